@@ -1,0 +1,6 @@
+import { useLocalSearchParams } from 'expo-router';
+import { CalculatorScreen } from '../../workspace/CalculatorScreen';
+export default function CalcRoute() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <CalculatorScreen slug={String(slug ?? '')} />;
+}

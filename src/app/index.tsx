@@ -1,0 +1,2 @@
+import { Home } from '../components/home/Home';
+export default Home;

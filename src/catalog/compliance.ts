@@ -1,0 +1,244 @@
+// Code compliance: headroom, nosing, baluster spacing, tread depth (twice), landings,
+// and the accessible ramp and stair. Every limit is a fixed number of inches (or the
+// 1:12 ramp ratio), so it never moves with the unit system.
+import { N, check, res } from './build';
+import { fmt } from './fmt';
+import { atLeast, degrees, hyp, or, radians, round } from './notation';
+import type { BaseValues, CalcField, CalcOutput, Calculator } from './types';
+
+export const headroom: Calculator = {
+  slug: 'headroom',
+  title: 'Headroom Calculator',
+  category: 'compliance',
+  blurb: 'Available clearance and where headroom becomes critical on the flight.',
+  diagram: 'headroom-section',
+  fields: [
+    N('ceilingHeight', 'Ceiling / Opening Height', '96'),
+    N('floorThickness', 'Floor Assembly Thickness', '10'),
+    N('stairAngle', 'Stair Angle', '37', '°'),
+    N('totalRise', 'Total Rise', '108'),
+    N('totalRun', 'Total Run', '120'),
+  ],
+  compute: (v) => {
+    const clear = v.ceilingHeight - v.floorThickness;
+    // A flat or negative angle has no point where the flight meets the ceiling.
+    const critical = v.stairAngle > 0 ? clear / Math.tan(radians(v.stairAngle)) : 0;
+    const midpoint = v.ceilingHeight - v.totalRise / 2 - v.floorThickness;
+    return {
+      results: [
+        // The headroom drawing reads the first two rows by label.
+        res('Available Headroom', clear, 2, 'in', true),
+        res('Midpoint Clearance', midpoint, 2, 'in'),
+        res('Critical Distance', critical, 2, 'in'),
+        res('Opening Length Needed', v.totalRun - critical, 2, 'in'),
+      ],
+      checks: [check('Headroom', clear >= 80, `${fmt(clear)}" · R311.7.2 min 80"`)],
+    };
+  },
+};
+
+export const nosing: Calculator = {
+  slug: 'nosing',
+  title: 'Nosing Calculator',
+  category: 'compliance',
+  blurb: 'Effective tread depth with nosing and IRC projection compliance.',
+  fields: [
+    N('treadDepth', 'Tread Depth', '10'),
+    N('nosingProjection', 'Nosing Projection', '1'),
+    N('numTreads', 'Number of Treads', '13', 'treads'),
+  ],
+  compute: (v) => {
+    const projection = v.nosingProjection;
+    return {
+      results: [
+        res('Effective Tread Depth', v.treadDepth + projection, 2, 'in', true),
+        res('Nosing Projection', projection, 2, 'in', true),
+        // The tread count as entered, times the tread depth: the run the nosings sit on.
+        res('Total Nosing Length', v.numTreads * v.treadDepth, 2, 'in'),
+      ],
+      checks: [
+        check('Projection', projection >= 0.75 && projection <= 1.25, `${fmt(projection)}" · R311.7.5.3 0.75-1.25"`),
+      ],
+    };
+  },
+};
+
+export const balusterSpacing: Calculator = {
+  slug: 'baluster-spacing',
+  title: 'Baluster Spacing Calculator',
+  category: 'compliance',
+  blurb: 'Even baluster distribution meeting the IRC 4-inch sphere rule.',
+  fields: [
+    N('sectionWidth', 'Section Width', '48'),
+    N('balusterWidth', 'Baluster Width', '1.5'),
+    N('maxGap', 'Target Max Gap', '4'),
+    N('numSections', 'Number of Sections', '1', ''),
+  ],
+  compute: (v) => {
+    const width = v.sectionWidth;
+    const baluster = v.balusterWidth;
+    // Not a number when width, baluster and gap are all 0; it then prints "-".
+    const count = atLeast(0, Math.ceil((width - baluster) / (v.maxGap + baluster)));
+    const gap = count > 0 ? (width - (count + 1) * baluster) / count : 0;
+    const sections = atLeast(1, round(or(v.numSections, 1)));
+    return {
+      results: [
+        res('Balusters / Section', count, 0, 'pcs', true),
+        res('Actual Gap', gap, 2, 'in', true),
+        res('Total Balusters', count * sections, 0, 'pcs'),
+      ],
+      // The gap must also be positive: 0 means no baluster fits, or the balusters fill the section.
+      checks: [check('4-inch Rule', gap <= 4 && gap > 0, `${fmt(gap)}" · R312 max 4"`)],
+    };
+  },
+};
+
+// "tread-depth" and "stair-tread-calculator" are one calculator under two names: the
+// same form and formula, each with its own slug, saved inputs and favourite entry.
+const treadFields: readonly CalcField[] = [
+  N('actualDepth', 'Actual Tread Depth', '10'),
+  N('nosingProjection', 'Nosing Projection', '1'),
+  N('riserHeight', 'Riser Height', '7.5'),
+];
+
+function treadCompute(v: BaseValues): CalcOutput {
+  const effective = v.actualDepth + v.nosingProjection;
+  // The tread term of 2R + T is the walking depth, nosing included.
+  const comfort = 2 * v.riserHeight + effective;
+  return {
+    results: [
+      res('Effective Depth', effective, 2, 'in', true),
+      res('2R + T', comfort, 2, 'in', true),
+      res('Actual Depth', v.actualDepth, 2, 'in'),
+    ],
+    checks: [
+      check('Min Depth', effective >= 10, `${fmt(effective)}" · R311.7.5.2 min 10"`),
+      check('Comfort (2R+T)', comfort >= 24 && comfort <= 25, `${fmt(comfort)}" · target 24-25"`),
+    ],
+  };
+}
+
+export const treadDepth: Calculator = {
+  slug: 'tread-depth',
+  title: 'Tread Depth Calculator',
+  category: 'compliance',
+  blurb: 'Effective vs actual tread depth and the 2R + T comfort check.',
+  fields: treadFields,
+  compute: treadCompute,
+};
+
+export const stairTreadCalculator: Calculator = {
+  slug: 'stair-tread-calculator',
+  title: 'Stair Tread Calculator',
+  category: 'compliance',
+  blurb: 'Effective tread depth with nosing and the IRC 10-inch minimum.',
+  fields: treadFields,
+  compute: treadCompute,
+};
+
+export const landingSize: Calculator = {
+  slug: 'landing-size',
+  title: 'Landing Size Calculator',
+  category: 'compliance',
+  blurb: 'Minimum landing depth and width against the stair width.',
+  fields: [
+    N('stairWidth', 'Stair Width', '36'),
+    N('landingDepth', 'Landing Depth', '36'),
+    N('landingWidth', 'Landing Width', '36'),
+    N('doorSwing', 'Door Swing (0 if none)', '0'),
+  ],
+  compute: (v) => {
+    const width = v.stairWidth;
+    // 0 (an empty field too) means no door swings over the landing.
+    const noDoor = v.doorSwing === 0;
+    const needed = width + v.doorSwing;
+    return {
+      results: [
+        res('Min Landing Depth', width, 2, 'in', true),
+        res('Landing Area', (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
+      ],
+      checks: [
+        check('Depth', v.landingDepth >= width, `${fmt(v.landingDepth)}" · R311.7.6 min ${fmt(width)}"`),
+        check('Width', v.landingWidth >= width, `${fmt(v.landingWidth)}" · R311.7.6 min ${fmt(width)}"`),
+        check('Door Clearance', noDoor || v.landingDepth >= needed, noDoor ? 'no door' : `needs ${fmt(needed)}"`),
+      ],
+    };
+  },
+};
+
+export const adaRamp: Calculator = {
+  slug: 'ada-ramp',
+  title: 'ADA Ramp Calculator',
+  category: 'compliance',
+  blurb: 'ADA-compliant ramp run, length, slope and landing segments.',
+  fields: [
+    N('totalRise', 'Total Rise', '24'),
+    N('rampWidth', 'Ramp Width', '48'),
+    // The X of 1:X, run per unit of rise: a plain ratio that no unit system converts.
+    N('slopeRatio', 'Slope Ratio (1:X)', '12', ''),
+    N('landingLength', 'Landing Length', '60'),
+  ],
+  compute: (v) => {
+    const rise = v.totalRise;
+    const ratio = or(v.slopeRatio, 12);
+    const run = rise * ratio;
+    const length = hyp(rise, run);
+    // One ramp segment per started 30" of rise, with a landing between segments.
+    const segments = Math.ceil(rise / 30);
+    const landings = atLeast(0, segments - 1);
+    const total = length + landings * v.landingLength;
+    // Not a number for a rise of 0 (0 / 0); it prints "-".
+    const slope = (rise / run) * 100;
+    return {
+      results: [
+        res('Ramp Run', run, 2, 'in', true),
+        res('Ramp Length', length, 2, 'in'),
+        res('Total w/ Landings', total / 12, 2, 'ft', true),
+        res('Slope', slope, 1, '%'),
+        res('Landings Needed', landings, 0, ''),
+      ],
+      checks: [
+        // Tested after the fallback: an empty ratio is taken as 1:12 and passes.
+        check('Slope', ratio >= 12, `1:${fmt(ratio, 0)} · ADA min 1:12`),
+        check('Width', v.rampWidth >= 36, `${fmt(v.rampWidth)}" · ADA min 36"`),
+      ],
+    };
+  },
+};
+
+export const adaStair: Calculator = {
+  slug: 'ada-stair',
+  title: 'ADA Stair Compliance Calculator',
+  category: 'compliance',
+  blurb: 'Check stair dimensions against ADA 504/505 requirements.',
+  fields: [
+    N('totalRise', 'Total Rise', '108'),
+    N('totalRun', 'Total Run', '132'),
+    N('treadDepth', 'Tread Depth', '11'),
+    N('riserHeight', 'Riser Height', '7'),
+    N('stairWidth', 'Stair Width', '48'),
+    N('handrailHeight', 'Handrail Height', '36'),
+  ],
+  compute: (v) => {
+    const risers = v.riserHeight > 0 ? round(v.totalRise / v.riserHeight) : 0;
+    const riser = risers > 0 ? v.totalRise / risers : 0;
+    // The angle of one step; the total run enters only the stringer.
+    const angle = v.treadDepth > 0 ? degrees(Math.atan(riser / v.treadDepth)) : 0;
+    const rail = v.handrailHeight;
+    return {
+      results: [
+        res('Actual Riser', riser, 2, 'in', true),
+        // With the angle row, this feeds the step profile.
+        res('Number of Risers', risers, 0, 'steps'),
+        res('Stair Angle', angle, 1, '°'),
+        res('Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
+      ],
+      checks: [
+        check('Riser (4–7")', riser >= 4 && riser <= 7, `${fmt(riser)}" · ADA 504.2 4-7"`),
+        check('Tread (≥11")', v.treadDepth >= 11, `${fmt(v.treadDepth)}" · ADA 504.3 min 11"`),
+        check('Width (≥48")', v.stairWidth >= 48, `${fmt(v.stairWidth)}" · ADA 504.1 min 48"`),
+        check('Handrail (34–38")', rail >= 34 && rail <= 38, `${fmt(rail)}" · ADA 505.4 34-38"`),
+      ],
+    };
+  },
+};

@@ -1,0 +1,37 @@
+// The small vocabulary every calculator formula is written in. Keeping it in one
+// place keeps the not-a-number and rounding rules identical across the catalog.
+
+/** x, or the fallback when x is 0 or not a number (an empty field reads as 0). */
+export function or(x: number, fallback: number): number {
+  return x === 0 || Number.isNaN(x) ? fallback : x;
+}
+
+/** The larger of n and x; not-a-number stays not-a-number. */
+export function atLeast(n: number, x: number): number {
+  return Math.max(n, x);
+}
+
+/** Nearest integer, halves toward plus infinity (2.5 gives 3, -2.5 gives -2). */
+export function round(x: number): number {
+  return Math.round(x);
+}
+
+/** Radians to degrees. */
+export function degrees(radians: number): number {
+  return (radians * 180) / Math.PI;
+}
+
+/** Degrees to radians. */
+export function radians(deg: number): number {
+  return (deg * Math.PI) / 180;
+}
+
+/** The angle of rise over run in degrees, or 90 when there is no positive run. */
+export function pitch(rise: number, run: number): number {
+  return run > 0 ? degrees(Math.atan2(rise, run)) : 90;
+}
+
+/** sqrt(a² + b²), written as the formulas state it. */
+export function hyp(a: number, b: number): number {
+  return Math.sqrt(a * a + b * b);
+}

@@ -1,0 +1,221 @@
+// Specialty work around a stair and outdoors: handrail, newel posts, step lighting,
+// ship ladder, garden steps, land area and garden arch. Products are written left to
+// right as the rows state them: the order decides the last bit, and so a rounding tie.
+import { N, check, res } from './build';
+import { fmt } from './fmt';
+import { atLeast, degrees, hyp, or, radians, round } from './notation';
+import type { Calculator } from './types';
+
+/** True when a rail height lies within the residential 34" to 38" band. */
+function railHeightOk(height: number): boolean {
+  return height >= 34 && height <= 38;
+}
+
+function railHeightDetail(height: number): string {
+  return `${fmt(height)}" · R311.7.8 34-38"`;
+}
+
+export const handrail: Calculator = {
+  slug: 'handrail',
+  title: 'Handrail & Balustrade Calculator',
+  category: 'specialty',
+  blurb: 'Handrail length, post count and baluster spacing for a railing system.',
+  fields: [
+    N('stairLength', 'Stair Horizontal Length', '120'),
+    N('stairAngle', 'Stair Angle', '35', '°'),
+    N('railHeight', 'Rail Height', '36'),
+    N('postSpacing', 'Post Spacing', '48'),
+    N('balusterSpacing', 'Baluster Spacing', '4'),
+  ],
+  compute: (v) => {
+    // The length along the slope; a flat or negative angle keeps the horizontal length.
+    const rail = v.stairAngle > 0 ? v.stairLength / Math.cos(radians(v.stairAngle)) : v.stairLength;
+    // One post per started spacing, plus the one that closes the run.
+    const posts = v.postSpacing > 0 ? Math.ceil(rail / v.postSpacing) + 1 : 0;
+    const balusters = v.balusterSpacing > 0 ? Math.ceil(rail / v.balusterSpacing) : 0;
+    return {
+      results: [
+        res('Rail Length', rail, 2, 'in', true),
+        res('Posts Needed', posts, 0, 'posts'),
+        res('Balusters', balusters, 0, 'pcs', true),
+        res('Total Post Length', posts * v.railHeight, 2, 'in'),
+      ],
+      checks: [
+        check('Rail Height', railHeightOk(v.railHeight), railHeightDetail(v.railHeight)),
+        check('Baluster Gap', v.balusterSpacing <= 4, `${fmt(v.balusterSpacing)}" · R312 max 4"`),
+      ],
+    };
+  },
+};
+
+export const newelPost: Calculator = {
+  slug: 'newel-post',
+  title: 'Newel Post Calculator',
+  category: 'specialty',
+  blurb: 'Newel post total height above and below the tread, plus board feet.',
+  fields: [
+    N('railHeight', 'Rail Height', '36'),
+    N('treadThickness', 'Tread Thickness', '1.25'),
+    N('subfloorDepth', 'Below-Floor Anchor', '10'),
+    N('numNewels', 'Number of Newels', '2', ''),
+    N('postWidth', 'Post Width', '3.5'),
+  ],
+  compute: (v) => {
+    const height = v.railHeight + v.treadThickness + v.subfloorDepth;
+    // An empty count means one post, although the form starts at two.
+    const newels = atLeast(1, round(or(v.numNewels, 1)));
+    return {
+      results: [
+        res('Total Post Height', height, 2, 'in', true),
+        res('Above Tread', v.railHeight, 2, 'in'),
+        res('Below Tread', v.treadThickness + v.subfloorDepth, 2, 'in'),
+        // Square posts: the width enters twice.
+        res('Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf'),
+      ],
+      checks: [check('Rail Height', railHeightOk(v.railHeight), railHeightDetail(v.railHeight))],
+    };
+  },
+};
+
+export const stairLighting: Calculator = {
+  slug: 'stair-lighting',
+  title: 'Stair Lighting Calculator',
+  category: 'specialty',
+  blurb: 'LED strip length, wattage, power supply and rough cost.',
+  fields: [
+    N('numSteps', 'Number of Steps', '14', 'steps'),
+    N('stairWidth', 'Stair Width', '36'),
+    // Shown, saved and validated with the form; it enters no formula.
+    N('treadDepth', 'Tread Depth', '11'),
+    N('wattsPerFt', 'LED Watts / ft', '4.4', 'W/ft'),
+  ],
+  compute: (v) => {
+    const steps = atLeast(0, round(v.numSteps));
+    // One strip across the width of each step, in feet.
+    const strip = (v.stairWidth * steps) / 12;
+    const watts = strip * v.wattsPerFt;
+    // Whole watts with a 20 % reserve.
+    const supply = Math.ceil(watts * 1.2);
+    return {
+      results: [
+        res('LED Strip Length', strip, 2, 'ft', true),
+        res('Total Wattage', watts, 2, 'W', true),
+        res('Power Supply', supply, 0, 'W'),
+        res('PSU Current (12V)', supply / 12, 2, 'A'),
+      ],
+    };
+  },
+};
+
+export const shipLadder: Calculator = {
+  slug: 'ship-ladder',
+  title: 'Ship Ladder / Alternating Tread',
+  category: 'specialty',
+  blurb: 'Steep ship-ladder geometry with alternating treads.',
+  fields: [
+    N('totalRise', 'Total Rise', '108'),
+    N('availableRun', 'Available Run', '60'),
+    // Shown, saved and validated with the form; it enters no formula.
+    N('stairWidth', 'Stair Width', '24'),
+    N('treadDepth', 'Tread Depth', '9'),
+  ],
+  compute: (v) => {
+    const angle = v.availableRun > 0 ? degrees(Math.atan(v.totalRise / v.availableRun)) : 90;
+    // Ship ladders aim at a 9.5" riser; the count has no lower limit.
+    const risers = round(v.totalRise / 9.5);
+    const riser = risers > 0 ? v.totalRise / risers : 0;
+    return {
+      results: [
+        res('Stair Angle', angle, 1, '°', true),
+        res('Number of Risers', risers, 0, 'steps', true),
+        res('Riser Height', riser, 2, 'in'),
+        res('Stringer Length', hyp(v.totalRise, v.availableRun), 2, 'in'),
+        // Alternating treads: each foot lands on a tread twice as deep.
+        res('Effective Tread', v.treadDepth * 2, 2, 'in'),
+      ],
+      checks: [check('Ship-ladder pitch', angle >= 50 && angle <= 75, `${fmt(angle, 1)}° · typ. 50–75°`)],
+    };
+  },
+};
+
+export const gardenStairs: Calculator = {
+  slug: 'garden-stairs',
+  title: 'Garden / Exterior Stair Calculator',
+  category: 'specialty',
+  blurb: 'Steps up a slope with gravel base and paver quantities.',
+  fields: [
+    N('slopeHeight', 'Slope Height', '60'),
+    N('slopeLength', 'Slope Length', '120'),
+    N('stepWidth', 'Step Width', '48'),
+    N('riserHeight', 'Target Riser Height', '6'),
+  ],
+  compute: (v) => {
+    // Rounded up, so no riser exceeds the target.
+    const steps = v.riserHeight > 0 ? Math.ceil(v.slopeHeight / v.riserHeight) : 0;
+    const riser = steps > 0 ? v.slopeHeight / steps : 0;
+    // Each step takes an equal share of the slope length, the top one included.
+    const tread = steps > 0 ? v.slopeLength / steps : 0;
+    return {
+      results: [
+        res('Number of Steps', steps, 0, 'steps', true),
+        res('Riser Height', riser, 2, 'in', true),
+        res('Tread Depth', tread, 2, 'in'),
+        // A 4" gravel base under the treads, in cubic feet.
+        res('Gravel Base', (v.stepWidth * tread * 4 * steps) / 1728, 2, 'ft³'),
+        res('Paver Area', (v.stepWidth * tread * steps) / 144, 2, 'ft²'),
+      ],
+    };
+  },
+};
+
+export const landArea: Calculator = {
+  slug: 'land-area',
+  title: 'Land Area Calculator',
+  category: 'specialty',
+  blurb: 'Area in square feet, acres, hectares and square yards.',
+  fields: [N('length', 'Length', '100', 'ft'), N('width', 'Width', '80', 'ft')],
+  compute: (v) => {
+    const area = v.length * v.width;
+    return {
+      results: [
+        res('Square Feet', area, 0, 'ft²', true),
+        res('Acres', area / 43560, 3, 'ac', true),
+        res('Square Yards', area / 9, 0, 'yd²'),
+        // The same square-foot factor as the metric display, so both agree.
+        res('Hectares', (area * 0.092903) / 10000, 4, 'ha'),
+        res('Perimeter', 2 * (v.length + v.width), 0, 'ft'),
+      ],
+    };
+  },
+};
+
+export const gardenArch: Calculator = {
+  slug: 'garden-arch',
+  title: 'Garden Arch Calculator',
+  category: 'specialty',
+  blurb: 'Arch radius, arc length, overall height and frame material.',
+  fields: [
+    N('span', 'Arch Width (span)', '48'),
+    N('rise', 'Arch Rise (curve)', '18'),
+    N('legHeight', 'Leg Height', '84'),
+    N('picketSpacing', 'Picket Spacing', '6'),
+  ],
+  compute: (v) => {
+    // The circle through both feet and the crown of the arch.
+    const radius = v.rise > 0 ? (v.span * v.span) / (8 * v.rise) + v.rise / 2 : 0;
+    // min(1, ...) keeps asin defined against rounding at a semicircle.
+    const arc = radius > 0 ? 2 * radius * Math.asin(Math.min(1, v.span / (2 * radius))) : 0;
+    // Whole pickets between the legs, rounded down.
+    const pickets = v.picketSpacing > 0 ? atLeast(0, Math.floor(v.span / v.picketSpacing) - 1) : 0;
+    return {
+      results: [
+        res('Arch Radius', radius, 2, 'in', true),
+        res('Arc Length', arc, 2, 'in', true),
+        res('Overall Height', v.legHeight + v.rise, 2, 'in'),
+        // Two legs and the arc, in feet.
+        res('Frame Material', (v.legHeight * 2 + arc) / 12, 2, 'ft'),
+        res('Pickets / Slats', pickets, 0, 'pcs'),
+      ],
+    };
+  },
+};

@@ -1,0 +1,294 @@
+// Straight flights: the standard stair, building-ready steps, deck, floating, the
+// stringer alone, the stair angle, the step count for a height, the optimizer and
+// the floor opening.
+import { N, check, res, text } from './build';
+import { fmt } from './fmt';
+import { ircChecks, riserOk } from './ircChecks';
+import { atLeast, hyp, or, pitch, round } from './notation';
+import type { BaseValues, CalcOutput, Calculator, CheckStatus, ResultRow } from './types';
+
+/** Step count and riser for a height and a target riser (7.5 when the target is empty). */
+export function stepsFor(height: number, targetRiser: number): { steps: number; riser: number } {
+  const steps = atLeast(1, round(height / or(targetRiser, 7.5)));
+  return { steps, riser: height / steps };
+}
+
+interface FlightVariant {
+  heightKey: string;
+  /** The "Number of Treads" row, third. */
+  treadsRow: boolean;
+  /** The "Landing Pad (min)" row, fifth. */
+  landingPad: boolean;
+}
+
+// "standard", "step-calculator-construction" and "deck" share one flight formula and
+// differ only in their height field and in two optional rows.
+function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
+  return (v: BaseValues): CalcOutput => {
+    const height = v[heightKey];
+    const tread = v.treadDepth;
+    const { steps, riser } = stepsFor(height, v.targetRiser);
+    const treads = atLeast(0, steps - 1);
+    const run = treads * tread;
+    const stringer = hyp(height, run);
+    const angle = pitch(height, run);
+    const results: ResultRow[] = [res('Number of Steps', steps, 0, 'steps', true), res('Riser Height', riser, 2, 'in', true)];
+    if (treadsRow) results.push(res('Number of Treads', treads, 0, 'treads'));
+    results.push(res('Total Run', run, 2, 'in'), res('Stringer Length', stringer, 2, 'in'));
+    if (landingPad) results.push(res('Landing Pad (min)', tread + 12, 2, 'in'));
+    results.push(res('Stair Angle', angle, 1, '°'));
+    return { results, checks: ircChecks(riser, tread, angle) };
+  };
+}
+
+export const standard: Calculator = {
+  slug: 'standard',
+  title: 'Standard Stair Calculator',
+  category: 'structural',
+  blurb: 'Rise, run, stringer length and angle for a straight-flight staircase.',
+  diagram: 'stair-side',
+  fields: [
+    N('totalRise', 'Total Rise (floor to floor)', '108'),
+    N('targetRiser', 'Target Riser Height', '7.5'),
+    N('treadDepth', 'Tread Depth', '11'),
+  ],
+  compute: flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }),
+};
+
+export const stepCalculatorConstruction: Calculator = {
+  slug: 'step-calculator-construction',
+  title: 'Step Construction Calculator',
+  category: 'structural',
+  blurb: 'Plan step count, exact riser, run and stringer for building-ready steps.',
+  diagram: 'stair-side',
+  fields: [N('totalRise', 'Total Rise', '108'), N('targetRiser', 'Target Step Height', '7.5'), N('treadDepth', 'Tread Depth', '11')],
+  compute: flight({ heightKey: 'totalRise', treadsRow: false, landingPad: false }),
+};
+
+export const deck: Calculator = {
+  slug: 'deck',
+  title: 'Deck Stair Calculator',
+  category: 'structural',
+  blurb: 'Outdoor deck stairs - steps, riser, run, stringer and landing pad.',
+  diagram: 'stair-side',
+  fields: [
+    N('totalHeight', 'Deck Height (to grade)', '48'),
+    N('targetRiser', 'Target Riser Height', '7.5'),
+    N('treadDepth', 'Tread Depth', '11'),
+  ],
+  compute: flight({ heightKey: 'totalHeight', treadsRow: false, landingPad: true }),
+};
+
+export const floating: Calculator = {
+  slug: 'floating',
+  title: 'Floating Stair Calculator',
+  category: 'structural',
+  blurb: 'Cantilevered treads, rise, run, tread thickness and support geometry.',
+  diagram: 'stair-side',
+  fields: [
+    N('totalRise', 'Total Rise', '108'),
+    N('totalRun', 'Total Run', '120'),
+    // Shown, saved and validated with the form; it enters no formula.
+    N('treadThickness', 'Tread Thickness', '2'),
+    N('targetRiser', 'Target Riser Height', '7.5'),
+  ],
+  compute: (v) => {
+    const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
+    const treads = atLeast(0, steps - 1);
+    const tread = treads > 0 ? v.totalRun / treads : 0;
+    const angle = pitch(v.totalRise, v.totalRun);
+    return {
+      results: [
+        res('Number of Steps', steps, 0, 'steps', true),
+        res('Riser Height', riser, 2, 'in', true),
+        res('Tread Depth', tread, 2, 'in'),
+        res('Stair Angle', angle, 1, '°'),
+        res('Mono Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
+      ],
+      checks: ircChecks(riser, tread, angle),
+    };
+  },
+};
+
+export const stringer: Calculator = {
+  slug: 'stringer',
+  title: 'Stair Stringer Calculator',
+  category: 'structural',
+  blurb: 'Cut length of the stringer and the stair angle from rise and run.',
+  fields: [N('totalRise', 'Total Rise', '108'), N('totalRun', 'Total Run', '120')],
+  compute: (v) => {
+    const length = hyp(v.totalRise, v.totalRun);
+    return {
+      results: [
+        res('Stringer Length', length, 2, 'in', true),
+        res('Stringer Length (ft)', length / 12, 2, 'ft'),
+        res('Stair Angle', pitch(v.totalRise, v.totalRun), 1, '°', true),
+      ],
+    };
+  },
+};
+
+/** The three grades of a stair angle: ideal 30-37°, acceptable 20-45°, otherwise out of range. */
+export function angleStatus(angle: number): CheckStatus {
+  if (angle >= 30 && angle <= 37) return 'pass';
+  if (angle >= 20 && angle <= 45) return 'warn';
+  return 'fail';
+}
+
+export const stairAngle: Calculator = {
+  slug: 'stair-angle',
+  title: 'Stair Angle / Pitch Calculator',
+  category: 'structural',
+  blurb: 'Pitch in degrees, slope percentage and rise:run ratio.',
+  fields: [N('totalRise', 'Total Rise', '108'), N('totalRun', 'Total Run', '120')],
+  compute: (v) => {
+    const angle = pitch(v.totalRise, v.totalRun);
+    const slope = v.totalRun > 0 ? (v.totalRise / v.totalRun) * 100 : 0;
+    // A negative run enters the ratio unchanged; only a zero run is taken as 1.
+    const ratio = v.totalRise / or(v.totalRun, 1);
+    const status = angleStatus(angle);
+    return {
+      results: [
+        res('Stair Angle', angle, 1, '°', true),
+        res('Slope', slope, 1, '%'),
+        text('Ratio (rise:run)', `${fmt(ratio)} : 1`),
+      ],
+      checks: [{ label: 'Comfort range', ok: status === 'pass', status, detail: `${fmt(angle, 1)}° · IRC R311.7 20-45°, ideal 30-37°` }],
+    };
+  },
+};
+
+export const stairHeight: Calculator = {
+  slug: 'stair-height',
+  title: 'Stair Height Calculator',
+  category: 'structural',
+  blurb: 'Step count and exact riser height from a total floor-to-floor height.',
+  fields: [
+    N('totalRise', 'Total Rise (floor to floor)', '108'),
+    N('targetRiser', 'Target Step Height', '7.5'),
+    N('headroom', 'Available Headroom', '80'),
+  ],
+  compute: (v) => {
+    const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
+    return {
+      results: [
+        res('Number of Steps', steps, 0, 'steps', true),
+        res('Step (Riser) Height', riser, 2, 'in', true),
+        res('Number of Treads', steps - 1, 0, 'treads'),
+        res('Total Rise', v.totalRise, 2, 'in'),
+      ],
+      checks: [
+        check('Riser Height', riserOk(riser), `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`),
+        check('Headroom', v.headroom >= 80, `${fmt(v.headroom, 0)}" · R311.7.2 min 80"`),
+      ],
+    };
+  },
+};
+
+export interface StepChoice {
+  steps: number;
+  riser: number;
+  tread: number;
+}
+
+/** The riser nearest 7.25", with a penalty of 5 above 7.75". */
+function comfortScore(riser: number): number {
+  return Math.abs(riser - 7.25) + (riser > 7.75 ? 5 : 0);
+}
+
+/**
+ * The most comfortable whole step count between the bounds (the smallest count on a
+ * tie), or the starting candidate (low, 0, 0) when none scores below infinity.
+ *
+ * The score falls while the riser is above 7.25" and rises once it is below, so only
+ * the bounds and the whole counts either side of rise/7.25 and rise/7.75 can win. They
+ * are tried in ascending order, which gives exactly the full search's answer in
+ * constant time, for any bounds. Counts that are not finite are never tried.
+ */
+export function optimizeSteps(totalRise: number, low: number, high: number): StepChoice {
+  const pivots = [totalRise / 7.25, totalRise / 7.75];
+  const candidates = [low, high];
+  for (const p of pivots) candidates.push(Math.floor(p), Math.ceil(p));
+  const tried = candidates.filter((n) => Number.isFinite(n) && n >= low && n <= high).sort((a, b) => a - b);
+  let best: StepChoice = { steps: low, riser: 0, tread: 0 };
+  let bestScore = Infinity;
+  for (const n of tried) {
+    const r = totalRise / n;
+    const score = comfortScore(r);
+    if (score < bestScore) {
+      best = { steps: n, riser: r, tread: 25 - 2 * r };
+      bestScore = score;
+    }
+  }
+  return best;
+}
+
+/** The plain search over every whole count from low to high; the reference for the above. */
+export function optimizeStepsExhaustive(totalRise: number, low: number, high: number): StepChoice {
+  let best: StepChoice = { steps: low, riser: 0, tread: 0 };
+  let bestScore = Infinity;
+  for (let n = low; n <= high; n++) {
+    const r = totalRise / n;
+    const score = comfortScore(r);
+    if (score < bestScore) {
+      best = { steps: n, riser: r, tread: 25 - 2 * r };
+      bestScore = score;
+    }
+  }
+  return best;
+}
+
+export const riseRunOptimizer: Calculator = {
+  slug: 'rise-run-optimizer',
+  title: 'Rise & Run Optimizer',
+  category: 'structural',
+  blurb: 'Find the most comfortable step count using the 2R + T ≈ 25 rule.',
+  fields: [N('totalRise', 'Total Rise', '108'), N('minSteps', 'Min Steps', '12', 'steps'), N('maxSteps', 'Max Steps', '18', 'steps')],
+  compute: (v) => {
+    const low = atLeast(1, round(or(v.minSteps, 12)));
+    const high = atLeast(low, round(or(v.maxSteps, 18)));
+    const best = optimizeSteps(v.totalRise, low, high);
+    const sum = 2 * best.riser + best.tread;
+    return {
+      results: [
+        res('Best Step Count', best.steps, 0, 'steps', true),
+        res('Riser Height', best.riser, 2, 'in', true),
+        res('Tread Depth', best.tread, 2, 'in'),
+        res('2R + T', sum, 2, 'in'),
+      ],
+      checks: [check('Comfort (2R+T)', Math.abs(sum - 25) <= 1, 'target 24-25"')],
+    };
+  },
+};
+
+export const stairOpening: Calculator = {
+  slug: 'stair-opening',
+  title: 'Stair Opening Calculator',
+  category: 'structural',
+  blurb: 'Rough floor-opening size needed for adequate headroom.',
+  diagram: 'headroom-section',
+  fields: [
+    N('totalRise', 'Total Rise', '108'),
+    N('treadDepth', 'Tread Depth', '11'),
+    N('numSteps', 'Number of Steps', '14', 'steps'),
+    N('stairWidth', 'Stair Width', '36'),
+    N('floorThickness', 'Floor Thickness', '12'),
+    N('minHeadroom', 'Min Headroom', '80'),
+  ],
+  compute: (v) => {
+    const riser = v.numSteps > 0 ? v.totalRise / v.numSteps : 0;
+    const clear = v.totalRise - v.floorThickness;
+    // Negative when the clearance is below the minimum: the opening then runs past the flight.
+    const before = riser > 0 ? Math.floor((clear - v.minHeadroom) / riser) : 0;
+    const length = atLeast(0, (v.numSteps - before) * v.treadDepth);
+    return {
+      results: [
+        res('Opening Length', length, 2, 'in', true),
+        res('Opening Width', v.stairWidth + 2, 2, 'in', true),
+        res('Riser Height', riser, 2, 'in'),
+        res('Steps Before Opening', atLeast(0, before), 0, 'steps'),
+      ],
+      checks: [check('Headroom', clear >= v.minHeadroom, `${fmt(clear)}" · R311.7.2 min 80"`)],
+    };
+  },
+};

@@ -1,0 +1,26 @@
+// Shared by the catalog's tests: run a calculator the way an imperial form would.
+import { readNumber } from '../units/numberText';
+import type { CalcOutput, Calculator } from './types';
+
+/** The output of a calculator for its defaults, with some texts replaced (imperial units). */
+export function computeWith(calc: Calculator, overrides: Record<string, string> = {}): CalcOutput {
+  const raw: Record<string, string> = {};
+  const base: Record<string, number> = {};
+  for (const f of calc.fields) {
+    const t = overrides[f.key] ?? f.default;
+    raw[f.key] = t;
+    const n = readNumber(t);
+    base[f.key] = Number.isNaN(n) ? 0 : n;
+  }
+  return calc.compute(base, raw);
+}
+
+/** The result rows as "label: value unit" lines, for compact assertions. */
+export function rowsOf(out: CalcOutput): string[] {
+  return out.results.map((r) => `${r.label}: ${r.value}${r.unit ? ` ${r.unit}` : ''}`);
+}
+
+/** The checks as "label ok|fail: detail" lines. */
+export function checksOf(out: CalcOutput): string[] {
+  return (out.checks ?? []).map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}${c.status ? `(${c.status})` : ''}: ${c.detail}`);
+}

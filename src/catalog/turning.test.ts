@@ -1,0 +1,374 @@
+import { computeWith, checksOf, rowsOf } from './testUtils';
+import { curved, doubleWinder, halfTurn, lShaped, quarterTurn, spiral, switchback, uShaped, winder } from './turning';
+import type { CalcOutput, Calculator } from './types';
+
+const FAMILY: readonly Calculator[] = [spiral, winder, doubleWinder, lShaped, uShaped, quarterTurn, halfTurn, switchback, curved];
+
+const riserMax = (riser: string, ok: boolean) => `Riser Height ${ok ? 'ok' : 'fail'}: ${riser}" · R311.7.5.1 max 7-3/4"`;
+const irc = (riser: string, riserOk: boolean, tread: string, treadOk: boolean, angle: string, angleOk: boolean) => [
+  riserMax(riser, riserOk),
+  `Tread Depth ${treadOk ? 'ok' : 'fail'}: ${tread}" · R311.7.5.2 min 10"`,
+  `Stair Angle ${angleOk ? 'ok' : 'fail'}: ${angle}° · ideal 30-37°, R311.7`,
+];
+
+const highlighted = (out: CalcOutput) => out.results.filter((r) => r.highlight).map((r) => r.label);
+
+describe('turning stairs', () => {
+  test.each<[string, Calculator, Record<string, string>, string[], string[] | null]>([
+    [
+      'spiral defaults',
+      spiral,
+      {},
+      [
+        'Number of Steps: 14 steps',
+        'Rise per Step: 7.71 in',
+        'Tread at Walk Line: 7.41 in',
+        'Headroom: 108 in',
+        'Stringer Length: 149.71 in',
+        'Total Rotation: 360 °',
+      ],
+      [
+        'Rise per Step ok: 7.71" · R311.7.10.1 max 9-1/2"',
+        'Tread at Walk Line ok: 7.41" · R311.7.10.1 min 6-3/4"',
+        'Headroom ok: 108" · R311.7.10.1 min 78"',
+      ],
+    ],
+    [
+      'spiral, rotation 0 taken as 360',
+      spiral,
+      { rotation: '0' },
+      [
+        'Number of Steps: 14 steps',
+        'Rise per Step: 7.71 in',
+        'Tread at Walk Line: 7.41 in',
+        'Headroom: 108 in',
+        'Stringer Length: 149.71 in',
+        'Total Rotation: 360 °',
+      ],
+      null,
+    ],
+    [
+      'spiral, 270° turn: short tread, taller headroom',
+      spiral,
+      { rotation: '270' },
+      [
+        'Number of Steps: 14 steps',
+        'Rise per Step: 7.71 in',
+        'Tread at Walk Line: 5.55 in',
+        'Headroom: 144 in',
+        'Stringer Length: 131.56 in',
+        'Total Rotation: 270 °',
+      ],
+      [
+        'Rise per Step ok: 7.71" · R311.7.10.1 max 9-1/2"',
+        'Tread at Walk Line fail: 5.55" · R311.7.10.1 min 6-3/4"',
+        'Headroom ok: 144" · R311.7.10.1 min 78"',
+      ],
+    ],
+    [
+      'spiral, negative turn used as entered',
+      spiral,
+      { rotation: '-180' },
+      [
+        'Number of Steps: 14 steps',
+        'Rise per Step: 7.71 in',
+        'Tread at Walk Line: -3.7 in',
+        'Headroom: -216 in',
+        'Stringer Length: 120.88 in',
+        'Total Rotation: -180 °',
+      ],
+      [
+        'Rise per Step ok: 7.71" · R311.7.10.1 max 9-1/2"',
+        'Tread at Walk Line fail: -3.7" · R311.7.10.1 min 6-3/4"',
+        'Headroom fail: -216" · R311.7.10.1 min 78"',
+      ],
+    ],
+    [
+      'spiral, empty target and zero height: one step of 0',
+      spiral,
+      { targetRiser: '', floorHeight: '0' },
+      [
+        'Number of Steps: 1 steps',
+        'Rise per Step: 0 in',
+        'Tread at Walk Line: 103.67 in',
+        'Headroom: 0 in',
+        'Stringer Length: 103.67 in',
+        'Total Rotation: 360 °',
+      ],
+      null,
+    ],
+    [
+      'winder defaults',
+      winder,
+      {},
+      [
+        'Total Steps: 14 steps',
+        'Winder Steps (turn): 3 steps',
+        'Straight Steps: 11 steps',
+        'Riser Height: 7.71 in',
+        'Height gained in turn: 23.14 in',
+      ],
+      [riserMax('7.71', true)],
+    ],
+    ['winder, 2.5 winders round to 3', winder, { winderSteps: '2.5' }, expect.arrayContaining(['Winder Steps (turn): 3 steps']), null],
+    ['winder, 0 winders fall back to 3', winder, { winderSteps: '0' }, expect.arrayContaining(['Winder Steps (turn): 3 steps']), null],
+    [
+      'winder, -4 winders raised to 1',
+      winder,
+      { winderSteps: '-4' },
+      expect.arrayContaining(['Winder Steps (turn): 1 steps', 'Straight Steps: 13 steps']),
+      null,
+    ],
+    [
+      'winder, short rise raised to winders + 1',
+      winder,
+      { totalRise: '20' },
+      [
+        'Total Steps: 4 steps',
+        'Winder Steps (turn): 3 steps',
+        'Straight Steps: 1 steps',
+        'Riser Height: 5 in',
+        'Height gained in turn: 15 in',
+      ],
+      [riserMax('5', true)],
+    ],
+    [
+      'winder, tall riser fails the maximum only',
+      winder,
+      { targetRiser: '9' },
+      expect.arrayContaining(['Total Steps: 12 steps', 'Riser Height: 9 in']),
+      [riserMax('9', false)],
+    ],
+    [
+      'double-winder defaults',
+      doubleWinder,
+      {},
+      ['Total Steps: 14 steps', 'Winder Steps (2 turns): 6 steps', 'Straight Steps: 8 steps', 'Riser Height: 7.71 in'],
+      [riserMax('7.71', true)],
+    ],
+    ['double-winder, 1 winder raised to 2', doubleWinder, { winderSteps: '1' }, expect.arrayContaining(['Winder Steps (2 turns): 2 steps']), null],
+    ['double-winder, 0 winders fall back to 6', doubleWinder, { winderSteps: '' }, expect.arrayContaining(['Winder Steps (2 turns): 6 steps']), null],
+    [
+      'double-winder, short rise raised to winders + 1',
+      doubleWinder,
+      { totalRise: '30' },
+      ['Total Steps: 7 steps', 'Winder Steps (2 turns): 6 steps', 'Straight Steps: 1 steps', 'Riser Height: 4.29 in'],
+      [riserMax('4.29', true)],
+    ],
+    ...[lShaped, quarterTurn].flatMap((calc): [string, Calculator, Record<string, string>, string[], string[] | null][] => [
+      [
+        `${calc.slug} defaults`,
+        calc,
+        {},
+        [
+          'Riser Height: 7.71 in',
+          'Total Risers: 14 steps',
+          'Lower Tread: 10 in',
+          'Upper Tread: 8 in',
+          'Stair Angle: 37.6 °',
+          'Total Horizontal: 144 in',
+        ],
+        irc('7.71', true, '8', false, '37.6', false),
+      ],
+      [
+        `${calc.slug}, one riser: no treads, the tread check falls back to 10`,
+        calc,
+        { totalRise: '7.5' },
+        [
+          'Riser Height: 7.5 in',
+          'Total Risers: 1 steps',
+          'Lower Tread: 0 in',
+          'Upper Tread: 0 in',
+          'Stair Angle: 0 °',
+          'Total Horizontal: 144 in',
+        ],
+        irc('7.5', true, '10', true, '0', false),
+      ],
+      [
+        `${calc.slug}, rise below 3.75: no risers at all`,
+        calc,
+        { totalRise: '3' },
+        [
+          'Riser Height: 0 in',
+          'Total Risers: 0 steps',
+          'Lower Tread: 0 in',
+          'Upper Tread: 0 in',
+          'Stair Angle: 0 °',
+          'Total Horizontal: 144 in',
+        ],
+        irc('0', false, '10', true, '0', false),
+      ],
+    ]),
+    [
+      'l-shaped, odd count: the upper flight gets the extra riser',
+      lShaped,
+      { totalRise: '97.5' },
+      expect.arrayContaining(['Total Risers: 13 steps', 'Lower Tread: 12 in', 'Upper Tread: 8 in']),
+      irc('7.5', true, '8', false, '32', true),
+    ],
+    [
+      'l-shaped, lower flight of one riser: the upper tread alone is checked',
+      lShaped,
+      { totalRise: '22.5', upperRun: '11' },
+      expect.arrayContaining(['Total Risers: 3 steps', 'Lower Tread: 0 in', 'Upper Tread: 11 in', 'Stair Angle: 0 °']),
+      irc('7.5', true, '11', true, '0', false),
+    ],
+    [
+      'u-shaped defaults',
+      uShaped,
+      {},
+      [
+        'Riser Height: 7.71 in',
+        'Total Risers: 14 steps',
+        'Tread Depth: 10 in',
+        'Stair Angle: 37.6 °',
+        'Total Width: 108 in',
+        'Stringer / Flight: 80.72 in',
+      ],
+      irc('7.71', true, '10', true, '37.6', false),
+    ],
+    [
+      'u-shaped, one riser per flight: no tread and no fallback',
+      uShaped,
+      { totalRise: '15' },
+      [
+        'Riser Height: 7.5 in',
+        'Total Risers: 2 steps',
+        'Tread Depth: 0 in',
+        'Stair Angle: 0 °',
+        'Total Width: 108 in',
+        'Stringer / Flight: 60.47 in',
+      ],
+      irc('7.5', true, '0', false, '0', false),
+    ],
+    [
+      'u-shaped, odd count: one riser left out of both flights',
+      uShaped,
+      { totalRise: '112.5' },
+      expect.arrayContaining(['Total Risers: 15 steps', 'Tread Depth: 10 in', 'Stringer / Flight: 78.1 in']),
+      null,
+    ],
+    [
+      'half-turn defaults: the u-shaped figures, last row renamed',
+      halfTurn,
+      {},
+      [
+        'Riser Height: 7.71 in',
+        'Total Risers: 14 steps',
+        'Tread Depth: 10 in',
+        'Stair Angle: 37.6 °',
+        'Total Width: 108 in',
+        'Stringer Length: 80.72 in',
+      ],
+      irc('7.71', true, '10', true, '37.6', false),
+    ],
+    [
+      'switchback defaults',
+      switchback,
+      {},
+      [
+        'Riser Height: 7.5 in',
+        'Total Risers: 16 steps',
+        'Steps per Flight: 8 steps',
+        'Tread Depth: 8.57 in',
+        'Stair Angle: 41.2 °',
+        'Total Footprint W: 108 in',
+      ],
+      irc('7.5', true, '8.57', false, '41.2', false),
+    ],
+    [
+      'curved defaults',
+      curved,
+      {},
+      [
+        'Number of Treads: 14 treads',
+        'Riser Height: 7.71 in',
+        'Rotation per Tread: 12.9 °',
+        'Tread Depth (walk line): 9.42 in',
+        'Stair Width: 36 in',
+      ],
+      [riserMax('7.71', true)],
+    ],
+    [
+      'curved, rotation 0 taken as 180',
+      curved,
+      { rotation: '' },
+      expect.arrayContaining(['Rotation per Tread: 12.9 °', 'Tread Depth (walk line): 9.42 in']),
+      null,
+    ],
+    [
+      'curved, 360° on a tall riser',
+      curved,
+      { rotation: '360', targetRiser: '9' },
+      [
+        'Number of Treads: 12 treads',
+        'Riser Height: 9 in',
+        'Rotation per Tread: 30 °',
+        'Tread Depth (walk line): 21.99 in',
+        'Stair Width: 36 in',
+      ],
+      [riserMax('9', false)],
+    ],
+  ])('%s', (_name, calc, overrides, rows, checks) => {
+    const out = computeWith(calc, overrides);
+    expect(rowsOf(out)).toEqual(rows);
+    if (checks) expect(checksOf(out)).toEqual(checks);
+  });
+
+  test.each<[Calculator, string[]]>([
+    [spiral, ['Number of Steps', 'Rise per Step']],
+    [winder, ['Total Steps', 'Winder Steps (turn)']],
+    [doubleWinder, ['Total Steps', 'Winder Steps (2 turns)']],
+    [lShaped, ['Riser Height']],
+    [uShaped, ['Riser Height']],
+    [quarterTurn, ['Riser Height']],
+    [halfTurn, ['Riser Height']],
+    [switchback, ['Riser Height']],
+    [curved, ['Number of Treads', 'Riser Height']],
+  ])('%p highlights its headline rows', (calc, labels) => {
+    expect(highlighted(computeWith(calc))).toEqual(labels);
+  });
+
+  test('the twins keep their own identity and their own fields', () => {
+    expect(FAMILY.map((c) => [c.slug, c.title, c.diagram ?? null])).toEqual([
+      ['spiral', 'Spiral Stair Calculator', 'spiral-top'],
+      ['winder', 'Winder Stair Calculator', null],
+      ['double-winder', 'Double Winder Calculator', null],
+      ['l-shaped', 'L-Shaped Stair Calculator', null],
+      ['u-shaped', 'U-Shaped Stair Calculator', null],
+      ['quarter-turn', 'Quarter-Turn Stair Calculator', null],
+      ['half-turn', 'Half-Turn Stair Calculator', null],
+      ['switchback', 'Switchback Stair Calculator', null],
+      ['curved', 'Curved Stair Calculator', 'spiral-top'],
+    ]);
+    expect(quarterTurn.blurb).toBe('90° turn with a flat landing platform between flights.');
+    expect(quarterTurn.fields).toEqual(lShaped.fields);
+    const fieldsOf = (c: Calculator) => c.fields.map((f) => `${f.key}|${f.label}|${f.default}|${f.unit}`);
+    expect(fieldsOf(uShaped)[1]).toBe('flightRun|Flight Run (each)|60|in');
+    expect(fieldsOf(halfTurn)).toEqual([
+      'totalRise|Total Rise|108|in',
+      'flightRun|Flight Run|60|in',
+      'landingDepth|Landing Depth|36|in',
+      'stairWidth|Stair Width|36|in',
+    ]);
+    expect(fieldsOf(switchback)[0]).toBe('totalRise|Total Rise|120|in');
+    expect(fieldsOf(winder)[2]).toBe('winderSteps|Winder Steps in Turn|3|steps');
+    expect(fieldsOf(doubleWinder)[2]).toBe('winderSteps|Total Winder Steps|6|steps');
+    expect(fieldsOf(spiral)[4]).toBe('rotation|Total Rotation|360|°');
+    expect(fieldsOf(curved)[3]).toBe('rotation|Arc Rotation|180|°');
+  });
+
+  test.each(FAMILY.map((c) => [c.slug, c] as const))('%s is total: hostile input keeps every row and check', (_slug, calc) => {
+    const shape = (out: CalcOutput) => [out.results.map((r) => `${r.label}|${r.unit}`), (out.checks ?? []).map((c) => c.label)];
+    const expected = shape(computeWith(calc));
+    for (const value of ['0', '-7', 'Infinity', '-Infinity', '1e308', '1e-300']) {
+      const everyField = Object.fromEntries(calc.fields.map((f) => [f.key, value]));
+      const cases = [everyField, ...calc.fields.map((f) => ({ [f.key]: value }))];
+      for (const overrides of cases) {
+        const out = computeWith(calc, overrides);
+        expect(shape(out)).toEqual(expected);
+        for (const r of out.results) expect(r.value).toMatch(/^(-|-?\d+(\.\d+)?(e[+-]\d+)?)$/);
+      }
+    }
+  });
+});

@@ -1,0 +1,275 @@
+// Turning stairs: the spiral, flights with one or two winding turns, the landing
+// stairs that turn 90° (L-shaped, quarter-turn) or 180° (U-shaped, half-turn,
+// switchback), and the curved stair on an arc.
+import { N, check, res } from './build';
+import { fmt } from './fmt';
+import { ircChecks } from './ircChecks';
+import { atLeast, degrees, hyp, or, radians, round } from './notation';
+import { stepsFor } from './straight';
+import type { BaseValues, CalcField, CalcOutput, Calculator, CodeCheck, ResultRow } from './types';
+
+// The landing stairs have no target field: their risers always come from 7.5".
+const LANDING_RISER = 7.5;
+
+/** The residential riser maximum alone, without the 4" minimum of the standard checks. */
+function riserMaxCheck(riser: number): CodeCheck {
+  return check('Riser Height', riser <= 7.75, `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`);
+}
+
+/** The angle of one step in degrees, or 0 when the flight has no tread. */
+function flightAngle(riser: number, tread: number): number {
+  return tread > 0 ? degrees(Math.atan(riser / tread)) : 0;
+}
+
+/** The riser count at the fixed 7.5" (no lower bound) and its riser height, 0 without risers. */
+function landingRisers(totalRise: number): { risers: number; riser: number } {
+  const risers = round(totalRise / LANDING_RISER);
+  return { risers, riser: risers > 0 ? totalRise / risers : 0 };
+}
+
+/** The tread depth of a flight of `risers` risers (one tread fewer), 0 with fewer than two. */
+function treadOf(run: number, risers: number): number {
+  return risers > 1 ? run / (risers - 1) : 0;
+}
+
+export const spiral: Calculator = {
+  slug: 'spiral',
+  title: 'Spiral Stair Calculator',
+  category: 'structural',
+  blurb: 'Treads, riser height and rotation per tread for a spiral staircase.',
+  diagram: 'spiral-top',
+  fields: [
+    N('floorHeight', 'Floor-to-Floor Height', '108'),
+    N('targetRiser', 'Target Riser Height', '7.5'),
+    N('innerRadius', 'Center Column Radius', '3'),
+    N('outerRadius', 'Outer Radius', '30'),
+    N('rotation', 'Total Rotation', '360', '°'),
+  ],
+  compute: (v) => {
+    const turn = or(v.rotation, 360);
+    const { steps, riser: rise } = stepsFor(v.floorHeight, v.targetRiser);
+    // The walk line runs midway between the column and the outer edge.
+    const walk = v.innerRadius + (v.outerRadius - v.innerRadius) * 0.5;
+    const arc = 2 * Math.PI * walk * (turn / 360);
+    const tread = arc / steps;
+    // The height climbed in one full turn: the clearance above a tread.
+    const headroom = steps * (360 / turn) * rise;
+    return {
+      results: [
+        res('Number of Steps', steps, 0, 'steps', true),
+        res('Rise per Step', rise, 2, 'in', true),
+        res('Tread at Walk Line', tread, 2, 'in'),
+        res('Headroom', headroom, 2, 'in'),
+        res('Stringer Length', hyp(arc, v.floorHeight), 2, 'in'),
+        res('Total Rotation', turn, 0, '°'),
+      ],
+      checks: [
+        check('Rise per Step', rise <= 9.5, `${fmt(rise)}" · R311.7.10.1 max 9-1/2"`),
+        check('Tread at Walk Line', tread >= 6.75, `${fmt(tread)}" · R311.7.10.1 min 6-3/4"`),
+        check('Headroom', headroom >= 78, `${fmt(headroom)}" · R311.7.10.1 min 78"`),
+      ],
+    };
+  },
+};
+
+interface WinderVariant {
+  /** The winder count of an empty field. */
+  fallback: number;
+  /** The fewest winders the turn can have. */
+  minWinders: number;
+  winderLabel: string;
+  /** The "Height gained in turn" row, last. */
+  gainedRow: boolean;
+}
+
+// "winder" and "double-winder" share one distribution of steps between the turn and
+// the straight flights.
+function winders({ fallback, minWinders, winderLabel, gainedRow }: WinderVariant) {
+  return (v: BaseValues): CalcOutput => {
+    const turnSteps = atLeast(minWinders, round(or(v.winderSteps, fallback)));
+    // At least one step more than the turn, so a straight step always remains.
+    const total = atLeast(turnSteps + 1, round(v.totalRise / or(v.targetRiser, 7.5)));
+    const riser = v.totalRise / total;
+    const results: ResultRow[] = [
+      res('Total Steps', total, 0, 'steps', true),
+      res(winderLabel, turnSteps, 0, 'steps', true),
+      res('Straight Steps', atLeast(0, total - turnSteps), 0, 'steps'),
+      res('Riser Height', riser, 2, 'in'),
+    ];
+    if (gainedRow) results.push(res('Height gained in turn', riser * turnSteps, 2, 'in'));
+    return { results, checks: [riserMaxCheck(riser)] };
+  };
+}
+
+export const winder: Calculator = {
+  slug: 'winder',
+  title: 'Winder Stair Calculator',
+  category: 'structural',
+  blurb: 'Distribute steps between the straight flights and the winding turn.',
+  fields: [
+    N('totalRise', 'Total Rise', '108'),
+    N('targetRiser', 'Target Riser Height', '7.5'),
+    N('winderSteps', 'Winder Steps in Turn', '3', 'steps'),
+  ],
+  compute: winders({ fallback: 3, minWinders: 1, winderLabel: 'Winder Steps (turn)', gainedRow: true }),
+};
+
+export const doubleWinder: Calculator = {
+  slug: 'double-winder',
+  title: 'Double Winder Calculator',
+  category: 'structural',
+  blurb: 'Two winding turns (180°), winder vs straight step distribution.',
+  fields: [
+    N('totalRise', 'Total Rise', '108'),
+    N('targetRiser', 'Target Riser Height', '7.5'),
+    N('winderSteps', 'Total Winder Steps', '6', 'steps'),
+  ],
+  compute: winders({ fallback: 6, minWinders: 2, winderLabel: 'Winder Steps (2 turns)', gainedRow: false }),
+};
+
+// "l-shaped" and "quarter-turn" are one stair under two names.
+const L_FIELDS: readonly CalcField[] = [
+  N('totalRise', 'Total Rise', '108'),
+  N('lowerRun', 'Lower Run', '60'),
+  N('upperRun', 'Upper Run', '48'),
+  N('landingDepth', 'Landing Depth', '36'),
+];
+
+/** Two flights at 90° with their own runs; an odd riser goes to the upper flight. */
+function quarterLanding(v: BaseValues): CalcOutput {
+  const { risers, riser } = landingRisers(v.totalRise);
+  const lower = Math.floor(risers / 2);
+  const upper = risers - lower;
+  const lowerTread = treadOf(v.lowerRun, lower);
+  const upperTread = treadOf(v.upperRun, upper);
+  const angle = flightAngle(riser, lowerTread);
+  // A flight without treads counts as a 10" tread, so only real treads are checked.
+  const checkTread = Math.min(or(lowerTread, 10), or(upperTread, 10));
+  return {
+    results: [
+      res('Riser Height', riser, 2, 'in', true),
+      res('Total Risers', risers, 0, 'steps'),
+      res('Lower Tread', lowerTread, 2, 'in'),
+      res('Upper Tread', upperTread, 2, 'in'),
+      res('Stair Angle', angle, 1, '°'),
+      res('Total Horizontal', v.lowerRun + v.landingDepth + v.upperRun, 2, 'in'),
+    ],
+    checks: ircChecks(riser, checkTread, angle),
+  };
+}
+
+export const lShaped: Calculator = {
+  slug: 'l-shaped',
+  title: 'L-Shaped Stair Calculator',
+  category: 'structural',
+  blurb: '90° turn with a landing, split risers across the lower and upper flights.',
+  fields: L_FIELDS,
+  compute: quarterLanding,
+};
+
+interface HalfLandingVariant {
+  /** The "Steps per Flight" row, third. */
+  perFlightRow: boolean;
+  widthLabel: string;
+  /** The label of the last row, the stringer of one flight; no such row when absent. */
+  stringerLabel?: string;
+}
+
+// "u-shaped", "half-turn" and "switchback" share two equal parallel flights and
+// differ only in the rows they show.
+function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVariant) {
+  return (v: BaseValues): CalcOutput => {
+    const { risers, riser } = landingRisers(v.totalRise);
+    // Both flights get the same count: an odd riser is left out of both.
+    const perFlight = Math.floor(risers / 2);
+    const tread = treadOf(v.flightRun, perFlight);
+    const angle = flightAngle(riser, tread);
+    const results: ResultRow[] = [res('Riser Height', riser, 2, 'in', true), res('Total Risers', risers, 0, 'steps')];
+    if (perFlightRow) results.push(res('Steps per Flight', perFlight, 0, 'steps'));
+    results.push(
+      res('Tread Depth', tread, 2, 'in'),
+      res('Stair Angle', angle, 1, '°'),
+      // Two flights side by side plus the landing.
+      res(widthLabel, v.stairWidth * 2 + v.landingDepth, 2, 'in'),
+    );
+    if (stringerLabel !== undefined) results.push(res(stringerLabel, hyp(v.flightRun, perFlight * riser), 2, 'in'));
+    return { results, checks: ircChecks(riser, tread, angle) };
+  };
+}
+
+/** The fields of a 180° landing stair. */
+function halfLandingFields(riseDefault: string, runLabel: string): CalcField[] {
+  return [
+    N('totalRise', 'Total Rise', riseDefault),
+    N('flightRun', runLabel, '60'),
+    N('landingDepth', 'Landing Depth', '36'),
+    N('stairWidth', 'Stair Width', '36'),
+  ];
+}
+
+export const uShaped: Calculator = {
+  slug: 'u-shaped',
+  title: 'U-Shaped Stair Calculator',
+  category: 'structural',
+  blurb: '180° turn with two parallel flights and a landing.',
+  fields: halfLandingFields('108', 'Flight Run (each)'),
+  compute: halfLanding({ perFlightRow: false, widthLabel: 'Total Width', stringerLabel: 'Stringer / Flight' }),
+};
+
+export const quarterTurn: Calculator = {
+  slug: 'quarter-turn',
+  title: 'Quarter-Turn Stair Calculator',
+  category: 'structural',
+  blurb: '90° turn with a flat landing platform between flights.',
+  fields: L_FIELDS,
+  compute: quarterLanding,
+};
+
+export const halfTurn: Calculator = {
+  slug: 'half-turn',
+  title: 'Half-Turn Stair Calculator',
+  category: 'structural',
+  blurb: '180° turn with two parallel flights and a landing.',
+  fields: halfLandingFields('108', 'Flight Run'),
+  compute: halfLanding({ perFlightRow: false, widthLabel: 'Total Width', stringerLabel: 'Stringer Length' }),
+};
+
+export const switchback: Calculator = {
+  slug: 'switchback',
+  title: 'Switchback Stair Calculator',
+  category: 'structural',
+  blurb: 'Two parallel flights doubling back with a mid landing.',
+  fields: halfLandingFields('120', 'Flight Run'),
+  compute: halfLanding({ perFlightRow: true, widthLabel: 'Total Footprint W' }),
+};
+
+export const curved: Calculator = {
+  slug: 'curved',
+  title: 'Curved Stair Calculator',
+  category: 'structural',
+  blurb: 'Freeform curved stairs, treads, riser and walk-line depth from an arc.',
+  diagram: 'spiral-top',
+  fields: [
+    N('floorHeight', 'Floor-to-Floor Height', '108'),
+    N('innerRadius', 'Inner Radius', '24'),
+    N('outerRadius', 'Outer Radius', '60'),
+    N('rotation', 'Arc Rotation', '180', '°'),
+    N('targetRiser', 'Target Riser Height', '7.5'),
+  ],
+  compute: (v) => {
+    // The riser count, shown as the number of treads.
+    const { steps: treads, riser } = stepsFor(v.floorHeight, v.targetRiser);
+    const perTread = or(v.rotation, 180) / treads;
+    const walk = (v.innerRadius + v.outerRadius) / 2;
+    return {
+      results: [
+        res('Number of Treads', treads, 0, 'treads', true),
+        res('Riser Height', riser, 2, 'in', true),
+        res('Rotation per Tread', perTread, 1, '°'),
+        res('Tread Depth (walk line)', radians(perTread) * walk, 2, 'in'),
+        res('Stair Width', v.outerRadius - v.innerRadius, 2, 'in'),
+      ],
+      checks: [riserMaxCheck(riser)],
+    };
+  },
+};

@@ -1,0 +1,4 @@
+// STUB — replaced by the unit-preference owner.
+export function UnitToggle() {
+  return null;
+}

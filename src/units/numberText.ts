@@ -1,0 +1,33 @@
+// The one number reader and the one number writer of the app. Form texts, unit
+// conversion and result formatting all go through these two, so a text reads and
+// prints the same way wherever it appears.
+
+/**
+ * Reads the longest leading decimal number of a text (after leading white space):
+ * sign, digits, point, fraction, exponent, or the word "Infinity". Returns NaN when
+ * the text has no such prefix. A comma is not a decimal separator.
+ */
+export function readNumber(text: string): number {
+  // parseFloat implements exactly this grammar: StrDecimalLiteral prefix, rest ignored.
+  return parseFloat(text);
+}
+
+/**
+ * Reads only a leading whole number: optional sign and decimal digits ("12.7" gives 12).
+ * Returns NaN when there are no leading digits.
+ */
+export function readWholeNumber(text: string): number {
+  return parseInt(text, 10);
+}
+
+/**
+ * Writes a number rounded to `decimals` places (ties away from zero, on the exact
+ * double), as the shortest text that reads back as the rounded value. Negative zero
+ * prints "0"; infinities print "Infinity" / "-Infinity".
+ */
+export function writeNumber(x: number, decimals: number): string {
+  if (!Number.isFinite(x)) return String(x);
+  // toFixed rounds the exact binary value and picks the larger magnitude on a tie;
+  // String() of the result is the shortest round-tripping text (and "0" for -0).
+  return String(Number(x.toFixed(decimals)));
+}
