@@ -1,4 +1,41 @@
-import { Stack } from 'expo-router';
+import { Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Onboarding } from '../components/Onboarding';
+import { registerServiceWorker } from '../components/shell/serviceWorker';
+import {
+  calcOptions,
+  homeOptions,
+  navigationTheme,
+  notFoundOptions,
+  stackScreenOptions,
+} from '../components/shell/stackOptions';
+import { UnitProvider } from '../units/UnitProvider';
+
+// A calculator opened directly (deep link, browser reload) still has home beneath it.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function RootLayout() {
-  return <Stack />;
+  // Offline support for the browser build; a no-op on phones and in development.
+  useEffect(() => {
+    registerServiceWorker();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <UnitProvider>
+        <StatusBar style="light" />
+        <Onboarding />
+        <ThemeProvider value={navigationTheme}>
+          <Stack screenOptions={stackScreenOptions}>
+            <Stack.Screen name="index" options={homeOptions} />
+            <Stack.Screen name="calc/[slug]" options={calcOptions} />
+            <Stack.Screen name="+not-found" options={notFoundOptions} />
+          </Stack>
+        </ThemeProvider>
+      </UnitProvider>
+    </SafeAreaProvider>
+  );
 }

@@ -179,7 +179,7 @@ test.each<[string, Calculator, Record<string, string>, string[], string[]]>([
   expect(checksOf(out)).toEqual(checks);
 });
 
-test.each<[Calculator, string[]]>([
+const HIGHLIGHTS: [Calculator, string[]][] = [
   [headroom, ['Available Headroom']],
   [nosing, ['Effective Tread Depth', 'Nosing Projection']],
   [balusterSpacing, ['Balusters / Section', 'Actual Gap']],
@@ -188,7 +188,9 @@ test.each<[Calculator, string[]]>([
   [landingSize, ['Min Landing Depth', 'Landing Area']],
   [adaRamp, ['Ramp Run', 'Total w/ Landings']],
   [adaStair, ['Actual Riser']],
-])('$slug highlights only its headline rows', (calc, labels) => {
+];
+
+test.each(HIGHLIGHTS.map(([c, labels]) => [c.slug, c, labels] as const))('%s highlights only its headline rows', (_slug, calc, labels) => {
   const out = computeWith(calc);
   expect(out.results.filter((r) => r.highlight).map((r) => r.label)).toEqual(labels);
   expect(out.results.every((r) => r.highlight === true || r.highlight === undefined)).toBe(true);
@@ -196,7 +198,8 @@ test.each<[Calculator, string[]]>([
 
 test('the two tread calculators share form and formula, each with its own identity', () => {
   expect(stairTreadCalculator.fields).toEqual(treadDepth.fields);
-  for (const overrides of [{}, { riserHeight: '7' }, { actualDepth: '8', nosingProjection: '-1' }]) {
+  const cases: Record<string, string>[] = [{}, { riserHeight: '7' }, { actualDepth: '8', nosingProjection: '-1' }];
+  for (const overrides of cases) {
     expect(computeWith(stairTreadCalculator, overrides)).toEqual(computeWith(treadDepth, overrides));
   }
   expect([treadDepth.title, stairTreadCalculator.title]).toEqual(['Tread Depth Calculator', 'Stair Tread Calculator']);

@@ -3,7 +3,7 @@
 // 1:12 ramp ratio), so it never moves with the unit system.
 import { N, check, res } from './build';
 import { fmt } from './fmt';
-import { atLeast, degrees, hyp, or, radians, round } from './notation';
+import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
 import type { BaseValues, CalcField, CalcOutput, Calculator } from './types';
 
 export const headroom: Calculator = {
@@ -78,7 +78,7 @@ export const balusterSpacing: Calculator = {
     const width = v.sectionWidth;
     const baluster = v.balusterWidth;
     // Not a number when width, baluster and gap are all 0; it then prints "-".
-    const count = atLeast(0, Math.ceil((width - baluster) / (v.maxGap + baluster)));
+    const count = atLeast(0, ceil((width - baluster) / (v.maxGap + baluster)));
     const gap = count > 0 ? (width - (count + 1) * baluster) / count : 0;
     const sections = atLeast(1, round(or(v.numSections, 1)));
     return {
@@ -184,7 +184,7 @@ export const adaRamp: Calculator = {
     const run = rise * ratio;
     const length = hyp(rise, run);
     // One ramp segment per started 30" of rise, with a landing between segments.
-    const segments = Math.ceil(rise / 30);
+    const segments = ceil(rise / 30);
     const landings = atLeast(0, segments - 1);
     const total = length + landings * v.landingLength;
     // Not a number for a rise of 0 (0 / 0); it prints "-".

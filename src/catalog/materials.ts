@@ -5,8 +5,8 @@
 import { N, check, res, text } from './build';
 import { fmt } from './fmt';
 import { ircChecks } from './ircChecks';
-import { ceil } from './materialsMath';
-import { atLeast, degrees, hyp, or, radians, round } from './notation';
+
+import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
 import type { CalcField, Calculator, FormValues } from './types';
 
 export const concrete: Calculator = {

@@ -35,3 +35,13 @@ export function pitch(rise: number, run: number): number {
 export function hyp(a: number, b: number): number {
   return Math.sqrt(a * a + b * b);
 }
+
+/** The smallest integer not below x; -0.5 gives a negative zero, which prints "0". */
+export function ceil(x: number): number {
+  return Math.ceil(x);
+}
+
+/** The largest integer not above x. */
+export function floor(x: number): number {
+  return Math.floor(x);
+}

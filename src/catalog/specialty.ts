@@ -3,7 +3,7 @@
 // right as the rows state them: the order decides the last bit, and so a rounding tie.
 import { N, check, res } from './build';
 import { fmt } from './fmt';
-import { atLeast, degrees, hyp, or, radians, round } from './notation';
+import { atLeast, ceil, degrees, floor, hyp, or, radians, round } from './notation';
 import type { Calculator } from './types';
 
 /** True when a rail height lies within the residential 34" to 38" band. */
@@ -31,8 +31,8 @@ export const handrail: Calculator = {
     // The length along the slope; a flat or negative angle keeps the horizontal length.
     const rail = v.stairAngle > 0 ? v.stairLength / Math.cos(radians(v.stairAngle)) : v.stairLength;
     // One post per started spacing, plus the one that closes the run.
-    const posts = v.postSpacing > 0 ? Math.ceil(rail / v.postSpacing) + 1 : 0;
-    const balusters = v.balusterSpacing > 0 ? Math.ceil(rail / v.balusterSpacing) : 0;
+    const posts = v.postSpacing > 0 ? ceil(rail / v.postSpacing) + 1 : 0;
+    const balusters = v.balusterSpacing > 0 ? ceil(rail / v.balusterSpacing) : 0;
     return {
       results: [
         res('Rail Length', rail, 2, 'in', true),
@@ -95,7 +95,7 @@ export const stairLighting: Calculator = {
     const strip = (v.stairWidth * steps) / 12;
     const watts = strip * v.wattsPerFt;
     // Whole watts with a 20 % reserve.
-    const supply = Math.ceil(watts * 1.2);
+    const supply = ceil(watts * 1.2);
     return {
       results: [
         res('LED Strip Length', strip, 2, 'ft', true),
@@ -151,7 +151,7 @@ export const gardenStairs: Calculator = {
   ],
   compute: (v) => {
     // Rounded up, so no riser exceeds the target.
-    const steps = v.riserHeight > 0 ? Math.ceil(v.slopeHeight / v.riserHeight) : 0;
+    const steps = v.riserHeight > 0 ? ceil(v.slopeHeight / v.riserHeight) : 0;
     const riser = steps > 0 ? v.slopeHeight / steps : 0;
     // Each step takes an equal share of the slope length, the top one included.
     const tread = steps > 0 ? v.slopeLength / steps : 0;
@@ -206,7 +206,7 @@ export const gardenArch: Calculator = {
     // min(1, ...) keeps asin defined against rounding at a semicircle.
     const arc = radius > 0 ? 2 * radius * Math.asin(Math.min(1, v.span / (2 * radius))) : 0;
     // Whole pickets between the legs, rounded down.
-    const pickets = v.picketSpacing > 0 ? atLeast(0, Math.floor(v.span / v.picketSpacing) - 1) : 0;
+    const pickets = v.picketSpacing > 0 ? atLeast(0, floor(v.span / v.picketSpacing) - 1) : 0;
     return {
       results: [
         res('Arch Radius', radius, 2, 'in', true),

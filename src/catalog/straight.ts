@@ -4,7 +4,7 @@
 import { N, check, res, text } from './build';
 import { fmt } from './fmt';
 import { ircChecks, riserOk } from './ircChecks';
-import { atLeast, hyp, or, pitch, round } from './notation';
+import { atLeast, floor, hyp, or, pitch, round } from './notation';
 import type { BaseValues, CalcOutput, Calculator, CheckStatus, ResultRow } from './types';
 
 /** Step count and riser for a height and a target riser (7.5 when the target is empty). */
@@ -200,27 +200,49 @@ function comfortScore(riser: number): number {
  * The most comfortable whole step count between the bounds (the smallest count on a
  * tie), or the starting candidate (low, 0, 0) when none scores below infinity.
  *
- * The score falls while the riser is above 7.25" and rises once it is below, so only
- * the bounds and the whole counts either side of rise/7.25 and rise/7.75 can win. They
- * are tried in ascending order, which gives exactly the full search's answer in
- * constant time, for any bounds. Counts that are not finite are never tried.
+ * It gives exactly the answer of trying every count in turn, without trying them all:
+ * as the count grows the riser falls, so the score never rises while the riser is at
+ * least 7.25" and never falls once it is below. Binary searches find where the riser
+ * crosses 7.25" and, on the falling side, the first count that already scores the
+ * minimum (rounding can make neighbouring counts score the same). The work is a few
+ * dozen divisions for any bounds. Counts beyond 2^53 are not whole-number steps any
+ * more, so the upper bound stops there; a lower bound beyond it is tried alone.
  */
 export function optimizeSteps(totalRise: number, low: number, high: number): StepChoice {
-  const pivots = [totalRise / 7.25, totalRise / 7.75];
-  const candidates = [low, high];
-  for (const p of pivots) candidates.push(Math.floor(p), Math.ceil(p));
-  const tried = candidates.filter((n) => Number.isFinite(n) && n >= low && n <= high).sort((a, b) => a - b);
-  let best: StepChoice = { steps: low, riser: 0, tread: 0 };
-  let bestScore = Infinity;
-  for (const n of tried) {
+  const start: StepChoice = { steps: low, riser: 0, tread: 0 };
+  // An infinite rise scores infinity at every count; an infinite lower bound has no count.
+  if (!Number.isFinite(totalRise) || !Number.isFinite(low)) return start;
+  const choose = (n: number): StepChoice => {
     const r = totalRise / n;
-    const score = comfortScore(r);
-    if (score < bestScore) {
-      best = { steps: n, riser: r, tread: 25 - 2 * r };
-      bestScore = score;
+    return comfortScore(r) < Infinity ? { steps: n, riser: r, tread: 25 - 2 * r } : start;
+  };
+  const top = Math.min(high, Number.MAX_SAFE_INTEGER);
+  if (low >= top) return choose(low);
+
+  const score = (n: number) => comfortScore(totalRise / n);
+  // The first count in [lo, hi] for which the monotone test turns false (hi + 1 when none does).
+  const firstFalse = (lo: number, hi: number, test: (n: number) => boolean): number => {
+    let a = lo;
+    let b = hi + 1;
+    while (a < b) {
+      const mid = a + floor((b - a) / 2);
+      if (test(mid)) a = mid + 1;
+      else b = mid;
     }
-  }
-  return best;
+    return a;
+  };
+  // The first count in [lo, k] of a non-increasing run that scores as low as k does.
+  const firstOfMinimum = (lo: number, k: number): number => {
+    const best = score(k);
+    return firstFalse(lo, k, (n) => score(n) > best);
+  };
+
+  if (totalRise <= 0) return choose(firstOfMinimum(low, top));
+  // k: the last count whose riser is still at least 7.25".
+  const k = firstFalse(low, top, (n) => totalRise / n >= 7.25) - 1;
+  if (k < low) return choose(low);
+  if (k >= top) return choose(firstOfMinimum(low, top));
+  return score(k + 1) < score(k) ? choose(k + 1) : choose(firstOfMinimum(low, k));
 }
 
 /** The plain search over every whole count from low to high; the reference for the above. */
@@ -279,7 +301,7 @@ export const stairOpening: Calculator = {
     const riser = v.numSteps > 0 ? v.totalRise / v.numSteps : 0;
     const clear = v.totalRise - v.floorThickness;
     // Negative when the clearance is below the minimum: the opening then runs past the flight.
-    const before = riser > 0 ? Math.floor((clear - v.minHeadroom) / riser) : 0;
+    const before = riser > 0 ? floor((clear - v.minHeadroom) / riser) : 0;
     const length = atLeast(0, (v.numSteps - before) * v.treadDepth);
     return {
       results: [

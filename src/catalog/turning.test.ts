@@ -56,7 +56,7 @@ describe('turning stairs', () => {
         'Rise per Step: 7.71 in',
         'Tread at Walk Line: 5.55 in',
         'Headroom: 144 in',
-        'Stringer Length: 131.56 in',
+        'Stringer Length: 133.08 in',
         'Total Rotation: 270 °',
       ],
       [
@@ -74,7 +74,7 @@ describe('turning stairs', () => {
         'Rise per Step: 7.71 in',
         'Tread at Walk Line: -3.7 in',
         'Headroom: -216 in',
-        'Stringer Length: 120.88 in',
+        'Stringer Length: 119.8 in',
         'Total Rotation: -180 °',
       ],
       [
@@ -207,11 +207,11 @@ describe('turning stairs', () => {
       irc('7.5', true, '8', false, '32', true),
     ],
     [
-      'l-shaped, lower flight of one riser: the upper tread alone is checked',
+      'l-shaped, lower flight of one riser: its fallback does not hide a short upper tread',
       lShaped,
-      { totalRise: '22.5', upperRun: '11' },
-      expect.arrayContaining(['Total Risers: 3 steps', 'Lower Tread: 0 in', 'Upper Tread: 11 in', 'Stair Angle: 0 °']),
-      irc('7.5', true, '11', true, '0', false),
+      { totalRise: '22.5', upperRun: '9' },
+      expect.arrayContaining(['Total Risers: 3 steps', 'Lower Tread: 0 in', 'Upper Tread: 9 in', 'Stair Angle: 0 °']),
+      irc('7.5', true, '9', false, '0', false),
     ],
     [
       'u-shaped defaults',
@@ -245,7 +245,7 @@ describe('turning stairs', () => {
       'u-shaped, odd count: one riser left out of both flights',
       uShaped,
       { totalRise: '112.5' },
-      expect.arrayContaining(['Total Risers: 15 steps', 'Tread Depth: 10 in', 'Stringer / Flight: 78.1 in']),
+      expect.arrayContaining(['Total Risers: 15 steps', 'Tread Depth: 10 in', 'Stringer / Flight: 79.73 in']),
       null,
     ],
     [

@@ -4,7 +4,7 @@
 import { N, check, res } from './build';
 import { fmt } from './fmt';
 import { ircChecks } from './ircChecks';
-import { atLeast, degrees, hyp, or, radians, round } from './notation';
+import { atLeast, degrees, floor, hyp, or, radians, round } from './notation';
 import { stepsFor } from './straight';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CodeCheck, ResultRow } from './types';
 
@@ -138,7 +138,7 @@ const L_FIELDS: readonly CalcField[] = [
 /** Two flights at 90° with their own runs; an odd riser goes to the upper flight. */
 function quarterLanding(v: BaseValues): CalcOutput {
   const { risers, riser } = landingRisers(v.totalRise);
-  const lower = Math.floor(risers / 2);
+  const lower = floor(risers / 2);
   const upper = risers - lower;
   const lowerTread = treadOf(v.lowerRun, lower);
   const upperTread = treadOf(v.upperRun, upper);
@@ -181,7 +181,7 @@ function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVar
   return (v: BaseValues): CalcOutput => {
     const { risers, riser } = landingRisers(v.totalRise);
     // Both flights get the same count: an odd riser is left out of both.
-    const perFlight = Math.floor(risers / 2);
+    const perFlight = floor(risers / 2);
     const tread = treadOf(v.flightRun, perFlight);
     const angle = flightAngle(riser, tread);
     const results: ResultRow[] = [res('Riser Height', riser, 2, 'in', true), res('Total Risers', risers, 0, 'steps')];

@@ -1,17 +1,174 @@
-// STUB — replaced by the storage owner. Signatures are the contract.
+// The app's only memory between runs: a few JSON records in the platform's
+// asynchronous key-value storage (localStorage on the web). Every read falls back to
+// its default on any failure and no write ever reports one, so no caller needs an
+// error path.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { FormValues } from '../catalog/types';
 import type { UnitSystem } from '../units/convert';
+import type { FormKey } from '../workspace/formKey';
 
-export const STORE_KEYS = { unit: 'tv:unit', onboarded: 'tv:onboarded', favorites: 'tv:favorites', recent: 'tv:recent' } as const;
+export const STORE_KEYS = {
+  unit: 'tv:unit',
+  onboarded: 'tv:onboarded',
+  favorites: 'tv:favorites',
+  recent: 'tv:recent',
+} as const;
+
+/** The recent list never holds more slugs than this. */
 export const RECENT_LIMIT = 8;
-export async function getUnit(): Promise<UnitSystem | undefined> { return undefined; }
-export async function saveUnit(_unit: UnitSystem): Promise<void> {}
-export async function isOnboarded(): Promise<boolean> { return false; }
-export async function setOnboarded(): Promise<void> {}
-export async function getFavorites(): Promise<string[]> { return []; }
-export async function toggleFavorite(_slug: string): Promise<string[]> { return []; }
-export async function getRecent(): Promise<string[]> { return []; }
-export async function pushRecent(_slug: string): Promise<string[]> { return []; }
-export async function getInputs(_formKey: string): Promise<FormValues | undefined> { return undefined; }
-export async function saveInputs(_formKey: string, _form: FormValues): Promise<void> {}
-export async function clearInputs(_formKey: string): Promise<void> {}
+
+/** The storage key of one calculator form's last inputs. */
+export function inputsKey(formKey: FormKey): string {
+  return `tv:inputs:${formKey}`;
+}
+
+// Updates of one key run one after another: two star taps in quick succession would
+// otherwise both read the list before either has written it, and the second write
+// would drop the first tap. Reads of a key wait behind its pending updates, so a
+// reload never shows a list older than the last tap.
+const pending = new Map<string, Promise<void>>();
+
+function serialised<T>(key: string, update: () => Promise<T>): Promise<T> {
+  const before = pending.get(key) ?? Promise.resolve();
+  const result = before.then(update);
+  const tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  pending.set(key, tail);
+  void tail.then(() => {
+    if (pending.get(key) === tail) pending.delete(key);
+  });
+  return result;
+}
+
+async function settledUpdates(key: string): Promise<void> {
+  await pending.get(key);
+}
+
+// A missing key, a failed request and a text that is not JSON all read as missing.
+async function readRaw(key: string): Promise<unknown> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    return text === null ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+async function read<T>(key: string, accept: (value: unknown) => value is T, fallback: T): Promise<T>;
+async function read<T>(key: string, accept: (value: unknown) => value is T): Promise<T | undefined>;
+async function read<T>(key: string, accept: (value: unknown) => value is T, fallback?: T): Promise<T | undefined> {
+  await settledUpdates(key);
+  const value = await readRaw(key);
+  return accept(value) ? value : fallback;
+}
+
+async function write(key: string, value: unknown): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  } catch {
+    // A failed write keeps the choice for this run only.
+  }
+}
+
+async function remove(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch {
+    // Nothing to tell the user: the record simply stays.
+  }
+}
+
+function isUnitSystem(value: unknown): value is UnitSystem {
+  return value === 'imperial' || value === 'metric';
+}
+
+function isTrue(value: unknown): value is true {
+  return value === true;
+}
+
+// The system only ever writes lists of slugs; anything else under a list key counts
+// as the empty list.
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The saved unit system, or undefined when none is saved or the value is not exactly "imperial" or "metric". */
+export function getUnit(): Promise<UnitSystem | undefined> {
+  return read(STORE_KEYS.unit, isUnitSystem);
+}
+
+export function saveUnit(unit: UnitSystem): Promise<void> {
+  return serialised(STORE_KEYS.unit, () => write(STORE_KEYS.unit, unit));
+}
+
+/** True once the walkthrough has been finished. */
+export function isOnboarded(): Promise<boolean> {
+  return read(STORE_KEYS.onboarded, isTrue, false);
+}
+
+export function setOnboarded(): Promise<void> {
+  return serialised(STORE_KEYS.onboarded, () => write(STORE_KEYS.onboarded, true));
+}
+
+/** The favourite slugs, oldest addition first. */
+export function getFavorites(): Promise<string[]> {
+  return read(STORE_KEYS.favorites, isTextList, []);
+}
+
+/** Adds the slug at the end, or removes every copy of it; gives the new list even when the write failed. */
+export function toggleFavorite(slug: string): Promise<string[]> {
+  return serialised(STORE_KEYS.favorites, async () => {
+    const list = await readRaw(STORE_KEYS.favorites);
+    const current = isTextList(list) ? list : [];
+    const next = current.includes(slug) ? current.filter((s) => s !== slug) : [...current, slug];
+    await write(STORE_KEYS.favorites, next);
+    return next;
+  });
+}
+
+/** The recently opened slugs, newest first. */
+export function getRecent(): Promise<string[]> {
+  return read(STORE_KEYS.recent, isTextList, []);
+}
+
+/** Puts the slug first, once, keeping at most RECENT_LIMIT slugs; gives the new list even when the write failed. */
+export function pushRecent(slug: string): Promise<string[]> {
+  return serialised(STORE_KEYS.recent, async () => {
+    const list = await readRaw(STORE_KEYS.recent);
+    const current = isTextList(list) ? list : [];
+    const next = [slug, ...current.filter((s) => s !== slug)].slice(0, RECENT_LIMIT);
+    await write(STORE_KEYS.recent, next);
+    return next;
+  });
+}
+
+/**
+ * The saved record of a form, or undefined when there is none or it is not a JSON
+ * object. Members that are not texts are dropped: a form holds texts only.
+ */
+export async function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
+  const value = await read(inputsKey(formKey), isRecord);
+  if (!value) return undefined;
+  const form: Record<string, string> = {};
+  for (const [key, text] of Object.entries(value)) {
+    if (typeof text === 'string') form[key] = text;
+  }
+  return form;
+}
+
+export function saveInputs(formKey: FormKey, form: FormValues): Promise<void> {
+  const key = inputsKey(formKey);
+  return serialised(key, () => write(key, form));
+}
+
+export function clearInputs(formKey: FormKey): Promise<void> {
+  const key = inputsKey(formKey);
+  return serialised(key, () => remove(key));
+}

@@ -74,7 +74,8 @@ export function inputUnitLabel(unit: string | undefined, system: UnitSystem): st
 /** A field's text as a number in the field's base unit: 0 when it holds no number. */
 export function toBase(unit: string | undefined, text: string, system: UnitSystem): number {
   const read = readNumber(text);
-  const n = Number.isNaN(read) ? 0 : read;
+  // No number, and a negative zero, both count as 0.
+  const n = Number.isNaN(read) || read === 0 ? 0 : read;
   if (system === 'imperial') return n;
   const row = lookup(INPUT_CONVERSIONS, unit);
   return row ? n / row.factor : n;

@@ -1,0 +1,117 @@
+import { FAQ, faqFor } from './faq';
+import { getCalculator } from './registry';
+import { computeWith } from './testUtils';
+import type { CalcOutput } from './types';
+
+const GUIDES: [slug: string, steps: number, questions: number][] = [
+  ['standard', 5, 4],
+  ['spiral', 4, 3],
+  ['deck', 4, 3],
+  ['stair-angle', 4, 4],
+  ['headroom', 4, 3],
+  ['stringer', 4, 3],
+  ['cost-estimator', 4, 4],
+  ['concrete', 4, 3],
+];
+
+function guideText(slug: string): string {
+  const e = FAQ[slug];
+  return [...e.howTo, ...e.faqs.flatMap((f) => [f.q, f.a])].join('\n');
+}
+
+function run(slug: string, overrides: Record<string, string> = {}): CalcOutput {
+  const calc = getCalculator(slug);
+  if (!calc) throw new Error(`no calculator ${slug}`);
+  return computeWith(calc, overrides);
+}
+
+function rowValue(out: CalcOutput, label: string, unit?: string): string | undefined {
+  return out.results.find((r) => r.label === label && (unit === undefined || r.unit === unit))?.value;
+}
+
+describe('FAQ', () => {
+  test('holds the eight guides in order, each for a calculator of the catalog', () => {
+    expect(Object.keys(FAQ)).toEqual(GUIDES.map(([slug]) => slug));
+    for (const [slug] of GUIDES) expect(getCalculator(slug)).toBeDefined();
+  });
+
+  test.each(GUIDES)('%s has %i steps and %i questions of plain text', (slug, steps, questions) => {
+    const { howTo, faqs } = FAQ[slug];
+    expect(howTo).toHaveLength(steps);
+    expect(faqs).toHaveLength(questions);
+    for (const { q } of faqs) expect(q).toMatch(/^[^?]+\?$/);
+    expect(guideText(slug)).not.toMatch(/[<>*#`_]/);
+  });
+
+  test.each(['winder', 'constructor', '__proto__', 'toString', 'Standard', ''])(
+    'faqFor(%j) has no guide',
+    (slug) => {
+      expect(faqFor(slug)).toBeUndefined();
+    },
+  );
+
+  test('faqFor gives the guide of a slug that has one', () => {
+    expect(faqFor('spiral')).toBe(FAQ.spiral);
+  });
+});
+
+describe('the guides agree with their calculators', () => {
+  // Each limit a guide quotes must be the limit its calculator checks.
+  test.each([
+    ['standard', ['7-3/4"', '10"'], ['max 7-3/4"', 'min 10"']],
+    ['deck', ['4" to 7-3/4"', '10"'], ['max 7-3/4"', 'min 10"']],
+    ['spiral', ['9-1/2"', '6-3/4"', '78"'], ['max 9-1/2"', 'min 6-3/4"', 'min 78"']],
+    ['headroom', ['80"'], ['min 80"']],
+    ['stair-angle', ['30° to 37°', '20° to 45°'], ['ideal 30-37°', '20-45°']],
+  ])('%s quotes the limits of its checks', (slug, quoted, details) => {
+    const text = guideText(slug);
+    for (const q of quoted) expect(text).toContain(q);
+    const checkDetails = (run(slug).checks ?? []).map((c) => c.detail).join('\n');
+    for (const d of details) expect(checkDetails).toContain(d);
+  });
+
+  test('the stair-angle worked examples are what it computes', () => {
+    expect(rowValue(run('stair-angle'), 'Stair Angle')).toBe('42');
+    expect(rowValue(run('stair-angle'), 'Ratio (rise:run)')).toBe('0.9 : 1');
+    expect(rowValue(run('stair-angle', { totalRise: '7.5', totalRun: '10' }), 'Stair Angle')).toBe('36.9');
+    const text = guideText('stair-angle');
+    for (const phrase of ['about 42°', 'about 36.9°', '0.9 : 1']) expect(text).toContain(phrase);
+  });
+
+  test('the stringer worked example is what it computes', () => {
+    const out = run('stringer', { totalRise: '108', totalRun: '120' });
+    expect(rowValue(out, 'Stringer Length', 'in')).toBe('161.44');
+    expect(rowValue(out, 'Stringer Length (ft)', 'ft')).toBe('13.45');
+    expect(guideText('stringer')).toContain('161.44", or 13.45 feet');
+  });
+
+  test('the concrete example gives the volume and bag count quoted (0.6 ft³ per 80 lb bag)', () => {
+    const out = run('concrete', { totalRise: '48', totalRun: '60', width: '36' });
+    expect(rowValue(out, 'Concrete Volume', 'ft³')).toBe('30');
+    expect(rowValue(out, 'Concrete Volume', 'yd³')).toBe('1.11');
+    expect(rowValue(out, '80 lb Bags')).toBe('50');
+    const text = guideText('concrete');
+    for (const phrase of ['30 cubic feet', '1.11 cubic yards', '50 bags', '0.6 cubic feet']) expect(text).toContain(phrase);
+  });
+
+  test('the deck landing pad and the spiral diameters behave as the guides say', () => {
+    expect(rowValue(run('deck', { treadDepth: '11' }), 'Landing Pad (min)')).toBe('23');
+    expect(guideText('deck')).toContain('23" for an 11" tread');
+
+    // 4 feet across fails the walk-line minimum at 14 steps a turn; 5 feet passes.
+    const small = run('spiral', { outerRadius: '24' });
+    const walkLineOk = (out: CalcOutput) => out.checks?.find((c) => c.label === 'Tread at Walk Line')?.ok;
+    expect(rowValue(small, 'Number of Steps')).toBe('14');
+    expect(walkLineOk(small)).toBe(false);
+    expect(walkLineOk(run('spiral', { outerRadius: '30' }))).toBe(true);
+    expect(guideText('spiral')).toContain('at 4 feet and 14 steps per turn');
+  });
+
+  test('the cost estimator adds the 10% contingency its guide names', () => {
+    const out = run('cost-estimator');
+    expect(out.results.map((r) => r.label)).toContain('Contingency (10%)');
+    const amount = (label: string) => Number(rowValue(out, label)?.replace('$', ''));
+    expect(amount('Contingency (10%)') / (amount('Grand Total') - amount('Contingency (10%)'))).toBeCloseTo(0.1, 2);
+    expect(guideText('cost-estimator')).toContain('10% contingency');
+  });
+});

@@ -1,0 +1,212 @@
+// How-to guides of the calculators that carry one. The texts speak in imperial units
+// whatever the display system, and quote the same limits as the calculators' checks.
+
+/** One question of a guide with its answer. */
+export interface FaqItem {
+  readonly q: string;
+  readonly a: string;
+}
+
+/** A calculator's how-to guide: numbered steps, then questions and answers. */
+export interface FaqEntry {
+  readonly howTo: readonly string[];
+  readonly faqs: readonly FaqItem[];
+}
+
+export const FAQ: Readonly<Record<string, FaqEntry>> = {
+  standard: {
+    howTo: [
+      'Measure the total rise from the finished floor below to the finished floor above, and enter it in inches.',
+      'Enter a target riser height. 7.5" is a comfortable start; risers must stay between 4" and 7-3/4".',
+      'Enter the tread depth, measured from the face of one riser to the face of the next. Treads need at least 10".',
+      'Switch to Manual mode when the number of steps is already fixed, for example when you match an existing stair.',
+      'Read the results: the step count and exact riser height come first, then treads, total run, stringer length and angle. The code checks below flag anything outside the limits.',
+    ],
+    faqs: [
+      {
+        q: 'How is the number of steps found?',
+        a: 'The total rise is divided by your target riser height and rounded to the nearest whole step. The rise is then split evenly, so every riser is the same height, a little above or below your target.',
+      },
+      {
+        q: 'What is the two-risers-plus-tread rule?',
+        a: 'Two riser heights plus one tread depth should come to about 24" to 25". Stairs in that range match a natural stride; a 7.5" riser with a 10" tread gives 25".',
+      },
+      {
+        q: 'When should I use Manual mode?',
+        a: 'Use it when you already know how many steps you want, such as when matching an existing stair or a ready-made stringer. You enter the step count and the riser height is worked out from it.',
+      },
+      {
+        q: 'What does the flush top tread option do?',
+        a: 'Choose Yes when the top tread sits level with the upper floor and counts as a tread of its own. The stair then has as many treads as risers, which adds one tread depth to the total run.',
+      },
+    ],
+  },
+  spiral: {
+    howTo: [
+      'Enter the floor-to-floor height, then the center column radius and the outer radius. The outer radius is half the stair\'s overall diameter.',
+      'Enter the total rotation: the degrees the stair turns from bottom to top. A full turn is 360°.',
+      'Enter a target riser height. Spiral risers may be up to 9-1/2", so the stair can climb faster than a straight flight.',
+      'Check the tread depth at the walk line, midway between the column and the outer edge. It needs at least 6-3/4".',
+    ],
+    faqs: [
+      {
+        q: 'Why does the walk-line tread depth matter?',
+        a: 'A spiral tread is a wedge, narrow at the column and wide at the rim. People walk about halfway out, so the depth along that line decides how safe the stair feels, and it is the depth checked against the 6-3/4" minimum.',
+      },
+      {
+        q: 'How tall may spiral stair risers be?',
+        a: 'Up to 9-1/2" each. The stair also needs at least 78" of headroom over one full turn, which the headroom check measures.',
+      },
+      {
+        q: 'Which diameter is comfortable?',
+        a: 'About 5 feet (a 30" outer radius) suits everyday use. Smaller stairs save floor space, but the walk-line tread shrinks quickly: at 4 feet and 14 steps per turn it falls below 6-3/4".',
+      },
+    ],
+  },
+  deck: {
+    howTo: [
+      'Measure the deck height from the top of the decking straight down to the grade where the bottom step will land.',
+      'Enter a target riser height. 7" to 7.5" works well outdoors and stays within the 4" to 7-3/4" limits.',
+      'Enter the tread depth. Outdoors, 11" or more is easier in wet weather; two 5-1/2" deck boards give about 11". Treads need at least 10".',
+      'Use the stringer length for your cut list, and buy boards at least a foot longer to leave room for the end cuts.',
+    ],
+    faqs: [
+      {
+        q: 'Do deck stairs follow the same rules as indoor stairs?',
+        a: 'Yes. Residential code applies the same limits outdoors: risers from 4" to 7-3/4" and treads of at least 10", uniform through the flight. The code checks use those limits.',
+      },
+      {
+        q: 'How deep must the landing pad be?',
+        a: 'The Landing Pad result is the tread depth plus 12", so 23" for an 11" tread. Where the pad also serves as the landing at the foot of the stair, many codes ask for 36" in the direction of travel, so check locally.',
+      },
+      {
+        q: 'How many stringers are needed?',
+        a: 'Three for stairs up to 36" wide. Wider stairs need one stringer for every 16" of width plus one, so a 48" stair takes four. The Deck Stringer Calculator works out the count.',
+      },
+    ],
+  },
+  'stair-angle': {
+    howTo: [
+      'Enter the total rise and the total run of the flight in inches.',
+      'Read the angle in degrees, the slope as a percentage and the rise-to-run ratio.',
+      'Compare the angle with the comfort band: 30° to 37° is ideal, 20° to 45° is marked as a warning outside that band, and anything else fails.',
+      'For an existing stair, measure the height from floor to floor and the level distance from the bottom riser to the top riser, and enter those.',
+    ],
+    faqs: [
+      {
+        q: 'What is the ideal stair angle?',
+        a: 'Between 30° and 37°. Stairs in that band feel natural going up and down; a 7.5" riser with a 10" tread gives about 36.9°.',
+      },
+      {
+        q: 'How is the angle computed?',
+        a: 'It is the arctangent of the rise divided by the run. A rise of 108" over a run of 120" gives about 42°.',
+      },
+      {
+        q: 'What is the steepest angle the code allows?',
+        a: 'The check accepts up to 45° and fails anything steeper, with a warning above 37°. In practice the 7-3/4" maximum riser and 10" minimum tread keep a residential stair at about 37.8° or less.',
+      },
+      {
+        q: 'How do angle, pitch and slope compare?',
+        a: 'They describe the same steepness. The angle is in degrees, the slope is rise over run in percent (100% is 45°), and the pitch is often given as the rise-to-run ratio, such as 0.9 : 1.',
+      },
+    ],
+  },
+  headroom: {
+    howTo: [
+      'Enter the ceiling or opening height, measured from the floor below up to the edge of the opening above.',
+      'Enter the floor assembly thickness: joists, subfloor and ceiling finish. It is taken off the height to give the clear headroom.',
+      'Enter the stair angle and the flight\'s total rise and run.',
+      'Read the opening length needed: how long the floor opening over the flight must be to keep clear headroom.',
+    ],
+    faqs: [
+      {
+        q: 'What is the minimum headroom?',
+        a: '80" (6\'8"), measured straight up from the line of the tread nosings. The headroom check uses this limit; spiral stairs allow 78".',
+      },
+      {
+        q: 'Why does the stair angle matter?',
+        a: 'A steeper stair climbs faster, so your head reaches the edge of the floor above sooner along the flight. The critical distance is the clear headroom divided by the tangent of the angle.',
+      },
+      {
+        q: 'What can I do when headroom is short?',
+        a: 'Lengthen the floor opening, use a shallower header at its edge, or change the stair\'s angle or position so the critical point falls inside the opening.',
+      },
+    ],
+  },
+  stringer: {
+    howTo: [
+      'Enter the total rise and the total run of the flight in inches.',
+      'Read the stringer length: the diagonal from the foot of the flight to the top, in inches and in feet.',
+      'Use the stair angle for your saw and framing-square settings.',
+      'Add 12" to 18" to the stringer length for the connections at the top and bottom before choosing a board.',
+    ],
+    faqs: [
+      {
+        q: 'How is the stringer length computed?',
+        a: 'With the Pythagorean theorem: the square root of rise squared plus run squared. A 108" rise over a 120" run gives about 161.44", or 13.45 feet.',
+      },
+      {
+        q: 'Which lumber should I use?',
+        a: 'Most stringers are cut from 2x12 stock, pressure-treated outdoors. After notching, at least 3.5" of solid wood must remain below the cuts; the Deck Stringer Calculator checks that throat depth.',
+      },
+      {
+        q: 'How do I lay out the cuts?',
+        a: 'Set a framing square at the riser height on the tongue and the tread depth on the blade, and mark each step along the board. Then trim the bottom by one tread thickness so the first riser matches the others.',
+      },
+    ],
+  },
+  'cost-estimator': {
+    howTo: [
+      'Enter the number of steps and the stair width in inches. Tread and riser prices scale with the width from a 36" stair.',
+      'Choose the material: wood, composite, concrete or steel. Each has its own prices for treads, risers and stringers.',
+      'Enter your labor rate in dollars per hour and the hours you expect the job to take.',
+      'The grand total adds a 10% contingency to materials plus labor, for surprises and price changes.',
+    ],
+    faqs: [
+      {
+        q: 'How accurate is the estimate?',
+        a: 'It is a rough budget from typical unit prices, not a quote. Local prices, finishes, site access and permits can move the real cost well above or below it.',
+      },
+      {
+        q: 'Why do contractors\' quotes differ?',
+        a: 'Quotes include overhead, profit, travel, permits and disposal, at the contractor\'s own rates. They also price the details of your site, such as demolition or an awkward opening.',
+      },
+      {
+        q: 'Which contingency should I use?',
+        a: 'The estimate always adds 10%, which suits a simple new stair. For renovations and older houses, where hidden problems are common, set aside 15% to 20% in your own budget.',
+      },
+      {
+        q: 'Do complex stairs cost more per step?',
+        a: 'Yes. Winders, landings, curves and custom railings take more material and many more labor hours. The prices here are for straight steps, so raise the labor hours to match.',
+      },
+    ],
+  },
+  concrete: {
+    howTo: [
+      'Enter the total rise, the total run and the stair width in inches.',
+      'Read the concrete volume in cubic yards, the unit ready-mix suppliers sell by, and in cubic feet.',
+      'To mix on site, use the 80 lb bag count: each bag yields about 0.6 cubic feet, and the count is rounded up to whole bags.',
+      'Order 5% to 10% more than the volume shown to cover spillage and uneven ground.',
+    ],
+    faqs: [
+      {
+        q: 'How much concrete does a stair need?',
+        a: 'The calculator treats the flight as a solid wedge: half of rise times run times width. A 48" rise, 60" run and 36" width gives 30 cubic feet, about 1.11 cubic yards.',
+      },
+      {
+        q: 'How many bags make a cubic foot?',
+        a: 'An 80 lb bag yields about 0.6 cubic feet, so each cubic foot takes about 1.7 bags. The 30 cubic feet of the example above take 50 bags.',
+      },
+      {
+        q: 'Should I order extra?',
+        a: 'Yes, 5% to 10% more. Running short in the middle of a pour leaves a weak joint where fresh concrete meets set concrete, which is far worse than a little left over.',
+      },
+    ],
+  },
+};
+
+/** The guide of a calculator, or undefined when its slug has none. */
+export function faqFor(slug: string): FaqEntry | undefined {
+  // Own keys only: a route slug such as "constructor" must not reach the prototype.
+  return Object.prototype.hasOwnProperty.call(FAQ, slug) ? FAQ[slug] : undefined;
+}

@@ -1,0 +1,275 @@
+import {
+  MATERIAL_PRICES,
+  carpetFlooring,
+  concrete,
+  costEstimator,
+  cubicYard,
+  deckStringer,
+  skirtBoard,
+  stairPaint,
+  stairRailing,
+  steel,
+  timberEstimator,
+} from './materials';
+import { checksOf, computeWith, rowsOf } from './testUtils';
+import type { Calculator } from './types';
+
+const family: Calculator[] = [
+  concrete,
+  steel,
+  carpetFlooring,
+  stairPaint,
+  timberEstimator,
+  costEstimator,
+  deckStringer,
+  skirtBoard,
+  cubicYard,
+  stairRailing,
+];
+
+const steelDefaultRows = [
+  'Riser Height: 7.71 in',
+  'Tread Depth: 9.23 in',
+  'Total Steel Weight: 523 lb',
+  'Stringer Weight: 145 lb',
+  'Weld Length: 110.91 ft',
+];
+const steelDefaultChecks = [
+  'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
+  'Tread Depth fail: 9.23" · R311.7.5.2 min 10"',
+  'Stair Angle fail: 42° · ideal 30-37°, R311.7',
+];
+const oneSteelStepChecks = [
+  'Riser Height fail: 108" · R311.7.5.1 max 7-3/4"',
+  'Tread Depth ok: 120" · R311.7.5.2 min 10"',
+  'Stair Angle fail: 42° · ideal 30-37°, R311.7',
+];
+const oneSteelStep = ['Riser Height: 108 in', 'Tread Depth: 120 in', 'Total Steel Weight: 497 lb', 'Stringer Weight: 145 lb', 'Weld Length: 32.91 ft'];
+const paintOneCoat = ['Gallons Needed: 0.26 gal', 'Quarts Needed: 1.04 qt', 'Total Area (×coats): 90.64 ft²'];
+const woodCost = [
+  'Grand Total: $3753',
+  'Materials: $2212',
+  'Treads: $350',
+  'Handrail: $210',
+  'Labor: $1200',
+  'Contingency (10%): $341',
+  'Material: Wood (Pine/Oak)',
+];
+const skirtTwoSides = ['Length per Side: 161.44 in', 'Total Length: 322.89 in', 'Angle: 42 °', 'Board Feet: 18.92 bf'];
+const throat = (t: string) => `Throat ok: ${t}" · R311.7 min 3.5"`;
+const deckRows = (steps: string, riser: string, stringer: string, throatDepth: string, count: string) => [
+  `Number of Steps: ${steps} steps`,
+  `Riser Height: ${riser} in`,
+  `Stringer Length: ${stringer} in`,
+  `Throat Depth: ${throatDepth} in`,
+  `Stringers Needed: ${count}`,
+];
+const railRows = (rail: string, posts: string, balusters: string, feet: string) => [
+  `Rail Length (each): ${rail} in`,
+  `Posts Needed: ${posts} posts`,
+  `Balusters: ${balusters} pcs`,
+  `Total Rail Material: ${feet} ft`,
+];
+const gap = (spacing: string, ok: boolean) => `Baluster Gap ${ok ? 'ok' : 'fail'}: ${spacing}" · R312 max 4"`;
+
+// [case, calculator, form texts over the defaults, rows, checks (null: no checks list)]
+test.each<[string, Calculator, Record<string, string>, string[], string[] | null]>([
+  ['concrete defaults', concrete, {}, ['Concrete Volume: 1.11 yd³', 'Concrete Volume: 30 ft³', '80 lb Bags: 50 bags'], null],
+  ['concrete without rise', concrete, { totalRise: '0' }, ['Concrete Volume: 0 yd³', 'Concrete Volume: 0 ft³', '80 lb Bags: 0 bags'], null],
+  [
+    'steel defaults',
+    steel,
+    {},
+    steelDefaultRows,
+    steelDefaultChecks,
+  ],
+  ['steel with 1 step', steel, { numSteps: '1' }, oneSteelStep, oneSteelStepChecks],
+  ['steel with 0 steps counts 1', steel, { numSteps: '0' }, oneSteelStep, oneSteelStepChecks],
+  ['steel with no step count counts 1', steel, { numSteps: '' }, oneSteelStep, oneSteelStepChecks],
+  ['steel rounds 13.5 steps up', steel, { numSteps: '13.5' }, steelDefaultRows, steelDefaultChecks],
+  [
+    'steel without run',
+    steel,
+    { totalRun: '0' },
+    ['Riser Height: 7.71 in', 'Tread Depth: 0 in', 'Total Steel Weight: 107 lb', 'Stringer Weight: 97 lb', 'Weld Length: 102 ft'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle fail: 90° · ideal 30-37°, R311.7'],
+  ],
+  [
+    'carpet defaults',
+    carpetFlooring,
+    {},
+    ['Coverage w/ Waste: 71.23 ft²', 'In Square Yards: 7.91 yd²', 'Base Area: 64.75 ft²', 'Runner (12" wide): 71.23 ft'],
+    null,
+  ],
+  [
+    'carpet without waste',
+    carpetFlooring,
+    { wastePercent: '0' },
+    ['Coverage w/ Waste: 64.75 ft²', 'In Square Yards: 7.19 yd²', 'Base Area: 64.75 ft²', 'Runner (12" wide): 64.75 ft'],
+    null,
+  ],
+  ['paint defaults', stairPaint, {}, ['Gallons Needed: 0.52 gal', 'Quarts Needed: 2.07 qt', 'Total Area (×coats): 181.27 ft²'], null],
+  ['paint with 1 coat', stairPaint, { coats: '1' }, paintOneCoat, null],
+  ['paint with coats and coverage 0', stairPaint, { coats: '0', coveragePerGal: '0' }, paintOneCoat, null],
+  ['paint with 0.4 coats', stairPaint, { coats: '0.4' }, paintOneCoat, null],
+  [
+    'timber defaults',
+    timberEstimator,
+    {},
+    ['Total Board Feet: 136.47 bf', 'Treads: 48.13 bf', 'Risers: 19.69 bf', 'Stringers: 56.25 bf'],
+    null,
+  ],
+  [
+    'timber with 0 stringers uses one',
+    timberEstimator,
+    { numStringers: '0' },
+    ['Total Board Feet: 95.22 bf', 'Treads: 48.13 bf', 'Risers: 19.69 bf', 'Stringers: 18.75 bf'],
+    null,
+  ],
+  ['cost defaults', costEstimator, {}, woodCost, null],
+  [
+    'cost in composite',
+    costEstimator,
+    { material: 'composite' },
+    ['Grand Total: $4400', 'Materials: $2800', 'Treads: $630', 'Handrail: $210', 'Labor: $1200', 'Contingency (10%): $400', 'Material: Composite'],
+    null,
+  ],
+  [
+    'cost in concrete',
+    costEstimator,
+    { material: 'concrete' },
+    ['Grand Total: $2598', 'Materials: $1162', 'Treads: $840', 'Handrail: $210', 'Labor: $1200', 'Contingency (10%): $236', 'Material: Concrete'],
+    null,
+  ],
+  [
+    'cost in steel',
+    costEstimator,
+    { material: 'steel' },
+    ['Grand Total: $6818', 'Materials: $4998', 'Treads: $1120', 'Handrail: $210', 'Labor: $1200', 'Contingency (10%): $620', 'Material: Steel'],
+    null,
+  ],
+  ['cost with an unknown material', costEstimator, { material: 'marble' }, woodCost, null],
+  ['cost with an option label', costEstimator, { material: 'Steel' }, woodCost, null],
+  ['cost with no material', costEstimator, { material: '' }, woodCost, null],
+  ['cost with a prototype key', costEstimator, { material: 'toString' }, woodCost, null],
+  ['cost with __proto__', costEstimator, { material: '__proto__' }, woodCost, null],
+  [
+    'cost with 0 steps',
+    costEstimator,
+    { numSteps: '0' },
+    ['Grand Total: $1320', 'Materials: $0', 'Treads: $0', 'Handrail: $0', 'Labor: $1200', 'Contingency (10%): $120', 'Material: Wood (Pine/Oak)'],
+    null,
+  ],
+  [
+    'cost with an endless labor rate',
+    costEstimator,
+    { laborRate: 'Infinity' },
+    ['Grand Total: $-', 'Materials: $2212', 'Treads: $350', 'Handrail: $210', 'Labor: $-', 'Contingency (10%): $-', 'Material: Wood (Pine/Oak)'],
+    null,
+  ],
+  ['deck stringer defaults', deckStringer, {}, deckRows('7', '6.86', '81.61', '5.43', '3'), [throat('5.43')]],
+  ['deck stringer 37" wide', deckStringer, { stairWidth: '37' }, deckRows('7', '6.86', '81.61', '5.43', '4'), [throat('5.43')]],
+  ['deck stringer 48" wide', deckStringer, { stairWidth: '48' }, deckRows('7', '6.86', '81.61', '5.43', '4'), [throat('5.43')]],
+  ['deck stringer 64" wide', deckStringer, { stairWidth: '64' }, deckRows('7', '6.86', '81.61', '5.43', '5'), [throat('5.43')]],
+  ['deck stringer without rise', deckStringer, { totalRise: '0' }, deckRows('0', '0', '11', '11.25', '3'), [throat('11.25')]],
+  ['deck stringer without max riser', deckStringer, { maxRiser: '0' }, deckRows('0', '0', '49.24', '11.25', '3'), [throat('11.25')]],
+  [
+    'deck stringer on narrow stock',
+    deckStringer,
+    { stringerStock: '9.25' },
+    deckRows('7', '6.86', '81.61', '3.43', '3'),
+    ['Throat fail: 3.43" · R311.7 min 3.5"'],
+  ],
+  ['skirt board defaults', skirtBoard, {}, skirtTwoSides, null],
+  [
+    'skirt board on one side',
+    skirtBoard,
+    { numSides: '1' },
+    ['Length per Side: 161.44 in', 'Total Length: 161.44 in', 'Angle: 42 °', 'Board Feet: 9.46 bf'],
+    null,
+  ],
+  ['skirt board with 0 sides counts 2', skirtBoard, { numSides: '0' }, skirtTwoSides, null],
+  ['skirt board with no side count counts 2', skirtBoard, { numSides: '' }, skirtTwoSides, null],
+  [
+    'skirt board without rise or run',
+    skirtBoard,
+    { totalRise: '0', totalRun: '0' },
+    ['Length per Side: 0 in', 'Total Length: 0 in', 'Angle: 0 °', 'Board Feet: 0 bf'],
+    null,
+  ],
+  ['cubic yard defaults', cubicYard, {}, ['Cubic Yards: 0.37 yd³', 'Cubic Feet: 9.9 ft³', '60 lb Bags: 17 bags', '80 lb Bags: 13 bags'], null],
+  [
+    'one cubic yard',
+    cubicYard,
+    { length: '27', width: '1', depth: '1' },
+    ['Cubic Yards: 1 yd³', 'Cubic Feet: 27 ft³', '60 lb Bags: 45 bags', '80 lb Bags: 34 bags'],
+    null,
+  ],
+  ['railing defaults', stairRailing, {}, railRows('146.49', '4', '36', '24.42'), [gap('4', true)]],
+  ['railing on the level', stairRailing, { stairAngle: '0' }, railRows('120', '3', '29', '20'), [gap('4', true)]],
+  ['railing without baluster spacing', stairRailing, { balusterSpacing: '0' }, railRows('146.49', '4', '0', '24.42'), [gap('0', true)]],
+  ['railing with 5" baluster spacing', stairRailing, { balusterSpacing: '5' }, railRows('146.49', '4', '29', '24.42'), [gap('5', false)]],
+  ['railing without post spacing', stairRailing, { postSpacing: '0' }, railRows('146.49', '0', '36', '24.42'), [gap('4', true)]],
+  ['railing with 0 rails counts 2', stairRailing, { numRails: '0' }, railRows('146.49', '4', '36', '24.42'), [gap('4', true)]],
+  ['railing with one rail', stairRailing, { numRails: '1' }, railRows('146.49', '4', '36', '12.21'), [gap('4', true)]],
+])('%s', (_case, calc, overrides, rows, checks) => {
+  const out = computeWith(calc, overrides);
+  expect(rowsOf(out)).toEqual(rows);
+  if (checks === null) expect(out.checks).toBeUndefined();
+  else expect(checksOf(out)).toEqual(checks);
+});
+
+test('rows keep their highlight and their unit, with or without one', () => {
+  const look = (calc: Calculator) =>
+    computeWith(calc).results.map((r) => `${r.highlight ? '*' : ''}${r.unit === undefined ? '(none)' : `[${r.unit}]`}`);
+  expect(family.map(look)).toEqual([
+    ['*[yd³]', '[ft³]', '*[bags]'],
+    ['*[in]', '[in]', '*[lb]', '[lb]', '[ft]'],
+    ['*[ft²]', '*[yd²]', '[ft²]', '[ft]'],
+    ['*[gal]', '*[qt]', '[ft²]'],
+    ['*[bf]', '[bf]', '[bf]', '[bf]'],
+    ['*(none)', '*(none)', '(none)', '(none)', '(none)', '(none)', '(none)'],
+    ['*[steps]', '*[in]', '[in]', '[in]', '[]'],
+    ['*[in]', '*[in]', '[°]', '[bf]'],
+    ['*[yd³]', '*[ft³]', '[bags]', '[bags]'],
+    ['*[in]', '[posts]', '*[pcs]', '[ft]'],
+  ]);
+});
+
+test('the material choice offers every priced material, in order, without a unit', () => {
+  const field = costEstimator.fields.find((f) => f.key === 'material');
+  expect(field).toEqual({
+    key: 'material',
+    label: 'Material',
+    default: 'wood',
+    kind: 'select',
+    options: [
+      { label: 'Wood', value: 'wood' },
+      { label: 'Composite', value: 'composite' },
+      { label: 'Concrete', value: 'concrete' },
+      { label: 'Steel', value: 'steel' },
+    ],
+  });
+  expect(field?.options?.map((o) => o.value)).toEqual(Object.keys(MATERIAL_PRICES));
+});
+
+describe('every compute is total', () => {
+  const hostile = ['0', '-1', '-0.5', '', 'abc', 'Infinity', '-Infinity', '1e308', '0.0001'];
+
+  test.each(family.map((c) => [c.slug, c] as const))('%s keeps its rows on hostile input', (_slug, calc) => {
+    const shape = (rows: readonly { label: string; unit?: string }[]) => rows.map((r) => [r.label, r.unit]);
+    const reference = computeWith(calc);
+    const outputs = hostile.flatMap((t) => [
+      computeWith(calc, Object.fromEntries(calc.fields.map((f) => [f.key, t]))),
+      ...calc.fields.map((f) => computeWith(calc, { [f.key]: t })),
+    ]);
+    // A not-a-number base value never comes from the form, but must not break a formula either.
+    outputs.push(calc.compute(Object.fromEntries(calc.fields.map((f) => [f.key, NaN])), {}));
+    for (const out of outputs) {
+      expect(shape(out.results)).toEqual(shape(reference.results));
+      for (const r of out.results) expect(typeof r.value === 'string' && r.value !== '').toBe(true);
+      expect(out.checks?.length).toBe(reference.checks?.length);
+      for (const c of out.checks ?? []) expect(typeof c.ok === 'boolean' && typeof c.detail === 'string').toBe(true);
+    }
+  });
+});

@@ -1,0 +1,48 @@
+import { getCalculator } from '../../catalog/registry';
+import { headroomGeometry } from './headroomGeometry';
+import { HEADROOM_DEFAULTS, calculator, defaultOutput, outputOf } from './testFixtures';
+
+const section = (available: string | undefined, mid: string | undefined) => {
+  const rows: [string, string, string][] = [];
+  if (available !== undefined) rows.push(['Available Headroom', available, 'in']);
+  if (mid !== undefined) rows.push(['Midpoint Clearance', mid, 'in']);
+  return outputOf(...rows);
+};
+
+describe('headroomGeometry', () => {
+  test('"headroom" defaults: the label sits left of the dimension line', () => {
+    expect(headroomGeometry(HEADROOM_DEFAULTS, 'imperial')).toEqual({
+      headroom: 86,
+      headroomLabel: { x: 206, y: 85, anchor: 'end', text: 'headroom 86 in' },
+      caption: 'headroom 86 in · mid 32 in',
+    });
+    expect(headroomGeometry(HEADROOM_DEFAULTS, 'metric')?.caption).toBe('headroom 2184.4 mm · mid 812.8 mm');
+  });
+
+  test.each([
+    ['0', '-54', undefined],
+    ['0', '20', 'headroom 0 in · mid 20 in'],
+    ['-5', '30', undefined],
+    [undefined, '32', 'mid 32 in'],
+    ['-', '32', 'mid 32 in'],
+    ['86', undefined, 'headroom 86 in'],
+    ['-', '-', undefined],
+    [undefined, undefined, undefined],
+  ])('available %p, midpoint %p: %p', (available, mid, caption) => {
+    expect(headroomGeometry(section(available, mid), 'imperial')?.caption).toBe(caption);
+  });
+
+  test('a zero headroom that the midpoint lets through still labels "headroom 0 in"', () => {
+    expect(headroomGeometry(section('0', '20'), 'imperial')?.headroomLabel?.text).toBe('headroom 0 in');
+    expect(headroomGeometry(section(undefined, '20'), 'imperial')?.headroomLabel).toBeUndefined();
+  });
+
+  test('"stair-opening" has neither row, so nothing is drawn', () => {
+    expect(headroomGeometry(defaultOutput(calculator('stair-opening')), 'imperial')).toBeUndefined();
+  });
+
+  test('the registry\'s "headroom", once listed, agrees with the fixture', () => {
+    const headroom = getCalculator('headroom');
+    if (headroom) expect(headroomGeometry(defaultOutput(headroom), 'imperial')?.caption).toBe('headroom 86 in · mid 32 in');
+  });
+});

@@ -1,0 +1,73 @@
+import { getCalculator } from '../../catalog/registry';
+import { spiralGeometry } from './spiralGeometry';
+import { CURVED_DEFAULTS, SPIRAL_DEFAULTS, defaultOutput, outputOf } from './testFixtures';
+
+const spiralOf = (steps: string, rotation = '360') =>
+  outputOf(['Number of Steps', steps, 'steps'], ['Tread at Walk Line', '7.41', 'in'], ['Total Rotation', rotation, '°']);
+
+describe('spiralGeometry', () => {
+  test('"spiral" defaults: 14 tread lines 25.71° apart, the first straight up', () => {
+    const g = spiralGeometry(SPIRAL_DEFAULTS, 'imperial')!;
+    expect(g.drawn).toBe(14);
+    expect(g.spokes).toHaveLength(14);
+    expect(g.spokes[1].angle - g.spokes[0].angle).toBeCloseTo(25.71, 2);
+    const first = g.spokes[0];
+    expect([first.x1, first.y1, first.x2, first.y2].map((v) => Number(v.toFixed(9)))).toEqual([140, 70, 140, 22]);
+    expect(g.centreLabel).toEqual({ x: 140, y: 90, anchor: 'middle', text: '360°' });
+    expect(g.treadsLabel).toEqual({ x: 140, y: 164, anchor: 'middle', text: '14 treads' });
+  });
+
+  test.each([
+    ['imperial', '14 steps · 360° · tread 7.41 in'],
+    ['metric', '14 steps · 360° · tread 188.2 mm'],
+  ] as const)('"spiral" caption in %s', (system, caption) => {
+    expect(spiralGeometry(SPIRAL_DEFAULTS, system)?.caption).toBe(caption);
+  });
+
+  test.each([
+    ['3', 4, 90, '3 treads', '3 steps · 360° · tread 7.41 in'],
+    ['30', 24, 15, '30 treads', '30 steps (24 shown) · 360° · tread 7.41 in'],
+    ['24', 24, 15, '24 treads', '24 steps · 360° · tread 7.41 in'],
+  ])('%s steps draw %p lines %p° apart', (steps, drawn, apart, treads, caption) => {
+    const g = spiralGeometry(spiralOf(steps), 'imperial')!;
+    expect(g.spokes).toHaveLength(drawn);
+    expect(g.spokes[1].angle - g.spokes[0].angle).toBeCloseTo(apart, 9);
+    expect(g.treadsLabel.text).toBe(treads);
+    expect(g.caption).toBe(caption);
+  });
+
+  test('a rotation of 180 spreads the lines over the right half, the last short of straight down', () => {
+    const g = spiralGeometry(spiralOf('14', '180'), 'imperial')!;
+    expect(g.spokes[0].angle).toBe(-90);
+    expect(g.spokes[13].angle).toBeCloseTo(90 - 180 / 14, 9);
+    for (const s of g.spokes) expect(s.x2).toBeGreaterThanOrEqual(140 - 1e-9);
+    expect(g.centreLabel.text).toBe('180°');
+    expect(g.caption).toBe('14 steps · 180° · tread 7.41 in');
+  });
+
+  test.each([
+    ['a missing rotation', outputOf(['Number of Steps', '14', 'steps']), '14 steps'],
+    ['a rotation of 0', spiralOf('14', '0'), '14 steps · 0° · tread 7.41 in'],
+    ['a rotation of "-"', spiralOf('14', '-'), '14 steps · tread 7.41 in'],
+  ])('%s spreads the lines over a full turn', (_name, output, caption) => {
+    const g = spiralGeometry(output, 'imperial')!;
+    expect(g.turn).toBe(360);
+    expect(g.centreLabel.text).toBe('360°');
+    expect(g.caption).toBe(caption);
+  });
+
+  test.each([
+    ['"curved", which counts treads', CURVED_DEFAULTS],
+    ['a step row "-"', spiralOf('-')],
+    ['a step row "0"', spiralOf('0')],
+  ])('nothing for %s', (_name, output) => {
+    expect(spiralGeometry(output, 'imperial')).toBeUndefined();
+  });
+
+  test('the registry\'s "spiral" and "curved", once listed, agree with the fixtures', () => {
+    const spiral = getCalculator('spiral');
+    if (spiral) expect(spiralGeometry(defaultOutput(spiral), 'imperial')?.caption).toBe('14 steps · 360° · tread 7.41 in');
+    const curved = getCalculator('curved');
+    if (curved) expect(spiralGeometry(defaultOutput(curved), 'imperial')).toBeUndefined();
+  });
+});

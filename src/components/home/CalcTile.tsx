@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CATEGORY_LABELS, CATEGORY_META } from '../../catalog/categories';
+import { getCalculator } from '../../catalog/registry';
+import { colors, spacing } from '../../theme';
+import { shortTitle } from './browse';
+import { IconChip, StarButton, tileStyles, useOpenCalculator } from './tileParts';
+
+export interface CalcTileProps {
+  slug: string;
+  isFav: boolean;
+  onToggle: () => void;
+  onOpen: () => void;
+}
+
+/** A tile of the Favorites and Popular grids; nothing at all for an unknown slug. */
+export function CalcTile({ slug, isFav, onToggle, onOpen }: CalcTileProps) {
+  const calc = getCalculator(slug);
+  const open = useOpenCalculator(slug, onOpen);
+  if (!calc) return null;
+  const meta = CATEGORY_META[calc.category];
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${calc.title}`}
+        style={({ pressed }) => [tileStyles.panel, styles.tile, pressed && tileStyles.pressed]}
+      >
+        <IconChip category={calc.category} />
+        <Text style={styles.title} numberOfLines={2}>
+          {shortTitle(calc.title)}
+        </Text>
+        <Text style={[styles.tag, { color: meta.color }]} numberOfLines={1}>
+          {CATEGORY_LABELS[calc.category]}
+        </Text>
+      </Pressable>
+      <StarButton calculator={calc} isFav={isFav} size={15} onToggle={onToggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Two to a row; a lone last tile grows to fill its row.
+  cell: { width: '47.6%', flexGrow: 1 },
+  tile: { flexGrow: 1, padding: spacing.md, gap: spacing.sm },
+  title: { color: colors.text, fontSize: 14, fontWeight: '700', lineHeight: 18, paddingRight: spacing.sm },
+  tag: { fontSize: 11, fontWeight: '600' },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, radius, spacing } from '../../theme';
+import { textSize, ws } from './styles';
+
+export interface NumberFieldProps {
+  label: string;
+  value: string;
+  /** Receives the whole new text of every edit, unfiltered. */
+  onChangeText: (text: string) => void;
+  unit?: string;
+  helper?: string;
+  error?: string;
+}
+
+/** A labelled numeric input with its unit, hint and validation message. */
+export function NumberField({ label, value, onChangeText, unit, helper, error }: NumberFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={ws.fieldLabel}>{label}</Text>
+      <View style={styles.inputRow}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="decimal-pad"
+          placeholder="0"
+          placeholderTextColor={colors.faint}
+          selectionColor={colors.primary}
+          cursorColor={colors.primary}
+          accessibilityLabel={label}
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+      </View>
+      {helper ? <Text style={styles.helper}>{helper}</Text> : null}
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: spacing.md },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surfaceAlt,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+  },
+  input: { flex: 1, minWidth: 0, color: colors.text, fontSize: textSize.large, paddingVertical: spacing.md },
+  unit: { color: colors.muted, fontSize: textSize.small, marginLeft: spacing.sm },
+  helper: { color: colors.faint, fontSize: textSize.smaller + 1, marginTop: spacing.xs },
+  error: { color: colors.bad, fontSize: textSize.smaller + 1, marginTop: spacing.xs },
+});

@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  RECENT_LIMIT,
+  STORE_KEYS,
+  clearInputs,
+  getFavorites,
+  getInputs,
+  getRecent,
+  getUnit,
+  inputsKey,
+  isOnboarded,
+  pushRecent,
+  saveInputs,
+  saveUnit,
+  setOnboarded,
+  toggleFavorite,
+} from './store';
+import { failStorage, resetStorage, seed, seedJson, storedText } from './testStorage';
+
+beforeEach(resetStorage);
+
+// Every operation with the result it must give on a fresh install or a broken storage.
+const operations: [string, () => Promise<unknown>, unknown][] = [
+  ['getUnit', getUnit, undefined],
+  ['saveUnit', () => saveUnit('metric'), undefined],
+  ['isOnboarded', isOnboarded, false],
+  ['setOnboarded', setOnboarded, undefined],
+  ['getFavorites', getFavorites, []],
+  ['toggleFavorite', () => toggleFavorite('deck'), ['deck']],
+  ['getRecent', getRecent, []],
+  ['pushRecent', () => pushRecent('deck'), ['deck']],
+  ['getInputs', () => getInputs('standard'), undefined],
+  ['saveInputs', () => saveInputs('standard', { totalRise: '120' }), undefined],
+  ['clearInputs', () => clearInputs('standard'), undefined],
+];
+
+const allKeys = [STORE_KEYS.unit, STORE_KEYS.onboarded, STORE_KEYS.favorites, STORE_KEYS.recent, inputsKey('standard')];
+const everyKey = (text: string) => Object.fromEntries(allKeys.map((k) => [k, text]));
+
+const storages: [string, () => Promise<void> | void][] = [
+  ['empty', () => {}],
+  ['rejecting every request', () => failStorage()],
+  ['throwing on every request', () => failStorage(true)],
+  ['holding invalid JSON', () => seed(everyKey('{not json'))],
+  ['holding JSON null', () => seed(everyKey('null'))],
+  [
+    'holding values of the wrong type',
+    () =>
+      seed({
+        [STORE_KEYS.unit]: '"Metric"',
+        [STORE_KEYS.onboarded]: '"yes"',
+        [STORE_KEYS.favorites]: '{"0":"deck"}',
+        [STORE_KEYS.recent]: '["standard",3]',
+        [inputsKey('standard')]: '["108"]',
+      }),
+  ],
+];
+
+describe.each(storages)('a storage %s', (_name, prepare) => {
+  test.each(operations)('%s completes with its default', async (_op, run, expected) => {
+    await prepare();
+    await expect(run()).resolves.toEqual(expected);
+  });
+});
+
+describe('unit', () => {
+  test.each([
+    ['"metric"', 'metric'],
+    ['"imperial"', 'imperial'],
+    ['"Metric"', undefined],
+    ['1', undefined],
+    ['metric', undefined],
+  ])('stored %s reads as %s', async (text, expected) => {
+    await seed({ [STORE_KEYS.unit]: text });
+    expect(await getUnit()).toBe(expected);
+  });
+
+  test('is saved as a JSON string and read back', async () => {
+    await saveUnit('metric');
+    expect(await storedText('tv:unit')).toBe('"metric"');
+    expect(await getUnit()).toBe('metric');
+  });
+});
+
+test('the onboarding flag is stored as true', async () => {
+  await setOnboarded();
+  expect(await storedText('tv:onboarded')).toBe('true');
+  expect(await isOnboarded()).toBe(true);
+});
+
+describe('favourites', () => {
+  test.each([
+    [['standard', 'deck'], 'spiral', ['standard', 'deck', 'spiral']],
+    [['standard', 'deck'], 'standard', ['deck']],
+    [['deck'], 'standard', ['deck', 'standard']],
+    [['deck', 'standard', 'deck'], 'deck', ['standard']],
+  ])('%j toggled with %s gives %j', async (before, slug, after) => {
+    await seedJson({ [STORE_KEYS.favorites]: before });
+    expect(await toggleFavorite(slug)).toEqual(after);
+    expect(await storedText(STORE_KEYS.favorites)).toBe(JSON.stringify(after));
+  });
+
+  test('invalid JSON counts as empty and the next toggle stores only the new slug', async () => {
+    await seed({ [STORE_KEYS.favorites]: '[' });
+    expect(await toggleFavorite('deck')).toEqual(['deck']);
+    expect(await getFavorites()).toEqual(['deck']);
+  });
+
+  test('two quick taps both take effect, and a reload waits for them', async () => {
+    const taps = [toggleFavorite('standard'), toggleFavorite('deck')];
+    const reload = getFavorites();
+    expect(await Promise.all(taps)).toEqual([['standard'], ['standard', 'deck']]);
+    expect(await reload).toEqual(['standard', 'deck']);
+  });
+
+  test('a failed write still gives the new list', async () => {
+    await seedJson({ [STORE_KEYS.favorites]: ['standard'] });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    expect(await toggleFavorite('deck')).toEqual(['standard', 'deck']);
+    expect(await getFavorites()).toEqual(['standard']);
+  });
+});
+
+describe('recent', () => {
+  const full = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+
+  test.each([
+    [['standard', 'deck', 'spiral'], 'spiral', ['spiral', 'standard', 'deck']],
+    [['standard', 'deck'], 'standard', ['standard', 'deck']],
+    [full, 'new', ['new', ...full.slice(0, RECENT_LIMIT - 1)]],
+    [full, 'h', ['h', ...full.slice(0, 7)]],
+  ])('%j pushed with %s gives %j', async (before, slug, after) => {
+    await seedJson({ [STORE_KEYS.recent]: before });
+    expect(await pushRecent(slug)).toEqual(after);
+    expect(await getRecent()).toEqual(after);
+  });
+
+  test('overlapping pushes both take effect', async () => {
+    const pushes = [pushRecent('standard'), pushRecent('deck')];
+    const reload = getRecent();
+    await Promise.all(pushes);
+    expect(await reload).toEqual(['deck', 'standard']);
+  });
+
+  test('slugs that name no calculator are kept', async () => {
+    await seedJson({ [STORE_KEYS.recent]: ['retired-calculator'] });
+    expect(await getRecent()).toEqual(['retired-calculator']);
+  });
+});
+
+describe('inputs', () => {
+  test('the two forms of the standard calculator live under separate keys', async () => {
+    await saveInputs('standard', { totalRise: '120' });
+    await saveInputs('standard:manual', { steps: '15' });
+    expect(await storedText('tv:inputs:standard:manual')).toBe('{"steps":"15"}');
+
+    await clearInputs('standard');
+    expect(await getInputs('standard')).toBeUndefined();
+    expect(await getInputs('standard:manual')).toEqual({ steps: '15' });
+  });
+
+  test('members that are not texts are dropped', async () => {
+    await seed({ [inputsKey('deck')]: '{"deckHeight":"30","treadDepth":11,"flush":null}' });
+    expect(await getInputs('deck')).toEqual({ deckHeight: '30' });
+  });
+
+  test('a read waits behind a removal started before it', async () => {
+    await saveInputs('standard', { totalRise: '120' });
+    const removal = clearInputs('standard');
+    expect(await getInputs('standard')).toBeUndefined();
+    await removal;
+  });
+});

@@ -1,0 +1,77 @@
+// Shared by the tests of the store and its callers: the package's jest mock of the
+// platform storage, seeded, watched, held back or made to fail.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const getItem = jest.mocked(AsyncStorage.getItem);
+const setItem = jest.mocked(AsyncStorage.setItem);
+const removeItem = jest.mocked(AsyncStorage.removeItem);
+const real = {
+  getItem: getItem.getMockImplementation(),
+  setItem: setItem.getMockImplementation(),
+  removeItem: removeItem.getMockImplementation(),
+};
+
+/** Empties the storage, forgets recorded calls and undoes every fault and hold. */
+export async function resetStorage(): Promise<void> {
+  if (real.getItem) getItem.mockImplementation(real.getItem);
+  if (real.setItem) setItem.mockImplementation(real.setItem);
+  if (real.removeItem) removeItem.mockImplementation(real.removeItem);
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+}
+
+/** Stores raw texts as if an earlier run had written them; the calls are not recorded. */
+export async function seed(entries: Record<string, string>): Promise<void> {
+  for (const [key, text] of Object.entries(entries)) await AsyncStorage.setItem(key, text);
+  jest.clearAllMocks();
+}
+
+/** Seeds JSON values. */
+export function seedJson(entries: Record<string, unknown>): Promise<void> {
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(entries)) texts[key] = JSON.stringify(value);
+  return seed(texts);
+}
+
+/** Every get, set and remove rejects (or throws at once, when `sync`). */
+export function failStorage(sync = false): void {
+  const fail = (): Promise<never> => {
+    if (sync) throw new Error('storage unavailable');
+    return Promise.reject(new Error('storage unavailable'));
+  };
+  getItem.mockImplementation(fail);
+  setItem.mockImplementation(fail);
+  removeItem.mockImplementation(fail);
+}
+
+/** Reads of the key see the text stored when they start but deliver it only once `release` is called. */
+export function holdReads(key: string): { release: () => void } {
+  const inner = getItem.getMockImplementation();
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  getItem.mockImplementation(async (k: string) => {
+    const text = inner ? await inner(k) : null;
+    if (k === key) await gate;
+    return text;
+  });
+  return { release: () => release() };
+}
+
+/** What was done to a key, in order: each written value (parsed) or "removed". */
+export function history(key: string): unknown[] {
+  const events: { order: number; event: unknown }[] = [];
+  setItem.mock.calls.forEach(([k, text], i) => {
+    if (k === key) events.push({ order: setItem.mock.invocationCallOrder[i], event: JSON.parse(text) });
+  });
+  removeItem.mock.calls.forEach(([k], i) => {
+    if (k === key) events.push({ order: removeItem.mock.invocationCallOrder[i], event: 'removed' });
+  });
+  return events.sort((a, b) => a.order - b.order).map((e) => e.event);
+}
+
+/** The raw text stored under the key. */
+export function storedText(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}

@@ -1,0 +1,95 @@
+import { INPUT_CONVERSIONS, RESULT_CONVERSIONS, convertInputString, convertResult, inputUnitLabel, toBase } from './convert';
+
+describe('conversion tables', () => {
+  // A factor typed with a wrong exponent or a swapped unit shows up here.
+  test.each(Object.entries(RESULT_CONVERSIONS))('%s converts to a plausible metric unit', (unit, row) => {
+    const lengthPower = unit.endsWith('²') ? 2 : unit.endsWith('³') ? 3 : 1;
+    const metre = unit.startsWith('in') ? 0.0254 : unit.startsWith('ft') ? 0.3048 : 0.9144;
+    const exact = metre ** lengthPower * (row.metric === 'mm' ? 1000 : 1);
+    expect(Math.abs(row.factor - exact) / exact).toBeLessThan(1e-5);
+  });
+
+  test('inputs in "in" and "ft" use the same factors as results', () => {
+    for (const [unit, row] of Object.entries(INPUT_CONVERSIONS)) {
+      expect(RESULT_CONVERSIONS[unit as 'in' | 'ft']).toMatchObject(row);
+    }
+  });
+});
+
+describe('convertInputString', () => {
+  test.each([
+    ['in', '108', 'imperial', 'metric', '2743.2'],
+    ['in', '2743.2', 'metric', 'imperial', '108'],
+    ['in', '7.5', 'imperial', 'metric', '190.5'],
+    ['ft', '80', 'imperial', 'metric', '24.38'],
+    ['ft', '24.38', 'metric', 'imperial', '79.99'],
+    ['ft', '10', 'imperial', 'metric', '3.05'],
+    ['ft', '3.05', 'metric', 'imperial', '10.01'],
+    ['ft', '100', 'imperial', 'metric', '30.48'],
+    ['ft', '30.48', 'metric', 'imperial', '100'],
+    ['ft', '0.33', 'imperial', 'metric', '0.1'],
+    ['ft', '0.1', 'metric', 'imperial', '0.33'],
+    ['in', '12abc', 'imperial', 'imperial', '12abc'],
+    ['in', '12abc', 'imperial', 'metric', '304.8'],
+    ['in', '-3', 'imperial', 'metric', '-76.2'],
+    ['in', '', 'imperial', 'metric', ''],
+    ['in', 'abc', 'imperial', 'metric', 'abc'],
+    ['in', 'Infinity', 'imperial', 'metric', 'Infinity'],
+    ['steps', '14', 'imperial', 'metric', '14'],
+    ['°', '30', 'metric', 'imperial', '30'],
+    ['ft²', '12', 'imperial', 'metric', '12'],
+    [undefined, '5', 'imperial', 'metric', '5'],
+    ['', '5', 'metric', 'imperial', '5'],
+  ] as const)('%s %j from %s to %s gives %j', (unit, text, from, to, expected) => {
+    expect(convertInputString(unit, text, from, to)).toBe(expected);
+  });
+});
+
+describe('convertResult', () => {
+  test.each([
+    ['7.71', 'in', 'metric', '195.8', 'mm'],
+    ['179.2', 'in', 'metric', '4551.7', 'mm'],
+    ['12', 'ft²', 'metric', '1.11', 'm²'],
+    ['2.5', 'yd³', 'metric', '1.911', 'm³'],
+    ['1', 'ft', 'metric', '0.3', 'm'],
+    ['-', 'in', 'metric', '-', 'mm'],
+    ['14', 'steps', 'metric', '14', 'steps'],
+    ['120', 'lb', 'metric', '120', 'lb'],
+    ['0.9 : 1', undefined, 'metric', '0.9 : 1', undefined],
+    ['7.71', 'in', 'imperial', '7.71', 'in'],
+  ] as const)('%j %s in %s shows %j %s', (value, unit, system, shown, shownUnit) => {
+    expect(convertResult(value, unit, system)).toEqual({ value: shown, unit: shownUnit });
+  });
+});
+
+describe('inputUnitLabel', () => {
+  test.each([
+    ['in', 'metric', 'mm'],
+    ['ft', 'metric', 'm'],
+    ['ft²', 'metric', 'ft²'],
+    ['%', 'metric', '%'],
+    ['in', 'imperial', 'in'],
+    ['', 'metric', undefined],
+    [undefined, 'imperial', undefined],
+  ] as const)('%j in %s is labelled %j', (unit, system, label) => {
+    expect(inputUnitLabel(unit, system)).toBe(label);
+  });
+});
+
+describe('toBase', () => {
+  test.each([
+    ['in', '2743.2', 'metric', 108],
+    ['ft', '1', 'metric', 3.280839895013123],
+    ['in', '', 'metric', 0],
+    ['in', '', 'imperial', 0],
+    ['in', 'abc', 'imperial', 0],
+    ['steps', '14', 'metric', 14],
+    ['in', '2743,2', 'metric', 107.99212598425197],
+    ['in', '100', 'metric', 3.937007874015748],
+    ['in', 'Infinity', 'imperial', Infinity],
+    ['in', '1e400', 'metric', Infinity],
+    [undefined, 'yes', 'metric', 0],
+  ] as const)('%s %j in %s is %p', (unit, text, system, expected) => {
+    expect(toBase(unit, text, system)).toBe(expected);
+  });
+});

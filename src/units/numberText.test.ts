@@ -1,0 +1,73 @@
+import { fmt } from '../catalog/fmt';
+import { readNumber, readWholeNumber, writeNumber } from './numberText';
+
+describe('readNumber', () => {
+  test.each([
+    ['12 in', 12],
+    ['.5', 0.5],
+    ['  7.5  ', 7.5],
+    ['2743,2', 2743],
+    ['12abc', 12],
+    ['-3', -3],
+    ['+4.', 4],
+    ['1e3', 1000],
+    ['1E-2x', 0.01],
+    ['12e', 12],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['1e400', Infinity],
+  ])('%j reads as %p', (text, expected) => {
+    expect(readNumber(text)).toBe(expected);
+  });
+
+  test.each(['', 'abc', '-', ',', '.', 'e5', ' '])('%j has no number', (text) => {
+    expect(readNumber(text)).toBeNaN();
+  });
+});
+
+describe('readWholeNumber', () => {
+  test.each([
+    ['12.7', 12],
+    [' 14', 14],
+    ['-3', -3],
+    ['0', 0],
+  ])('%j gives %p', (text, expected) => {
+    expect(readWholeNumber(text)).toBe(expected);
+  });
+
+  test.each(['-', '', '.5', 'Infinity'])('%j gives no number', (text) => {
+    expect(readWholeNumber(text)).toBeNaN();
+  });
+});
+
+describe('fmt and writeNumber', () => {
+  test.each([
+    [7.714285714285714, 2, '7.71'],
+    [37.0617, 1, '37.1'],
+    [16, 0, '16'],
+    [0.125, 2, '0.13'],
+    [2.675, 2, '2.67'],
+    [14.5, 0, '15'],
+    [-14.5, 0, '-15'],
+    [-2.5, 0, '-3'],
+    [7.5, 2, '7.5'],
+    [14, 2, '14'],
+    [-0.001, 2, '0'],
+    [-0, 2, '0'],
+    [1.5e21, 2, '1.5e+21'],
+    [1e21, 0, '1e+21'],
+    [123456789.125, 2, '123456789.13'],
+  ])('fmt(%p, %p) is %j', (x, d, expected) => {
+    expect(fmt(x, d)).toBe(expected);
+    expect(writeNumber(x, d)).toBe(expected);
+  });
+
+  test('fmt uses 2 decimals by default', () => {
+    expect(fmt(1.23456)).toBe('1.23');
+  });
+
+  test.each([NaN, Infinity, -Infinity])('fmt(%p) is "-" while the writer spells it out', (x) => {
+    expect(fmt(x)).toBe('-');
+    expect(writeNumber(x, 2)).toBe(String(x));
+  });
+});

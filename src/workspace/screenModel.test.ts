@@ -1,0 +1,55 @@
+import { colors } from '../theme';
+import { categoryTag, drawingSlot, hasChecks, headerTitle, offersModes, tallyLook } from './screenModel';
+
+test.each([
+  ['Standard Stair Calculator', 'Standard Stair'],
+  ['Stair Angle / Pitch Calculator', 'Stair Angle / Pitch'],
+  ['Rise & Run Optimizer', 'Rise & Run Optimizer'],
+  ['Timber Estimator', 'Timber Estimator'],
+  ['Calculator Calculator Calculator', 'Calculator Calculator'],
+  ['Ship Ladder / Alternating Tread', 'Ship Ladder / Alternating Tread'],
+])('header title of %j is %j', (title, shown) => {
+  expect(headerTitle(title)).toBe(shown);
+});
+
+test.each([
+  ['structural', 'STRUCTURAL'],
+  ['compliance', 'CODE COMPLIANCE'],
+  ['material', 'MATERIALS & COST'],
+  ['specialty', 'SPECIALTY'],
+] as const)('category tag of %s is %s', (category, tag) => {
+  expect(categoryTag(category)).toBe(tag);
+});
+
+describe('drawingSlot', () => {
+  test.each([
+    ['a drawing kind wins over a profile', { diagram: 'stair-side' }, { steps: 14, angle: 37.1 }, { type: 'diagram', kind: 'stair-side' }],
+    ['a drawing kind without a profile', { diagram: 'headroom-section' }, undefined, { type: 'diagram', kind: 'headroom-section' }],
+    ['no kind, a profile with angle', {}, { steps: 7, angle: 20 }, { type: 'profile', steps: 7, angle: 20 }],
+    ['no kind, a profile without angle', {}, { steps: 3 }, { type: 'profile', steps: 3 }],
+    ['neither', {}, undefined, { type: 'none' }],
+  ] as const)('%s', (_name, calculator, profile, slot) => {
+    expect(drawingSlot(calculator, profile)).toEqual(slot);
+  });
+});
+
+test.each([
+  [undefined, false],
+  [[], false],
+  [[{ label: 'x', ok: true, detail: '' }], true],
+])('checks %j shown: %s', (checks, shown) => {
+  expect(hasChecks({ results: [], checks })).toBe(shown);
+});
+
+test.each([
+  [{ passed: 3, total: 3 }, '3/3 pass', colors.good, colors.good],
+  [{ passed: 2, total: 3 }, '2/3 pass', colors.primary, colors.muted],
+  [{ passed: 0, total: 1 }, '0/1 pass', colors.primary, colors.muted],
+])('tally %j reads %j', (tally, text, headerColor, textColor) => {
+  expect(tallyLook(tally)).toEqual({ text, allPass: headerColor === colors.good, headerColor, textColor });
+});
+
+test('only the standard calculator offers the modes', () => {
+  expect(offersModes({ slug: 'standard' })).toBe(true);
+  expect(offersModes({ slug: 'deck' })).toBe(false);
+});

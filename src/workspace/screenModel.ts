@@ -1,0 +1,64 @@
+// The calculator screen's decisions, kept out of the component: its header title,
+// what fills the drawing slot and how the check tally looks.
+import { CATEGORY_LABELS } from '../catalog/categories';
+import type { CalcOutput, Calculator, CategoryId, DiagramKind } from '../catalog/types';
+import { colors } from '../theme';
+import type { CheckTally, StepProfile } from './evaluate';
+
+/** The header title: the calculator's title without its first " Calculator". */
+export function headerTitle(title: string): string {
+  return title.replace(' Calculator', '');
+}
+
+/** The hero's category tag, in upper case. */
+export function categoryTag(category: CategoryId): string {
+  return CATEGORY_LABELS[category].toUpperCase();
+}
+
+export type DrawingSlot =
+  | { readonly type: 'diagram'; readonly kind: DiagramKind }
+  | { readonly type: 'profile'; readonly steps: number; readonly angle?: number }
+  | { readonly type: 'none' };
+
+/**
+ * The drawing to show: the calculator's own kind, whatever the mode; otherwise the
+ * generic profile when the output has a step count; otherwise none.
+ */
+export function drawingSlot(calculator: Pick<Calculator, 'diagram'>, profile: StepProfile | undefined): DrawingSlot {
+  if (calculator.diagram) return { type: 'diagram', kind: calculator.diagram };
+  if (profile) return profile.angle === undefined ? { type: 'profile', steps: profile.steps } : { type: 'profile', steps: profile.steps, angle: profile.angle };
+  return { type: 'none' };
+}
+
+/** True when the output has at least one check to show. */
+export function hasChecks(output: CalcOutput): boolean {
+  return (output.checks?.length ?? 0) > 0;
+}
+
+export interface TallyLook {
+  readonly text: string;
+  readonly allPass: boolean;
+  /** Colour of the "Code Checks" header. */
+  readonly headerColor: string;
+  /** Colour of the tally text. */
+  readonly textColor: string;
+}
+
+/** "{passed}/{total} pass", green when every check passes. */
+export function tallyLook({ passed, total }: CheckTally): TallyLook {
+  const allPass = passed === total;
+  return {
+    text: `${passed}/${total} pass`,
+    allPass,
+    headerColor: allPass ? colors.good : colors.primary,
+    textColor: allPass ? colors.good : colors.muted,
+  };
+}
+
+/** Only the standard calculator offers the automatic and manual modes. */
+export function offersModes(calculator: Pick<Calculator, 'slug'>): boolean {
+  return calculator.slug === 'standard';
+}
+
+/** How long the Share button says "Copied" after the summary went to the clipboard. */
+export const COPIED_MS = 2000;
