@@ -8,24 +8,6 @@ import { Onboarding } from './Onboarding';
 // Icon fonts count as loaded, so icons do not update state after the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The store is still being built beside this; stand in for its flag with the same key and value.
-jest.mock('../storage/store', () => {
-  const mocked = jest.requireMock('@react-native-async-storage/async-storage');
-  const storage = mocked.default ?? mocked;
-  return {
-    isOnboarded: jest.fn(async () => {
-      try {
-        return JSON.parse((await storage.getItem('tv:onboarded')) ?? 'false') === true;
-      } catch {
-        return false;
-      }
-    }),
-    setOnboarded: jest.fn(async () => {
-      await storage.setItem('tv:onboarded', 'true');
-    }),
-  };
-});
-
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
 async function start() {
@@ -43,7 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 describe('Onboarding', () => {
@@ -62,7 +44,7 @@ describe('Onboarding', () => {
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 
-  test('"Get started" on slide 3 hides the walkthrough and stores the flag', async () => {
+  test('"Get started" on slide 3 hides the walkthrough and stores the flag; a restart shows nothing', async () => {
     await start();
     next();
     next();
@@ -73,9 +55,7 @@ describe('Onboarding', () => {
     expect(screen.queryByText('Works fully offline')).toBeNull();
     await settle();
     expect(await AsyncStorage.getItem('tv:onboarded')).toBe('true');
-    expect(store.setOnboarded).toHaveBeenCalledTimes(1);
 
-    // A restart reads the stored flag and stays hidden.
     screen.unmount();
     render(<Onboarding />);
     await settle();
@@ -95,15 +75,19 @@ describe('Onboarding', () => {
 
   test('with the flag stored nothing is shown, not even while the flag is being read', async () => {
     await AsyncStorage.setItem('tv:onboarded', 'true');
+    const read = jest.spyOn(store, 'isOnboarded');
     render(<Onboarding />);
     expect(screen.toJSON()).toBeNull();
     await settle();
+    expect(read).toHaveBeenCalled();
     expect(screen.toJSON()).toBeNull();
-    expect(store.isOnboarded).toHaveBeenCalled();
   });
 
-  test('a failed flag read counts as not onboarded', async () => {
-    jest.mocked(store.isOnboarded).mockRejectedValueOnce(new Error('storage down'));
+  test.each([
+    ['an unreadable stored flag', async () => AsyncStorage.setItem('tv:onboarded', '{oops')],
+    ['a failed read', async () => void jest.spyOn(store, 'isOnboarded').mockRejectedValueOnce(new Error('down'))],
+  ])('%s counts as not onboarded', async (_case, arrange) => {
+    await arrange();
     await start();
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
   });

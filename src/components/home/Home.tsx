@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../../catalog/categories';
 import { calculators } from '../../catalog/registry';
@@ -44,7 +44,7 @@ export function Home() {
     };
   }, []);
 
-  // Calculator screens may change the lists meanwhile, so read them afresh at every focus;
+  // The stored lists may have changed while another screen was on top: read them at every focus;
   // the old lists stay on screen until the replies arrive.
   useFocusEffect(
     useCallback(() => {
@@ -99,7 +99,7 @@ export function Home() {
           accessibilityLabel="Search calculators"
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
-          style={styles.searchInput}
+          style={[styles.searchInput, noFocusRing]}
         />
         {query !== '' ? (
           <Pressable onPress={() => setQuery('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
@@ -198,6 +198,10 @@ export function Home() {
   );
 }
 
+// The whole search row shows focus, so the browser's own ring around the input goes
+// ("none" is a web-only outline style, hence the cast).
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 function Hero() {
   return (
     <LinearGradient colors={['#1a2842', '#0e1728']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
@@ -272,9 +276,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceAlt,
     marginBottom: -spacing.sm,
   },
-  // The whole row shows focus, so the browser's own ring around the input is dropped.
   searchFocused: { borderColor: 'rgba(245,158,11,0.45)' },
-  searchInput: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: spacing.md, outlineColor: 'transparent', outlineWidth: 0 },
+  searchInput: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: spacing.md },
 
   chips: { gap: spacing.sm, paddingRight: spacing.lg },
 

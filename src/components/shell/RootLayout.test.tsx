@@ -1,29 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { isOnboarded } from '../../storage/store';
 import { colors } from '../../theme';
 
-
-// The screens and the header control are built beside this; stand-ins show what reached them.
+// The screens are tested on their own; stand-ins show what reached them from the layout.
 jest.mock('../home/Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => <Text>home screen</Text> };
 });
 jest.mock('../../workspace/CalculatorScreen', () => {
   const { Text } = jest.requireActual('react-native');
-  return { CalculatorScreen: ({ slug }: { slug: string }) => <Text>{`calculator ${slug}`}</Text> };
-});
-jest.mock('../UnitToggle', () => {
-  const { Pressable } = jest.requireActual('react-native');
+  const { useUnits } = jest.requireActual('../../units/UnitProvider');
   return {
-    UnitToggle: () => <Pressable accessibilityRole="button" accessibilityLabel="Switch between inches and millimeters" />,
+    CalculatorScreen: ({ slug }: { slug: string }) => <Text>{`calculator ${slug} in ${useUnits().system}`}</Text>,
   };
 });
-jest.mock('../../storage/store', () => ({
-  ...jest.requireActual('../../storage/store'),
-  isOnboarded: jest.fn(async () => true),
-}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 async function open(initialUrl: string) {
@@ -44,10 +36,15 @@ function topHeader() {
 
 const TOGGLE = { name: 'Switch between inches and millimeters' };
 
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('tv:onboarded', 'true');
+});
+
 describe('RootLayout', () => {
-  test('starts on the home screen titled "Tarnvale" with the unit toggle at the right', async () => {
-    const router = await open('/');
-    expect(router.getPathname()).toBe('/');
+  test('starts on the home screen with the styled header titled "Tarnvale" and the unit toggle', async () => {
+    const result = await open('/');
+    expect(result.getPathname()).toBe('/');
     expect(screen.getByText('home screen')).toBeOnTheScreen();
     expect(headers()).toHaveLength(1);
     expect(topHeader().props).toMatchObject({
@@ -59,10 +56,11 @@ describe('RootLayout', () => {
       hideShadow: true,
     });
     expect(within(topHeader()).getByRole('button', TOGGLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Pick your units')).toBeNull();
   });
 
   test('on first run the walkthrough opens over the home screen', async () => {
-    jest.mocked(isOnboarded).mockResolvedValueOnce(false);
+    await AsyncStorage.clear();
     await open('/');
     expect(screen.getByText('Pick your units')).toBeOnTheScreen();
     expect(screen.getByText('home screen')).toBeOnTheScreen();
@@ -73,9 +71,8 @@ describe('RootLayout', () => {
     async (slug) => {
       const result = await open(`/calc/${slug}`);
       expect(result.getPathname()).toBe(`/calc/${slug}`);
-      expect(screen.getByText(`calculator ${slug}`)).toBeOnTheScreen();
+      expect(screen.getByText(`calculator ${slug} in imperial`)).toBeOnTheScreen();
       expect(headers().map((h: { props: { title?: string } }) => h.props.title)).toEqual(['Tarnvale', 'Calculator']);
-      expect(within(topHeader()).getByRole('button', TOGGLE)).toBeOnTheScreen();
 
       act(() => router.back());
       expect(result.getPathname()).toBe('/');
@@ -83,14 +80,22 @@ describe('RootLayout', () => {
     },
   );
 
+  test('the toggle in a calculator header switches the one shared unit system', async () => {
+    await open('/calc/standard');
+    fireEvent.press(within(topHeader()).getByRole('button', TOGGLE));
+    expect(screen.getByText('calculator standard in metric')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('tv:unit')).toBe('"metric"');
+  });
+
   test.each(['/nowhere', '/calc/standard/extra'])('%s shows the not-found screen with a way home', async (path) => {
-    const router = await open(path);
+    const result = await open(path);
     expect(screen.getByText('Page not found')).toBeOnTheScreen();
     expect(topHeader().props.title).toBe('Not found');
 
     fireEvent.press(screen.getByRole('link', { name: 'Go to the home screen' }));
     await act(async () => {});
-    expect(router.getPathname()).toBe('/');
+    expect(result.getPathname()).toBe('/');
     expect(screen.getByText('home screen')).toBeOnTheScreen();
     expect(screen.queryByText('Page not found')).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { DarkTheme, type NativeStackNavigationOptions, type Theme } from 'expo-router';
-
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../theme';
