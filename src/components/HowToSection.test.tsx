@@ -4,7 +4,6 @@ import { FAQ } from '../catalog/faq';
 import { HowToSection } from './HowToSection';
 
 // Icon fonts count as loaded, so icons do not update state after the test's act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('HowToSection', () => {
   test('renders nothing for a calculator without a guide', () => {

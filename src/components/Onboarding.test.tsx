@@ -6,7 +6,6 @@ import * as store from '../storage/store';
 import { Onboarding } from './Onboarding';
 
 // Icon fonts count as loaded, so icons do not update state after the test's act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 

@@ -85,13 +85,18 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // iOS keeps the focused field visible through the scroll view's keyboard insets.
+      // Android draws edge to edge, so the window no longer shrinks for the keyboard:
+      // padding lifts the scroll view's bottom above it, and the native scroll view
+      // then scrolls the focused field back into sight.
+      behavior={Platform.OS === 'android' ? 'padding' : undefined}
       keyboardVerticalOffset={headerHeight}
     >
       <Stack.Screen options={screenOptions} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.content}
       >

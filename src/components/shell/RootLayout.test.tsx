@@ -16,7 +16,6 @@ jest.mock('../../workspace/CalculatorScreen', () => {
     CalculatorScreen: ({ slug }: { slug: string }) => <Text>{`calculator ${slug} in ${useUnits().system}`}</Text>,
   };
 });
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 async function open(initialUrl: string) {
   const result = renderRouter('src/app', { initialUrl });
