@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { colors } from '../../theme';
 import { panel } from './panel';
 import { drawingLabel } from './rows';
 import { VIEW_BOX, VIEW_HEIGHT, type Anchor } from './viewBox';
+
+// Browsers draw SVG text in a serif face unless told otherwise; phones use the system face.
+const LABEL_FONT = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif' : undefined;
 
 interface DiagramFrameProps {
   /** The vector shapes, in view-box units. */
@@ -37,7 +40,7 @@ interface SvgLabelProps {
 /** One text label inside a drawing. */
 export function SvgLabel({ x, y, anchor = 'middle', children }: SvgLabelProps) {
   return (
-    <SvgText x={x} y={y} textAnchor={anchor} fill={colors.text} fontSize={11} fontWeight="600">
+    <SvgText x={x} y={y} textAnchor={anchor} fill={colors.text} fontSize={11} fontWeight="600" fontFamily={LABEL_FONT}>
       {children}
     </SvgText>
   );
