@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { UnitToggle } from '../components/UnitToggle';
-import { resetStorage } from '../storage/testStorage';
+import { resetStorage, storedText } from '../storage/testStorage';
 import { colors } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { UnitProvider } from '../units/UnitProvider';
@@ -82,6 +83,13 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth|Stair Angle): Pass, /)).toHaveLength(3);
   expect(screen.getByText('3/3 pass')).toHaveStyle({ color: colors.good });
   expect(screen.getByText('For reference only. Verify against your local building codes before construction.')).toBeTruthy();
+
+  // The whole form is written once, 500 ms after the last keystroke.
+  act(() => jest.advanceTimersByTime(499));
+  expect(await storedText('tv:inputs:standard')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  await flush();
+  expect(JSON.parse((await storedText('tv:inputs:standard')) ?? 'null')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
 });
 
 test('an unknown slug shows only its not-found text and keeps the route title', async () => {
@@ -165,6 +173,17 @@ test('Reset puts the defaults back', async () => {
   expect(field('Total Rise (floor to floor)').props.value).toBe('108');
   expect(field('Tread Depth').props.value).toBe('11');
   expect(card('Number of Steps: 14 steps')).toBeTruthy();
+});
+
+test('Reset while a field has the keyboard resets at the first tap', async () => {
+  await open('standard');
+  // Taps inside the form reach their control while the keyboard is up.
+  expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  const rise = field('Total Rise (floor to floor)');
+  fireEvent(rise, 'focus');
+  fireEvent.changeText(rise, '120');
+  fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
+  expect(field('Total Rise (floor to floor)').props.value).toBe('108');
 });
 
 test('Share and PDF export what the screen shows at the moment of the tap', async () => {
