@@ -32,16 +32,16 @@ const ADA_OTHER_CHECKS = [
   'Handrail (34–38") ok: 36" · ADA 505.4 34-38"',
 ];
 
-test('the family is in registry order, all under compliance', () => {
-  expect(family.map((c) => c.slug)).toEqual([
-    'headroom',
-    'nosing',
-    'baluster-spacing',
-    'tread-depth',
-    'stair-tread-calculator',
-    'landing-size',
-    'ada-ramp',
-    'ada-stair',
+test('the family is in registry order, all under compliance, with its exact titles and blurbs', () => {
+  expect(family.map((c) => [c.slug, c.title, c.blurb])).toEqual([
+    ['headroom', 'Headroom Calculator', 'Available clearance and where headroom becomes critical on the flight.'],
+    ['nosing', 'Nosing Calculator', 'Effective tread depth with nosing and IRC projection compliance.'],
+    ['baluster-spacing', 'Baluster Spacing Calculator', 'Even baluster distribution meeting the IRC 4-inch sphere rule.'],
+    ['tread-depth', 'Tread Depth Calculator', 'Effective vs actual tread depth and the 2R + T comfort check.'],
+    ['stair-tread-calculator', 'Stair Tread Calculator', 'Effective tread depth with nosing and the IRC 10-inch minimum.'],
+    ['landing-size', 'Landing Size Calculator', 'Minimum landing depth and width against the stair width.'],
+    ['ada-ramp', 'ADA Ramp Calculator', 'ADA-compliant ramp run, length, slope and landing segments.'],
+    ['ada-stair', 'ADA Stair Compliance Calculator', 'Check stair dimensions against ADA 504/505 requirements.'],
   ]);
   expect(new Set(family.map((c) => c.category))).toEqual(new Set(['compliance']));
   expect(family.filter((c) => c.diagram).map((c) => [c.slug, c.diagram])).toEqual([['headroom', 'headroom-section']]);
@@ -202,8 +202,6 @@ test('the two tread calculators share form and formula, each with its own identi
   for (const overrides of cases) {
     expect(computeWith(stairTreadCalculator, overrides)).toEqual(computeWith(treadDepth, overrides));
   }
-  expect([treadDepth.title, stairTreadCalculator.title]).toEqual(['Tread Depth Calculator', 'Stair Tread Calculator']);
-  expect(treadDepth.blurb).not.toEqual(stairTreadCalculator.blurb);
 });
 
 const HOSTILE = ['0', '-1', '-0.5', 'Infinity', '-Infinity', '1e308', '-1e308', '5e-324', ''];

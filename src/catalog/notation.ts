@@ -16,14 +16,17 @@ export function round(x: number): number {
   return Math.round(x);
 }
 
-/** Radians to degrees. */
+// The formulas convert angles with one factor, 180/π: times it one way, divided by it the other.
+const DEGREES_PER_RADIAN = 180 / Math.PI;
+
+/** Radians to degrees: times 180/π. */
 export function degrees(radians: number): number {
-  return (radians * 180) / Math.PI;
+  return radians * DEGREES_PER_RADIAN;
 }
 
-/** Degrees to radians. */
+/** Degrees to radians: divided by 180/π. */
 export function radians(deg: number): number {
-  return (deg * Math.PI) / 180;
+  return deg / DEGREES_PER_RADIAN;
 }
 
 /** The angle of rise over run in degrees, or 90 when there is no positive run. */

@@ -1,4 +1,5 @@
 import { gardenArch, gardenStairs, handrail, landArea, newelPost, shipLadder, stairLighting } from './specialty';
+import { convertResult } from '../units/convert';
 import { computeWith, checksOf, rowsOf } from './testUtils';
 import type { Calculator } from './types';
 
@@ -9,15 +10,15 @@ const HANDRAIL_OK = [RAIL_OK, 'Baluster Gap ok: 4" · R312 max 4"'];
 const ARCH_DEFAULT_ROWS = ['Arch Radius: 25 in', 'Arc Length: 64.35 in', 'Overall Height: 102 in', 'Frame Material: 19.36 ft'];
 const ARCH_NO_PICKETS = [...ARCH_DEFAULT_ROWS, 'Pickets / Slats: 0 pcs'];
 
-test('the family is in registry order, all specialty, none with a drawing', () => {
-  expect(family.map((c) => c.slug)).toEqual([
-    'handrail',
-    'newel-post',
-    'stair-lighting',
-    'ship-ladder',
-    'garden-stairs',
-    'land-area',
-    'garden-arch',
+test('the family is in registry order, all specialty, none with a drawing, with its exact titles and blurbs', () => {
+  expect(family.map((c) => [c.slug, c.title, c.blurb])).toEqual([
+    ['handrail', 'Handrail & Balustrade Calculator', 'Handrail length, post count and baluster spacing for a railing system.'],
+    ['newel-post', 'Newel Post Calculator', 'Newel post total height above and below the tread, plus board feet.'],
+    ['stair-lighting', 'Stair Lighting Calculator', 'LED strip length, wattage, power supply and rough cost.'],
+    ['ship-ladder', 'Ship Ladder / Alternating Tread', 'Steep ship-ladder geometry with alternating treads.'],
+    ['garden-stairs', 'Garden / Exterior Stair Calculator', 'Steps up a slope with gravel base and paver quantities.'],
+    ['land-area', 'Land Area Calculator', 'Area in square feet, acres, hectares and square yards.'],
+    ['garden-arch', 'Garden Arch Calculator', 'Arch radius, arc length, overall height and frame material.'],
   ]);
   expect(family.every((c) => c.category === 'specialty' && c.diagram === undefined)).toBe(true);
 });
@@ -91,6 +92,15 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
   expect(rowsOf(out)).toEqual(rows);
   if (checks === null) expect(out.checks).toBeUndefined();
   else expect(checksOf(out)).toEqual(checks);
+});
+
+test('land-area in metric converts its rounded area and length rows and leaves acres and hectares alone', () => {
+  const shown = computeWith(landArea).results.map((r) => {
+    const { value, unit } = convertResult(r.value, r.unit, 'metric');
+    return `${r.label}: ${value} ${unit}`;
+  });
+  // Square yards convert from the rounded 889, so they differ from the square-foot row.
+  expect(shown).toEqual(['Square Feet: 743.22 m²', 'Acres: 0.184 ac', 'Square Yards: 743.32 m²', 'Hectares: 0.0743 ha', 'Perimeter: 109.73 m']);
 });
 
 const HIGHLIGHTS: [Calculator, string[]][] = [
