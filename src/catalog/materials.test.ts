@@ -72,6 +72,92 @@ const railRows = (rail: string, posts: string, balusters: string, feet: string) 
 ];
 const gap = (spacing: string, ok: boolean) => `Baluster Gap ${ok ? 'ok' : 'fail'}: ${spacing}" · R312 max 4"`;
 
+test('the family is in registry order, all under materials, with its exact titles and blurbs', () => {
+  expect(family.map((c) => [c.slug, c.title, c.blurb])).toEqual([
+    ['concrete', 'Concrete Stair Calculator', 'Estimate concrete volume and 80 lb bags for poured stairs.'],
+    ['steel', 'Steel Stair Calculator', 'Steel stair geometry with stringer/pan weight and weld length.'],
+    ['carpet-flooring', 'Carpet / Flooring Calculator', 'Carpet or flooring area to cover stair treads and risers, with waste.'],
+    ['stair-paint', 'Paint / Stain Calculator', 'Paint or stain needed to cover treads, risers and stringers.'],
+    ['timber-estimator', 'Timber Estimator', 'Board feet of timber for treads, risers and stringers with waste.'],
+    ['cost-estimator', 'Stair Cost Estimator', 'Rough materials + labor cost with a 10% contingency.'],
+    ['deck-stringer', 'Deck Stringer Calculator', 'Deck stringer count, cut length and throat depth from 2x stock.'],
+    ['skirt-board', 'Skirt Board Calculator', 'Skirt board length, angle and board feet along the staircase.'],
+    ['cubic-yard', 'Cubic Yard Calculator', 'Concrete volume in cubic yards/feet and bag counts.'],
+    ['stair-railing', 'Stair Railing Calculator', 'Posts, balusters and linear feet of railing material.'],
+  ]);
+  expect(new Set(family.map((c) => c.category))).toEqual(new Set(['material']));
+  expect(family.filter((c) => c.diagram !== undefined)).toEqual([]);
+});
+
+// The unit decides whether a field is converted in metric, so it is pinned with the label.
+test('fields keep their labels, defaults and units, in form order', () => {
+  const form = (calc: Calculator) => calc.fields.map((f) => `${f.key} "${f.label}" ${f.default} [${f.unit ?? 'choice'}]`);
+  expect(family.map(form)).toEqual([
+    ['totalRise "Total Rise" 48 [in]', 'totalRun "Total Run" 60 [in]', 'width "Stair Width" 36 [in]'],
+    [
+      'totalRise "Total Rise" 108 [in]',
+      'totalRun "Total Run" 120 [in]',
+      'stairWidth "Stair Width" 36 [in]',
+      'numSteps "Number of Steps" 14 [steps]',
+      'panThickness "Pan Thickness" 0.25 [in]',
+    ],
+    [
+      'treadDepth "Tread Depth" 11 [in]',
+      'riserHeight "Riser Height" 7.5 [in]',
+      'stairWidth "Stair Width" 36 [in]',
+      'numSteps "Number of Steps" 14 [steps]',
+      'wastePercent "Waste %" 10 [%]',
+    ],
+    [
+      'treadDepth "Tread Depth" 11 [in]',
+      'riserHeight "Riser Height" 7.5 [in]',
+      'stairWidth "Stair Width" 36 [in]',
+      'numSteps "Number of Steps" 14 [steps]',
+      'coats "Coats" 2 []',
+      'coveragePerGal "Coverage per Gallon" 350 [ft²]',
+    ],
+    [
+      'numSteps "Number of Steps" 14 [steps]',
+      'treadDepth "Tread Depth" 11 [in]',
+      'treadThickness "Tread Thickness" 1.25 [in]',
+      'riserHeight "Riser Height" 7.5 [in]',
+      'stairWidth "Stair Width" 36 [in]',
+      'stringerLength "Stringer Length" 160 [in]',
+      'numStringers "Number of Stringers" 3 []',
+      'wastePercent "Waste %" 10 [%]',
+    ],
+    [
+      'numSteps "Number of Steps" 14 [steps]',
+      'stairWidth "Stair Width" 36 [in]',
+      'material "Material" wood [choice]',
+      'laborRate "Labor Rate" 75 [$/hr]',
+      'laborHours "Labor Hours" 16 [hr]',
+    ],
+    [
+      'totalRise "Total Rise" 48 [in]',
+      'treadDepth "Tread Depth" 11 [in]',
+      'stringerStock "Stringer Stock Width" 11.25 [in]',
+      'stairWidth "Stair Width" 36 [in]',
+      'maxRiser "Max Riser Height" 7.75 [in]',
+    ],
+    [
+      'totalRise "Total Rise" 108 [in]',
+      'totalRun "Total Run" 120 [in]',
+      'boardWidth "Board Width" 11.25 [in]',
+      'boardThickness "Board Thickness" 0.75 [in]',
+      'numSides "Number of Sides" 2 []',
+    ],
+    ['length "Length" 10 [ft]', 'width "Width" 3 [ft]', 'depth "Depth" 0.33 [ft]'],
+    [
+      'railRun "Railing Horizontal Run" 120 [in]',
+      'stairAngle "Stair Angle" 35 [°]',
+      'postSpacing "Post Spacing" 72 [in]',
+      'balusterSpacing "Baluster Spacing" 4 [in]',
+      'numRails "Number of Rails" 2 []',
+    ],
+  ]);
+});
+
 // [case, calculator, form texts over the defaults, rows, checks (null: no checks list)]
 test.each<[string, Calculator, Record<string, string>, string[], string[] | null]>([
   ['concrete defaults', concrete, {}, ['Concrete Volume: 1.11 yd³', 'Concrete Volume: 30 ft³', '80 lb Bags: 50 bags'], null],

@@ -1,13 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as store from '../storage/store';
+import { colors } from '../theme';
 import { Onboarding } from './Onboarding';
 
 // Icon fonts count as loaded, so icons do not update state after the test's act().
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+// The current slide's dot is the wide amber one.
+type Dot = { props: { style?: StyleProp<ViewStyle> } };
+const dots = () =>
+  (screen.getByLabelText(/^Slide \d of 3$/).children as readonly Dot[]).map((dot) => {
+    const { width, backgroundColor } = StyleSheet.flatten(dot.props.style) ?? {};
+    return { width, backgroundColor };
+  });
 
 async function start() {
   render(<Onboarding />);
@@ -32,11 +40,17 @@ describe('Onboarding', () => {
     await start();
     expect(screen.getByText(/switch between inches and millimeters anytime/)).toBeOnTheScreen();
     expect(screen.getByLabelText('Slide 1 of 3')).toBeOnTheScreen();
+    expect(dots()).toEqual([
+      { width: 22, backgroundColor: colors.primary },
+      { width: 8, backgroundColor: colors.border },
+      { width: 8, backgroundColor: colors.border },
+    ]);
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
 
     next();
     expect(screen.getByText('Share or save as PDF')).toBeOnTheScreen();
     expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
+    expect(dots().map(({ width }) => width)).toEqual([8, 22, 8]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen.getByText('Pick your units')).toBeOnTheScreen();

@@ -217,7 +217,15 @@ test('a summary copied to the clipboard is confirmed on the button for a moment'
   expect(within(screen.getByRole('button', { name: 'Share results as text' })).getByText('Share')).toBeTruthy();
 });
 
-test('the how-to guide is offered where the slug has one', async () => {
+test('the how-to guide stays open through a change of mode and of unit system', async () => {
   await open('standard');
-  expect(screen.getByRole('button', { name: 'Expand how to use section' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+  expect(screen.getByText('5.')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Switch to manual mode' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+  expect(field('Number of Steps')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Collapse how to use section' })).toBeTruthy();
+  expect(screen.getByText('5.')).toBeTruthy();
 });
