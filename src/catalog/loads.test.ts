@@ -108,10 +108,16 @@ describe('loads and geometry', () => {
   });
 
   test('headline rows, checks only on the load, and identity', () => {
-    expect(FAMILY.map((c) => [c.slug, c.title, highlighted(computeWith(c)), computeWith(c).checks?.length ?? null])).toEqual([
-      ['stair-load', 'Stair Load / Weight Calculator', ['Stair Area', 'Total Load'], 1],
-      ['roof-pitch', 'Roof Pitch Calculator', ['Pitch', 'Angle'], null],
-      ['arch', 'Arch Calculator', ['Radius', 'Arc Length'], null],
+    expect(FAMILY.map((c) => [c.slug, c.title, c.blurb, highlighted(computeWith(c)), computeWith(c).checks?.length ?? null])).toEqual([
+      [
+        'stair-load',
+        'Stair Load / Weight Calculator',
+        'Structural load on the staircase and per stringer from live + dead loads.',
+        ['Stair Area', 'Total Load'],
+        1,
+      ],
+      ['roof-pitch', 'Roof Pitch Calculator', 'Pitch, angle, multiplier and rafter length from rise and run.', ['Pitch', 'Angle'], null],
+      ['arch', 'Arch Calculator', 'Radius, arc length, included angle and segment area from span and rise.', ['Radius', 'Arc Length'], null],
     ]);
     // Plain numbers and loads are never converted between unit systems; lengths are.
     expect(FAMILY.flatMap((c) => c.fields.map((f) => `${f.key}:${f.unit}`))).toEqual([
