@@ -1,4 +1,3 @@
-import { getCalculator } from '../../catalog/registry';
 import { headroomGeometry } from './headroomGeometry';
 import { HEADROOM_DEFAULTS, calculator, defaultOutput, outputOf } from './testFixtures';
 
@@ -41,8 +40,7 @@ describe('headroomGeometry', () => {
     expect(headroomGeometry(defaultOutput(calculator('stair-opening')), 'imperial')).toBeUndefined();
   });
 
-  test('the registry\'s "headroom", once listed, agrees with the fixture', () => {
-    const headroom = getCalculator('headroom');
-    if (headroom) expect(headroomGeometry(defaultOutput(headroom), 'imperial')?.caption).toBe('headroom 86 in · mid 32 in');
+  test('the registry\'s "headroom" agrees with the fixture', () => {
+    expect(headroomGeometry(defaultOutput(calculator('headroom')), 'imperial')?.caption).toBe('headroom 86 in · mid 32 in');
   });
 });

@@ -1,6 +1,5 @@
-import { getCalculator } from '../../catalog/registry';
 import { spiralGeometry } from './spiralGeometry';
-import { CURVED_DEFAULTS, SPIRAL_DEFAULTS, defaultOutput, outputOf } from './testFixtures';
+import { CURVED_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, outputOf } from './testFixtures';
 
 const spiralOf = (steps: string, rotation = '360') =>
   outputOf(['Number of Steps', steps, 'steps'], ['Tread at Walk Line', '7.41', 'in'], ['Total Rotation', rotation, '°']);
@@ -64,10 +63,8 @@ describe('spiralGeometry', () => {
     expect(spiralGeometry(output, 'imperial')).toBeUndefined();
   });
 
-  test('the registry\'s "spiral" and "curved", once listed, agree with the fixtures', () => {
-    const spiral = getCalculator('spiral');
-    if (spiral) expect(spiralGeometry(defaultOutput(spiral), 'imperial')?.caption).toBe('14 steps · 360° · tread 7.41 in');
-    const curved = getCalculator('curved');
-    if (curved) expect(spiralGeometry(defaultOutput(curved), 'imperial')).toBeUndefined();
+  test('the registry\'s "spiral" and "curved" agree with the fixtures', () => {
+    expect(spiralGeometry(defaultOutput(calculator('spiral')), 'imperial')?.caption).toBe('14 steps · 360° · tread 7.41 in');
+    expect(spiralGeometry(defaultOutput(calculator('curved')), 'imperial')).toBeUndefined();
   });
 });

@@ -223,6 +223,9 @@ describe('opening and the recent list', () => {
       'Stair Stringer Calculator',
       'Arch Calculator',
     ]);
+    // recent tiles show the short title too
+    const stringerTile = screen.getAllByRole('button', { name: 'Open Stair Stringer Calculator' })[0];
+    expect(within(stringerTile).getByText('Stair Stringer')).toBeTruthy();
     expect(openTitlesUnder('Favorites')).toEqual(['Arch Calculator']);
   });
 
