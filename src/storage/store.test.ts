@@ -49,7 +49,7 @@ const storages: [string, () => Promise<void> | void][] = [
     () =>
       seed({
         [STORE_KEYS.unit]: '"Metric"',
-        [STORE_KEYS.onboarded]: '"yes"',
+        [STORE_KEYS.onboarded]: '0',
         [STORE_KEYS.favorites]: '{"0":"deck"}',
         [STORE_KEYS.recent]: '["standard",3]',
         [inputsKey('standard')]: '["108"]',
@@ -83,10 +83,23 @@ describe('unit', () => {
   });
 });
 
-test('the onboarding flag is stored as true', async () => {
-  await setOnboarded();
-  expect(await storedText('tv:onboarded')).toBe('true');
-  expect(await isOnboarded()).toBe(true);
+describe('onboarding flag', () => {
+  test('is stored as true and read back', async () => {
+    await setOnboarded();
+    expect(await storedText('tv:onboarded')).toBe('true');
+    expect(await isOnboarded()).toBe(true);
+  });
+
+  // The stored value is taken as written: only a false-like one shows the walkthrough again.
+  test.each([
+    ['"yes"', true],
+    ['1', true],
+    ['false', false],
+    ['""', false],
+  ])('stored %s reads as %s', async (text, expected) => {
+    await seed({ [STORE_KEYS.onboarded]: text });
+    expect(await isOnboarded()).toBe(expected);
+  });
 });
 
 describe('favourites', () => {

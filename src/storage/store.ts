@@ -85,10 +85,6 @@ function isUnitSystem(value: unknown): value is UnitSystem {
   return value === 'imperial' || value === 'metric';
 }
 
-function isTrue(value: unknown): value is true {
-  return value === true;
-}
-
 // The system only ever writes lists of slugs; anything else under a list key counts
 // as the empty list.
 function isTextList(value: unknown): value is string[] {
@@ -108,9 +104,15 @@ export function saveUnit(unit: UnitSystem): Promise<void> {
   return serialised(STORE_KEYS.unit, () => write(STORE_KEYS.unit, unit));
 }
 
+function isAnything(value: unknown): value is unknown {
+  return true;
+}
+
 /** True once the walkthrough has been finished. */
-export function isOnboarded(): Promise<boolean> {
-  return read(STORE_KEYS.onboarded, isTrue, false);
+export async function isOnboarded(): Promise<boolean> {
+  // The flag's form is not tested: any true-like value counts as finished, and only a
+  // false-like one (nothing stored included) brings the walkthrough back.
+  return Boolean(await read(STORE_KEYS.onboarded, isAnything, false));
 }
 
 export function setOnboarded(): Promise<void> {
