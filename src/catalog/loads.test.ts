@@ -1,10 +1,8 @@
 import { arch, roofPitch, stairLoad } from './loads';
-import { computeWith, checksOf, rowsOf } from './testUtils';
+import { computeWith, checksOf, highlighted, rowsOf } from './testUtils';
 import type { CalcOutput, Calculator } from './types';
 
 const FAMILY: readonly Calculator[] = [stairLoad, roofPitch, arch];
-
-const highlighted = (out: CalcOutput) => out.results.filter((r) => r.highlight).map((r) => r.label);
 
 describe('loads and geometry', () => {
   test.each<[string, Calculator, Record<string, string>, string[], string[] | null]>([

@@ -24,3 +24,8 @@ export function rowsOf(out: CalcOutput): string[] {
 export function checksOf(out: CalcOutput): string[] {
   return (out.checks ?? []).map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}${c.status ? `(${c.status})` : ''}: ${c.detail}`);
 }
+
+/** The labels of the highlighted rows. */
+export function highlighted(out: CalcOutput): string[] {
+  return out.results.filter((r) => r.highlight).map((r) => r.label);
+}

@@ -1,4 +1,4 @@
-import { computeWith, checksOf, rowsOf } from './testUtils';
+import { computeWith, checksOf, highlighted, rowsOf } from './testUtils';
 import { curved, doubleWinder, halfTurn, lShaped, quarterTurn, spiral, switchback, uShaped, winder } from './turning';
 import type { CalcOutput, Calculator } from './types';
 
@@ -10,8 +10,6 @@ const irc = (riser: string, riserOk: boolean, tread: string, treadOk: boolean, a
   `Tread Depth ${treadOk ? 'ok' : 'fail'}: ${tread}" · R311.7.5.2 min 10"`,
   `Stair Angle ${angleOk ? 'ok' : 'fail'}: ${angle}° · ideal 30-37°, R311.7`,
 ];
-
-const highlighted = (out: CalcOutput) => out.results.filter((r) => r.highlight).map((r) => r.label);
 
 describe('turning stairs', () => {
   test.each<[string, Calculator, Record<string, string>, string[], string[] | null]>([

@@ -2,11 +2,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../../catalog/categories';
 import { calculators } from '../../catalog/registry';
+import type { Calculator } from '../../catalog/types';
 import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../../storage/store';
 import { colors, radius, spacing } from '../../theme';
 import { BrandMark } from './BrandMark';
@@ -129,20 +130,15 @@ export function Home() {
       </ScrollView>
 
       {browsing && favoriteCalcs.length > 0 ? (
-        <View style={styles.section}>
-          <SectionTitle icon="star" iconColor={colors.primary} title="Favorites" />
-          <TileGrid>
-            {favoriteCalcs.map((c) => (
-              <CalcTile
-                key={c.slug}
-                slug={c.slug}
-                isFav
-                onToggle={() => toggleFav(c.slug)}
-                onOpen={() => trackOpen(c.slug)}
-              />
-            ))}
-          </TileGrid>
-        </View>
+        <TileSection
+          icon="star"
+          iconColor={colors.primary}
+          title="Favorites"
+          calcs={favoriteCalcs}
+          favorites={favorites}
+          onToggle={toggleFav}
+          onOpen={trackOpen}
+        />
       ) : null}
 
       {browsing && recentCalcs.length > 0 ? (
@@ -162,20 +158,15 @@ export function Home() {
       ) : null}
 
       {browsing ? (
-        <View style={styles.section}>
-          <SectionTitle icon="flame" iconColor={colors.primary} title="Popular" />
-          <TileGrid>
-            {popular.map((c) => (
-              <CalcTile
-                key={c.slug}
-                slug={c.slug}
-                isFav={favorites.includes(c.slug)}
-                onToggle={() => toggleFav(c.slug)}
-                onOpen={() => trackOpen(c.slug)}
-              />
-            ))}
-          </TileGrid>
-        </View>
+        <TileSection
+          icon="flame"
+          iconColor={colors.primary}
+          title="Popular"
+          calcs={popular}
+          favorites={favorites}
+          onToggle={toggleFav}
+          onOpen={trackOpen}
+        />
       ) : null}
 
       {sections.length === 0 ? (
@@ -233,8 +224,34 @@ function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: s
   );
 }
 
-function TileGrid({ children }: { children: ReactNode }) {
-  return <View style={styles.grid}>{children}</View>;
+interface TileSectionProps {
+  icon: IconName;
+  iconColor: string;
+  title: string;
+  calcs: readonly Calculator[];
+  favorites: readonly string[];
+  onToggle: (slug: string) => void;
+  onOpen: (slug: string) => void;
+}
+
+// The Favorites and Popular grids: a titled section of tiles, two to a row.
+function TileSection({ icon, iconColor, title, calcs, favorites, onToggle, onOpen }: TileSectionProps) {
+  return (
+    <View style={styles.section}>
+      <SectionTitle icon={icon} iconColor={iconColor} title={title} />
+      <View style={styles.grid}>
+        {calcs.map((c) => (
+          <CalcTile
+            key={c.slug}
+            slug={c.slug}
+            isFav={favorites.includes(c.slug)}
+            onToggle={() => onToggle(c.slug)}
+            onOpen={() => onOpen(c.slug)}
+          />
+        ))}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
