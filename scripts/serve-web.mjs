@@ -1,10 +1,25 @@
 // Builds the production web app and serves it on localhost, with the single-page
 // fallback so that a direct load of /calc/{slug} opens that calculator.
-import { spawn, spawnSync } from 'node:child_process';
+// PORT chooses the port (8080 by default); HOST the interface (127.0.0.1).
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const port = process.env.PORT ?? '8080';
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-console.log(`\nTarnvale is served at http://localhost:${port}\n`);
-const server = spawn('npx', ['serve', '-s', 'dist', '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard'], { stdio: 'inherit' });
-server.on('exit', (code) => process.exit(code ?? 0));
+import { buildWeb } from './build-web.mjs';
+import { serveStatic } from './web/staticServer.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+
+try {
+  if (process.env.SKIP_BUILD !== '1') await buildWeb();
+  const { url, close } = await serveStatic(path.join(root, 'dist'), { port, host });
+  const shown = host === '127.0.0.1' ? `http://localhost:${port}` : url;
+  console.log(`\nTarnvale is served at ${shown} (${url}). Press Ctrl+C to stop.\n`);
+  const stop = () => close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

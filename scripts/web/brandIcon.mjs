@@ -1,6 +1,7 @@
 // The app icon for the browser build, drawn from the brand mark: three amber blocks
 // rising like a small stair, on the app's dark background. Written as SVG (favicon)
 // and as PNG (manifest and home-screen icons) without any image library.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 /**

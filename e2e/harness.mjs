@@ -1,0 +1,147 @@
+// What every browser test shares: one Chromium per test file, a fresh browser profile
+// (context) per test, the record of every request the page makes, and small waits.
+// The runner (e2e/run.mjs) serves dist/ and passes its address in E2E_BASE_URL.
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+
+import { launchChromium } from '../scripts/web/chromium.mjs';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? '';
+if (!BASE_URL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`.');
+const ORIGIN = new URL(BASE_URL).origin;
+
+/** Long enough for a cold start of the bundle on a busy machine; never waited out when all is well. */
+export const TIMEOUT = 15_000;
+
+let browserPromise;
+function browser() {
+  browserPromise ??= launchChromium({ executablePath: process.env.CHROMIUM_PATH });
+  return browserPromise;
+}
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+});
+
+/** Requests that leave the machine's own server (the app must make none). */
+function isForeign(url) {
+  const parsed = new URL(url);
+  if (['data:', 'blob:', 'about:', 'chrome-extension:'].includes(parsed.protocol)) return false;
+  return parsed.origin !== ORIGIN;
+}
+
+/**
+ * Runs `body` with a page in a new, empty browser profile, then checks that the page
+ * reached no other host and threw no uncaught error.
+ *
+ * options.onboarded (default true): the walkthrough counts as seen, so that it does not
+ *   cover the screen; the tests of the walkthrough pass false.
+ * options.storage: further local-storage entries present before the app starts.
+ * options.init: a script (function) run in every frame before the page's own scripts.
+ * options.permissions: browser permissions to grant to the app's origin.
+ * options.path: where to open (default "/"); null opens nothing.
+ */
+export async function withApp(options, body) {
+  const { onboarded = true, storage = {}, init, permissions = [], path = '/' } = options;
+  const context = await (await browser()).newContext({
+    viewport: { width: 420, height: 900 },
+    baseURL: BASE_URL,
+    serviceWorkers: 'allow',
+  });
+  const requests = [];
+  const foreign = [];
+  const errors = [];
+  context.on('request', (request) => {
+    requests.push(request.url());
+    if (isForeign(request.url())) foreign.push(request.url());
+  });
+  try {
+    if (permissions.length > 0) await context.grantPermissions(permissions, { origin: ORIGIN });
+    const seed = { ...(onboarded ? { 'tv:onboarded': 'true' } : {}), ...storage };
+    if (Object.keys(seed).length > 0) {
+      // Only on the first load of the profile: later reloads must see what the app stored.
+      await context.addInitScript((entries) => {
+        if (window !== window.top || sessionStorage.getItem('e2e:seeded')) return;
+        sessionStorage.setItem('e2e:seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, seed);
+    }
+    if (init) await context.addInitScript(init);
+    const page = await context.newPage();
+    page.setDefaultTimeout(TIMEOUT);
+    page.on('pageerror', (error) => errors.push(error.message));
+    if (path !== null) await open(page, path);
+    await body({ page, context, requests });
+    assert.deepEqual(errors, [], 'the page threw');
+  } finally {
+    await context.close();
+  }
+  assert.deepEqual(foreign, [], 'the page reached hosts other than its own');
+}
+
+/** Loads a path and waits for the app to draw its first screen. */
+export async function open(page, path) {
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Switch between inches and millimeters' }).waitFor();
+}
+
+/** Reloads the page and waits for the app to draw again. */
+export async function reload(page) {
+  await page.reload();
+  await page.getByRole('button', { name: 'Switch between inches and millimeters' }).waitFor();
+}
+
+/** The value the app keeps under `key` (the store's values are JSON texts), once present. */
+export async function stored(page, key) {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** Waits until the stored value under `key` satisfies `test`; returns it. */
+export async function waitForStored(page, key, test) {
+  const deadline = Date.now() + TIMEOUT;
+  let last;
+  while (Date.now() < deadline) {
+    last = await stored(page, key);
+    if (last !== undefined && test(last)) return last;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`localStorage "${key}" never held the expected value; last: ${JSON.stringify(last)}`);
+}
+
+/** Waits until `locator` resolves to exactly `count` elements. */
+export async function waitForCount(locator, count) {
+  const deadline = Date.now() + TIMEOUT;
+  let last = -1;
+  while (Date.now() < deadline) {
+    last = await locator.count();
+    if (last === count) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`expected ${count} of ${locator}, found ${last}`);
+}
+
+/** Waits until the text field shows `value`. */
+export async function waitForValue(locator, value) {
+  const deadline = Date.now() + TIMEOUT;
+  let last;
+  while (Date.now() < deadline) {
+    last = await locator.inputValue();
+    if (last === value) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`expected ${locator} to show "${value}", it shows "${last}"`);
+}
+
+/** Types into a number field as a user would: select its text, then type the new one. */
+export async function retype(field, text) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(text);
+}
+
+/** Opens a calculator from the home screen, as a user taps its card or tile. */
+export async function openCalculator(page, title) {
+  await page.getByRole('button', { name: `Open ${title}`, exact: true }).first().click();
+  // The hero shows the full title (the header may show the same text).
+  await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+}

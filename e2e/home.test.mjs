@@ -1,0 +1,91 @@
+// The home screen: favourites and the recent list kept across reloads, the search field
+// and the category chips.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openCalculator, reload, waitForCount, waitForStored, withApp } from './harness.mjs';
+
+const header = (page, name) => page.getByRole('heading', { name, exact: true });
+const section = (page, label, count) =>
+  header(page, `${label}, ${count} ${count === 1 ? 'calculator' : 'calculators'}`);
+
+test('favourites and recently opened calculators survive a reload', async () => {
+  await withApp({}, async ({ page }) => {
+    assert.equal(await header(page, 'Favorites').count(), 0);
+    assert.equal(await header(page, 'Recent').count(), 0);
+
+    await page.getByRole('button', { name: 'Add Spiral Stair Calculator to favorites' }).first().click();
+    await header(page, 'Favorites').waitFor();
+    await waitForStored(page, 'tv:favorites', (v) => v.length === 1 && v[0] === 'spiral');
+
+    await openCalculator(page, 'Deck Stair Calculator');
+    await page.goBack();
+    await openCalculator(page, 'Headroom Calculator');
+    await page.goBack();
+    await header(page, 'Recent').waitFor();
+
+    await reload(page);
+    await header(page, 'Favorites').waitFor();
+    await header(page, 'Recent').waitFor();
+    // Every star of the favourite now says so: its Popular tile and its category card.
+    await waitForCount(page.getByRole('button', { name: 'Remove Spiral Stair Calculator from favorites' }), 3);
+    assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('tv:recent'))), ['headroom', 'deck']);
+
+    // The Recent row lists the newest first.
+    const names = await page
+      .getByRole('button', { name: /^Open (Headroom|Deck Stair) Calculator$/ })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    assert.deepEqual(names.slice(0, 2), ['Open Headroom Calculator', 'Open Deck Stair Calculator']);
+
+    // Taking the last favourite away removes the section.
+    await page.getByRole('button', { name: 'Remove Spiral Stair Calculator from favorites' }).first().click();
+    await waitForCount(header(page, 'Favorites'), 0);
+    await waitForStored(page, 'tv:favorites', (v) => v.length === 0);
+  });
+});
+
+test('search narrows the catalog by title and blurb; the chips filter by category and toggle back', async () => {
+  await withApp({}, async ({ page }) => {
+    const chip = (name) => page.getByRole('button', { name, exact: true });
+    for (const [label, count] of [
+      ['All filter active', 46],
+      ['Filter by Structural', 21],
+      ['Filter by Code Compliance', 8],
+      ['Filter by Materials & Cost', 10],
+      ['Filter by Specialty', 7],
+    ]) {
+      assert.match((await chip(label).textContent()) ?? '', new RegExp(`${count}$`));
+    }
+    await header(page, 'Popular').waitFor();
+
+    const search = page.getByRole('textbox', { name: 'Search calculators' });
+    await search.fill('  ADA ');
+    await section(page, 'Code Compliance', 2).waitFor();
+    await waitForCount(header(page, 'Popular'), 0);
+    assert.equal(await section(page, 'Structural', 21).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Open / }).count(), 2);
+    assert.match((await chip('Filter by Structural').textContent()) ?? '', /21$/, 'chips keep the catalog counts');
+
+    await search.fill('deck');
+    await section(page, 'Structural', 1).waitFor();
+    await section(page, 'Materials & Cost', 1).waitFor();
+    await page.getByRole('button', { name: 'Open Deck Stair Calculator', exact: true }).waitFor();
+
+    await search.fill('Zzyzx');
+    await page.getByText('No calculators match “Zzyzx”.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await header(page, 'Popular').waitFor();
+    assert.equal(await search.inputValue(), '');
+
+    await chip('Filter by Specialty').click();
+    await chip('Specialty filter active').waitFor();
+    await section(page, 'Specialty', 7).waitFor();
+    await waitForCount(header(page, 'Popular'), 0);
+    assert.equal(await page.getByRole('button', { name: /^Open / }).count(), 7);
+
+    await chip('Specialty filter active').click();
+    await chip('All filter active').waitFor();
+    await header(page, 'Popular').waitFor();
+    await section(page, 'Structural', 21).waitFor();
+  });
+});

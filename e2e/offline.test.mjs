@@ -1,0 +1,95 @@
+// The installable, offline web app: the manifest and its icons, and the service worker
+// that keeps the app working with the network off after one visit.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openCalculator, retype, withApp } from './harness.mjs';
+
+/** Waits until the service worker has precached the app and controls the page. */
+async function waitForWorker(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+test('after one visit, with the network off, a reload opens home and a calculator computes', async () => {
+  await withApp({}, async ({ page, context }) => {
+    await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
+    await waitForWorker(page);
+
+    await context.setOffline(true);
+    const failed = [];
+    page.on('requestfailed', (request) => failed.push(`${request.url()} (${request.failure()?.errorText})`));
+    // The network is really gone for the page: only the worker's cache answers.
+    assert.equal(await page.evaluate(() => fetch('/no-such-file.txt').then(() => 'reached', () => 'offline')), 'offline');
+    failed.length = 0;
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
+    await openCalculator(page, 'Standard Stair Calculator');
+    await retype(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), '120');
+    await page.getByRole('group', { name: 'Number of Steps: 16 steps', exact: true }).waitFor();
+    await page.getByRole('img', { name: /^Stair side view: 16 steps/ }).waitFor();
+
+    // A calculator path never loaded before opens from the cached app too.
+    await page.goto('/calc/spiral');
+    await page.getByRole('heading', { name: 'Spiral Stair Calculator', exact: true }).waitFor();
+    await page.getByRole('img', { name: /^Spiral/ }).waitFor();
+
+    assert.deepEqual(failed, [], 'requests failed while offline');
+  });
+});
+
+test('the page links a manifest with the app name, theme colours and the brand-mark icons, and is installable', async () => {
+  await withApp({}, async ({ page, context }) => {
+    const manifestUrl = await page.evaluate(() => document.querySelector('link[rel="manifest"]')?.getAttribute('href'));
+    assert.equal(manifestUrl, '/manifest.webmanifest');
+    assert.equal(await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content')), '#0a0f1a');
+
+    const manifest = await page.evaluate((url) => fetch(url).then((r) => r.json()), manifestUrl);
+    assert.equal(manifest.name, 'Tarnvale');
+    assert.equal(manifest.short_name, 'Tarnvale');
+    assert.equal(manifest.start_url, '/');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(manifest.background_color, '#0a0f1a');
+    assert.equal(manifest.theme_color, '#0a0f1a');
+
+    // Each icon loads at its size; the mark's middle block (the icon's centre) is the amber
+    // primary and the rim of the full-bleed icon is the background.
+    const icons = await page.evaluate(async (list) => {
+      const out = [];
+      for (const icon of list) {
+        const img = new Image();
+        img.src = icon.src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth || 512;
+        canvas.height = img.naturalHeight || 512;
+        const g = canvas.getContext('2d');
+        g.drawImage(img, 0, 0, canvas.width, canvas.height);
+        const hex = (x, y) =>
+          `#${Array.from(g.getImageData(x, y, 1, 1).data.slice(0, 3), (c) => c.toString(16).padStart(2, '0')).join('')}`;
+        out.push({
+          ...icon,
+          width: img.naturalWidth,
+          centre: hex(canvas.width / 2, canvas.height / 2),
+          rim: hex(canvas.width / 2, 2),
+        });
+      }
+      return out;
+    }, manifest.icons);
+    assert.ok(icons.some((i) => i.purpose === 'maskable'));
+    for (const icon of icons) {
+      if (icon.sizes !== 'any') assert.equal(`${icon.width}x${icon.width}`, icon.sizes, icon.src);
+      assert.equal(icon.centre, '#f59e0b', `${icon.src} centre`);
+      assert.equal(icon.rim, '#0a0f1a', `${icon.src} rim`);
+    }
+
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const cdp = await context.newCDPSession(page);
+    const { errors } = await cdp.send('Page.getAppManifest');
+    assert.deepEqual(errors, []);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // Test profiles are incognito ones, where nothing installs; every other reason counts.
+    assert.deepEqual(installabilityErrors.filter((e) => e.errorId !== 'in-incognito'), []);
+  });
+});

@@ -1,0 +1,29 @@
+// Direct loads of calculator paths, as from a bookmark or a shared link.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { withApp } from './harness.mjs';
+
+test('a direct load of /calc/stair-angle opens that calculator, with home beneath it', async () => {
+  await withApp({ path: '/calc/stair-angle' }, async ({ page }) => {
+    await page.getByRole('heading', { name: 'Stair Angle / Pitch Calculator', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Stair Angle / Pitch', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Inputs', exact: true }).waitFor();
+    await page.getByRole('group', { name: 'Stair Angle: 42 °', exact: true }).waitFor();
+
+    // The header's back control leads to the home screen.
+    await page.getByRole('link', { name: /back/i }).click();
+    await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Tarnvale', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+});
+
+test('a direct load of /calc/unknown shows the not-found view under the title "Calculator"', async () => {
+  await withApp({ path: '/calc/unknown' }, async ({ page }) => {
+    await page.getByText('Calculator not found.', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Calculator', exact: true }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Inputs' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Share results as text' }).count(), 0);
+  });
+});

@@ -1,0 +1,37 @@
+// The unit toggle in the header: it converts the open form and the results, and the
+// choice and the converted form survive a reload.
+import { test } from 'node:test';
+
+import { openCalculator, reload, retype, waitForStored, waitForValue, withApp } from './harness.mjs';
+
+test('the unit toggle converts the open form and its results, and both survive a reload', async () => {
+  await withApp({}, async ({ page }) => {
+    await openCalculator(page, 'Standard Stair Calculator');
+    const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
+    const tread = page.getByRole('textbox', { name: 'Tread Depth' });
+    await retype(rise, '120');
+    await page.getByRole('group', { name: 'Riser Height: 7.5 in', exact: true }).waitFor();
+
+    const toggle = page.getByRole('button', { name: 'Switch between inches and millimeters' });
+    await toggle.click();
+    await waitForValue(rise, '3048');
+    await waitForValue(tread, '279.4');
+    await page.getByRole('group', { name: 'Riser Height: 190.5 mm', exact: true }).waitFor();
+    await page.getByRole('group', { name: 'Number of Steps: 16 steps', exact: true }).waitFor();
+    await page.getByRole('img', { name: /^Stair side view: 16 steps.*190\.5 mm/ }).waitFor();
+
+    await waitForStored(page, 'tv:unit', (v) => v === 'metric');
+    await waitForStored(page, 'tv:inputs:standard', (v) => v.totalRise === '3048');
+
+    await reload(page);
+    await page.getByRole('heading', { name: 'Standard Stair Calculator', exact: true }).waitFor();
+    await waitForValue(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), '3048');
+    await page.getByRole('group', { name: 'Riser Height: 190.5 mm', exact: true }).waitFor();
+
+    // And back: the texts return to inches.
+    await toggle.click();
+    await waitForValue(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), '120');
+    await page.getByRole('group', { name: 'Riser Height: 7.5 in', exact: true }).waitFor();
+    await waitForStored(page, 'tv:unit', (v) => v === 'imperial');
+  });
+});

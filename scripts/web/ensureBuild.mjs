@@ -1,0 +1,52 @@
+// Rebuilds dist/ when it is missing or older than what goes into it, so the browser
+// tests and the benchmark always see the current app.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from '../build-web.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const DIST = path.join(root, 'dist');
+/** Written last by the build: its presence marks a finished build. */
+const STAMP = path.join(DIST, 'sw.js');
+const INPUTS = [
+  'src',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/build-web.mjs',
+  'scripts/web',
+];
+
+function newest(file) {
+  if (!existsSync(file)) return 0;
+  const info = statSync(file);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let latest = info.mtimeMs;
+  for (const name of readdirSync(file)) latest = Math.max(latest, newest(path.join(file, name)));
+  return latest;
+}
+
+/** Why dist/ needs a build, or undefined when it is current. */
+export function staleReason({ force = false } = {}) {
+  if (force) return 'a fresh build was asked for';
+  if (!existsSync(STAMP)) return 'there is no finished build in dist/';
+  const built = statSync(STAMP).mtimeMs;
+  const changed = INPUTS.find((input) => newest(path.join(root, input)) > built);
+  return changed ? `${changed} changed since the last build` : undefined;
+}
+
+/** Builds dist/ when needed; returns its folder. */
+export async function ensureBuild({ force = false, log = console.log } = {}) {
+  const reason = staleReason({ force });
+  if (reason) {
+    log(`Building the web app (${reason})…`);
+    const started = Date.now();
+    await buildWeb({ quiet: true });
+    log(`Built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+  return DIST;
+}

@@ -1,0 +1,70 @@
+// The offline worker of the browser build: after the export, workbox writes dist/sw.js,
+// which precaches the app shell (index.html, the bundle, the manifest and icons) and the
+// assets that the bundle refers to, and answers every page navigation with the cached
+// index.html, so that any "/calc/{slug}" path opens offline after one visit.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+/** Every file under `dir`, as paths relative to it with forward slashes. */
+export function listFiles(dir, prefix = '') {
+  const out = [];
+  for (const entry of readdirSync(path.join(dir, prefix), { withFileTypes: true })) {
+    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) out.push(...listFiles(dir, rel));
+    else out.push(rel);
+  }
+  return out;
+}
+
+/**
+ * Assets that the bundle never names, to leave out of the precache. Expo exports every
+ * font of the icon package although the app draws only one of them; precaching the rest
+ * would fetch megabytes that are never shown. Scaled images ("name@2x.png") count as
+ * named when their base file is.
+ */
+export function unusedAssets(dist, files) {
+  const js = files.filter((f) => f.endsWith('.js')).map((f) => readFileSync(path.join(dist, f), 'utf8'));
+  return files.filter((f) => {
+    if (!f.startsWith('assets/')) return false;
+    const named = `/${f.replace(/@\d+(\.\d+)?x(?=\.[^.]+$)/, '')}`;
+    return !js.some((code) => code.includes(named));
+  });
+}
+
+/** Writes dist/sw.js; returns what it precaches. */
+export async function writeServiceWorker(dist) {
+  const files = listFiles(dist);
+  const unused = unusedAssets(dist, files);
+  const largest = Math.max(...files.map((f) => statSync(path.join(dist, f)).size));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    // Set in full: the default ignores **/node_modules/**, where Expo puts the icon font.
+    globIgnores: ['sw.js', 'sw.js.map', 'workbox-*.js', 'metadata.json', '**/*.map', ...unused],
+    swDest: path.join(dist, 'sw.js'),
+    // Anything larger than this is silently left out of the precache: stay above the largest file.
+    maximumFileSizeToCacheInBytes: Math.max(4 * 1024 * 1024, largest * 2),
+    // Hashed file names change with their contents; no revision needed.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/,
+    navigateFallback: '/index.html',
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    // Assets the bundle names indirectly (none today) are kept on first use.
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+        handler: 'CacheFirst',
+        options: { cacheName: 'tarnvale-assets' },
+      },
+    ],
+  });
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size, unused: unused.length };
+}
