@@ -4,7 +4,8 @@
 // - label-content-name-mismatch, only on controls whose accessible names are fixed texts of
 //   the app ("Open {title}", "Filter by {label}", "{label} filter active", the unit toggle and
 //   the mode chips): their visible text is a short form of the name by design;
-// - region: the screens do not yet mark their content as the main landmark.
+// - region: the navigation header, which the navigator draws outside the screens' main
+//   landmark (every screen marks its own content as main).
 // Anything else fails, as does a name mismatch on any other control.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';

@@ -22,10 +22,6 @@ export async function buildWeb({ quiet = false } = {}) {
       ...process.env,
       EXPO_OFFLINE: '1',
       NODE_ENV: 'production',
-      // Drop the modules and exports the app never uses: the icon package alone would
-      // otherwise add the glyph tables of fifteen icon sets to the bundle.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
   if (result.status !== 0) {

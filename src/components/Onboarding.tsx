@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -72,6 +72,8 @@ export function Onboarding() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={dismiss}
+      // Names the dialog for screen readers in the browser.
+      accessibilityLabel="Welcome to Tarnvale"
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
@@ -86,6 +88,7 @@ export function Onboarding() {
           <View
             style={styles.dots}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
           >
             {SLIDES.map((s, i) => (

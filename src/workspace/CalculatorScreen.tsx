@@ -1,6 +1,6 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
 // export actions, the drawing, the code checks, the how-to guide and the disclaimer.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -39,7 +39,7 @@ export function CalculatorScreen({ slug }: { slug: string }) {
 function NotFound() {
   // The header keeps the route's own title.
   return (
-    <View style={styles.notFound}>
+    <View role="main" style={styles.notFound}>
       <Text style={styles.notFoundText}>Calculator not found.</Text>
     </View>
   );
@@ -84,6 +84,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
 
   return (
     <KeyboardAvoidingView
+      role="main"
       style={styles.screen}
       // iOS keeps the focused field visible through the scroll view's keyboard insets.
       // Android draws edge to edge, so the window no longer shrinks for the keyboard:

@@ -1,5 +1,5 @@
 // The start screen: the catalog browser with search, filters and the personal lists.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -79,6 +79,7 @@ export function Home() {
 
   return (
     <ScrollView
+      role="main"
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 // Pieces shared by the home tiles and cards.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // Colour derivations and the look of a check's status, shared by the workspace widgets.
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { CheckStatus, CodeCheck } from '../../catalog/types';
