@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FAQ } from '../catalog/faq';
 import { HowToSection } from './HowToSection';
 
-// Icon fonts count as loaded, so icons do not update state after the test's act().
 
 describe('HowToSection', () => {
   test('renders nothing for a calculator without a guide', () => {

@@ -6,8 +6,6 @@ import * as store from '../storage/store';
 import { colors } from '../theme';
 import { Onboarding } from './Onboarding';
 
-// Icon fonts count as loaded, so icons do not update state after the test's act().
-
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 // The current slide's dot is the wide amber one.
 type Dot = { props: { style?: StyleProp<ViewStyle> } };
