@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FAQ } from '../catalog/faq';
 import { HowToSection } from './HowToSection';
 
-
 describe('HowToSection', () => {
   test('renders nothing for a calculator without a guide', () => {
     render(<HowToSection slug="winder" color="#f59e0b" />);
