@@ -47,7 +47,7 @@ console.log(`Browser tests: ${path.basename(chromiumPath)} (${chromiumPath}) on 
 
 const patterns = process.argv.slice(2).flatMap((p) => ['--test-name-pattern', p]);
 const concurrency = Math.max(2, Math.min(files.length, Math.floor(os.cpus().length / 2)));
-const child = spawn(process.execPath, ['--test', '--test-reporter=spec', `--test-concurrency=${concurrency}`, '--test-timeout=120000', ...patterns, ...files], {
+const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, '--test-timeout=120000', ...patterns, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromiumPath },
 });
