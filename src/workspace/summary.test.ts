@@ -169,6 +169,8 @@ describe('buildPdfHtml', () => {
     const html = buildPdfHtml(stateOf('standard', { manual: true }));
     expect(html.match(/background:#10b981">PASS</g)).toHaveLength(2);
     expect(html.match(/background:#ef4444">FAIL</g)).toHaveLength(1);
+    // The badge fills survive printing, which drops background colours by default.
+    expect(html).toMatch(/<body style="[^"]*print-color-adjust:exact/);
     expect(html).not.toContain('IRC max');
     expect(html).not.toContain('ideal 30-37');
   });

@@ -62,7 +62,9 @@ export function esc(text: string): string {
 }
 
 const CSS = {
-  body: "font-family:-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif;background:#f9fafb;color:#111827;padding:24px;margin:0 auto;max-width:640px",
+  // Print engines drop background colours by default, which would leave the white badge
+  // words on white paper: ask for the colours exactly as drawn.
+  body: "font-family:-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif;background:#f9fafb;color:#111827;padding:24px;margin:0 auto;max-width:640px;-webkit-print-color-adjust:exact;print-color-adjust:exact",
   title: 'font-size:22px;margin:0 0 4px',
   credit: 'color:#6b7280;font-size:12px;margin:0 0 20px',
   section: 'font-size:14px;text-transform:uppercase;letter-spacing:1px;color:#6b7280;margin:0 0 8px',
