@@ -11,6 +11,7 @@ import type { Calculator } from '../catalog/types';
 import { HowToSection } from '../components/HowToSection';
 import { CalcDiagram } from '../components/drawings/CalcDiagram';
 import { StairProfile } from '../components/drawings/StairProfile';
+import { column } from '../components/shell/column';
 import { CheckRow } from '../components/workspace/CheckRow';
 import { tint, type IconName } from '../components/workspace/look';
 import { NumberField } from '../components/workspace/NumberField';
@@ -278,7 +279,7 @@ function useFlash(ms: number): [boolean, () => void] {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  content: { padding: spacing.lg, paddingBottom: spacing.xl * 2 },
+  content: { ...column, padding: spacing.lg, paddingBottom: spacing.xl * 2 },
   notFound: { flex: 1, backgroundColor: colors.bg, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   notFoundText: { color: colors.muted, fontSize: textSize.body, textAlign: 'center' },
   hero: {

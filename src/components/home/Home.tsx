@@ -10,6 +10,7 @@ import { calculators } from '../../catalog/registry';
 import type { Calculator } from '../../catalog/types';
 import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../../storage/store';
 import { colors, radius, spacing } from '../../theme';
+import { column } from '../shell/column';
 import { BrandMark } from './BrandMark';
 import {
   type CategoryFilter,
@@ -257,7 +258,7 @@ function TileSection({ icon, iconColor, title, calcs, favorites, onToggle, onOpe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  content: { padding: spacing.lg, gap: spacing.xl, paddingBottom: spacing.xl * 2 },
+  content: { ...column, padding: spacing.lg, gap: spacing.xl, paddingBottom: spacing.xl * 2 },
 
   hero: {
     borderRadius: radius.lg,
