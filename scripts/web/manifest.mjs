@@ -58,6 +58,8 @@ export function linkHead(html, { theme, description }) {
     ['rel="apple-touch-icon"', '<link rel="apple-touch-icon" href="/apple-touch-icon.png">'],
     ['name="theme-color"', `<meta name="theme-color" content="${theme}">`],
     ['name="description"', `<meta name="description" content="${description}">`],
+    // The page is dark from the first paint, before the app's own views arrive.
+    ['id="tv-background"', `<style id="tv-background">html,body{background-color:${theme}}</style>`],
   ];
   const missing = tags.filter(([marker]) => !html.includes(marker)).map(([, tag]) => tag);
   if (missing.length === 0) return html;
