@@ -119,6 +119,17 @@ export function setOnboarded(): Promise<void> {
   return serialised(STORE_KEYS.onboarded, () => write(STORE_KEYS.onboarded, true));
 }
 
+// One list update, after the updates of its key before it: read the list (a value that
+// is not a list of texts counts as empty), change it, write it back, give the new list.
+function updateList(key: string, change: (current: string[]) => string[]): Promise<string[]> {
+  return serialised(key, async () => {
+    const list = await readRaw(key);
+    const next = change(isTextList(list) ? list : []);
+    await write(key, next);
+    return next;
+  });
+}
+
 /** The favourite slugs, oldest addition first. */
 export function getFavorites(): Promise<string[]> {
   return read(STORE_KEYS.favorites, isTextList, []);
@@ -126,13 +137,9 @@ export function getFavorites(): Promise<string[]> {
 
 /** Adds the slug at the end, or removes every copy of it; gives the new list even when the write failed. */
 export function toggleFavorite(slug: string): Promise<string[]> {
-  return serialised(STORE_KEYS.favorites, async () => {
-    const list = await readRaw(STORE_KEYS.favorites);
-    const current = isTextList(list) ? list : [];
-    const next = current.includes(slug) ? current.filter((s) => s !== slug) : [...current, slug];
-    await write(STORE_KEYS.favorites, next);
-    return next;
-  });
+  return updateList(STORE_KEYS.favorites, (current) =>
+    current.includes(slug) ? current.filter((s) => s !== slug) : [...current, slug],
+  );
 }
 
 /** The recently opened slugs, newest first. */
@@ -142,13 +149,7 @@ export function getRecent(): Promise<string[]> {
 
 /** Puts the slug first, once, keeping at most RECENT_LIMIT slugs; gives the new list even when the write failed. */
 export function pushRecent(slug: string): Promise<string[]> {
-  return serialised(STORE_KEYS.recent, async () => {
-    const list = await readRaw(STORE_KEYS.recent);
-    const current = isTextList(list) ? list : [];
-    const next = [slug, ...current.filter((s) => s !== slug)].slice(0, RECENT_LIMIT);
-    await write(STORE_KEYS.recent, next);
-    return next;
-  });
+  return updateList(STORE_KEYS.recent, (current) => [slug, ...current.filter((s) => s !== slug)].slice(0, RECENT_LIMIT));
 }
 
 /**

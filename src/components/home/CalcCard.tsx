@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Calculator } from '../../catalog/types';
 import { colors, spacing } from '../../theme';
-import { IconChip, StarButton, tileStyles, useOpenCalculator } from './tileParts';
+import { OpenPanel, StarButton } from './tileParts';
 
 export interface CalcCardProps {
   calculator: Calculator;
@@ -14,16 +14,9 @@ export interface CalcCardProps {
 
 /** A full-width row of a category section, with the full title and the blurb. */
 export function CalcCard({ calculator, isFav, onToggle, onOpen }: CalcCardProps) {
-  const open = useOpenCalculator(calculator.slug, onOpen);
   return (
     <View>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${calculator.title}`}
-        style={({ pressed }) => [tileStyles.panel, styles.card, pressed && tileStyles.pressed]}
-      >
-        <IconChip category={calculator.category} />
+      <OpenPanel calculator={calculator} onOpen={onOpen} style={styles.card}>
         <View style={styles.text}>
           <Text style={styles.title}>{calculator.title}</Text>
           <Text style={styles.blurb} numberOfLines={2}>
@@ -31,7 +24,7 @@ export function CalcCard({ calculator, isFav, onToggle, onOpen }: CalcCardProps)
           </Text>
         </View>
         <Ionicons name="chevron-forward" size={20} color={colors.faint} />
-      </Pressable>
+      </OpenPanel>
       <StarButton calculator={calculator} isFav={isFav} size={18} onToggle={onToggle} />
     </View>
   );

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META } from '../../catalog/categories';
 import { getCalculator } from '../../catalog/registry';
 import { colors, spacing } from '../../theme';
 import { shortTitle } from './browse';
-import { IconChip, StarButton, tileStyles, useOpenCalculator } from './tileParts';
+import { OpenPanel, StarButton } from './tileParts';
 
 export interface CalcTileProps {
   slug: string;
@@ -16,25 +16,18 @@ export interface CalcTileProps {
 /** A tile of the Favorites and Popular grids; nothing at all for an unknown slug. */
 export function CalcTile({ slug, isFav, onToggle, onOpen }: CalcTileProps) {
   const calc = getCalculator(slug);
-  const open = useOpenCalculator(slug, onOpen);
   if (!calc) return null;
   const meta = CATEGORY_META[calc.category];
   return (
     <View style={styles.cell}>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${calc.title}`}
-        style={({ pressed }) => [tileStyles.panel, styles.tile, pressed && tileStyles.pressed]}
-      >
-        <IconChip category={calc.category} />
+      <OpenPanel calculator={calc} onOpen={onOpen} style={styles.tile}>
         <Text style={styles.title} numberOfLines={2}>
           {shortTitle(calc.title)}
         </Text>
         <Text style={[styles.tag, { color: meta.color }]} numberOfLines={1}>
           {CATEGORY_LABELS[calc.category]}
         </Text>
-      </Pressable>
+      </OpenPanel>
       <StarButton calculator={calc} isFav={isFav} size={15} onToggle={onToggle} />
     </View>
   );

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Calculator } from '../../catalog/types';
 import { colors, spacing } from '../../theme';
 import { shortTitle } from './browse';
-import { IconChip, StarButton, tileStyles, useOpenCalculator } from './tileParts';
+import { OpenPanel, StarButton } from './tileParts';
 
 export interface RecentTileProps {
   calculator: Calculator;
@@ -16,23 +16,14 @@ export interface RecentTileProps {
 /** A narrow tile of the sideways Recent row. */
 export function RecentTile({ calculator, favorites, onToggle, onOpen }: RecentTileProps) {
   const { slug } = calculator;
-  const open = useOpenCalculator(
-    slug,
-    useCallback(() => onOpen(slug), [onOpen, slug]),
-  );
+  const open = useCallback(() => onOpen(slug), [onOpen, slug]);
   return (
     <View style={styles.cell}>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${calculator.title}`}
-        style={({ pressed }) => [tileStyles.panel, styles.tile, pressed && tileStyles.pressed]}
-      >
-        <IconChip category={calculator.category} />
+      <OpenPanel calculator={calculator} onOpen={open} style={styles.tile}>
         <Text style={styles.title} numberOfLines={2}>
           {shortTitle(calculator.title)}
         </Text>
-      </Pressable>
+      </OpenPanel>
       <StarButton calculator={calculator} isFav={favorites.includes(slug)} size={15} onToggle={() => onToggle(slug)} />
     </View>
   );

@@ -1,8 +1,8 @@
 // Pieces shared by the home tiles and cards.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback } from 'react';
+import { type GestureResponderEvent, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CATEGORY_META } from '../../catalog/categories';
 import type { Calculator, CategoryId } from '../../catalog/types';
@@ -58,6 +58,35 @@ export function useOpenCalculator(slug: string, onOpen: () => void): () => void 
     onOpen();
     router.push(`/calc/${slug}`);
   }, [router, slug, onOpen]);
+}
+
+/**
+ * The pressable face of a tile or card: the panel that opens the calculator, with the
+ * category icon first and the given contents after it.
+ */
+export function OpenPanel({
+  calculator,
+  onOpen,
+  style,
+  children,
+}: {
+  calculator: Calculator;
+  onOpen: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const open = useOpenCalculator(calculator.slug, onOpen);
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${calculator.title}`}
+      style={({ pressed }) => [tileStyles.panel, style, pressed && tileStyles.pressed]}
+    >
+      <IconChip category={calculator.category} />
+      {children}
+    </Pressable>
+  );
 }
 
 export const tileStyles = StyleSheet.create({
