@@ -9,8 +9,8 @@ if (compiled.status !== 0) process.exit(compiled.status ?? 1);
 
 const require = createRequire(import.meta.url);
 const { calculators } = require('../.bench/catalog/registry.js');
-const { evaluateForm } = require('../.bench/workspace/evaluate.js');
-const { MANUAL_FIELDS } = require('../.bench/workspace/manual.js');
+const { evaluateForm } = require('../.bench/calculator/evaluate.js');
+const { MANUAL_FIELDS } = require('../.bench/catalog/manual.js');
 
 const EVAL_TARGET_US = 20;
 const OPTIMIZER_TARGET_US = 2000;

@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '../components/shell/NotFoundScreen';
+import { NotFoundScreen } from '../shell/NotFoundScreen';
 
 export default NotFoundScreen;

@@ -3,16 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Onboarding } from '../components/Onboarding';
-import { registerServiceWorker } from '../components/shell/serviceWorker';
+import { Onboarding } from '../shell/Onboarding';
+import { registerServiceWorker } from '../shell/serviceWorker';
 import {
   calcOptions,
   homeOptions,
   navigationTheme,
   notFoundOptions,
   stackScreenOptions,
-} from '../components/shell/stackOptions';
-import { UnitProvider } from '../units/UnitProvider';
+} from '../shell/stackOptions';
+import { UnitProvider } from '../state/UnitProvider';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
 export const unstable_settings = { initialRouteName: 'index' };

@@ -1,2 +1,2 @@
-import { Home } from '../components/home/Home';
+import { Home } from '../home/Home';
 export default Home;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { evaluateForm } from '../workspace/evaluate';
-import { MANUAL_FIELDS } from '../workspace/manual';
+import { evaluateForm } from '../calculator/evaluate';
+import { MANUAL_FIELDS } from './manual';
 import { readNumber } from '../units/numberText';
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER, POPULAR } from './categories';
 import { calculators, getCalculator } from './registry';

@@ -4,9 +4,13 @@
 // error path.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FormValues } from '../catalog/types';
 import type { UnitSystem } from '../units/convert';
-import type { FormKey } from '../workspace/formKey';
+
+/** A form's texts by field key, as stored. */
+export type FormValues = Readonly<Record<string, string>>;
+
+/** The key a form is saved under (a calculator slug, with its mode where it has one). */
+type FormKey = string;
 
 export const STORE_KEYS = {
   unit: 'tv:unit',

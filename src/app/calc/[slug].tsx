@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { CalculatorScreen } from '../../workspace/CalculatorScreen';
+import { CalculatorScreen } from '../../calculator/CalculatorScreen';
 export default function CalcRoute() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
   return <CalculatorScreen slug={String(slug ?? '')} />;

@@ -1,0 +1,231 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { UnitToggle } from '../ui/UnitToggle';
+import { resetStorage, storedText } from '../storage/testStorage';
+import { colors } from '../theme';
+import type { UnitSystem } from '../units/convert';
+import { UnitProvider } from '../state/UnitProvider';
+import { CalculatorScreen } from './CalculatorScreen';
+import { exportPdf, shareText } from './export/exportActions';
+
+// The header title reaches the navigator through the screen's options.
+const mockOptions = jest.fn();
+jest.mock('expo-router', () => ({
+  Stack: {
+    Screen: ({ options }: { options: { title?: string } }) => {
+      mockOptions(options);
+      return null;
+    },
+  },
+}));
+jest.mock('./export/exportActions', () => ({ shareText: jest.fn(), exportPdf: jest.fn() }));
+// The drawings stand in as their arguments, so the slot's choice can be read.
+jest.mock('./drawings/CalcDiagram', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CalcDiagram: ({ kind }: { kind: string }) => <T>{`drawing ${kind}`}</T> };
+});
+jest.mock('./drawings/StairProfile', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { StairProfile: ({ steps, angleDeg }: { steps: number; angleDeg?: number }) => <T>{`profile ${steps} ${angleDeg}`}</T> };
+});
+
+const share = jest.mocked(shareText);
+const pdf = jest.mocked(exportPdf);
+
+// Lets the store's promise chains run to their end.
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+async function open(slug: string, initialSystem: UnitSystem = 'imperial') {
+  render(
+    <UnitProvider initialSystem={initialSystem}>
+      <UnitToggle />
+      <CalculatorScreen slug={slug} />
+    </UnitProvider>,
+  );
+  await flush();
+}
+
+const card = (name: string) => screen.getByLabelText(name);
+const field = (label: string) => screen.getByLabelText(label);
+const lastTitle = () => mockOptions.mock.lastCall?.[0].title;
+
+beforeAll(() => Ionicons.loadFont());
+beforeEach(async () => {
+  await resetStorage();
+  mockOptions.mockClear();
+  share.mockReset().mockResolvedValue('shared');
+  pdf.mockReset().mockResolvedValue(undefined);
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three checks passing', async () => {
+  await open('standard');
+  expect(lastTitle()).toBe('Standard Stair');
+  expect(screen.getByRole('header', { name: 'Standard Stair Calculator' })).toBeTruthy();
+  expect(screen.getByText('STRUCTURAL')).toBeTruthy();
+  expect(card('Number of Steps: 14 steps')).toBeTruthy();
+  expect(screen.getByText('2/3 pass')).toBeTruthy();
+
+  fireEvent.changeText(field('Total Rise (floor to floor)'), '120');
+  expect(card('Number of Steps: 16 steps')).toBeTruthy();
+  expect(card('Riser Height: 7.5 in')).toBeTruthy();
+  expect(screen.getByText('drawing stair-side')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Code Checks' })).toBeTruthy();
+  expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth|Stair Angle): Pass, /)).toHaveLength(3);
+  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: colors.good });
+  expect(screen.getByText('For reference only. Verify against your local building codes before construction.')).toBeTruthy();
+
+  // The whole form is written once, 500 ms after the last keystroke.
+  act(() => jest.advanceTimersByTime(499));
+  expect(await storedText('tv:inputs:standard')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  await flush();
+  expect(JSON.parse((await storedText('tv:inputs:standard')) ?? 'null')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
+});
+
+test('an unknown slug shows only its not-found text and keeps the route title', async () => {
+  render(<CalculatorScreen slug="unknown" />);
+  await flush();
+  expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Calculator not found.']);
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(mockOptions).not.toHaveBeenCalled();
+});
+
+test('a calculator without checks shows no checks section, no mode chips and no drawing', async () => {
+  await open('stringer');
+  expect(lastTitle()).toBe('Stair Stringer');
+  expect(card('Stringer Length: 161.44 in')).toBeTruthy();
+  expect(screen.queryByText('Code Checks')).toBeNull();
+  expect(screen.queryByText(/\/\d+ pass$/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Switch to manual mode' })).toBeNull();
+  expect(screen.queryByText(/^(drawing|profile) /)).toBeNull();
+});
+
+test.each([
+  ['stair-height', 'profile 14 undefined'],
+  ['stair-opening', 'drawing headroom-section'],
+])('the drawing slot of %s holds %j', async (slug, drawing) => {
+  await open(slug);
+  expect(screen.getAllByText(/^(drawing|profile) /).map((t) => t.props.children)).toEqual([drawing]);
+});
+
+test('manual mode: its own fields and checks, the same titles and drawing; the flush choice passes all checks', async () => {
+  await open('standard');
+  fireEvent.press(screen.getByRole('button', { name: 'Switch to manual mode' }));
+  await flush();
+
+  expect(screen.getByRole('button', { name: 'Switch to manual mode', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Switch to automatic mode', selected: false })).toBeTruthy();
+  expect(field('Number of Steps').props.value).toBe('14');
+  expect(screen.queryByLabelText('Target Riser Height')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Standard Stair Calculator' })).toBeTruthy();
+  expect(lastTitle()).toBe('Standard Stair');
+  expect(screen.getByText('drawing stair-side')).toBeTruthy();
+  expect(screen.getByText('2/3 pass')).toHaveStyle({ color: colors.muted });
+  expect(screen.getByLabelText('Stair Angle: Fail, 37.1 deg | ideal 30-37')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  expect(screen.getByRole('button', { name: 'Yes, selected' })).toBeTruthy();
+  expect(card('Number of Treads: 14 treads')).toBeTruthy();
+  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: colors.good });
+});
+
+test('the metric switch converts the texts, the unit labels and the cards', async () => {
+  await open('standard');
+  // The toggle's side, three fields and three length cards.
+  expect(screen.getAllByText('in')).toHaveLength(1 + 3 + 3);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+
+  expect(field('Total Rise (floor to floor)').props.value).toBe('2743.2');
+  expect(field('Target Riser Height').props.value).toBe('190.5');
+  expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 3);
+  expect(screen.getAllByText('in')).toHaveLength(1);
+  expect(card('Number of Steps: 14 steps')).toBeTruthy();
+  expect(card('Riser Height: 195.8 mm')).toBeTruthy();
+  expect(card('Total Run: 3632.2 mm')).toBeTruthy();
+  expect(card('Stair Angle: 37.1 °')).toBeTruthy();
+});
+
+test('an emptied field shows "Required" while the results are still shown', async () => {
+  await open('standard');
+  fireEvent.changeText(field('Total Rise (floor to floor)'), '');
+  expect(screen.getByText('Required')).toHaveStyle({ color: colors.bad });
+  expect(card('Number of Steps: 1 steps')).toBeTruthy();
+  expect(card('Riser Height: 0 in')).toBeTruthy();
+});
+
+test('Reset puts the defaults back', async () => {
+  await open('standard');
+  fireEvent.changeText(field('Total Rise (floor to floor)'), '120');
+  fireEvent.changeText(field('Tread Depth'), '');
+  fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
+  expect(field('Total Rise (floor to floor)').props.value).toBe('108');
+  expect(field('Tread Depth').props.value).toBe('11');
+  expect(card('Number of Steps: 14 steps')).toBeTruthy();
+});
+
+test('Reset while a field has the keyboard resets at the first tap', async () => {
+  await open('standard');
+  // Taps inside the form reach their control while the keyboard is up.
+  expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  const rise = field('Total Rise (floor to floor)');
+  fireEvent(rise, 'focus');
+  fireEvent.changeText(rise, '120');
+  fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
+  expect(field('Total Rise (floor to floor)').props.value).toBe('108');
+});
+
+test('Share and PDF export what the screen shows at the moment of the tap', async () => {
+  await open('standard');
+  fireEvent.changeText(field('Total Rise (floor to floor)'), '120');
+
+  // Started within the tap itself: a browser's share sheet needs the user's gesture.
+  fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
+  const summary = share.mock.calls[0][0];
+  expect(summary.split('\n').slice(0, 4)).toEqual(['Standard Stair Calculator', '', 'Inputs:', '- Total Rise (floor to floor): 120 in']);
+  expect(summary).toContain('- Number of Steps: 16 steps');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Export results as PDF' }));
+  expect(pdf).toHaveBeenCalledTimes(1);
+  expect(pdf.mock.calls[0][0]).toMatch(/>120 in<\/td>/);
+  await flush();
+  expect(screen.queryByText('Copied')).toBeNull();
+});
+
+test('a summary copied to the clipboard is confirmed on the button for a moment', async () => {
+  share.mockResolvedValue('copied');
+  await open('deck');
+  const button = screen.getByRole('button', { name: 'Share results as text' });
+  fireEvent.press(button);
+  await flush();
+  expect(within(button).getByText('Copied')).toBeTruthy();
+
+  act(() => jest.advanceTimersByTime(1999));
+  expect(within(button).getByText('Copied')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(within(screen.getByRole('button', { name: 'Share results as text' })).getByText('Share')).toBeTruthy();
+});
+
+test('the how-to guide stays open through a change of mode and of unit system', async () => {
+  await open('standard');
+  fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+  expect(screen.getByText('5.')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Switch to manual mode' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+  expect(field('Number of Steps')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Collapse how to use section' })).toBeTruthy();
+  expect(screen.getByText('5.')).toBeTruthy();
+});

@@ -1,0 +1,39 @@
+// The generic stair profile: plain step blocks, not vector shapes, for calculators
+// without a drawing of their own.
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
+import { panel } from './panel';
+import { PROFILE_HEIGHT, profileGeometry } from '../../geometry/profileGeometry';
+import { drawingLabel } from '../../geometry/rows';
+
+/** The profile panel of a flight: up to 16 step blocks at the stair's slope, then the caption. */
+export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: number }) {
+  const g = profileGeometry(steps, angleDeg);
+  return (
+    <View style={panel.frame} accessible accessibilityRole="image" accessibilityLabel={drawingLabel('Stair profile', g.caption)}>
+      <View style={styles.area}>
+        <View style={{ width: g.width, height: g.height }}>
+          {g.blocks.map((b, i) => (
+            <View key={i} style={[styles.block, { left: b.left, bottom: b.bottom, width: b.width, height: b.height }]} />
+          ))}
+        </View>
+      </View>
+      <Text style={panel.caption}>{g.caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    height: PROFILE_HEIGHT,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  block: {
+    position: 'absolute',
+    backgroundColor: colors.primarySoft,
+    borderColor: colors.primary,
+    borderLeftWidth: 2,
+    borderTopWidth: 2,
+  },
+});

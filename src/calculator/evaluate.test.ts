@@ -1,0 +1,143 @@
+import { standard, stringer } from '../catalog/straight';
+import { checksOf, rowsOf } from '../catalog/testUtils';
+import type { CalcField, CalcOutput, FormValues } from '../catalog/types';
+import { checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor } from './evaluate';
+import { MANUAL_FIELDS } from '../catalog/manual';
+
+const manualDefaults: FormValues = { totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' };
+const manual = (over: Partial<Record<string, string>> = {}) =>
+  evaluateForm(standard, true, MANUAL_FIELDS, { ...manualDefaults, ...over } as FormValues, 'imperial');
+
+describe('manual mode', () => {
+  test('defaults', () => {
+    const out = manual();
+    expect(rowsOf(out)).toEqual([
+      'Number of Steps: 14 steps',
+      'Riser Height: 7.71 in',
+      'Number of Treads: 13 treads',
+      'Total Run: 143 in',
+      'Stringer Length: 179.2 in',
+      'Stair Angle: 37.1 °',
+    ]);
+    expect(checksOf(out)).toEqual([
+      'Riser Height ok: 7.71" | IRC max 7.75"',
+      'Tread Depth ok: 11" | IRC min 10"',
+      'Stair Angle fail: 37.1 deg | ideal 30-37',
+    ]);
+    expect(checkTally(out)).toEqual({ passed: 2, total: 3 });
+  });
+
+  test('top tread flush with the upper floor', () => {
+    const out = manual({ flush: 'yes' });
+    expect(rowsOf(out).slice(2)).toEqual(['Number of Treads: 14 treads', 'Total Run: 154 in', 'Stringer Length: 188.1 in', 'Stair Angle: 35 °']);
+    expect(checkTally(out)).toEqual({ passed: 3, total: 3 });
+  });
+
+  test.each([
+    ['0', '1'],
+    ['', '1'],
+    ['0.4', '1'],
+    ['2.5', '3'],
+    ['-3', '1'],
+  ])('steps %j gives %s step', (steps, shown) => {
+    expect(manual({ steps }).results[0].value).toBe(shown);
+  });
+
+  test('no tread depth: no run, angle 90, tread and angle checks fail', () => {
+    const out = manual({ treadDepth: '0' });
+    expect(out.results[3].value).toBe('0');
+    expect(checksOf(out)).toEqual([
+      'Riser Height ok: 7.71" | IRC max 7.75"',
+      'Tread Depth fail: 0" | IRC min 10"',
+      'Stair Angle fail: 90 deg | ideal 30-37',
+    ]);
+  });
+
+  test('a single step without flush has no treads', () => {
+    const out = manual({ steps: '1' });
+    expect(rowsOf(out).slice(1, 4)).toEqual(['Riser Height: 108 in', 'Number of Treads: 0 treads', 'Total Run: 0 in']);
+    expect(out.checks?.map((c) => c.ok)).toEqual([false, true, false]);
+  });
+});
+
+describe('evaluateForm', () => {
+  test('metric texts reach the formulas in inches', () => {
+    const out = evaluateForm(standard, false, standard.fields, { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' }, 'metric');
+    expect(out.results[0].value).toBe('14');
+    expect(out.results[1].value).toBe('7.71');
+  });
+
+  test('missing texts count as 0 and the results are still computed', () => {
+    const out = evaluateForm(standard, false, standard.fields, {}, 'imperial');
+    expect(rowsOf(out)[0]).toBe('Number of Steps: 1 steps');
+  });
+
+  test('a compute receives the raw texts too', () => {
+    const seen: FormValues[] = [];
+    const calc = { ...stringer, compute: (_v: unknown, raw: FormValues): CalcOutput => (seen.push(raw), { results: [] }) };
+    evaluateForm(calc, false, stringer.fields, { totalRise: ' 9 ', extra: 'x' }, 'imperial');
+    expect(seen[0]).toEqual({ totalRise: ' 9 ', extra: 'x' });
+  });
+});
+
+describe('fieldError', () => {
+  const inch: CalcField = { key: 'a', label: 'A', default: '1', unit: 'in' };
+  const feet: CalcField = { ...inch, unit: 'ft' };
+  const steps: CalcField = { ...inch, unit: 'steps' };
+  const choice = MANUAL_FIELDS[3];
+
+  test.each([
+    [inch, '', 'Required'],
+    [inch, '   ', 'Required'],
+    [inch, 'abc', 'Required'],
+    [inch, '-', 'Required'],
+    [inch, '-5', 'Cannot be negative'],
+    [inch, '-0', undefined],
+    [inch, '12000', undefined],
+    [inch, '12000.5', 'Too large'],
+    [feet, '12001', 'Too large'],
+    [steps, '99999', undefined],
+    [inch, '  7.5  ', undefined],
+    [inch, '7.5abc', undefined],
+    [inch, 'Infinity', 'Too large'],
+    [inch, '-1e400', 'Cannot be negative'],
+    [choice, '', undefined],
+    [choice, 'abc', undefined],
+  ])('%#: %j gives %p', (field, text, message) => {
+    expect(fieldError(field, text)).toBe(message);
+  });
+
+  test('fieldErrors holds only the fields with a message', () => {
+    expect(fieldErrors(MANUAL_FIELDS, { totalRise: '', steps: '-3', treadDepth: '11' })).toEqual({
+      totalRise: 'Required',
+      steps: 'Cannot be negative',
+    });
+  });
+});
+
+describe('stepProfileFor', () => {
+  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([value, unit]) => ({ label: 'x', value, unit })) });
+
+  test.each([
+    ['steps and angle', out(['14', 'steps'], ['37.1', '°']), { steps: 14, angle: 37.1 }],
+    ['a whole number is read from the front', out(['12.7', 'steps']), { steps: 12 }],
+    ['the first treads row wins over a later steps row', out(['3', 'in'], ['13', 'treads'], ['14', 'steps']), { steps: 13 }],
+    ['an angle of 0 is no angle', out(['3', 'steps'], ['0', '°']), { steps: 3 }],
+    ['an angle of "-" is no angle', out(['3', 'steps'], ['-', '°']), { steps: 3 }],
+    ['no count row', out(['161.44', 'in'], ['42', '°']), undefined],
+    ['a count of "-"', out(['-', 'steps']), undefined],
+    ['a count of 0', out(['0', 'steps'], ['42', '°']), undefined],
+    ['a negative count', out(['-2', 'treads']), undefined],
+  ])('%s', (_name, output, expected) => {
+    expect(stepProfileFor(output)).toEqual(expected);
+  });
+});
+
+describe('checkTally', () => {
+  test('no checks list counts as 0 of 0', () => {
+    expect(checkTally({ results: [] })).toEqual({ passed: 0, total: 0 });
+  });
+  test('a warning counts as not passed', () => {
+    expect(checkTally({ results: [], checks: [{ label: 'a', ok: false, status: 'warn', detail: '' }, { label: 'b', ok: true, detail: '' }] })).toEqual({ passed: 1, total: 2 });
+  });
+});

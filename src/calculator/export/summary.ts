@@ -1,0 +1,120 @@
+// The two forms in which a calculation leaves the app: a plain-text summary for the
+// share sheet and an HTML document printed to PDF. Both show inputs and results in the
+// unit system on screen; check details stay as the calculator wrote them.
+import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '../../catalog/types';
+import { convertResult, inputUnitLabel, type UnitSystem } from '../../units/convert';
+
+/** The screen state a summary or document is built from. */
+export interface ExportState {
+  readonly calculator: Calculator;
+  /** True while the standard calculator's manual mode is in effect. */
+  readonly manual: boolean;
+  /** The active fields, in form order. */
+  readonly fields: readonly CalcField[];
+  readonly values: FormValues;
+  readonly output: CalcOutput;
+  readonly system: UnitSystem;
+}
+
+const CREDIT = 'Calculated with Tarnvale';
+const DISCLAIMER = 'For reference only. Verify against your local building codes before construction.';
+
+/** The calculation's title: the calculator's, marked while manual mode is in effect. */
+export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): string {
+  return state.manual ? `${state.calculator.title} (Manual)` : state.calculator.title;
+}
+
+/** An input as shown: a choice's option label, or the raw text with the unit label. */
+export function shownInput(field: CalcField, values: FormValues, system: UnitSystem): string {
+  const raw = values[field.key] ?? '';
+  if (field.kind === 'select' && field.options) {
+    return field.options.find((o) => o.value === raw)?.label ?? raw;
+  }
+  const unit = inputUnitLabel(field.unit, system);
+  return unit ? `${raw} ${unit}` : raw;
+}
+
+/** A result row's value and unit as shown in the unit system. */
+export function shownResult(row: ResultRow, system: UnitSystem): string {
+  const shown = convertResult(row.value, row.unit, system);
+  return shown.unit ? `${shown.value} ${shown.unit}` : shown.value;
+}
+
+/** The plain-text summary handed to the share sheet; never escaped. */
+export function buildSummary(state: ExportState): string {
+  const { fields, values, output, system } = state;
+  const lines = [exportTitle(state), '', 'Inputs:'];
+  for (const f of fields) lines.push(`- ${f.label}: ${shownInput(f, values, system)}`);
+  lines.push('', 'Results:');
+  for (const r of output.results) lines.push(`- ${r.label}: ${shownResult(r, system)}`);
+  const checks = output.checks ?? [];
+  if (checks.length > 0) {
+    lines.push('', 'Code checks:');
+    for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${c.label}: ${c.detail}`);
+  }
+  lines.push('', CREDIT);
+  return lines.join('\n');
+}
+
+/** The text with HTML's special characters replaced; "&" first so entities are not escaped twice. */
+export function esc(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+const CSS = {
+  // Print engines drop background colours by default, which would leave the white badge
+  // words on white paper: ask for the colours exactly as drawn.
+  body: "font-family:-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif;background:#f9fafb;color:#111827;padding:24px;margin:0 auto;max-width:640px;-webkit-print-color-adjust:exact;print-color-adjust:exact",
+  title: 'font-size:22px;margin:0 0 4px',
+  credit: 'color:#6b7280;font-size:12px;margin:0 0 20px',
+  section: 'font-size:14px;text-transform:uppercase;letter-spacing:1px;color:#6b7280;margin:0 0 8px',
+  sectionAfter: 'font-size:14px;text-transform:uppercase;letter-spacing:1px;color:#6b7280;margin:20px 0 8px',
+  // A collapsed table ignores its own corner radius, so the rounded white frame that clips the rows wraps it.
+  frame: 'background:#ffffff;border-radius:8px;overflow:hidden',
+  table: 'width:100%;border-collapse:collapse;background:#ffffff',
+  label: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;color:#374151',
+  value: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;font-weight:600;color:#111827;text-align:right',
+  badgeCell: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;text-align:right',
+  badge: 'display:inline-block;border-radius:999px;padding:2px 10px;font-size:12px;font-weight:700;color:#ffffff',
+  disclaimer: 'color:#9ca3af;font-size:11px;margin:24px 0 0',
+} as const;
+
+function table(rows: readonly string[]): string {
+  return `<div style="${CSS.frame}"><table style="${CSS.table}">${rows.join('')}</table></div>`;
+}
+
+function valueRow(label: string, value: string): string {
+  return `<tr><td style="${CSS.label}">${esc(label)}</td><td style="${CSS.value}">${esc(value)}</td></tr>`;
+}
+
+function badgeRow(label: string, ok: boolean): string {
+  const badge = `<span style="${CSS.badge};background:${ok ? '#10b981' : '#ef4444'}">${ok ? 'PASS' : 'FAIL'}</span>`;
+  return `<tr><td style="${CSS.label}">${esc(label)}</td><td style="${CSS.badgeCell}">${badge}</td></tr>`;
+}
+
+/** The HTML document printed to PDF: inputs, results and check badges, without check details. */
+export function buildPdfHtml(state: ExportState): string {
+  const { fields, values, output, system } = state;
+  const title = esc(exportTitle(state));
+  const checks = output.checks ?? [];
+  const parts = [
+    `<h1 style="${CSS.title}">${title}</h1>`,
+    `<p style="${CSS.credit}">${CREDIT}</p>`,
+    `<h2 style="${CSS.section}">Inputs</h2>`,
+    table(fields.map((f) => valueRow(f.label, shownInput(f, values, system)))),
+    `<h2 style="${CSS.sectionAfter}">Results</h2>`,
+    table(output.results.map((r) => valueRow(r.label, shownResult(r, system)))),
+  ];
+  if (checks.length > 0) {
+    parts.push(`<h2 style="${CSS.sectionAfter}">Code checks</h2>`, table(checks.map((c) => badgeRow(c.label, c.ok))));
+  }
+  parts.push(`<p style="${CSS.disclaimer}">${DISCLAIMER}</p>`);
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="en">',
+    '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${title}</title></head>`,
+    `<body style="${CSS.body}">${parts.join('')}</body>`,
+    '</html>',
+  ].join('\n');
+}

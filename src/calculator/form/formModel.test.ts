@@ -1,0 +1,138 @@
+import type { UnitSystem } from '../../units/convert';
+import { step, initialModel, shownValues, type FormEffect, type FormEvent, type FormModel } from './formModel';
+import { UNIT_MEMBER } from './savedRecord';
+
+// Runs events in order; gives the last model and every effect asked for on the way.
+function run(model: FormModel, ...events: FormEvent[]): { model: FormModel; effects: FormEffect[] } {
+  const effects: FormEffect[] = [];
+  for (const event of events) {
+    const next = step(model, event);
+    model = next.model;
+    effects.push(...next.effects);
+  }
+  return { model, effects };
+}
+
+const opened = (slug = 'standard', system: UnitSystem = 'imperial') => run(initialModel(slug, system), { type: 'units', system }).model;
+const loaded = (record?: Record<string, string>, slug = 'standard', system: UnitSystem = 'imperial') => {
+  const model = opened(slug, system);
+  return run(model, { type: 'loaded', load: model.load, record }).model;
+};
+const saves = (effects: FormEffect[]) => effects.filter((e) => e.type === 'save');
+
+describe('opening', () => {
+  test('starts from the defaults and loads the form key once the units have settled', () => {
+    const model = initialModel('standard', 'imperial');
+    expect(model.values).toEqual({ totalRise: '108', targetRiser: '7.5', treadDepth: '11' });
+    expect(step(model, { type: 'edit', key: 'totalRise', text: '120' }).effects).toEqual([{ type: 'cancelSave' }]);
+
+    const { effects } = run(model, { type: 'units', system: 'imperial' });
+    expect(effects).toEqual([{ type: 'load', formKey: 'standard', load: 1 }]);
+  });
+
+  test('in metric the defaults are shown converted', () => {
+    expect(initialModel('standard', 'metric').values).toEqual({ totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' });
+  });
+
+  test('a unit arriving before the first load converts the unsaved texts once', () => {
+    const start = run(initialModel('standard', 'imperial'), { type: 'edit', key: 'totalRise', text: '120' }, { type: 'units', system: 'metric' });
+    expect(start.model.values).toMatchObject({ totalRise: '3048', targetRiser: '190.5' });
+    expect(start.effects.filter((e) => e.type === 'load')).toHaveLength(1);
+  });
+});
+
+describe('merging the saved record', () => {
+  test('overlays the current texts and schedules writing the merged form back', () => {
+    const model = run(opened(), { type: 'edit', key: 'treadDepth', text: '10' }, { type: 'edit', key: 'targetRiser', text: '7' }).model;
+    const { model: merged, effects } = run(model, { type: 'loaded', load: model.load, record: { totalRise: '120', targetRiser: '7.25', note: 'x' } });
+    // An edit made during the load survives unless the record holds the same key; extra keys stay.
+    expect(merged.values).toEqual({ totalRise: '120', targetRiser: '7.25', treadDepth: '10', note: 'x' });
+    expect(saves(effects)).toEqual([
+      { type: 'save', formKey: 'standard', record: { totalRise: '120', targetRiser: '7.25', treadDepth: '10', note: 'x', [UNIT_MEMBER]: 'imperial' } },
+    ]);
+  });
+
+  test('nothing saved: the defaults stay and no save is scheduled', () => {
+    const model = opened();
+    const { model: merged, effects } = run(model, { type: 'loaded', load: model.load, record: undefined });
+    expect(merged.loaded).toBe(true);
+    expect(effects).toEqual([]);
+  });
+
+  test.each<[string, Record<string, string>, UnitSystem, Record<string, string>]>([
+    ['typed in mm, shown in inches', { totalRise: '3000', [UNIT_MEMBER]: 'metric' }, 'imperial', { totalRise: '118.11' }],
+    ['typed in inches, shown in mm', { totalRise: '120', [UNIT_MEMBER]: 'imperial' }, 'metric', { totalRise: '3048' }],
+    ['without a mark, taken as shown', { totalRise: '3000' }, 'imperial', { totalRise: '3000' }],
+    ['with a mark that is no system', { totalRise: '3000', [UNIT_MEMBER]: 'cubits' }, 'imperial', { totalRise: '3000' }],
+  ])('a record %s', (_name, record, shown, expected) => {
+    const merged = loaded(record, 'standard', shown);
+    expect(merged.values).toMatchObject(expected);
+    expect(merged.values).not.toHaveProperty(UNIT_MEMBER);
+  });
+
+  test('only the completion of the latest load is merged (Manual and back)', () => {
+    const model = opened();
+    const manual = run(model, { type: 'mode', mode: 'manual' }).model;
+    const back = run(manual, { type: 'mode', mode: 'auto' }).model;
+    const late = run(back, { type: 'loaded', load: manual.load, record: { steps: '15', flush: 'yes' } });
+    expect(late.model.values).toEqual({ totalRise: '108', targetRiser: '7.5', treadDepth: '11' });
+    expect(late.model.loaded).toBe(false);
+    expect(late.effects).toEqual([]);
+  });
+
+  test('a completion after closing is dropped', () => {
+    const model = opened();
+    const closed = run(model, { type: 'close' }).model;
+    expect(run(closed, { type: 'loaded', load: model.load, record: { totalRise: '1' } }).model.values.totalRise).toBe('108');
+  });
+});
+
+describe('changes', () => {
+  test('each change once loaded cancels the pending save and schedules the whole form', () => {
+    const { effects } = run(loaded(), { type: 'edit', key: 'totalRise', text: '12' });
+    expect(effects).toEqual([
+      { type: 'cancelSave' },
+      { type: 'save', formKey: 'standard', record: { totalRise: '12', targetRiser: '7.5', treadDepth: '11', [UNIT_MEMBER]: 'imperial' } },
+    ]);
+  });
+
+  test('the manual form has its own key, fields and defaults', () => {
+    const { model, effects } = run(loaded({ totalRise: '120' }), { type: 'mode', mode: 'manual' });
+    expect(model.values).toEqual({ totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' });
+    expect(effects).toEqual([{ type: 'cancelSave' }, { type: 'load', formKey: 'standard:manual', load: model.load }]);
+  });
+
+  test('the mode of a calculator without a manual form changes no key', () => {
+    expect(run(loaded(undefined, 'deck'), { type: 'mode', mode: 'manual' }).effects).toEqual([]);
+  });
+
+  test('reset removes the record and schedules the defaults, in the shown system', () => {
+    const model = run(loaded({ totalRise: '3000' }, 'standard', 'metric'), { type: 'reset' });
+    expect(model.model.values).toEqual({ totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' });
+    expect(model.effects[0]).toEqual({ type: 'clear', formKey: 'standard' });
+    expect(saves(model.effects)).toHaveLength(1);
+  });
+
+  test('reset during a load loads again behind the removal', () => {
+    const model = opened();
+    const { model: reset, effects } = run(model, { type: 'reset' });
+    expect(effects).toEqual([{ type: 'clear', formKey: 'standard' }, { type: 'cancelSave' }, { type: 'load', formKey: 'standard', load: model.load + 1 }]);
+    expect(run(reset, { type: 'loaded', load: model.load, record: { totalRise: '120' } }).model.values.totalRise).toBe('108');
+  });
+});
+
+describe('unit system change', () => {
+  test('converts number fields only; choice fields, emptied and non-numeric texts stay', () => {
+    const manual = run(loaded(), { type: 'mode', mode: 'manual' }).model;
+    const ready = run(manual, { type: 'loaded', load: manual.load, record: undefined }, { type: 'edit', key: 'treadDepth', text: '' }, { type: 'edit', key: 'flush', text: 'yes' }).model;
+    const withText = run(ready, { type: 'edit', key: 'totalRise', text: 'abc' }).model;
+    const metric = run(withText, { type: 'units', system: 'metric' });
+    expect(metric.model.values).toEqual({ totalRise: 'abc', steps: '14', treadDepth: '', flush: 'yes' });
+    expect(saves(metric.effects)[0]).toMatchObject({ formKey: 'standard:manual', record: { [UNIT_MEMBER]: 'metric' } });
+  });
+
+  test('shownValues converts ahead of the model', () => {
+    expect(shownValues(loaded(), 'metric')).toEqual({ totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' });
+    expect(shownValues(initialModel('standard', 'imperial'), 'metric').totalRise).toBe('108');
+  });
+});

@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { faqFor } from '../../catalog/faq';
+import { colors, radius, spacing } from '../../theme';
+import { SectionHeader } from '../../ui/SectionHeader';
+
+/** The collapsible "How to use" guide of a calculator; nothing when its slug has no guide. */
+export function HowToSection({ slug, color }: { slug: string; color: string }) {
+  const [open, setOpen] = useState(false);
+  const entry = faqFor(slug);
+  if (!entry) return null;
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'Collapse how to use section' : 'Expand how to use section'}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+      >
+        <SectionHeader
+          icon="help-circle"
+          title="How to use"
+          color={color}
+          right={<Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />}
+        />
+      </Pressable>
+
+      {open ? (
+        <View style={styles.body}>
+          {entry.howTo.map((step, i) => (
+            <View key={`step-${i}`} style={styles.step}>
+              <Text style={styles.stepNumber}>{`${i + 1}.`}</Text>
+              <Text style={styles.stepText}>{step}</Text>
+            </View>
+          ))}
+          {entry.faqs.map((item, i) => (
+            <View key={`faq-${i}`} style={styles.card}>
+              <Text style={styles.question}>{item.q}</Text>
+              <Text style={styles.answer}>{item.a}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.sm },
+  step: { flexDirection: 'row', gap: spacing.sm },
+  stepNumber: { color: colors.primary, fontWeight: '700', minWidth: 20 },
+  stepText: { color: colors.muted, flex: 1, lineHeight: 20 },
+  card: {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  question: { color: colors.text, fontWeight: '700' },
+  answer: { color: colors.muted, lineHeight: 20 },
+});

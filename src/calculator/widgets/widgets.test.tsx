@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from 'react-native';
+
+import { colors } from '../../theme';
+import { CheckRow } from './CheckRow';
+import { STATUS_LOOK, statusOf, tint, withOpacity } from './look';
+import { NumberField } from './NumberField';
+import { ResultCard } from './ResultCard';
+import { SectionHeader } from '../../ui/SectionHeader';
+import { SelectField } from './SelectField';
+
+// Icons load their font once; load it up front so no render updates after the test.
+beforeAll(() => Ionicons.loadFont());
+
+describe('NumberField', () => {
+  test('an empty field shows the placeholder "0" and its message below', () => {
+    render(<NumberField label="Total Rise (floor to floor)" value="" onChangeText={() => {}} unit="in" error="Required" />);
+    const input = screen.getByLabelText('Total Rise (floor to floor)');
+    expect(input.props.placeholder).toBe('0');
+    expect(input.props.keyboardType).toBe('decimal-pad');
+    expect(screen.getByText('Total Rise (floor to floor)')).toBeTruthy();
+    expect(screen.getByText('in')).toBeTruthy();
+    expect(screen.getByText('Required')).toHaveStyle({ color: colors.bad });
+  });
+
+  test('every edit passes the whole text on, unfiltered', () => {
+    const onChangeText = jest.fn();
+    render(<NumberField label="Tread Depth" value="11" onChangeText={onChangeText} unit="mm" />);
+    fireEvent.changeText(screen.getByLabelText('Tread Depth'), '11,5 abc');
+    expect(onChangeText).toHaveBeenCalledWith('11,5 abc');
+    expect(screen.getByDisplayValue('11')).toBeTruthy();
+  });
+
+  test('no unit, helper or message: nothing but the label and the input', () => {
+    render(<NumberField label="Count" value="3" onChangeText={() => {}} unit="" helper="" />);
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+
+  test('a helper stands above the message', () => {
+    render(<NumberField label="Width" value="-1" onChangeText={() => {}} helper="Inside the stringers" error="Cannot be negative" />);
+    const texts = screen.getAllByText(/./).map((t) => t.props.children);
+    expect(texts).toEqual(['Width', 'Inside the stringers', 'Cannot be negative']);
+  });
+});
+
+describe('SelectField', () => {
+  const options = [
+    { label: 'No', value: 'no' },
+    { label: 'Yes', value: 'yes' },
+  ];
+
+  test('the chip of the value is selected and announced so', () => {
+    render(<SelectField label="Top tread flush with upper floor" value="yes" options={options} onChange={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Yes, selected', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No', selected: false })).toBeTruthy();
+  });
+
+  test('a value matching no option selects no chip', () => {
+    render(<SelectField label="Flush" value="Yes" options={options} onChange={() => {}} />);
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  test('a tap reports the option value, also for the chip already chosen', () => {
+    const onChange = jest.fn();
+    render(<SelectField label="Flush" value="no" options={options} onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No, selected' }));
+    expect(onChange.mock.calls).toEqual([['yes'], ['no']]);
+  });
+});
+
+describe('ResultCard', () => {
+  test.each([
+    ['imperial', 'Riser Height: 7.71 in', '7.71', 'in'],
+    ['metric', 'Riser Height: 195.8 mm', '195.8', 'mm'],
+  ] as const)('in %s a length is announced %j', (system, spoken, value, unit) => {
+    render(<ResultCard row={{ label: 'Riser Height', value: '7.71', unit: 'in', highlight: true }} system={system} />);
+    expect(screen.getByLabelText(spoken)).toBeTruthy();
+    expect(screen.getByText('RISER HEIGHT')).toBeTruthy();
+    expect(screen.getByText(value)).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText(unit)).toBeTruthy();
+  });
+
+  test('a row without a unit shows its value alone', () => {
+    render(<ResultCard row={{ label: 'Estimated Cost', value: '$1200' }} system="metric" />);
+    expect(screen.getByLabelText('Estimated Cost: $1200')).toBeTruthy();
+    expect(screen.getByText('$1200')).toHaveStyle({ color: colors.text });
+    expect(screen.getAllByText(/./)).toHaveLength(2);
+  });
+});
+
+describe('CheckRow', () => {
+  test.each([
+    [{ ok: true }, 'pass'],
+    [{ ok: false }, 'fail'],
+    [{ ok: false, status: 'warn' }, 'warn'],
+    [{ ok: true, status: 'warn' }, 'warn'],
+    [{ ok: true, status: 'fail' }, 'fail'],
+  ] as const)('%j looks %s', (check, status) => {
+    expect(statusOf({ label: 'x', detail: '', ...check })).toBe(status);
+  });
+
+  test('the three looks', () => {
+    expect(STATUS_LOOK).toEqual({
+      pass: expect.objectContaining({ icon: 'checkmark-circle', iconColor: colors.good, fill: colors.goodSoft }),
+      warn: expect.objectContaining({ icon: 'warning', iconColor: colors.primary, fill: colors.primarySoft }),
+      fail: expect.objectContaining({ icon: 'alert-circle', iconColor: colors.bad, fill: colors.badSoft }),
+    });
+  });
+
+  test('shows label and detail, and names its status for screen readers', () => {
+    render(<CheckRow check={{ label: 'Stair Angle', ok: false, status: 'warn', detail: '42° · IRC R311.7 20-45°, ideal 30-37°' }} />);
+    expect(screen.getByText('Stair Angle')).toBeTruthy();
+    expect(screen.getByText('42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({ color: colors.muted });
+    expect(screen.getByLabelText('Stair Angle: Warning, 42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({
+      backgroundColor: colors.primarySoft,
+    });
+  });
+});
+
+describe('SectionHeader', () => {
+  test('title as a header and the right element at the end', () => {
+    render(<SectionHeader icon="options" title="Inputs" color="#10b981" right={<Text>2/3 pass</Text>} />);
+    expect(screen.getByRole('header', { name: 'Inputs' })).toBeTruthy();
+    expect(screen.getByText('2/3 pass')).toBeTruthy();
+  });
+});
+
+test.each([
+  [tint('#f59e0b', '22'), '#f59e0b22'],
+  [tint('#10b981', '33'), '#10b98133'],
+  [withOpacity('#f59e0b', 0.4), 'rgba(245, 158, 11, 0.4)'],
+  [withOpacity('#0a0f1a', 1), 'rgba(10, 15, 26, 1)'],
+])('colour %s is %s', (got, expected) => {
+  expect(got).toBe(expected);
+});

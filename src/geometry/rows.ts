@@ -1,0 +1,50 @@
+// Reading result rows into the numbers and caption texts of the drawings. Rows are
+// found by exact label: the drawings depend on the labels the calculators write.
+import type { CalcOutput, ResultRow } from '../catalog/types';
+import { convertResult, type UnitSystem } from '../units/convert';
+import { readNumber } from '../units/numberText';
+
+/** The separator between caption parts: a middle dot with a space on each side. */
+export const CAPTION_SEPARATOR = ' · ';
+
+/** The first result row whose label equals the text exactly, or undefined. */
+export function row(output: CalcOutput, label: string): ResultRow | undefined {
+  return output.results.find((r) => r.label === label);
+}
+
+/** The row's value as a number (its leading decimal number), or NaN when there is no row or no number. */
+export function num(r: ResultRow | undefined): number {
+  return r ? readNumber(r.value) : NaN;
+}
+
+/**
+ * "{prefix} {value} {unit}" for the row of that label, converted to the unit system;
+ * undefined when the row is missing or its value holds no number.
+ */
+export function labelFor(output: CalcOutput, label: string, prefix: string, system: UnitSystem): string | undefined {
+  const r = row(output, label);
+  if (!r || Number.isNaN(num(r))) return undefined;
+  const shown = convertResult(r.value, r.unit, system);
+  const text = `${prefix} ${shown.value}`;
+  return shown.unit ? `${text} ${shown.unit}` : text;
+}
+
+/**
+ * A number rounded to whole units, a tie going to the larger magnitude, printed
+ * without a point. A negative value keeps its sign even when it rounds to 0 ("-0").
+ */
+export function wholeText(x: number): string {
+  // toFixed(0) rounds the exact double half away from zero and keeps the sign of a
+  // negative number that rounds to zero; a negative zero itself prints "0".
+  return x.toFixed(0);
+}
+
+/** The present caption parts joined by the separator; absent parts leave no separator. */
+export function joinCaption(parts: readonly (string | undefined)[]): string {
+  return parts.filter((p): p is string => p !== undefined && p !== '').join(CAPTION_SEPARATOR);
+}
+
+/** The accessible description of a drawing: its name, then its caption. */
+export function drawingLabel(name: string, caption: string): string {
+  return caption ? `${name}: ${caption}` : name;
+}

@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CalcTile } from './CalcTile';
+import { Chip } from '../ui/Chip';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+// Icons load their font once; load it up front so no render updates after the test.
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => mockPush.mockClear());
+
+describe('CalcTile', () => {
+  test('a slug that names no calculator renders nothing', () => {
+    render(<CalcTile slug="no-such-calculator" isFav={false} onToggle={jest.fn()} onOpen={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('short title on the tile, full title in the labels; the press records, then navigates', () => {
+    const onOpen = jest.fn(() => expect(mockPush).not.toHaveBeenCalled());
+    const onToggle = jest.fn();
+    render(<CalcTile slug="stringer" isFav onToggle={onToggle} onOpen={onOpen} />);
+
+    expect(screen.getByText('Stair Stringer')).toBeTruthy();
+    expect(screen.getByText('Structural')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Stair Stringer Calculator' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('/calc/stringer');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Stair Stringer Calculator from favorites' }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+
+  test('the star stops its press from reaching an enclosing control', () => {
+    render(<CalcTile slug="deck" isFav={false} onToggle={jest.fn()} onOpen={jest.fn()} />);
+    const stopPropagation = jest.fn();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Deck Stair Calculator to favorites' }), { stopPropagation });
+    expect(stopPropagation).toHaveBeenCalled();
+  });
+});
+
+describe('Chip', () => {
+  test.each([
+    [false, 'Filter by Specialty'],
+    [true, 'Specialty filter active'],
+  ])('active %s is labelled "%s"', (active, name) => {
+    const onPress = jest.fn();
+    render(<Chip label="Specialty" count={7} active={active} color="#a855f7" icon="sparkles" onPress={onPress} />);
+    const chip = screen.getByRole('button', { name });
+    expect(chip.props.accessibilityState).toMatchObject({ selected: active });
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CATEGORY_LABELS, CATEGORY_META } from '../catalog/categories';
+import type { Calculator, CategoryId } from '../catalog/types';
+import { colors, spacing } from '../theme';
+import { CalcCard } from './CalcCard';
+
+export interface CategorySectionProps {
+  category: CategoryId;
+  calculators: readonly Calculator[];
+  favorites: readonly string[];
+  onToggle: (slug: string) => void;
+  onOpen: (slug: string) => void;
+}
+
+/** One category of the catalog: header with its count, then a card per calculator. */
+export function CategorySection({ category, calculators, favorites, onToggle, onOpen }: CategorySectionProps) {
+  const meta = CATEGORY_META[category];
+  const label = CATEGORY_LABELS[category];
+  const count = calculators.length;
+  return (
+    <View style={styles.section}>
+      <View
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={`${label}, ${count} ${count === 1 ? 'calculator' : 'calculators'}`}
+        style={styles.header}
+      >
+        <View style={[styles.iconBox, { backgroundColor: meta.soft }]}>
+          <Ionicons name={meta.icon} size={14} color={meta.color} />
+        </View>
+        <Text style={styles.title}>{label}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      </View>
+      {calculators.map((c) => (
+        <CalcCard
+          key={c.slug}
+          calculator={c}
+          isFav={favorites.includes(c.slug)}
+          onToggle={() => onToggle(c.slug)}
+          onOpen={() => onOpen(c.slug)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
+  iconBox: { width: 24, height: 24, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  badge: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: colors.surface,
+  },
+  badgeText: { color: colors.muted, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,311 @@
+// The start screen: the catalog browser with search, filters and the personal lists.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+
+import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
+import { calculators } from '../catalog/registry';
+import type { Calculator } from '../catalog/types';
+import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/store';
+import { colors, radius, spacing } from '../theme';
+import { column } from '../ui/column';
+import { BrandMark } from './BrandMark';
+import {
+  type CategoryFilter,
+  RECENT_TILES,
+  categoryCounts,
+  isBrowsing,
+  matchCalculators,
+  noMatchMessage,
+  popularCalculators,
+  resolveSlugs,
+  sectionsOf,
+  toggleFilter,
+} from './browse';
+import { CalcTile } from './CalcTile';
+import { CategorySection } from './CategorySection';
+import { Chip, type IconName } from '../ui/Chip';
+import { RecentTile } from './RecentTile';
+import { Stat } from './Stat';
+
+export function Home() {
+  const [query, setQuery] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
+  const [filter, setFilter] = useState<CategoryFilter>('all');
+  const [favorites, setFavorites] = useState<string[]>([]);
+  const [recent, setRecent] = useState<string[]>([]);
+
+  // Store replies that arrive after the screen has gone are dropped.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The stored lists may have changed while another screen was on top: read them at every focus;
+  // the old lists stay on screen until the replies arrive.
+  useFocusEffect(
+    useCallback(() => {
+      void getFavorites().then((list) => {
+        if (alive.current) setFavorites(list);
+      });
+      void getRecent().then((list) => {
+        if (alive.current) setRecent(list);
+      });
+    }, []),
+  );
+
+  const toggleFav = useCallback((slug: string) => {
+    void toggleFavorite(slug).then((list) => {
+      if (alive.current) setFavorites(list);
+    });
+  }, []);
+
+  const trackOpen = useCallback((slug: string) => {
+    void pushRecent(slug).then((list) => {
+      if (alive.current) setRecent(list);
+    });
+  }, []);
+
+  const counts = useMemo(() => categoryCounts(), []);
+  const popular = useMemo(() => popularCalculators(), []);
+  const sections = useMemo(() => sectionsOf(matchCalculators(query, filter)), [query, filter]);
+  const favoriteCalcs = useMemo(() => resolveSlugs(favorites), [favorites]);
+  const recentCalcs = useMemo(() => resolveSlugs(recent, RECENT_TILES), [recent]);
+  const browsing = isBrowsing(query, filter);
+
+  return (
+    <ScrollView
+      role="main"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      <Hero />
+
+      <View style={[styles.search, searchFocused && styles.searchFocused]}>
+        <Ionicons name="search" size={18} color={colors.muted} aria-hidden />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search calculators…"
+          placeholderTextColor={colors.faint}
+          selectionColor={colors.primary}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          accessibilityLabel="Search calculators"
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
+          style={[styles.searchInput, noFocusRing]}
+        />
+        {query !== '' ? (
+          <Pressable onPress={() => setQuery('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
+            <Ionicons name="close-circle" size={18} color={colors.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+      >
+        <Chip label="All" count={counts.all} active={filter === 'all'} color={colors.primary} onPress={() => setFilter('all')} />
+        {CATEGORY_ORDER.map((category) => (
+          <Chip
+            key={category}
+            label={CATEGORY_LABELS[category]}
+            count={counts[category]}
+            active={filter === category}
+            color={CATEGORY_META[category].color}
+            icon={CATEGORY_META[category].icon}
+            onPress={() => setFilter((current) => toggleFilter(current, category))}
+          />
+        ))}
+      </ScrollView>
+
+      {browsing && favoriteCalcs.length > 0 ? (
+        <TileSection
+          icon="star"
+          iconColor={colors.primary}
+          title="Favorites"
+          calcs={favoriteCalcs}
+          favorites={favorites}
+          onToggle={toggleFav}
+          onOpen={trackOpen}
+        />
+      ) : null}
+
+      {browsing && recentCalcs.length > 0 ? (
+        <View style={styles.section}>
+          <SectionTitle icon="time-outline" iconColor={colors.muted} title="Recent" />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.recentRow}
+          >
+            {recentCalcs.map((c) => (
+              <RecentTile key={c.slug} calculator={c} favorites={favorites} onToggle={toggleFav} onOpen={trackOpen} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      {browsing ? (
+        <TileSection
+          icon="flame"
+          iconColor={colors.primary}
+          title="Popular"
+          calcs={popular}
+          favorites={favorites}
+          onToggle={toggleFav}
+          onOpen={trackOpen}
+        />
+      ) : null}
+
+      {sections.length === 0 ? (
+        <Text style={styles.empty}>{noMatchMessage(query)}</Text>
+      ) : (
+        sections.map((s) => (
+          <CategorySection
+            key={s.category}
+            category={s.category}
+            calculators={s.calculators}
+            favorites={favorites}
+            onToggle={toggleFav}
+            onOpen={trackOpen}
+          />
+        ))
+      )}
+
+      <Text style={styles.footer}>Results are for reference only. Always verify with local building codes.</Text>
+    </ScrollView>
+  );
+}
+
+// The whole search row shows focus, so the browser's own ring around the input goes
+// ("none" is a web-only outline style, hence the cast).
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+function Hero() {
+  return (
+    <LinearGradient colors={['#1a2842', '#0e1728']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
+      <View style={styles.glow} aria-hidden />
+      <View style={styles.brandRow}>
+        <BrandMark size={30} />
+        <Text style={styles.brand}>TARNVALE</Text>
+      </View>
+      <Text style={styles.headline}>
+        Design perfect stairs{'\n'}
+        <Text style={styles.accent}>in seconds.</Text>
+      </Text>
+      <Text style={styles.sub}>Instant rise, run, stringer and building-code checks, right in your pocket.</Text>
+      <View style={styles.stats}>
+        <Stat value={String(calculators.length)} label="Calculators" />
+        <Stat value="4" label="Categories" />
+        <Stat value="IRC" label="Code checks" />
+      </View>
+    </LinearGradient>
+  );
+}
+
+function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: string; title: string }) {
+  return (
+    <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.sectionTitle}>
+      <Ionicons name={icon} size={16} color={iconColor} />
+      <Text style={styles.sectionTitleText}>{title}</Text>
+    </View>
+  );
+}
+
+interface TileSectionProps {
+  icon: IconName;
+  iconColor: string;
+  title: string;
+  calcs: readonly Calculator[];
+  favorites: readonly string[];
+  onToggle: (slug: string) => void;
+  onOpen: (slug: string) => void;
+}
+
+// The Favorites and Popular grids: a titled section of tiles, two to a row.
+function TileSection({ icon, iconColor, title, calcs, favorites, onToggle, onOpen }: TileSectionProps) {
+  return (
+    <View style={styles.section}>
+      <SectionTitle icon={icon} iconColor={iconColor} title={title} />
+      <View style={styles.grid}>
+        {calcs.map((c) => (
+          <CalcTile
+            key={c.slug}
+            slug={c.slug}
+            isFav={favorites.includes(c.slug)}
+            onToggle={() => onToggle(c.slug)}
+            onOpen={() => onOpen(c.slug)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  content: { ...column, padding: spacing.lg, gap: spacing.xl, paddingBottom: spacing.xl * 2 },
+
+  hero: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.lg + spacing.xs,
+    gap: spacing.md,
+    overflow: 'hidden',
+  },
+  glow: {
+    position: 'absolute',
+    top: -70,
+    right: -70,
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: 'rgba(245,158,11,0.16)',
+  },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
+  brand: { color: colors.muted, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
+  headline: { color: colors.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
+  accent: { color: colors.primary },
+  sub: { color: colors.muted, fontSize: 14, lineHeight: 20 },
+  stats: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
+
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceAlt,
+    marginBottom: -spacing.sm,
+  },
+  searchFocused: { borderColor: 'rgba(245,158,11,0.45)' },
+  searchInput: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: spacing.md },
+
+  chips: { gap: spacing.sm, paddingRight: spacing.lg },
+
+  section: { gap: spacing.md },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  sectionTitleText: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  recentRow: { gap: spacing.md, paddingRight: spacing.lg },
+
+  empty: { color: colors.muted, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
+  footer: { color: colors.faint, fontSize: 12, textAlign: 'center', lineHeight: 17 },
+});

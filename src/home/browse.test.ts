@@ -1,0 +1,162 @@
+import type { Calculator, CategoryId } from '../catalog/types';
+import {
+  categoryCounts,
+  isBrowsing,
+  matchCalculators,
+  noMatchMessage,
+  popularCalculators,
+  resolveSlugs,
+  searchTerm,
+  sectionsOf,
+  shortTitle,
+  toggleFilter,
+} from './browse';
+
+function calc(slug: string, title: string, category: CategoryId, blurb = ''): Calculator {
+  return { slug, title, category, blurb, fields: [], compute: () => ({ results: [] }) };
+}
+
+// A small catalog, deliberately out of category order, to show that sections follow the
+// category order while keeping catalog order inside each.
+const FIXTURE: readonly Calculator[] = [
+  calc('ramp', 'ADA Ramp Calculator', 'compliance', 'Ramp run and slope.'),
+  calc('deck', 'Deck Stair Calculator', 'structural', 'Outdoor deck stairs.'),
+  calc('joist', 'Deck Stringer Calculator', 'material', 'Stringers from 2x stock.'),
+  calc('light', 'Stair Lighting Calculator', 'specialty', 'LED strip length.'),
+  calc('inch', 'Inch Marks Calculator', 'structural', 'Fractions of an inch.'),
+  calc('angle', 'Stair Angle', 'structural', 'Pitch in DEGREES.'),
+];
+const slugs = (list: readonly Calculator[]) => list.map((c) => c.slug);
+
+describe('shortTitle', () => {
+  test.each([
+    ['Standard Stair Calculator', 'Standard Stair'],
+    ['Stair Stringer Calculator', 'Stair Stringer'],
+    ['Rise & Run Optimizer', 'Rise & Run Optimizer'],
+    ['Ship Ladder / Alternating Tread', 'Ship Ladder / Alternating Tread'],
+    // only a final word after a space goes
+    ['Calculator', 'Calculator'],
+    ['Calculator Stair', 'Calculator Stair'],
+    ['Stair Calculators', 'Stair Calculators'],
+  ])('%s → %s', (title, short) => {
+    expect(shortTitle(title)).toBe(short);
+  });
+});
+
+describe('searchTerm and browsing mode', () => {
+  test.each([
+    ['', ''],
+    ['   ', ''],
+    ['  ADA ', 'ada'],
+    ['\tDeck\n', 'deck'],
+  ])('searchTerm(%j) is %j', (query, term) => {
+    expect(searchTerm(query)).toBe(term);
+  });
+
+  test.each([
+    ['', 'all', true],
+    ['   ', 'all', true],
+    ['a', 'all', false],
+    ['', 'specialty', false],
+  ] as const)('query %j with filter %s browses: %s', (query, filter, browsing) => {
+    expect(isBrowsing(query, filter)).toBe(browsing);
+  });
+
+  test('lower-casing ignores the device language', () => {
+    const spy = jest.spyOn(String.prototype, 'toLocaleLowerCase').mockImplementation(function (this: string) {
+      // what a Turkish locale would do to a capital I
+      return this.replace(/I/g, 'ı').toLowerCase();
+    });
+    try {
+      expect(searchTerm('INCH')).toBe('inch');
+      expect(slugs(matchCalculators('INCH', 'all', FIXTURE))).toEqual(['inch']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('matchCalculators', () => {
+  test.each([
+    ['', 'all', ['ramp', 'deck', 'joist', 'light', 'inch', 'angle']],
+    ['  ADA ', 'all', ['ramp']],
+    ['deck', 'all', ['deck', 'joist']],
+    // blurbs are searched, case-insensitively on both sides
+    ['degrees', 'all', ['angle']],
+    ['2X STOCK', 'all', ['joist']],
+    ['deck', 'material', ['joist']],
+    ['', 'structural', ['deck', 'inch', 'angle']],
+    ['ramp', 'structural', []],
+    ['nothing like this', 'all', []],
+    // inner spaces are kept: a plain substring test
+    ['deck  stair', 'all', []],
+  ] as const)('%j in %s', (query, filter, expected) => {
+    expect(slugs(matchCalculators(query, filter, FIXTURE))).toEqual(expected);
+  });
+});
+
+describe('sectionsOf', () => {
+  test('groups in category order, catalog order inside, empty categories left out', () => {
+    const sections = sectionsOf(matchCalculators('', 'all', FIXTURE));
+    expect(sections.map((s) => [s.category, slugs(s.calculators)])).toEqual([
+      ['structural', ['deck', 'inch', 'angle']],
+      ['compliance', ['ramp']],
+      ['material', ['joist']],
+      ['specialty', ['light']],
+    ]);
+    expect(sectionsOf(matchCalculators('deck', 'all', FIXTURE)).map((s) => s.category)).toEqual(['structural', 'material']);
+    expect(sectionsOf([])).toEqual([]);
+  });
+
+  test('the real catalog: "  ADA " leaves the two ADA calculators, "deck" two sections', () => {
+    expect(sectionsOf(matchCalculators('  ADA ', 'all')).map((s) => [s.category, slugs(s.calculators)])).toEqual([
+      ['compliance', ['ada-ramp', 'ada-stair']],
+    ]);
+    expect(sectionsOf(matchCalculators('deck', 'all')).map((s) => [s.category, slugs(s.calculators)])).toEqual([
+      ['structural', ['deck']],
+      ['material', ['deck-stringer']],
+    ]);
+  });
+});
+
+describe('counts and filter chips', () => {
+  test('counts the whole catalog, whatever is searched', () => {
+    expect(categoryCounts(FIXTURE)).toEqual({ all: 6, structural: 3, compliance: 1, material: 1, specialty: 1 });
+    expect(categoryCounts()).toEqual({ all: 46, structural: 21, compliance: 8, material: 10, specialty: 7 });
+  });
+
+  test.each([
+    ['all', 'specialty', 'specialty'],
+    ['specialty', 'specialty', 'all'],
+    ['structural', 'specialty', 'specialty'],
+  ] as const)('filter %s, pressing %s gives %s', (current, pressed, next) => {
+    expect(toggleFilter(current, pressed)).toBe(next);
+  });
+});
+
+describe('resolveSlugs', () => {
+  const lookup = (slug: string) => FIXTURE.find((c) => c.slug === slug);
+
+  test.each([
+    [[], Infinity, []],
+    [['light', 'deck'], Infinity, ['light', 'deck']],
+    // unknown slugs are skipped and do not use up the limit
+    [['gone', 'deck', 'Deck', 'ramp', 'old', 'light'], 2, ['deck', 'ramp']],
+    [['ramp', 'deck', 'joist', 'light', 'inch', 'angle'], 5, ['ramp', 'deck', 'joist', 'light', 'inch']],
+    [['deck', 'deck', 'ramp'], Infinity, ['deck', 'ramp']],
+  ])('%j (limit %s)', (stored, limit, expected) => {
+    expect(slugs(resolveSlugs(stored, limit, lookup))).toEqual(expected);
+  });
+
+  test('the popular picks keep their order and drop what is missing', () => {
+    expect(slugs(popularCalculators(lookup))).toEqual(['deck']);
+    expect(slugs(popularCalculators())).toEqual(['standard', 'stringer', 'deck', 'stair-angle', 'concrete', 'spiral']);
+  });
+});
+
+test.each([
+  ['xyz', 'No calculators match \u201cxyz\u201d.'],
+  ['  Zebra Stairs ', 'No calculators match \u201cZebra Stairs\u201d.'],
+])('no-match message for %j', (query, message) => {
+  expect(noMatchMessage(query)).toBe(message);
+});

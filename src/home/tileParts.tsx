@@ -1,0 +1,105 @@
+// Pieces shared by the home tiles and cards.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { type ReactNode, useCallback } from 'react';
+import { type GestureResponderEvent, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { CATEGORY_META } from '../catalog/categories';
+import type { Calculator, CategoryId } from '../catalog/types';
+import { colors, radius } from '../theme';
+
+/** The category icon on its soft colour, 38 × 38. */
+export function IconChip({ category }: { category: CategoryId }) {
+  const meta = CATEGORY_META[category];
+  return (
+    <View style={[styles.iconChip, { backgroundColor: meta.soft }]}>
+      <Ionicons name={meta.icon} size={18} color={meta.color} />
+    </View>
+  );
+}
+
+/**
+ * The favourite star in the top-right corner. It is a sibling of the tile's own pressable,
+ * laid over it, so its press never reaches the tile (on the web, where a press inside
+ * another pressable bubbles, the event is stopped as well).
+ */
+export function StarButton({
+  calculator,
+  isFav,
+  size,
+  onToggle,
+}: {
+  calculator: Calculator;
+  isFav: boolean;
+  size: number;
+  onToggle: () => void;
+}) {
+  const press = (e?: GestureResponderEvent) => {
+    e?.stopPropagation?.();
+    onToggle();
+  };
+  return (
+    <Pressable
+      onPress={press}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={isFav ? `Remove ${calculator.title} from favorites` : `Add ${calculator.title} to favorites`}
+      style={styles.star}
+    >
+      <Ionicons name={isFav ? 'star' : 'star-outline'} size={size} color={isFav ? colors.primary : colors.faint} />
+    </Pressable>
+  );
+}
+
+/** The press of a tile or card: record the calculator as opened, then show it. */
+export function useOpenCalculator(slug: string, onOpen: () => void): () => void {
+  const router = useRouter();
+  return useCallback(() => {
+    onOpen();
+    router.push(`/calc/${slug}`);
+  }, [router, slug, onOpen]);
+}
+
+/**
+ * The pressable face of a tile or card: the panel that opens the calculator, with the
+ * category icon first and the given contents after it.
+ */
+export function OpenPanel({
+  calculator,
+  onOpen,
+  style,
+  children,
+}: {
+  calculator: Calculator;
+  onOpen: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const open = useOpenCalculator(calculator.slug, onOpen);
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${calculator.title}`}
+      style={({ pressed }) => [tileStyles.panel, style, pressed && tileStyles.pressed]}
+    >
+      <IconChip category={calculator.category} />
+      {children}
+    </Pressable>
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: radius.md,
+  },
+  pressed: { borderColor: 'rgba(245,158,11,0.45)', backgroundColor: colors.surfaceAlt },
+});
+
+const styles = StyleSheet.create({
+  iconChip: { width: 38, height: 38, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  star: { position: 'absolute', top: 10, right: 10 },
+});

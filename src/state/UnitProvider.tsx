@@ -1,0 +1,66 @@
+// The one unit preference of the app: starts in imperial, restores the saved choice,
+// and saves every toggle.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getUnit, saveUnit } from '../storage/store';
+import type { UnitSystem } from '../units/convert';
+
+export interface UnitsValue {
+  system: UnitSystem;
+  toggle: () => void;
+  /** True once the start-up read of the saved preference has completed (always true outside a holder). */
+  settled: boolean;
+}
+
+const UnitContext = createContext<UnitsValue>({ system: 'imperial', toggle: () => {}, settled: true });
+
+export interface UnitProviderProps {
+  children: ReactNode;
+  /**
+   * Start in this system, settled, without reading the saved preference (previews and
+   * tests). Toggles are still saved.
+   */
+  initialSystem?: UnitSystem;
+}
+
+/** Holds the unit system for every screen inside it. */
+export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
+  const [system, setSystem] = useState<UnitSystem>(initialSystem ?? 'imperial');
+  const [settled, setSettled] = useState(initialSystem !== undefined);
+  const latest = useRef(system);
+  // Set by a toggle: the user's choice wins over a start-up read that is still under way.
+  const chosen = useRef(initialSystem !== undefined);
+
+  useEffect(() => {
+    if (chosen.current) return;
+    let alive = true;
+    void getUnit().then((saved) => {
+      if (!alive || chosen.current) return;
+      if (saved) {
+        latest.current = saved;
+        setSystem(saved);
+      }
+      setSettled(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const toggle = useCallback(() => {
+    const next: UnitSystem = latest.current === 'imperial' ? 'metric' : 'imperial';
+    latest.current = next;
+    chosen.current = true;
+    void saveUnit(next);
+    setSystem(next);
+    setSettled(true);
+  }, []);
+
+  const value = useMemo(() => ({ system, toggle, settled }), [system, toggle, settled]);
+  return <UnitContext.Provider value={value}>{children}</UnitContext.Provider>;
+}
+
+/** The current unit system and the toggle; outside a holder, imperial and a toggle that does nothing. */
+export function useUnits(): UnitsValue {
+  return useContext(UnitContext);
+}

@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../theme';
+import { tint, type IconName } from '../calculator/widgets/look';
+import { textSize } from '../calculator/widgets/styles';
+
+export interface SectionHeaderProps {
+  icon: IconName;
+  title: string;
+  color: string;
+  /** Placed at the right end of the row. */
+  right?: ReactNode;
+}
+
+/** A section's title row: tinted icon tile, bold title, and an optional element at the right. */
+export function SectionHeader({ icon, title, color, right }: SectionHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.tile, { backgroundColor: tint(color, '22') }]}>
+        <Ionicons name={icon} size={14} color={color} />
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.flex} />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.md },
+  tile: { width: 24, height: 24, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.text, fontSize: textSize.body, fontWeight: '700' },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { STORE_KEYS } from '../storage/store';
+import { resetStorage, seed, storedText } from '../storage/testStorage';
+import { colors } from '../theme';
+import { UnitProvider } from '../state/UnitProvider';
+import { UnitToggle } from './UnitToggle';
+
+const highlighted = { color: colors.bg, backgroundColor: colors.primary };
+const plain = { color: colors.muted };
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+function expectHighlighted(on: string, off: string) {
+  expect(screen.getByText(on)).toHaveStyle(highlighted);
+  expect(screen.getByText(off)).toHaveStyle(plain);
+  expect(screen.getByText(off)).not.toHaveStyle({ backgroundColor: colors.primary });
+}
+
+beforeEach(resetStorage);
+
+test('shows "in" highlighted on a fresh install; a tap highlights "mm" and saves metric', async () => {
+  render(
+    <UnitProvider>
+      <UnitToggle />
+    </UnitProvider>,
+  );
+  await flush();
+  expectHighlighted('in', 'mm');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+  expectHighlighted('mm', 'in');
+  expect(await storedText(STORE_KEYS.unit)).toBe('"metric"');
+});
+
+test('restores a saved metric choice and flips back to inches', async () => {
+  await seed({ [STORE_KEYS.unit]: '"metric"' });
+  render(
+    <UnitProvider>
+      <UnitToggle />
+    </UnitProvider>,
+  );
+  await flush();
+  expectHighlighted('mm', 'in');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+  expectHighlighted('in', 'mm');
+  expect(await storedText(STORE_KEYS.unit)).toBe('"imperial"');
+});
