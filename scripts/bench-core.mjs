@@ -9,7 +9,7 @@ if (compiled.status !== 0) process.exit(compiled.status ?? 1);
 
 const require = createRequire(import.meta.url);
 const { calculators } = require('../.bench/catalog/registry.js');
-const { evaluateForm } = require('../.bench/calculator/evaluate.js');
+const { evaluateForm } = require('../.bench/catalog/evaluate.js');
 const { MANUAL_FIELDS } = require('../.bench/catalog/manual.js');
 
 const EVAL_TARGET_US = 20;

@@ -3,7 +3,7 @@
 import { CATEGORY_LABELS } from '../catalog/categories';
 import type { CalcOutput, Calculator, CategoryId, DiagramKind } from '../catalog/types';
 import { colors } from '../theme';
-import type { CheckTally, StepProfile } from './evaluate';
+import type { CheckTally, StepProfile } from '../catalog/evaluate';
 
 /** The header title: the calculator's title without its first " Calculator". */
 export function headerTitle(title: string): string {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { evaluateForm } from '../calculator/evaluate';
+import { evaluateForm } from './evaluate';
 import { MANUAL_FIELDS } from './manual';
 import { readNumber } from '../units/numberText';
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER, POPULAR } from './categories';

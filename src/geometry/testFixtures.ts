@@ -3,7 +3,7 @@
 import { getCalculator } from '../catalog/registry';
 import type { CalcOutput, Calculator, FormValues, ResultRow } from '../catalog/types';
 import { convertInputString, type UnitSystem } from '../units/convert';
-import { evaluateForm } from '../calculator/evaluate';
+import { evaluateForm } from '../catalog/evaluate';
 import { MANUAL_FIELDS } from '../catalog/manual';
 
 /** An output holding rows given as [label, value, unit?]. */

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { stepProfileFor } from '../evaluate';
+import { stepProfileFor } from '../../catalog/evaluate';
 import { StairProfile } from './StairProfile';
 import { calculator, defaultOutput } from '../../geometry/testFixtures';
 

@@ -1,7 +1,7 @@
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
-import { evaluateForm } from '../evaluate';
+import { evaluateForm } from '../../catalog/evaluate';
 import { MANUAL_FIELDS } from '../../catalog/manual';
 import { buildPdfHtml, buildSummary, esc, type ExportState } from './summary';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { faqFor } from '../../catalog/faq';
 import { colors, radius, spacing } from '../../theme';
-import { SectionHeader } from '../../ui/SectionHeader';
+import { SectionHeader } from '../widgets/SectionHeader';
 
 /** The collapsible "How to use" guide of a calculator; nothing when its slug has no guide. */
 export function HowToSection({ slug, color }: { slug: string; color: string }) {

@@ -8,7 +8,7 @@ import { CheckRow } from './CheckRow';
 import { STATUS_LOOK, statusOf, tint, withOpacity } from './look';
 import { NumberField } from './NumberField';
 import { ResultCard } from './ResultCard';
-import { SectionHeader } from '../../ui/SectionHeader';
+import { SectionHeader } from './SectionHeader';
 import { SelectField } from './SelectField';
 
 // Icons load their font once; load it up front so no render updates after the test.

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../theme';
-import { tint, type IconName } from '../calculator/widgets/look';
-import { textSize } from '../calculator/widgets/styles';
+import { colors, spacing } from '../../theme';
+import { tint, type IconName } from './look';
+import { textSize } from './styles';
 
 export interface SectionHeaderProps {
   icon: IconName;

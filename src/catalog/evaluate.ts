@@ -1,10 +1,10 @@
 // Everything the calculator screen shows about its form: the output, the field
 // messages, the step profile of the generic drawing and the check tally. Messages
 // never stop the computation.
-import type { CalcField, CalcOutput, Calculator, FormValues } from '../catalog/types';
+import type { CalcField, CalcOutput, Calculator, FormValues } from './types';
 import { toBase, type UnitSystem } from '../units/convert';
 import { readNumber, readWholeNumber } from '../units/numberText';
-import { computeManual } from '../catalog/manual';
+import { computeManual } from './manual';
 
 /** The output of the form: manual mode or the calculator's own compute. */
 export function evaluateForm(

@@ -1,8 +1,8 @@
-import { standard, stringer } from '../catalog/straight';
-import { checksOf, rowsOf } from '../catalog/testUtils';
-import type { CalcField, CalcOutput, FormValues } from '../catalog/types';
+import { standard, stringer } from './straight';
+import { checksOf, rowsOf } from './testUtils';
+import type { CalcField, CalcOutput, FormValues } from './types';
 import { checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor } from './evaluate';
-import { MANUAL_FIELDS } from '../catalog/manual';
+import { MANUAL_FIELDS } from './manual';
 
 const manualDefaults: FormValues = { totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' };
 const manual = (over: Partial<Record<string, string>> = {}) =>
