@@ -39,5 +39,5 @@ export function checkedAgainst(book: CodeBook): string {
 /** The disclaimer under the checks: the code and edition, and who has the last word. */
 export function disclaimerText(book: CodeBook): string {
   const { names, local } = book.disclaimer;
-  return `Checked against ${names}. Local rules and the building authority have the last word${local ? `: ${local}` : ''}.`;
+  return `Checks follow ${names}. Local rules and the building authority have the last word${local ? `: ${local}` : ''}.`;
 }

@@ -38,7 +38,7 @@ export const IRC_2021: CodeBook = {
       min: degrees(30),
       max: degrees(37),
       text: 'ideal {band}, R311.7',
-      manualText: 'ideal 30-37',
+      manualText: 'ideal {band:bare}',
     }),
     headroom: rule({ label: 'Headroom', clause: 'R311.7.2', min: inches(80) }),
     handrailHeight: rule({ label: 'Rail Height', clause: 'R311.7.8', min: inches(34), max: inches(38) }),

@@ -45,7 +45,8 @@ export interface CheckedRule {
   readonly max?: Limit;
   /**
    * The detail after the measured value. {min}, {max} and {band} (min-max) stand for the
-   * limits in the user's units; {min:dec} and {max:dec} write an inch figure as a decimal.
+   * limits in the user's units; {min:dec} and {max:dec} write an inch figure as a decimal,
+   * {band:bare} an angle band without its degree sign.
    */
   readonly text: string;
   /** The wording of the standard calculator's manual mode, where it has one of its own. */

@@ -52,8 +52,8 @@ export function shownLimit(f: Figure, system: UnitSystem, decimal = false): Show
   }
 }
 
-/** Two limits of one unit as a band: 34-38", 863.6-965.2 mm, 30-37°. */
-export function bandText(min: Figure, max: Figure, system: UnitSystem): string {
+/** Two limits of one unit as a band: 34-38", 863.6-965.2 mm, 30-37° (30-37 when `bare`). */
+export function bandText(min: Figure, max: Figure, system: UnitSystem, bare = false): string {
   const n = (x: number) => num(x, LIMIT_DECIMALS);
   if (min.unit !== max.unit) return `${shownLimit(min, system).text}-${shownLimit(max, system).text}`;
   switch (min.unit) {
@@ -64,7 +64,7 @@ export function bandText(min: Figure, max: Figure, system: UnitSystem): string {
       if (system === 'metric') return `${n(min.value)}-${n(max.value)} mm`;
       return `${num(min.base, 2)}-${num(max.base, 2)}" (${n(min.value)}-${n(max.value)} mm)`;
     case '°':
-      return `${n(min.value)}-${n(max.value)}°`;
+      return `${n(min.value)}-${n(max.value)}${bare ? '' : '°'}`;
     case 'psf':
       return `${n(min.value)}-${n(max.value)} psf`;
     case 'risers':
@@ -81,9 +81,9 @@ export function limitsText(min: Figure | undefined, max: Figure | undefined, sys
 
 /** A rule's detail template with its limits written in. */
 export function fillText(template: string, min: Figure | undefined, max: Figure | undefined, system: UnitSystem): string {
-  return template.replace(/\{(min|max|band)(:dec)?\}/g, (_, which: string, dec: string | undefined) => {
-    if (which === 'band') return min && max ? bandText(min, max, system) : limitsText(min, max, system);
+  return template.replace(/\{(min|max|band)(:dec|:bare)?\}/g, (_, which: string, modifier: string | undefined) => {
+    if (which === 'band') return min && max ? bandText(min, max, system, modifier === ':bare') : limitsText(min, max, system);
     const f = which === 'min' ? min : max;
-    return f ? shownLimit(f, system, dec !== undefined).text : '-';
+    return f ? shownLimit(f, system, modifier === ':dec').text : '-';
   });
 }
