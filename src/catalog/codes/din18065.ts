@@ -1,5 +1,5 @@
 // Germany, DIN 18065, buildings with at most two dwellings. Its figures are millimetres.
-import { informative, mm, none, rule, unconfirmedNone } from './figures';
+import { informative, mm, none, rule, noConfirmedFigure } from './figures';
 import type { CodeBook } from './types';
 
 const TABLE = 'Table 1';
@@ -24,19 +24,19 @@ export const DIN_18065: CodeBook = {
     pitch: none('The code sets no pitch limit.'),
     headroom: rule({ label: 'Headroom', clause: DIN, min: mm(2000) }),
     handrailHeight: informative('Handrail Height', DIN, { min: mm(800), max: mm(1150) }, 'Unconfirmed; another source gives 850-1150 mm.'),
-    flightRise: unconfirmedNone(),
-    risersPerFlight: unconfirmedNone(),
-    winderWalkline: unconfirmedNone(),
-    winderNarrowest: unconfirmedNone(),
-    spiralRiser: unconfirmedNone(),
-    spiralWalkline: unconfirmedNone(),
-    spiralHeadroom: unconfirmedNone(),
-    spiralWidth: unconfirmedNone(),
-    nosingProjection: unconfirmedNone(),
-    balusterGap: unconfirmedNone(),
-    landingDepth: unconfirmedNone(),
-    landingWidth: unconfirmedNone(),
-    liveLoad: unconfirmedNone(),
+    flightRise: noConfirmedFigure(),
+    risersPerFlight: noConfirmedFigure(),
+    winderWalkline: noConfirmedFigure(),
+    winderNarrowest: noConfirmedFigure(),
+    spiralRiser: noConfirmedFigure(),
+    spiralWalkline: noConfirmedFigure(),
+    spiralHeadroom: noConfirmedFigure(),
+    spiralWidth: noConfirmedFigure(),
+    nosingProjection: noConfirmedFigure(),
+    balusterGap: noConfirmedFigure(),
+    landingDepth: noConfirmedFigure(),
+    landingWidth: noConfirmedFigure(),
+    liveLoad: noConfirmedFigure(),
     stringerThroat: none('A framing practice figure, not a rule of this code.'),
   },
 };

@@ -51,8 +51,8 @@ function defaultText(clause: string, min: Limit | undefined, max: Limit | undefi
 /** A checked rule; a code rule unless `basis` says otherwise. */
 export function rule(spec: RuleSpec): CheckedRule {
   const { label, clause, min, max, basis = 'code', text, ...rest } = spec;
-  const out: CheckedRule = { kind: 'check', basis, label, clause, text: text ?? defaultText(clause, min, max), ...rest };
-  return { ...out, ...(min ? { min } : {}), ...(max ? { max } : {}) };
+  const limits = { ...(min ? { min } : {}), ...(max ? { max } : {}) };
+  return { kind: 'check', basis, label, clause, text: text ?? defaultText(clause, min, max), ...limits, ...rest };
 }
 
 /** A figure quoted but not confirmed: guidance, never a check. */
@@ -65,6 +65,6 @@ export function none(why: string): NoRule {
 }
 
 /** No figure for the rule kind: the check is left out with this book. */
-export function unconfirmedNone(): NoRule {
+export function noConfirmedFigure(): NoRule {
   return none('No confirmed figure of this code.');
 }

@@ -1,5 +1,5 @@
 // National Building Code of Canada 2020, stairs within a dwelling unit. Its figures are millimetres.
-import { informative, mm, none, rule, unconfirmedNone } from './figures';
+import { informative, mm, none, rule, noConfirmedFigure } from './figures';
 import type { CodeBook } from './types';
 
 const STEPS = '9.8.4.1';
@@ -30,17 +30,17 @@ export const NBC_2020: CodeBook = {
     ),
     flightRise: rule({ label: 'Rise of Flight', clause: '9.8.3.3', max: mm(3700) }),
     risersPerFlight: none('The code limits the rise of a flight, not its riser count.'),
-    winderWalkline: unconfirmedNone(),
-    winderNarrowest: unconfirmedNone(),
-    spiralRiser: unconfirmedNone(),
-    spiralWalkline: unconfirmedNone(),
-    spiralHeadroom: unconfirmedNone(),
-    spiralWidth: unconfirmedNone(),
-    nosingProjection: unconfirmedNone(),
-    balusterGap: unconfirmedNone(),
-    landingDepth: unconfirmedNone(),
-    landingWidth: unconfirmedNone(),
-    liveLoad: unconfirmedNone(),
+    winderWalkline: noConfirmedFigure(),
+    winderNarrowest: noConfirmedFigure(),
+    spiralRiser: noConfirmedFigure(),
+    spiralWalkline: noConfirmedFigure(),
+    spiralHeadroom: noConfirmedFigure(),
+    spiralWidth: noConfirmedFigure(),
+    nosingProjection: noConfirmedFigure(),
+    balusterGap: noConfirmedFigure(),
+    landingDepth: noConfirmedFigure(),
+    landingWidth: noConfirmedFigure(),
+    liveLoad: noConfirmedFigure(),
     stringerThroat: none('A framing practice figure, not a rule of this code.'),
   },
 };

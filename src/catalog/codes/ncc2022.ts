@@ -1,5 +1,5 @@
 // Australia, NCC 2022 Housing Provisions (Class 1 and 10 buildings). Its figures are millimetres.
-import { informative, mm, none, risers, rule, unconfirmedNone } from './figures';
+import { informative, mm, none, risers, rule, noConfirmedFigure } from './figures';
 import type { CodeBook } from './types';
 
 const STAIRS = 'Part 11.2';
@@ -26,18 +26,18 @@ export const NCC_2022: CodeBook = {
     handrailHeight: rule({ label: 'Handrail Height', clause: RAILS, min: mm(865) }),
     flightRise: none('The code limits the risers of a flight, not its rise.'),
     risersPerFlight: rule({ label: 'Risers per Flight', clause: STAIRS, min: risers(2), max: risers(18) }),
-    winderWalkline: unconfirmedNone(),
-    winderNarrowest: unconfirmedNone(),
-    spiralRiser: unconfirmedNone(),
-    spiralWalkline: unconfirmedNone(),
-    spiralHeadroom: unconfirmedNone(),
-    spiralWidth: unconfirmedNone(),
-    nosingProjection: unconfirmedNone(),
+    winderWalkline: noConfirmedFigure(),
+    winderNarrowest: noConfirmedFigure(),
+    spiralRiser: noConfirmedFigure(),
+    spiralWalkline: noConfirmedFigure(),
+    spiralHeadroom: noConfirmedFigure(),
+    spiralWidth: noConfirmedFigure(),
+    nosingProjection: noConfirmedFigure(),
     // The 125 mm sphere gathered for this code is the open-riser rule, not the balustrade.
-    balusterGap: unconfirmedNone(),
-    landingDepth: unconfirmedNone(),
-    landingWidth: unconfirmedNone(),
-    liveLoad: unconfirmedNone(),
+    balusterGap: noConfirmedFigure(),
+    landingDepth: noConfirmedFigure(),
+    landingWidth: noConfirmedFigure(),
+    liveLoad: noConfirmedFigure(),
     stringerThroat: none('A framing practice figure, not a rule of this code.'),
   },
 };

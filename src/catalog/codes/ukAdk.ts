@@ -1,5 +1,5 @@
 // Approved Document K (2013), a private stair in a dwelling. Its figures are millimetres.
-import { degrees, mm, none, rule, unconfirmedNone } from './figures';
+import { degrees, mm, none, rule, noConfirmedFigure } from './figures';
 import type { CodeBook } from './types';
 
 const TABLE = 'Table 1.1';
@@ -29,20 +29,20 @@ export const UK_ADK: CodeBook = {
       note: 'A loft conversion is quoted at 1.9 m at the centre and 1.8 m at the side, read differently elsewhere: not checked.',
     }),
     handrailHeight: rule({ label: 'Handrail Height', clause: SECTION, min: mm(900), max: mm(1000) }),
-    flightRise: unconfirmedNone(),
-    risersPerFlight: unconfirmedNone(),
-    winderWalkline: unconfirmedNone(),
-    winderNarrowest: unconfirmedNone(),
-    spiralRiser: unconfirmedNone(),
-    spiralWalkline: unconfirmedNone(),
-    spiralHeadroom: unconfirmedNone(),
-    spiralWidth: unconfirmedNone(),
-    nosingProjection: unconfirmedNone(),
+    flightRise: noConfirmedFigure(),
+    risersPerFlight: noConfirmedFigure(),
+    winderWalkline: noConfirmedFigure(),
+    winderNarrowest: noConfirmedFigure(),
+    spiralRiser: noConfirmedFigure(),
+    spiralWalkline: noConfirmedFigure(),
+    spiralHeadroom: noConfirmedFigure(),
+    spiralWidth: noConfirmedFigure(),
+    nosingProjection: noConfirmedFigure(),
     // The 100 mm sphere gathered for this code is the open-riser rule, not the balustrade.
-    balusterGap: unconfirmedNone(),
-    landingDepth: unconfirmedNone(),
-    landingWidth: unconfirmedNone(),
-    liveLoad: unconfirmedNone(),
+    balusterGap: noConfirmedFigure(),
+    landingDepth: noConfirmedFigure(),
+    landingWidth: noConfirmedFigure(),
+    liveLoad: noConfirmedFigure(),
     stringerThroat: none('A framing practice figure, not a rule of this code.'),
   },
 };
