@@ -58,8 +58,10 @@ export interface CheckFacts {
  * from in either unit system (the stored detail is the imperial text).
  */
 export function check(label: string, ok: boolean, detail: string | readonly DetailPart[], facts: CheckFacts = {}): CodeCheck {
-  const written = typeof detail === 'string' ? { detail } : { detail: writeDetail(detail, 'imperial'), parts: detail };
-  return { label, ok, ...written, ...facts };
+  const parts = typeof detail === 'string' ? undefined : detail;
+  const text = parts === undefined ? (detail as string) : writeDetail(parts, 'imperial');
+  // One shape for every check: absent members are undefined.
+  return { label, ok, status: facts.status, detail: text, measured: facts.measured, limit: facts.limit, clause: facts.clause, parts };
 }
 
 /** The bound a detail cites: "max {max}", "min {min}", or the band "{min}-{max}". */
@@ -105,6 +107,5 @@ export function ruleCheck(
   const cite = wording.cite ?? rule.clause ?? '';
   const parts: DetailPart[] = [amount, `${wording.separator ?? ' · '}${cite} `, ...boundParts(rule, bound, wording.fraction)];
   const measured = { value: amount.value, unit: amount.unit };
-  const limit = wording.limit ?? limitOf(rule, bound);
-  return check(label, ok, parts, rule.clause === undefined ? { measured, limit } : { measured, limit, clause: rule.clause });
+  return check(label, ok, parts, { measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause });
 }

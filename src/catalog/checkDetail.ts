@@ -27,7 +27,9 @@ export function writeAmount(amount: DetailAmount, system: UnitSystem): string {
 
 /** The parts of a detail joined into its text in the unit system. */
 export function writeDetail(parts: readonly DetailPart[], system: UnitSystem): string {
-  return parts.map((p) => (typeof p === 'string' ? p : writeAmount(p, system))).join('');
+  let text = '';
+  for (const p of parts) text += typeof p === 'string' ? p : writeAmount(p, system);
+  return text;
 }
 
 /** The detail of a check as shown in the unit system; a check without parts reads the same in both. */
@@ -35,17 +37,22 @@ export function checkDetail(check: CodeCheck, system: UnitSystem): string {
   return system === 'imperial' || !check.parts ? check.detail : writeDetail(check.parts, system);
 }
 
+// Every amount has the same members, so the checks built on each evaluation stay cheap.
+function amount(value: number, unit: CheckUnit, decimals: number, exact: boolean, fraction: boolean, bare: boolean): DetailAmount {
+  return { value, unit, decimals, exact, fraction, bare };
+}
+
 /** A measured amount, written with `decimals` in imperial and like a result in metric. */
 export function measured(value: number, unit: CheckUnit = 'in', decimals = 2): DetailAmount {
-  return { value, unit, decimals };
+  return amount(value, unit, decimals, false, false, false);
 }
 
 /** A code figure: in metric converted exactly; `fraction` writes it in sixteenths in imperial. */
 export function figure(value: number, unit: CheckUnit = 'in', fraction = false): DetailAmount {
-  return fraction ? { value, unit, decimals: 2, exact: true, fraction } : { value, unit, decimals: 2, exact: true };
+  return amount(value, unit, 2, true, fraction, false);
 }
 
 /** The amount without its unit mark: the lower end of a range such as "30-37°". */
-export function bare(amount: DetailAmount): DetailAmount {
-  return { ...amount, bare: true };
+export function bare(a: DetailAmount): DetailAmount {
+  return amount(a.value, a.unit, a.decimals, a.exact === true, a.fraction === true, true);
 }

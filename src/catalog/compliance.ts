@@ -241,6 +241,14 @@ function band(rule: { readonly min: number; readonly max: number }): string {
   return `${fmt(rule.min)}–${fmt(rule.max)}`;
 }
 
+// The labels name the figures they check, written once.
+const ADA_LABELS = {
+  riser: `Riser (${band(ADA_RISER)}")`,
+  tread: `Tread (≥${fmt(ADA_TREAD.min)}")`,
+  width: `Width (≥${fmt(ADA_STAIR_WIDTH.min)}")`,
+  handrail: `Handrail (${band(ADA_HANDRAIL)}")`,
+} as const;
+
 export const adaStair: Calculator = {
   slug: 'ada-stair',
   title: 'ADA Stair Compliance Calculator',
@@ -269,10 +277,10 @@ export const adaStair: Calculator = {
         res('stringer', 'Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: [
-        ruleCheck(`Riser (${band(ADA_RISER)}")`, riser >= ADA_RISER.min && riser <= ADA_RISER.max, measured(riser), ADA_RISER, 'band'),
-        ruleCheck(`Tread (≥${fmt(ADA_TREAD.min)}")`, v.treadDepth >= ADA_TREAD.min, measured(v.treadDepth), ADA_TREAD, 'min'),
-        ruleCheck(`Width (≥${fmt(ADA_STAIR_WIDTH.min)}")`, v.stairWidth >= ADA_STAIR_WIDTH.min, measured(v.stairWidth), ADA_STAIR_WIDTH, 'min'),
-        ruleCheck(`Handrail (${band(ADA_HANDRAIL)}")`, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, measured(rail), ADA_HANDRAIL, 'band'),
+        ruleCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, measured(riser), ADA_RISER, 'band'),
+        ruleCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, measured(v.treadDepth), ADA_TREAD, 'min'),
+        ruleCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, measured(v.stairWidth), ADA_STAIR_WIDTH, 'min'),
+        ruleCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, measured(rail), ADA_HANDRAIL, 'band'),
       ],
     };
   },

@@ -20,12 +20,16 @@ export function angleIdeal(angle: number): boolean {
 export type IrcWording = 'catalog' | 'manual';
 
 const MANUAL: RuleWording = { separator: ' | ', cite: 'IRC' };
+// The riser is checked against the whole band while its detail cites the maximum.
+const RISER_BAND = { min: IRC_RISER.min, max: IRC_RISER.max, unit: IRC_RISER.unit } as const;
+const RISER_WORDING: Readonly<Record<IrcWording, RuleWording>> = {
+  catalog: { fraction: true, limit: RISER_BAND },
+  manual: { ...MANUAL, limit: RISER_BAND },
+};
 
 /** The riser checked against the residential band; its detail cites the maximum. */
 export function riserCheck(riser: number, wording: IrcWording = 'catalog'): CodeCheck {
-  const limit = { min: IRC_RISER.min, max: IRC_RISER.max, unit: IRC_RISER.unit };
-  const words: RuleWording = wording === 'manual' ? { ...MANUAL, limit } : { fraction: true, limit };
-  return ruleCheck('Riser Height', riserOk(riser), measured(riser), IRC_RISER, 'max', words);
+  return ruleCheck('Riser Height', riserOk(riser), measured(riser), IRC_RISER, 'max', RISER_WORDING[wording]);
 }
 
 /** The residential riser maximum alone, without the 4" minimum of the standard checks. */
