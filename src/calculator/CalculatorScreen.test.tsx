@@ -152,9 +152,13 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
   expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 3);
   expect(screen.getAllByText('in')).toHaveLength(1);
   expect(card('Number of Steps: 14 steps')).toBeTruthy();
-  expect(card('Riser Height: 195.8 mm')).toBeTruthy();
+  // 2743.2 mm / 14 = 195.94 mm, rounded once.
+  expect(card('Riser Height: 195.9 mm')).toBeTruthy();
   expect(card('Total Run: 3632.2 mm')).toBeTruthy();
   expect(card('Stair Angle: 37.1 °')).toBeTruthy();
+  expect(screen.getByLabelText('Riser Height: Pass, 195.9 mm · R311.7.5.1 max 196.85 mm')).toBeTruthy();
+  expect(screen.getByLabelText('Tread Depth: Pass, 279.4 mm · R311.7.5.2 min 254 mm')).toBeTruthy();
+  expect(screen.getByLabelText('Stair Angle: Fail, 37.1° · ideal 30-37°, R311.7')).toBeTruthy();
 });
 
 test('an emptied field shows "Required" while the results are still shown', async () => {

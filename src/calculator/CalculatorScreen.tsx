@@ -191,7 +191,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
             />
             <View style={styles.checks}>
               {(output.checks ?? []).map((check, i) => (
-                <CheckRow key={`${i}-${check.label}`} check={check} />
+                <CheckRow key={`${i}-${check.label}`} check={check} system={system} />
               ))}
             </View>
           </>

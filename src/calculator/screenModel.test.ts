@@ -1,4 +1,5 @@
 import { colors } from '../theme';
+import { calculators } from '../catalog/registry';
 import { categoryTag, drawingSlot, hasChecks, headerTitle, offersModes, tallyLook } from './screenModel';
 
 test.each([
@@ -50,6 +51,5 @@ test.each([
 });
 
 test('only the standard calculator offers the modes', () => {
-  expect(offersModes({ slug: 'standard' })).toBe(true);
-  expect(offersModes({ slug: 'deck' })).toBe(false);
+  expect(calculators.filter(offersModes).map((c) => c.slug)).toEqual(['standard']);
 });

@@ -55,9 +55,9 @@ export function tallyLook({ passed, total }: CheckTally): TallyLook {
   };
 }
 
-/** Only the standard calculator offers the automatic and manual modes. */
-export function offersModes(calculator: Pick<Calculator, 'slug'>): boolean {
-  return calculator.slug === 'standard';
+/** A calculator that declares a manual mode offers the automatic and manual modes. */
+export function offersModes(calculator: Pick<Calculator, 'manual'>): boolean {
+  return calculator.manual !== undefined;
 }
 
 /** How long the Share button says "Copied" after the summary went to the clipboard. */

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
+import { checkDetail } from './checkDetail';
 import { evaluateForm } from './evaluate';
+import { fmt } from './fmt';
 import { MANUAL_FIELDS } from './manual';
 import { readNumber } from '../units/numberText';
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER, POPULAR } from './categories';
@@ -123,9 +125,14 @@ describe('hostile input', () => {
 
   const assertDisplayable = (hasChecks: boolean, out: CalcOutput) => {
     expect(out.results.length).toBeGreaterThan(0);
+    // Every row has a key of its own within the output.
+    expect(new Set(out.results.map((r) => r.key)).size).toBe(out.results.length);
     for (const r of out.results) {
       expect(typeof r.value).toBe('string');
       expect(r.value).not.toMatch(/NaN|Infinity|undefined/);
+      // A row written from a number carries it, finite or not, and its text is that number written.
+      if (r.number === undefined) expect(r.value).not.toMatch(/^(-|-?\d+(\.\d+)?(e[+-]\d+)?)$/);
+      else expect(fmt(r.number, r.decimals)).toBe(r.value);
     }
     // Whether a calculator has checks does not depend on its input: its defaults tell.
     if (hasChecks) {
@@ -133,6 +140,9 @@ describe('hostile input', () => {
       for (const c of out.checks ?? []) {
         expect(typeof c.ok).toBe('boolean');
         expect(c.detail).not.toMatch(/NaN|undefined/);
+        expect(checkDetail(c, 'imperial')).toBe(c.detail);
+        // No inch mark is left in a metric detail.
+        expect(checkDetail(c, 'metric')).not.toMatch(/"|NaN|undefined/);
       }
     } else {
       expect(out.checks).toBeUndefined();

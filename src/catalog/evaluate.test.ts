@@ -116,18 +116,22 @@ describe('fieldError', () => {
 });
 
 describe('stepProfileFor', () => {
-  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([value, unit]) => ({ label: 'x', value, unit })) });
+  // Rows by key; the labels and units say nothing to the profile.
+  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([key, value]) => ({ key, label: 'x', value })) });
 
   test.each([
-    ['steps and angle', out(['14', 'steps'], ['37.1', '°']), { steps: 14, angle: 37.1 }],
-    ['a whole number is read from the front', out(['12.7', 'steps']), { steps: 12 }],
-    ['the first treads row wins over a later steps row', out(['3', 'in'], ['13', 'treads'], ['14', 'steps']), { steps: 13 }],
-    ['an angle of 0 is no angle', out(['3', 'steps'], ['0', '°']), { steps: 3 }],
-    ['an angle of "-" is no angle', out(['3', 'steps'], ['-', '°']), { steps: 3 }],
-    ['no count row', out(['161.44', 'in'], ['42', '°']), undefined],
-    ['a count of "-"', out(['-', 'steps']), undefined],
-    ['a count of 0', out(['0', 'steps'], ['42', '°']), undefined],
-    ['a negative count', out(['-2', 'treads']), undefined],
+    ['steps and angle', out(['steps', '14'], ['angle', '37.1']), { steps: 14, angle: 37.1 }],
+    ['a whole number is read from the front', out(['steps', '12.7']), { steps: 12 }],
+    ['the first count row wins', out(['riser', '3'], ['treads', '13'], ['steps', '14']), { steps: 13 }],
+    ['a winder counts its total steps', out(['totalSteps', '14'], ['winderSteps', '3']), { steps: 14 }],
+    ['a landing stair counts its risers', out(['riser', '7.71'], ['risers', '14'], ['angle', '34.8']), { steps: 14, angle: 34.8 }],
+    ['an angle of 0 is no angle', out(['steps', '3'], ['angle', '0']), { steps: 3 }],
+    ['an angle of "-" is no angle', out(['steps', '3'], ['angle', '-']), { steps: 3 }],
+    ['another angle is not the pitch', out(['steps', '3'], ['rotation', '360']), { steps: 3 }],
+    ['no count row', out(['stringer', '161.44'], ['angle', '42']), undefined],
+    ['a count of "-"', out(['steps', '-']), undefined],
+    ['a count of 0', out(['steps', '0'], ['angle', '42']), undefined],
+    ['a negative count', out(['treads', '-2']), undefined],
   ])('%s', (_name, output, expected) => {
     expect(stepProfileFor(output)).toEqual(expected);
   });

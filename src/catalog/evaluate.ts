@@ -4,9 +4,8 @@
 import type { CalcField, CalcOutput, Calculator, FormValues } from './types';
 import { toBase, type UnitSystem } from '../units/convert';
 import { readNumber, readWholeNumber } from '../units/numberText';
-import { computeManual } from './manual';
 
-/** The output of the form: manual mode or the calculator's own compute. */
+/** The output of the form: the calculator's manual mode when it has one and it is on, else its own compute. */
 export function evaluateForm(
   calculator: Calculator,
   manual: boolean,
@@ -16,7 +15,8 @@ export function evaluateForm(
 ): CalcOutput {
   const base: Record<string, number> = {};
   for (const f of fields) base[f.key] = toBase(f.unit, values[f.key] ?? '', system);
-  return manual ? computeManual(base, values) : calculator.compute(base, values);
+  const compute = manual && calculator.manual ? calculator.manual.compute : calculator.compute;
+  return compute(base, values);
 }
 
 /** The message to show beside a field, or undefined when its text is acceptable. */
@@ -49,13 +49,21 @@ export interface StepProfile {
   readonly angle?: number;
 }
 
-/** The step count and angle for the generic stair drawing, or undefined when the output has no count. */
+/** The keys of the rows that count a flight's steps; the first of them in the output is drawn. */
+export const STEP_COUNT_KEYS: readonly string[] = ['steps', 'totalSteps', 'risers', 'treads'];
+/** The key of a flight's pitch. */
+export const ANGLE_KEY = 'angle';
+
+/**
+ * The step count and angle for the generic stair drawing, or undefined when the output
+ * has no count. Both are read from the texts shown, so the drawing says what the cards say.
+ */
 export function stepProfileFor(output: CalcOutput): StepProfile | undefined {
-  const countRow = output.results.find((r) => r.unit === 'steps' || r.unit === 'treads');
+  const countRow = output.results.find((r) => STEP_COUNT_KEYS.includes(r.key));
   if (!countRow) return undefined;
   const steps = readWholeNumber(countRow.value);
   if (!(steps >= 1)) return undefined;
-  const angleRow = output.results.find((r) => r.unit === '°');
+  const angleRow = output.results.find((r) => r.key === ANGLE_KEY);
   const angle = angleRow ? readNumber(angleRow.value) : NaN;
   return Number.isNaN(angle) || angle === 0 ? { steps } : { steps, angle };
 }

@@ -57,8 +57,20 @@ describe('convertResult', () => {
     ['120', 'lb', 'metric', '120', 'lb'],
     ['0.9 : 1', undefined, 'metric', '0.9 : 1', undefined],
     ['7.71', 'in', 'imperial', '7.71', 'in'],
-  ] as const)('%j %s in %s shows %j %s', (value, unit, system, shown, shownUnit) => {
-    expect(convertResult(value, unit, system)).toEqual({ value: shown, unit: shownUnit });
+  ] as const)('a text %j %s in %s shows %j %s', (value, unit, system, shown, shownUnit) => {
+    expect(convertResult({ value, unit }, system)).toEqual({ value: shown, unit: shownUnit });
+  });
+
+  // The text is rounded already; the number behind it is rounded only once.
+  test.each([
+    [108 / 14, '7.71', 'in', 'metric', '195.9', 'mm'],
+    [108 / 14, '7.71', 'in', 'imperial', '7.71', 'in'],
+    [8000 / 9, '889', 'yd²', 'metric', '743.22', 'm²'],
+    [NaN, '-', 'in', 'metric', '-', 'mm'],
+    [Infinity, '-', 'ft', 'metric', '-', 'm'],
+    [37.0617, '37.1', '°', 'metric', '37.1', '°'],
+  ] as const)('the number %p behind %j %s in %s shows %j %s', (number, value, unit, system, shown, shownUnit) => {
+    expect(convertResult({ value, unit, number }, system)).toEqual({ value: shown, unit: shownUnit });
   });
 });
 

@@ -54,13 +54,25 @@ export interface ShownValue {
   readonly unit?: string;
 }
 
-/** A result row's value and unit as shown in the given system. */
-export function convertResult(value: string, unit: string | undefined, system: UnitSystem): ShownValue {
+/** What a result row holds: its imperial text and unit, and the unrounded number when it has one. */
+export interface ResultValue {
+  readonly value: string;
+  readonly unit?: string;
+  readonly number?: number;
+}
+
+/**
+ * A result row's value and unit as shown in the given system. Metric converts the
+ * unrounded number and rounds once; a row without a number converts its text, and a
+ * value that is no number ("-") keeps its text with the metric unit.
+ */
+export function convertResult(result: ResultValue, system: UnitSystem): ShownValue {
+  const { value, unit } = result;
   if (system === 'imperial') return { value, unit };
   const row = lookup(RESULT_CONVERSIONS, unit);
   if (!row) return { value, unit };
-  const n = readNumber(value);
-  if (Number.isNaN(n)) return { value, unit: row.metric };
+  const n = result.number ?? readNumber(value);
+  if (!Number.isFinite(n)) return { value, unit: row.metric };
   return { value: writeNumber(n * row.factor, row.decimals), unit: row.metric };
 }
 

@@ -1,5 +1,5 @@
 import { fmt } from '../catalog/fmt';
-import { readNumber, readWholeNumber, writeNumber } from './numberText';
+import { readNumber, readWholeNumber, writeFraction, writeNumber } from './numberText';
 
 describe('readNumber', () => {
   test.each([
@@ -70,4 +70,19 @@ describe('fmt and writeNumber', () => {
     expect(fmt(x)).toBe('-');
     expect(writeNumber(x, 2)).toBe(String(x));
   });
+});
+
+test.each([
+  [7.75, '7-3/4'],
+  [9.5, '9-1/2'],
+  [6.75, '6-3/4'],
+  [0.375, '3/8'],
+  [10, '10'],
+  [-1.0625, '-1-1/16'],
+  [-0, '0'],
+  // No whole count of sixteenths: decimals instead.
+  [7.71, '7.71'],
+  [1 / 3, '0.33'],
+])('writeFraction(%p) is %s', (x, text) => {
+  expect(writeFraction(x)).toBe(text);
 });

@@ -31,3 +31,26 @@ export function writeNumber(x: number, decimals: number): string {
   // String() of the result is the shortest round-tripping text (and "0" for -0).
   return String(Number(x.toFixed(decimals)));
 }
+
+// Imperial figures are stated in sixteenths at the finest.
+const FRACTION_DENOMINATOR = 16;
+
+/**
+ * Writes a number as a whole number and a reduced fraction of sixteenths, the way a
+ * tape measure reads ("7-3/4", "3/8", "10"); a number that is no whole count of
+ * sixteenths is written with 2 decimals instead.
+ */
+export function writeFraction(x: number): string {
+  const sixteenths = x * FRACTION_DENOMINATOR;
+  if (!Number.isInteger(sixteenths)) return writeNumber(x, 2);
+  const sign = x < 0 ? '-' : '';
+  const whole = Math.floor(Math.abs(sixteenths) / FRACTION_DENOMINATOR);
+  let num = Math.abs(sixteenths) % FRACTION_DENOMINATOR;
+  let den = FRACTION_DENOMINATOR;
+  while (num > 0 && num % 2 === 0) {
+    num /= 2;
+    den /= 2;
+  }
+  if (num === 0) return `${sign}${whole}`;
+  return whole === 0 ? `${sign}${num}/${den}` : `${sign}${whole}-${num}/${den}`;
+}

@@ -53,11 +53,11 @@ export function fieldsOf(model: FormModel): readonly CalcField[] {
 }
 
 export function formKeyOf(model: FormModel): FormKey {
-  return formKeyFor(model.slug, model.mode);
+  return formKeyFor(model.slug, manualOf(model));
 }
 
 export function manualOf(model: FormModel): boolean {
-  return isManual(model.slug, model.mode);
+  return isManual(model.calculator, model.mode);
 }
 
 function converts(field: CalcField): boolean {

@@ -1,29 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { checkDetail } from '../../catalog/checkDetail';
 import type { CodeCheck } from '../../catalog/types';
 import { colors, radius, spacing } from '../../theme';
+import type { UnitSystem } from '../../units/convert';
 import { STATUS_LOOK, statusOf } from './look';
 import { textSize } from './styles';
 
 export interface CheckRowProps {
   check: CodeCheck;
+  system: UnitSystem;
 }
 
-/** One building-code check, coloured by its status, with its detail at the right. */
-export function CheckRow({ check }: CheckRowProps) {
+/** One building-code check, coloured by its status, with its detail in the unit system at the right. */
+export function CheckRow({ check, system }: CheckRowProps) {
   const look = STATUS_LOOK[statusOf(check)];
+  const detail = checkDetail(check, system);
   return (
     <View
       accessible
       role="group"
       // The status is otherwise only a colour and an icon.
-      accessibilityLabel={`${check.label}: ${look.spoken}, ${check.detail}`}
+      accessibilityLabel={`${check.label}: ${look.spoken}, ${detail}`}
       style={[styles.row, { backgroundColor: look.fill }]}
     >
       <Ionicons name={look.icon} size={18} color={look.iconColor} />
       <Text style={styles.label}>{check.label}</Text>
-      <Text style={styles.detail}>{check.detail}</Text>
+      <Text style={styles.detail}>{detail}</Text>
     </View>
   );
 }

@@ -13,7 +13,7 @@ export interface ResultCardProps {
 
 /** One result, converted to the unit system shown; cards stand two to a line. */
 export function ResultCard({ row, system }: ResultCardProps) {
-  const shown = convertResult(row.value, row.unit, system);
+  const shown = convertResult(row, system);
   const spoken = `${row.label}: ${shown.value}${shown.unit ? ` ${shown.unit}` : ''}`;
   return (
     <View accessible role="group" accessibilityLabel={spoken} style={[styles.card, row.highlight && styles.highlight]}>

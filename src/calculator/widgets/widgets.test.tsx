@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
+import { riserCheck } from '../../catalog/ircChecks';
 import { colors } from '../../theme';
 import { CheckRow } from './CheckRow';
 import { STATUS_LOOK, statusOf, tint, withOpacity } from './look';
@@ -75,9 +76,11 @@ describe('SelectField', () => {
 describe('ResultCard', () => {
   test.each([
     ['imperial', 'Riser Height: 7.71 in', '7.71', 'in'],
-    ['metric', 'Riser Height: 195.8 mm', '195.8', 'mm'],
+    // Converted from the unrounded 7.714… in, not from the text 7.71.
+    ['metric', 'Riser Height: 195.9 mm', '195.9', 'mm'],
   ] as const)('in %s a length is announced %j', (system, spoken, value, unit) => {
-    render(<ResultCard row={{ label: 'Riser Height', value: '7.71', unit: 'in', highlight: true }} system={system} />);
+    const row = { key: 'riser', label: 'Riser Height', value: '7.71', unit: 'in', highlight: true, number: 108 / 14, decimals: 2 };
+    render(<ResultCard row={row} system={system} />);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(screen.getByText('RISER HEIGHT')).toBeTruthy();
     expect(screen.getByText(value)).toHaveStyle({ color: colors.primary });
@@ -85,7 +88,7 @@ describe('ResultCard', () => {
   });
 
   test('a row without a unit shows its value alone', () => {
-    render(<ResultCard row={{ label: 'Estimated Cost', value: '$1200' }} system="metric" />);
+    render(<ResultCard row={{ key: 'cost', label: 'Estimated Cost', value: '$1200' }} system="metric" />);
     expect(screen.getByLabelText('Estimated Cost: $1200')).toBeTruthy();
     expect(screen.getByText('$1200')).toHaveStyle({ color: colors.text });
     expect(screen.getAllByText(/./)).toHaveLength(2);
@@ -112,12 +115,20 @@ describe('CheckRow', () => {
   });
 
   test('shows label and detail, and names its status for screen readers', () => {
-    render(<CheckRow check={{ label: 'Stair Angle', ok: false, status: 'warn', detail: '42° · IRC R311.7 20-45°, ideal 30-37°' }} />);
+    render(<CheckRow check={{ label: 'Stair Angle', ok: false, status: 'warn', detail: '42° · IRC R311.7 20-45°, ideal 30-37°' }} system="imperial" />);
     expect(screen.getByText('Stair Angle')).toBeTruthy();
     expect(screen.getByText('42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({ color: colors.muted });
     expect(screen.getByLabelText('Stair Angle: Warning, 42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({
       backgroundColor: colors.primarySoft,
     });
+  });
+
+  test.each([
+    ['imperial', 'Riser Height: Pass, 7.71" · R311.7.5.1 max 7-3/4"'],
+    ['metric', 'Riser Height: Pass, 195.9 mm · R311.7.5.1 max 196.85 mm'],
+  ] as const)('in %s the detail is written in its units', (system, name) => {
+    render(<CheckRow check={riserCheck(108 / 14)} system={system} />);
+    expect(screen.getByLabelText(name)).toBeTruthy();
   });
 });
 
