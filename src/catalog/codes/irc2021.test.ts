@@ -1,6 +1,5 @@
 // The IRC book gives, word for word, the checks the calculators have always made.
 import { ircChecks } from '../ircChecks';
-import { ircChecks as manualChecks } from '../manual';
 import { getCalculator } from '../registry';
 import { computeWith } from '../testUtils';
 import type { CodeCheck } from '../types';
@@ -8,7 +7,8 @@ import { IRC_2021 } from './irc2021';
 import { evaluateCode } from './evaluateCode';
 import type { CheckWording, StairFigures } from './types';
 
-const seen = (checks: readonly CodeCheck[]) => checks.map(({ label, ok, detail }) => ({ label, ok, detail }));
+const manualChecks = (riser: number, tread: number, angle: number) => ircChecks(riser, tread, angle, 'manual');
+const seen = (checks: readonly Pick<CodeCheck, 'label' | 'ok' | 'detail'>[]) => checks.map(({ label, ok, detail }) => ({ label, ok, detail }));
 const irc = (figures: StairFigures, wording?: CheckWording) => evaluateCode(IRC_2021, figures, 'imperial', wording);
 
 const RISERS = [7.75, 7.7500001, 7.714285714285714, 4, 3.99, 0, -1, NaN, Infinity];

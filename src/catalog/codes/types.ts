@@ -165,7 +165,7 @@ export interface ShownFigure {
   readonly text: string;
 }
 
-export interface BookCheck extends CodeCheck {
+export interface BookCheck extends Omit<CodeCheck, 'measured'> {
   readonly status: CheckStatus;
   readonly kind: RuleKind;
   readonly code: CodeId;
