@@ -15,25 +15,33 @@ export type FormEdits = Readonly<Record<string, string>>;
 /** Decimals tried for a riser text, fewest first. */
 const MOST_DECIMALS = 12;
 
-/** Riser texts near rise / n, shortest first: nearest, rounded up and rounded down at each number of decimals. */
+/**
+ * Riser texts near rise / n, shortest first: at each number of decimals the nearest,
+ * then rounded up and down, then one step further up and down (for a rise that
+ * divides evenly, where a count that is rounded up needs the riser a hair above).
+ */
 function riserTexts(riser: number): string[] {
   const texts: string[] = [];
-  const add = (t: string) => {
+  const add = (x: number, d: number) => {
+    const t = writeNumber(x, d);
     if (!texts.includes(t)) texts.push(t);
   };
   for (let d = 2; d <= MOST_DECIMALS; d++) {
     const scale = 10 ** d;
-    add(writeNumber(riser, d));
-    add(writeNumber(Math.ceil(riser * scale) / scale, d));
-    add(writeNumber(Math.floor(riser * scale) / scale, d));
+    const up = Math.ceil(riser * scale);
+    const down = Math.floor(riser * scale);
+    add(riser, d);
+    add(up / scale, d);
+    add(down / scale, d);
+    add((up + 1) / scale, d);
+    add((down - 1) / scale, d);
   }
-  add(String(riser));
   return texts;
 }
 
 /**
  * The edits after which the calculator's results show n as the count, in the form's
- * unit system; undefined when the calculator has no layout or no text of its fields
+ * unit system (none when they already do); undefined when the calculator has no layout or no text of its fields
  * reaches n (a total rise of 0 always gives one riser, for example).
  */
 export function designEdits(
@@ -48,6 +56,7 @@ export function designEdits(
   const fields = activeFields(calculator, manual);
   const reaches = (edits: FormEdits) => shownCount(form, evaluateForm(calculator, manual, fields, { ...values, ...edits }, system)) === n;
 
+  if (reaches({})) return {};
   const design = form.design;
   if (design.kind === 'count') {
     const text = writeNumber(n, 0);
