@@ -60,6 +60,11 @@ export function validCount(n: number): boolean {
   return Number.isInteger(n) && n >= 1 && n <= MAX_COUNT;
 }
 
+/** True for a total rise the layout can work with: finite and not negative. */
+export function validRise(rise: number): boolean {
+  return Number.isFinite(rise) && rise >= 0;
+}
+
 /** The number of treads of n risers for the given top. */
 export function treadsFor(n: number, top: TopChoice): number {
   return top === 'flush' ? n : atLeast(0, n - 1);
@@ -78,7 +83,7 @@ const NO_FIGURES = (count: number): StepFigures => ({
 
 /** The flight's figures with n risers. */
 export function flightFigures(flight: Flight, n: number): StepFigures {
-  if (!validCount(n) || !Number.isFinite(flight.rise)) return NO_FIGURES(validCount(n) ? n : NaN);
+  if (!validCount(n) || !validRise(flight.rise)) return NO_FIGURES(validCount(n) ? n : NaN);
   const rise = flight.rise;
   const treads = treadsFor(n, flight.top);
   const riser = rise / n;

@@ -1,6 +1,6 @@
 // The riser counts around the chosen one, each with its figures and checks, and the
 // nearest count that passes every check when the chosen one does not.
-import { flightFigures, validCount, type Flight, type StepFigures } from './flight';
+import { flightFigures, validCount, validRise, type Flight, type StepFigures } from './flight';
 import type { StairChecks } from './stairChecks';
 import type { CodeCheck } from '../types';
 
@@ -15,7 +15,7 @@ export interface RiserChoice extends StepFigures {
 }
 
 export interface RiserChoices {
-  /** Ascending counts from chosen − 2 (never below 1) to chosen + 2; empty without a usable count and a finite rise. */
+  /** Ascending counts from chosen − 2 (never below 1) to chosen + 2; empty without a usable count and rise. */
   readonly rows: readonly RiserChoice[];
   /**
    * The figure that changes with the count besides the riser: the total run where the
@@ -37,7 +37,7 @@ const VARIES: Readonly<Record<Flight['going']['kind'], RiserChoices['varies']>> 
 export function riserChoices(flight: Flight, checks: StairChecks): RiserChoices {
   const varies = VARIES[flight.going.kind];
   const chosen = flight.count;
-  if (!validCount(chosen) || !Number.isFinite(flight.rise)) return { rows: [], varies };
+  if (!validCount(chosen) || !validRise(flight.rise)) return { rows: [], varies };
   const rows: RiserChoice[] = [];
   for (let n = Math.max(1, chosen - CHOICE_SPAN); n <= chosen + CHOICE_SPAN; n++) {
     const figures = flightFigures(flight, n);

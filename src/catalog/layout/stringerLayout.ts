@@ -2,7 +2,7 @@
 // stepping off a rounded riser would leave, the cuts and the stock. All lengths are
 // inches; NaN marks a figure that cannot be computed.
 import type { UnitSystem } from '../../units/convert';
-import { flightFigures, known, validCount, type Flight, type TopChoice } from './flight';
+import { flightFigures, known, validCount, validRise, type Flight, type TopChoice } from './flight';
 import { roundToPrecision, type Precision } from './precision';
 import { boardFor, throats, type BoardChoice, type Throat } from './stock';
 
@@ -82,7 +82,7 @@ export interface StringerLayout {
 
 /** The running marks of n risers and the given treads, from the exact riser and tread; runs are NaN when the run is unknown. */
 export function runningMarks(rise: number, run: number, n: number, treads: number): RunningMark[] {
-  if (!validCount(n) || n > MAX_MARKS || !Number.isFinite(rise)) return [];
+  if (!validCount(n) || n > MAX_MARKS || !validRise(rise)) return [];
   const marks: RunningMark[] = [];
   for (let k = 1; k <= n; k++) {
     // Each mark is a fraction of the whole, never a sum of rounded steps, and the last is the whole itself.
@@ -106,20 +106,21 @@ export function stepOff(length: number, times: number, target: number, precision
 /** The stringer layout of the flight. */
 export function stringerLayout(flight: Flight, options: LayoutOptions): StringerLayout {
   const f = flightFigures(flight, flight.count);
+  const rise = validRise(flight.rise) ? flight.rise : NaN;
   const thickness = options.treadThickness >= 0 ? options.treadThickness : NaN;
   const cut = f.riser - thickness;
   return {
     count: f.count,
-    rise: known(flight.rise),
+    rise,
     riser: f.riser,
     tread: f.tread,
     treads: f.treads,
     run: f.run,
     stringer: f.stringer,
     square: { tongue: f.riser, blade: f.tread },
-    marks: runningMarks(flight.rise, f.run, f.count, f.treads),
+    marks: runningMarks(rise, f.run, f.count, f.treads),
     stepOff: {
-      rise: stepOff(f.riser, f.count, known(flight.rise), options.precision),
+      rise: stepOff(f.riser, f.count, rise, options.precision),
       run: stepOff(f.tread, f.treads, f.run, options.precision),
     },
     cuts: {
@@ -128,7 +129,7 @@ export function stringerLayout(flight: Flight, options: LayoutOptions): Stringer
       level: f.pitch,
       bottomRiser: cut > 0 ? known(cut) : NaN,
       top: flight.top,
-      topLevel: known(flight.top === 'flush' ? flight.rise : flight.rise - f.riser),
+      topLevel: known(flight.top === 'flush' ? rise : rise - f.riser),
     },
     board: boardFor(f.stringer, f.riser, f.tread, options.system),
     throats: throats(f.riser, f.tread),
