@@ -18,7 +18,7 @@ async function ruleIds(filePath: string, code: string): Promise<string[]> {
 test.each([
   ['src/catalog/probe.ts', "import { View } from 'react-native';\nexport const v = View;\n"],
   ['src/units/probe.ts', "import { useState } from 'react';\nexport const s = useState;\n"],
-  ['src/geometry/probe.ts', "import { colors } from '../theme';\nexport const c = colors;\n"],
+  ['src/geometry/probe.ts', "import { dark } from '../theme';\nexport const c = colors;\n"],
   ['src/storage/probe.ts', "import { calculators } from '../catalog/registry';\nexport const c = calculators;\n"],
   ['src/catalog/probe.ts', "import { getFavorites } from '../storage/store';\nexport const g = getFavorites;\n"],
   ['src/ui/probe.ts', "import { Home } from '../home/Home';\nexport const h = Home;\n"],

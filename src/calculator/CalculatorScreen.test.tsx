@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { UnitToggle } from '../ui/UnitToggle';
 import { resetStorage, storedText } from '../storage/testStorage';
-import { colors } from '../theme';
+import { dark } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { UnitProvider } from '../state/UnitProvider';
 import { CalculatorScreen } from './CalculatorScreen';
@@ -81,7 +81,7 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(screen.getByText('drawing stair-side')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Code Checks' })).toBeTruthy();
   expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth|Stair Angle): Pass, /)).toHaveLength(3);
-  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: colors.good });
+  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
   expect(screen.getByText('For reference only. Verify against your local building codes before construction.')).toBeTruthy();
 
   // The whole form is written once, 500 ms after the last keystroke.
@@ -130,13 +130,13 @@ test('manual mode: its own fields and checks, the same titles and drawing; the f
   expect(screen.getByRole('header', { name: 'Standard Stair Calculator' })).toBeTruthy();
   expect(lastTitle()).toBe('Standard Stair');
   expect(screen.getByText('drawing stair-side')).toBeTruthy();
-  expect(screen.getByText('2/3 pass')).toHaveStyle({ color: colors.muted });
+  expect(screen.getByText('2/3 pass')).toHaveStyle({ color: dark.muted });
   expect(screen.getByLabelText('Stair Angle: Fail, 37.1 deg | ideal 30-37')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(screen.getByRole('button', { name: 'Yes, selected' })).toBeTruthy();
   expect(card('Number of Treads: 14 treads')).toBeTruthy();
-  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: colors.good });
+  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
 });
 
 test('the metric switch converts the texts, the unit labels and the cards', async () => {
@@ -160,7 +160,7 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
 test('an emptied field shows "Required" while the results are still shown', async () => {
   await open('standard');
   fireEvent.changeText(field('Total Rise (floor to floor)'), '');
-  expect(screen.getByText('Required')).toHaveStyle({ color: colors.bad });
+  expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
   expect(card('Number of Steps: 1 steps')).toBeTruthy();
   expect(card('Riser Height: 0 in')).toBeTruthy();
 });

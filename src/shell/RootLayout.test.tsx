@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { colors } from '../theme';
+import { dark } from '../theme';
 
 // The screens are tested on their own; stand-ins show what reached them from the layout.
 jest.mock('../home/Home', () => {
@@ -48,9 +48,9 @@ describe('RootLayout', () => {
     expect(headers()).toHaveLength(1);
     expect(topHeader().props).toMatchObject({
       title: 'Tarnvale',
-      backgroundColor: colors.bg,
-      color: colors.text,
-      titleColor: colors.text,
+      backgroundColor: dark.bg,
+      color: dark.text,
+      titleColor: dark.text,
       titleFontWeight: '700',
       hideShadow: true,
     });
