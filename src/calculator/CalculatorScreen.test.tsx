@@ -9,6 +9,7 @@ import type { UnitSystem } from '../units/convert';
 import { UnitProvider } from '../state/UnitProvider';
 import { CalculatorScreen } from './CalculatorScreen';
 import { exportPdf, shareText } from './export/exportActions';
+import { PANELS } from './panels/registry';
 
 // The header title reaches the navigator through the screen's options.
 const mockOptions = jest.fn();
@@ -90,6 +91,14 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   act(() => jest.advanceTimersByTime(1));
   await flush();
   expect(JSON.parse((await storedText('tv:inputs:standard')) ?? 'null')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
+});
+
+test('below the results stand the panels of the registry: drawing, code checks, how-to guide', async () => {
+  await open('standard');
+  expect(PANELS.map((p) => p.id)).toEqual(['drawing', 'checks', 'how-to']);
+  const texts = screen.getAllByText(/./).map((t) => String(t.props.children));
+  const order = ['Results', 'drawing stair-side', 'Code Checks', 'How to use'].map((text) => texts.indexOf(text));
+  expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
 });
 
 test('an unknown slug shows only its not-found text and keeps the route title', async () => {

@@ -54,7 +54,7 @@ describe('RootLayout', () => {
       titleFontWeight: '700',
       hideShadow: true,
     });
-    expect(within(topHeader()).getByRole('button', TOGGLE)).toBeOnTheScreen();
+    expect(within(topHeader()).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Settings', TOGGLE.name]);
     expect(screen.queryByText('Pick your units')).toBeNull();
   });
 
@@ -72,6 +72,8 @@ describe('RootLayout', () => {
       expect(result.getPathname()).toBe(`/calc/${slug}`);
       expect(screen.getByText(`calculator ${slug} in imperial`)).toBeOnTheScreen();
       expect(headers().map((h: { props: { title?: string } }) => h.props.title)).toEqual(['Tarnvale', 'Calculator']);
+      // The settings gear belongs to the home header only.
+      expect(within(topHeader()).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([TOGGLE.name]);
 
       act(() => router.back());
       expect(result.getPathname()).toBe('/');
