@@ -8,7 +8,8 @@ import { UnitToggle } from '../ui/UnitToggle';
 
 // The phone headers inset their right-hand items themselves; the browser's header does not.
 const styles = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, marginRight: Platform.OS === 'web' ? spacing.lg : 0 },
+  right: { marginRight: Platform.OS === 'web' ? spacing.lg : 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
 });
 
 const unitToggle = () => (
@@ -18,7 +19,7 @@ const unitToggle = () => (
 );
 
 const settingsAndUnits = () => (
-  <View style={styles.right}>
+  <View style={[styles.right, styles.row]}>
     <SettingsButton />
     <UnitToggle />
   </View>
