@@ -21,7 +21,7 @@ export function ChoiceSection({ row }: { row: SettingRow }) {
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => choose(option.value)}
               style={({ pressed }) => [styles.option, checked ? styles.optionOn : styles.optionOff, pressed && styles.pressed]}
             >
@@ -46,8 +46,11 @@ const useStyles = makeStyles((t) => ({
   title: { color: t.text, fontSize: 15, fontWeight: '700' },
   hint: { color: t.muted, fontSize: 13 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
+  // Options of one row share its width equally, wrapping when they grow too narrow.
   option: {
     flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 96,
     borderWidth: 1,
     borderRadius: radius.sm,
     paddingVertical: spacing.sm,
