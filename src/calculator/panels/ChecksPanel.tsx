@@ -10,6 +10,7 @@ import { SectionHeader } from '../widgets/SectionHeader';
 import { textSize } from '../widgets/styles';
 import type { PanelProps } from './panel';
 
+/** "Code Checks" with its tally (green when every check passes), then one row per check. */
 export function ChecksPanel({ output }: PanelProps) {
   const t = useTheme();
   const look = tallyLook(useMemo(() => checkTally(output), [output]));

@@ -13,6 +13,7 @@ export function hasDrawing(calculator: Calculator, output: CalcOutput): boolean 
   return drawingSlot(calculator, stepProfileFor(output)).type !== 'none';
 }
 
+/** The calculator's drawing kind whatever the mode, else the profile of its step count. */
 export function DrawingPanel({ calculator, output, system }: PanelProps) {
   const profile = useMemo(() => stepProfileFor(output), [output]);
   const slot = drawingSlot(calculator, profile);
