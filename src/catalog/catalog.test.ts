@@ -70,7 +70,7 @@ describe('registry', () => {
   test('categories and the popular list resolve', () => {
     for (const cat of CATEGORY_ORDER) {
       expect(CATEGORY_LABELS[cat]).toBeTruthy();
-      expect(CATEGORY_META[cat].soft).toMatch(/,0\.14\)$/);
+      expect(CATEGORY_META[cat].icon).toBeTruthy();
     }
     expect(POPULAR.map((slug) => getCalculator(slug)?.slug)).toEqual(POPULAR);
   });
