@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -56,7 +56,7 @@ const card = (name: string) => screen.getByLabelText(name);
 const field = (label: string) => screen.getByLabelText(label);
 const lastTitle = () => mockOptions.mock.lastCall?.[0].title;
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(async () => {
   await resetStorage();
   mockOptions.mockClear();

@@ -1,7 +1,7 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
 // export actions, then the panels of the registry (drawing, code checks, how-to guide)
 // and the disclaimer.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -105,7 +105,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
       >
         <View style={[styles.hero, { borderColor: tone.edge }]}>
           <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
-            <Ionicons name={meta.icon} size={22} color={tone.color} />
+            <Icon name={meta.icon} size={22} color={tone.color} />
           </View>
           <View style={styles.heroText}>
             <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
@@ -130,7 +130,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
               onPress={form.reset}
               style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
             >
-              <Ionicons name="refresh-outline" size={14} color={t.muted} />
+              <Icon name="refresh-outline" size={14} color={t.muted} />
               <Text style={styles.resetText}>Reset</Text>
             </Pressable>
           }
@@ -236,7 +236,7 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
       onPress={onPress}
       style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
     >
-      <Ionicons name={icon} size={16} color={t.primary} />
+      <Icon name={icon} size={16} color={t.primary} />
       <Text style={ws.actionText} accessibilityLiveRegion="polite">
         {label}
       </Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { Text, View } from 'react-native';
 
 import type { Calculator } from '../catalog/types';
@@ -25,7 +25,7 @@ export function CalcCard({ calculator, isFav, onToggle, onOpen }: CalcCardProps)
             {calculator.blurb}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={t.faint} />
+        <Icon name="chevron-forward" size={20} color={t.faint} />
       </OpenPanel>
       <StarButton calculator={calculator} isFav={isFav} size={18} onToggle={onToggle} />
     </View>

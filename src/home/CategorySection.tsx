@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { Text, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META } from '../catalog/categories';
@@ -29,7 +29,7 @@ export function CategorySection({ category, calculators, favorites, onToggle, on
         style={styles.header}
       >
         <View style={[styles.iconBox, { backgroundColor: tone.soft }]}>
-          <Ionicons name={CATEGORY_META[category].icon} size={14} color={tone.color} />
+          <Icon name={CATEGORY_META[category].icon} size={14} color={tone.color} />
         </View>
         <Text style={styles.title}>{label}</Text>
         <View style={styles.badge}>

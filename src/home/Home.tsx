@@ -1,5 +1,5 @@
 // The start screen: the catalog browser with search, filters and the personal lists.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -91,7 +91,7 @@ export function Home() {
       <Hero />
 
       <View style={[styles.search, searchFocused && styles.searchFocused]}>
-        <Ionicons name="search" size={18} color={t.muted} aria-hidden />
+        <Icon name="search" size={18} color={t.muted} aria-hidden />
         <TextInput
           value={query}
           onChangeText={setQuery}
@@ -108,7 +108,7 @@ export function Home() {
         />
         {query !== '' ? (
           <Pressable onPress={() => setQuery('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
-            <Ionicons name="close-circle" size={18} color={t.muted} />
+            <Icon name="close-circle" size={18} color={t.muted} />
           </Pressable>
         ) : null}
       </View>
@@ -225,7 +225,7 @@ function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: s
   const styles = useStyles();
   return (
     <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.sectionTitle}>
-      <Ionicons name={icon} size={16} color={iconColor} />
+      <Icon name={icon} size={16} color={iconColor} />
       <Text style={styles.sectionTitleText}>{title}</Text>
     </View>
   );

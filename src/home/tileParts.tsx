@@ -1,5 +1,5 @@
 // Pieces shared by the home tiles and cards.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { useRouter } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
 import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
@@ -14,7 +14,7 @@ export function IconChip({ category }: { category: CategoryId }) {
   const styles = useStyles();
   return (
     <View style={[styles.iconChip, { backgroundColor: tone.soft }]}>
-      <Ionicons name={CATEGORY_META[category].icon} size={18} color={tone.color} />
+      <Icon name={CATEGORY_META[category].icon} size={18} color={tone.color} />
     </View>
   );
 }
@@ -49,7 +49,7 @@ export function StarButton({
       accessibilityLabel={isFav ? `Remove ${calculator.title} from favorites` : `Add ${calculator.title} to favorites`}
       style={styles.star}
     >
-      <Ionicons name={isFav ? 'star' : 'star-outline'} size={size} color={isFav ? t.primary : t.faint} />
+      <Icon name={isFav ? 'star' : 'star-outline'} size={size} color={isFav ? t.primary : t.faint} />
     </Pressable>
   );
 }

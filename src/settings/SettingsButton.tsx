@@ -1,5 +1,5 @@
 // The gear in the home screen's header that opens the settings.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
@@ -12,7 +12,7 @@ export function SettingsButton() {
   const router = useRouter();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Settings" hitSlop={HIT_SLOP} onPress={() => router.push('/settings')}>
-      <Ionicons name="settings-outline" size={20} color={t.text} />
+      <Icon name="settings-outline" size={20} color={t.text} />
     </Pressable>
   );
 }

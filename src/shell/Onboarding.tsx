@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { Icon, type IconName } from '../ui/icons/Icon';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { isOnboarded, setOnboarded } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 
 interface Slide {
-  readonly icon: ComponentProps<typeof Ionicons>['name'];
+  readonly icon: IconName;
   readonly title: string;
   readonly body: string;
 }
@@ -80,7 +80,7 @@ export function Onboarding() {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.iconCircle}>
-            <Ionicons name={slide.icon} size={30} color={t.primary} />
+            <Icon name={slide.icon} size={30} color={t.primary} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {slide.title}

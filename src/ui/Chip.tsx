@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from './icons/Icon';
 import { Pressable, Text } from 'react-native';
 
 import { makeStyles, spacing, useTheme } from '../theme';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 export interface ChipProps {
   label: string;
@@ -27,7 +26,7 @@ export function Chip({ label, count, active, color, icon, onPress }: ChipProps) 
       accessibilityLabel={active ? `${label} filter active` : `Filter by ${label}`}
       style={[styles.chip, active && { backgroundColor: color, borderColor: color }]}
     >
-      {icon ? <Ionicons name={icon} size={13} color={active ? t.onPrimary : color} /> : null}
+      {icon ? <Icon name={icon} size={13} color={active ? t.onPrimary : color} /> : null}
       <Text style={[styles.label, active && styles.labelActive]}>{label}</Text>
       <Text style={[styles.count, active && styles.countActive]}>{count}</Text>
     </Pressable>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/icons/Icon';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function HowToSection({ slug, color }: { slug: string; color: string }) {
           icon="help-circle"
           title="How to use"
           color={color}
-          right={<Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
+          right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
         />
       </Pressable>
 

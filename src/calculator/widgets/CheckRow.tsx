@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/icons/Icon';
 import { Text, View } from 'react-native';
 
 import { checkDetail } from '../../catalog/checkDetail';
@@ -27,7 +27,7 @@ export function CheckRow({ check, system }: CheckRowProps) {
       accessibilityLabel={`${check.label}: ${look.spoken}, ${detail}`}
       style={[styles.row, { backgroundColor: t[look.fill] }]}
     >
-      <Ionicons name={look.icon} size={18} color={t[look.iconColor]} />
+      <Icon name={look.icon} size={18} color={t[look.iconColor]} />
       <Text style={styles.label}>{check.label}</Text>
       <Text style={styles.detail}>{detail}</Text>
     </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/icons/Icon';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export function SectionHeader({ icon, title, color, right }: SectionHeaderProps)
   return (
     <View style={styles.row}>
       <View style={[styles.tile, { backgroundColor: tint(color, '22') }]}>
-        <Ionicons name={icon} size={14} color={color} />
+        <Icon name={icon} size={14} color={color} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         {title}

@@ -1,11 +1,10 @@
 // The look of a check's status, shared by the workspace widgets.
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { IconName as GlyphName } from '../../ui/icons/Icon';
 
 import type { CheckStatus, CodeCheck } from '../../catalog/types';
 import type { ColorToken } from '../../theme';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type IconName = GlyphName;
 
 /** The status that chooses a check row's look: its own, or pass/fail from `ok`. */
 export function statusOf(check: CodeCheck): CheckStatus {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/icons/Icon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
@@ -13,7 +13,7 @@ import { SectionHeader } from './SectionHeader';
 import { SelectField } from './SelectField';
 
 // Icons load their font once; load it up front so no render updates after the test.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 
 describe('NumberField', () => {
   test('an empty field shows the placeholder "0" and its message below', () => {
