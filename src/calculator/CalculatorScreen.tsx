@@ -58,7 +58,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
     () => evaluateForm(calculator, manual, fields, values, system),
     [calculator, manual, fields, values, system],
   );
-  const errors = useMemo(() => fieldErrors(fields, values), [fields, values]);
+  const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
   const profile = useMemo(() => stepProfileFor(output), [output]);
   const tally = useMemo(() => checkTally(output), [output]);
 
