@@ -88,6 +88,8 @@ describe('readLength: texts that are no tape reading', () => {
     'abc',
     '-',
     '- 5',
+    '12 constructor',
+    '12 __proto__',
   ])('%j', (text) => {
     for (const unit of ['in', 'ft'] as const) {
       const read = readLength(text, unit);

@@ -75,10 +75,22 @@ function hasTapeMark(s: string): boolean {
   return false;
 }
 
-const FOOT = 1;
-const INCH = 2;
+type MarkKind = 'foot' | 'inch';
 
-const UNIT_WORDS: Readonly<Record<string, number>> = { ft: FOOT, foot: FOOT, feet: FOOT, in: INCH, inch: INCH, inches: INCH };
+interface Mark {
+  readonly kind: MarkKind;
+  readonly end: number;
+}
+
+// A map, so that a word such as "constructor" finds nothing.
+const UNIT_WORDS: ReadonlyMap<string, MarkKind> = new Map([
+  ['ft', 'foot'],
+  ['foot', 'foot'],
+  ['feet', 'foot'],
+  ['in', 'inch'],
+  ['inch', 'inch'],
+  ['inches', 'inch'],
+]);
 
 function isLetter(code: number): boolean {
   return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
@@ -94,30 +106,18 @@ function skipDigits(s: string, i: number): number {
   return i;
 }
 
-// The unit mark at i (FOOT or INCH) and where it ends, or none. A unit word must end
-// at a non-letter and may take a full stop ("ft.").
-let markEnd = 0;
-function markAt(s: string, i: number): number {
+// The unit mark at i, or none. A unit word must end at a non-letter and may take a
+// full stop ("ft.").
+function markAt(s: string, i: number): Mark | undefined {
   const c = s.charCodeAt(i);
-  if (isFootMark(c)) {
-    if (isFootMark(s.charCodeAt(i + 1))) {
-      markEnd = i + 2;
-      return INCH;
-    }
-    markEnd = i + 1;
-    return FOOT;
-  }
-  if (isInchMark(c)) {
-    markEnd = i + 1;
-    return INCH;
-  }
-  if (!isLetter(c)) return 0;
+  if (isFootMark(c)) return isFootMark(s.charCodeAt(i + 1)) ? { kind: 'inch', end: i + 2 } : { kind: 'foot', end: i + 1 };
+  if (isInchMark(c)) return { kind: 'inch', end: i + 1 };
+  if (!isLetter(c)) return undefined;
   let j = i + 1;
   while (j < s.length && isLetter(s.charCodeAt(j))) j++;
-  const word = UNIT_WORDS[s.slice(i, j).toLowerCase()];
-  if (word === undefined) return 0;
-  markEnd = s[j] === '.' ? j + 1 : j;
-  return word;
+  const kind = UNIT_WORDS.get(s.slice(i, j).toLowerCase());
+  if (kind === undefined) return undefined;
+  return { kind, end: s[j] === '.' ? j + 1 : j };
 }
 
 // Places of the exact decimal value of 1/den: den must be a product of twos and fives.
@@ -158,24 +158,20 @@ function vulgarAt(s: string, i: number): Amount | undefined {
   return v ? fraction(v[0], v[1], i + 1) : undefined;
 }
 
-// The end of a decimal number at i (digits, point, fraction, exponent; or "Infinity")
-// and its places, or -1. The same grammar as the decimal reader's.
-let decimalPlaces = 0;
-function decimalEnd(s: string, i: number): number {
-  if (s.startsWith('Infinity', i)) {
-    decimalPlaces = 0;
-    return i + 8;
-  }
+// A decimal number at i (digits, point, fraction, exponent; or "Infinity"), or none:
+// the same grammar as the decimal reader's.
+function decimalAt(s: string, i: number): Amount | undefined {
+  if (s.startsWith('Infinity', i)) return { value: Infinity, decimals: 0, end: i + 8 };
   const intEnd = skipDigits(s, i);
   let end = intEnd;
   let places = 0;
   if (s[end] === '.') {
     const fracEnd = skipDigits(s, end + 1);
-    if (fracEnd === end + 1 && intEnd === i) return -1;
+    if (fracEnd === end + 1 && intEnd === i) return undefined;
     places = fracEnd - end - 1;
     end = fracEnd;
   }
-  if (end === i) return -1;
+  if (end === i) return undefined;
   if (s[end] === 'e' || s[end] === 'E') {
     let j = end + 1;
     if (s[j] === '+' || s[j] === '-') j++;
@@ -186,8 +182,7 @@ function decimalEnd(s: string, i: number): number {
       end = expEnd;
     }
   }
-  decimalPlaces = places;
-  return end;
+  return { value: parseFloat(s.slice(i, end)), decimals: places, end };
 }
 
 // An amount at i, or none: a fraction, a unicode fraction, or a decimal; a whole
@@ -198,25 +193,24 @@ function amountAt(s: string, i: number): Amount | undefined {
   if (vulgar) return vulgar;
   const alone = fractionAt(s, i);
   if (alone) return alone;
-  const end = decimalEnd(s, i);
-  if (end < 0) return undefined;
-  const value = parseFloat(s.slice(i, end));
-  const whole: Amount = { value, decimals: decimalPlaces, end };
-  if (skipDigits(s, i) !== end) return whole;
+  const whole = decimalAt(s, i);
+  if (!whole || skipDigits(s, i) !== whole.end) return whole;
+  const { end } = whole;
   const gap = skipSpaces(s, end);
   const after = s[gap] === '-' && gap === end ? gap + 1 : gap;
   const part = vulgarAt(s, after) ?? (after > end ? fractionAt(s, after) : undefined);
   if (!part) return whole;
-  return { value: roundToDecimals(value + part.value, part.decimals), decimals: part.decimals, end: part.end };
+  return { value: roundToDecimals(whole.value + part.value, part.decimals), decimals: part.decimals, end: part.end };
 }
 
-// Feet and inches to the field's unit, on the decimal grid of the typed parts.
-function lengthOf(unit: LengthUnit, feet: Amount | undefined, inches: Amount | undefined, bare: boolean): number {
-  if (!feet) {
-    if (!inches) return NaN;
-    if (bare || unit === 'in') return inches.value;
-    return exactQuotient(inches.value, 12, inches.decimals + 2);
-  }
+// Inches alone, in the field's unit.
+function inchesIn(unit: LengthUnit, inches: Amount): number {
+  return unit === 'in' ? inches.value : exactQuotient(inches.value, 12, inches.decimals + 2);
+}
+
+// Feet, with or without inches, in the field's unit, on the decimal grid of the typed
+// parts (0.1' is 1.2 in, not 1.2000000000000002).
+function feetIn(unit: LengthUnit, feet: Amount, inches?: Amount): number {
   if (!inches && unit === 'ft') return feet.value;
   const feetInches = roundToDecimals(feet.value * 12, feet.decimals);
   if (!inches) return feetInches;
@@ -237,9 +231,6 @@ export function readLength(text: string, unit: LengthUnit): LengthText {
   const sign = s[i] === '-' ? -1 : 1;
   if (s[i] === '-' || s[i] === '+') i++;
 
-  let feet: Amount | undefined;
-  let inches: Amount | undefined;
-  let bare = true;
   // The length read so far, and whether the whole text has been read.
   let read = NaN;
   let complete = false;
@@ -248,23 +239,23 @@ export function readLength(text: string, unit: LengthUnit): LengthText {
   if (first) {
     i = skipSpaces(s, first.end);
     const mark = markAt(s, i);
-    if (mark === FOOT) {
-      feet = first;
-      read = lengthOf(unit, feet, undefined, false);
-      i = skipSpaces(s, markEnd);
-      const dash = s[i] === '-' ? skipSpaces(s, i + 1) : i;
-      const second = amountAt(s, dash);
-      if (second) {
-        inches = second;
-        read = lengthOf(unit, feet, inches, false);
-        i = skipSpaces(s, second.end);
-        if (markAt(s, i) === INCH) i = skipSpaces(s, markEnd);
+    if (mark?.kind === 'foot') {
+      read = feetIn(unit, first);
+      i = skipSpaces(s, mark.end);
+      // Inches may follow, after white space or a hyphen (9' 6", 9'-6").
+      const inches = amountAt(s, s[i] === '-' ? skipSpaces(s, i + 1) : i);
+      if (inches) {
+        read = feetIn(unit, first, inches);
+        i = skipSpaces(s, inches.end);
+        const inchMark = markAt(s, i);
+        if (inchMark?.kind === 'inch') i = skipSpaces(s, inchMark.end);
       }
+    } else if (mark?.kind === 'inch') {
+      read = inchesIn(unit, first);
+      i = skipSpaces(s, mark.end);
     } else {
-      inches = first;
-      bare = mark !== INCH;
-      read = lengthOf(unit, undefined, inches, bare);
-      if (!bare) i = skipSpaces(s, markEnd);
+      // A number without a mark is in the field's unit.
+      read = first.value;
     }
     complete = i === s.length;
   }

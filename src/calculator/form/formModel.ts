@@ -1,8 +1,8 @@
 // The rules of an open calculator form: defaults, the merge of the saved record, the
 // delayed save, reset, the manual form of the standard calculator and the conversion
 // of the texts when the unit system changes (a text not edited since the last switch
-// comes back exactly as it was, not converted twice). Pure: each event gives the next model and
-// the store and timer work to do, which the form hook carries out.
+// comes back exactly as it was, not converted twice). Pure: each event gives the next
+// model and the store and timer work to do, which the form hook carries out.
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator } from '../../catalog/types';
 import { convertInputString, type UnitSystem } from '../../units/convert';
