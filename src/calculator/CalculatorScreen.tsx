@@ -58,7 +58,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
     () => evaluateForm(calculator, manual, fields, values, system),
     [calculator, manual, fields, values, system],
   );
-  const errors = useMemo(() => fieldErrors(fields, values), [fields, values]);
+  const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
   const t = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();

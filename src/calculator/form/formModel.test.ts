@@ -1,6 +1,6 @@
 import type { UnitSystem } from '../../units/convert';
 import { step, initialModel, shownValues, type FormEffect, type FormEvent, type FormModel } from './formModel';
-import { UNIT_MEMBER } from './savedRecord';
+import { UNIT_MEMBER, keptMember } from './savedRecord';
 
 // Runs events in order; gives the last model and every effect asked for on the way.
 function run(model: FormModel, ...events: FormEvent[]): { model: FormModel; effects: FormEffect[] } {
@@ -134,5 +134,44 @@ describe('unit system change', () => {
   test('shownValues converts ahead of the model', () => {
     expect(shownValues(loaded(), 'metric')).toEqual({ totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' });
     expect(shownValues(initialModel('standard', 'imperial'), 'metric').totalRise).toBe('108');
+  });
+
+  test('switching twice without an edit gives back the typed texts; an edited text converts', () => {
+    const typed = run(loaded(), { type: 'edit', key: 'totalRise', text: `9' 6"` }, { type: 'edit', key: 'treadDepth', text: '10 1/16' }).model;
+    const metric = run(typed, { type: 'units', system: 'metric' }).model;
+    expect(metric.values).toEqual({ totalRise: '2895.6', targetRiser: '190.5', treadDepth: '255.5875' });
+    expect(shownValues(metric, 'imperial')).toEqual(typed.values);
+    expect(run(metric, { type: 'units', system: 'imperial' }).model.values).toEqual(typed.values);
+
+    const edited = run(metric, { type: 'edit', key: 'treadDepth', text: '260' }, { type: 'units', system: 'imperial' }).model;
+    expect(edited.values).toEqual({ totalRise: `9' 6"`, targetRiser: '7.5', treadDepth: '10.24' });
+  });
+
+  test('reset forgets the kept texts', () => {
+    const metric = run(loaded(), { type: 'edit', key: 'totalRise', text: `9'` }, { type: 'units', system: 'metric' }, { type: 'reset' }).model;
+    expect(run(metric, { type: 'units', system: 'imperial' }).model.values.totalRise).toBe('108');
+  });
+
+  test('the kept texts are saved, and a reopened form switches back to them', () => {
+    const metric = run(loaded(), { type: 'edit', key: 'totalRise', text: `9' 6"` }, { type: 'units', system: 'metric' });
+    const record = saves(metric.effects).at(-1)?.record ?? {};
+    expect(record).toMatchObject({ totalRise: '2895.6', [UNIT_MEMBER]: 'metric', [keptMember('imperial', 'totalRise')]: `9' 6"` });
+
+    const inMetric = loaded(record, 'standard', 'metric');
+    expect(inMetric.values.totalRise).toBe('2895.6');
+    expect(run(inMetric, { type: 'units', system: 'imperial' }).model.values.totalRise).toBe(`9' 6"`);
+
+    const inImperial = loaded(record, 'standard', 'imperial');
+    expect(inImperial.values.totalRise).toBe(`9' 6"`);
+    expect(run(inImperial, { type: 'units', system: 'metric' }).model.values.totalRise).toBe('2895.6');
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['kept in the system of the texts', { totalRise: '120', [UNIT_MEMBER]: 'imperial', [keptMember('imperial', 'totalRise')]: '1' }],
+    ['without a unit mark', { totalRise: '120', [keptMember('metric', 'totalRise')]: '1' }],
+  ])('a record with kept texts %s: they are not used and not shown', (_name, record) => {
+    const merged = loaded(record);
+    expect(merged.values).toEqual({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
+    expect(run(merged, { type: 'units', system: 'metric' }).model.values.totalRise).toBe('3048');
   });
 });
