@@ -23,7 +23,7 @@ test('tape readings typed into the standard calculator give the results of their
     const toggle = page.getByRole('button', { name: 'Switch between inches and millimeters' });
     await toggle.click();
     await waitForValue(rise, '2908.3');
-    await card('Riser Height: 193.8 mm');
+    await card('Riser Height: 193.9 mm');
     await toggle.click();
     await waitForValue(rise, '114 1/2');
     await card('Riser Height: 7.63 in');
