@@ -17,7 +17,7 @@ function Probe() {
   return <Text style={{ color: t.text }}>{t.scheme}</Text>;
 }
 
-let device: 'light' | 'dark' | null = 'light';
+let device: 'light' | 'dark' | 'unspecified' = 'light';
 beforeEach(async () => {
   device = 'light';
   jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => device);
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 test.each([
   ['system', 'light', 'light'],
   ['system', 'dark', 'dark'],
-  ['system', null, 'dark'],
+  ['system', 'unspecified', 'dark'],
   ['light', 'dark', 'light'],
   ['dark', 'light', 'dark'],
 ] as const)('choice %s on a %s device shows the %s palette', (choice, scheme, expected) => {
