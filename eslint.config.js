@@ -16,7 +16,7 @@ function restrict(patterns, message, ...more) {
 // never from one palette imported at module level.
 const ONE_PALETTE = {
   group: ['**/theme', '**/theme/*'],
-  importNames: ['dark', 'PALETTES'],
+  importNames: ['dark', 'light', 'PALETTES'],
   message: 'Read the active palette through useTheme() or makeStyles().',
 };
 

@@ -17,12 +17,9 @@ export type FormValues = Readonly<Record<string, string>>;
 type FormKey = string;
 
 /** The storage key of each record of the schema. */
-export const STORE_KEYS: Readonly<Record<StoreName, string>> = {
-  unit: STORE_SCHEMA.unit.key,
-  onboarded: STORE_SCHEMA.onboarded.key,
-  favorites: STORE_SCHEMA.favorites.key,
-  recent: STORE_SCHEMA.recent.key,
-};
+export const STORE_KEYS = Object.fromEntries(
+  Object.entries(STORE_SCHEMA).map(([name, { key }]) => [name, key]),
+) as Readonly<Record<StoreName, string>>;
 
 /** The recent list never holds more slugs than this. */
 export const RECENT_LIMIT = 8;
