@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { withFreshBundlerCache } from './web/bundlerCache.mjs';
 import { writeManifest } from './web/manifest.mjs';
 import { precompress } from './web/precompress.mjs';
 import { publishBuild } from './web/publish.mjs';
@@ -15,16 +16,14 @@ export const DIST = path.join(root, 'dist');
 
 /** Bundles the app for the web into `out` with Expo's exporter. */
 function expoExport(out, { quiet }) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      NODE_ENV: 'production',
-    },
-  });
+  const result = withFreshBundlerCache((env) =>
+    spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      encoding: 'utf8',
+      env: { ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    }),
+  );
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);

@@ -4,26 +4,18 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { iconPng, iconSvg } from './brandIcon.mjs';
+import { iconPng, iconSvg, themeColor } from '../brand/brandIcon.mjs';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
-
-/** A colour of the theme tokens, read from their source so that it cannot drift. */
-export function themeColor(root, name) {
-  const source = readFileSync(path.join(root, 'src/theme/tokens.ts'), 'utf8');
-  const m = new RegExp(`\\b${name}:\\s*'(#[0-9a-fA-F]{6})'`).exec(source);
-  if (!m) throw new Error(`no colour "${name}" in src/theme/tokens.ts`);
-  return m[1].toLowerCase();
-}
 
 /** The files of the icon set: [file name, contents], and the manifest's entries for them. */
 function icons(background, color) {
   const files = [
     ['icon.svg', iconSvg({ background, color })],
-    ['icon-192.png', iconPng({ background, color, size: 192 })],
-    ['icon-512.png', iconPng({ background, color, size: 512 })],
-    ['icon-maskable-512.png', iconPng({ background, color, size: 512, rounded: false })],
-    ['apple-touch-icon.png', iconPng({ background, color, size: 180, rounded: false })],
+    ['icon-192.png', iconPng({ background, color }, 192)],
+    ['icon-512.png', iconPng({ background, color }, 512)],
+    ['icon-maskable-512.png', iconPng({ background, color, rounded: false }, 512)],
+    ['apple-touch-icon.png', iconPng({ background, color, rounded: false }, 180)],
   ];
   const entries = [
     { src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
