@@ -87,14 +87,21 @@ function plain(res, status, text, headers = {}) {
   res.end(text);
 }
 
-/** Ends a response whose transfer failed: a status while nothing was sent, else a cut connection. */
-function fail(res, status) {
+const REASONS = { 404: 'Not found', 412: 'Precondition failed', 416: 'Range not satisfiable', 500: 'Server error' };
+
+/**
+ * Ends a response whose transfer did not go ahead: a status while nothing was sent yet
+ * (send's own answers to conditions and ranges keep theirs; a hidden or vanished file is
+ * a 404), else a cut connection.
+ */
+function fail(res, error) {
   if (res.headersSent) {
     res.destroy();
     return;
   }
+  const status = error?.status === 412 || error?.status === 416 ? error.status : error?.status < 500 ? 404 : 500;
   for (const name of res.getHeaderNames()) res.removeHeader(name);
-  plain(res, status, status === 404 ? 'Not found' : 'Server error');
+  plain(res, status, REASONS[status], status === 416 ? (error.headers ?? {}) : {});
 }
 
 async function handle(req, res, currentRoots) {
@@ -109,7 +116,9 @@ async function handle(req, res, currentRoots) {
   }
   const found = await findFile(await currentRoots(), target.pathname);
   if (found?.redirect) {
-    res.writeHead(301, { Location: `${found.redirect}${target.search}`, 'Content-Length': 0 }).end();
+    // Encoded again, and never "//host": the address stays on this site.
+    const location = `/${found.redirect.split('/').filter(Boolean).map(encodeURIComponent).join('/')}`;
+    res.writeHead(301, { Location: `${location}${target.search}`, 'Content-Length': 0 }).end();
     return;
   }
   if (!found) {
@@ -126,7 +135,7 @@ async function handle(req, res, currentRoots) {
 
   const rel = path.relative(found.root, chosen.file).split(path.sep).map(encodeURIComponent).join('/');
   send(req, `/${rel}`, { root: found.root, index: false, dotfiles: 'deny', cacheControl: false })
-    .on('error', (error) => fail(res, error.status === 404 ? 404 : 500))
+    .on('error', (error) => fail(res, error))
     .pipe(res);
 }
 
@@ -139,7 +148,7 @@ export async function serveStatic(root, { port = 0, host = '127.0.0.1', previous
   const link = path.resolve(root);
   const currentRoots = async () => [await realpath(link), ...(await previous())];
   const server = createServer((req, res) => {
-    handle(req, res, currentRoots).catch(() => fail(res, 500));
+    handle(req, res, currentRoots).catch(() => fail(res));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -159,6 +159,9 @@ describe('what answers a path', () => {
       ['/index.html?slug=deck', '/?slug=deck'],
       ['/calc/deck.html', '/calc/deck'],
       ['/calc/spiral/index.html', '/calc/spiral'],
+      // Never to another host, never a header split.
+      ['/%2F%2Fexample.com/index.html', '/example.com'],
+      ['/a%0d%0aSet-Cookie:%20x=1.html', '/a%0D%0ASet-Cookie%3A%20x%3D1'],
     ];
     for (const [target, location] of cases) {
       const res = await get(server, target);
@@ -185,6 +188,16 @@ describe('transfer', () => {
     assert.equal(changed.status, 200);
     assert.equal(changed.body.toString(), 'second, longer');
     assert.notEqual(changed.headers.etag, first.headers.etag);
+  });
+
+  test('ranges and preconditions get their own statuses', async () => {
+    const part = await get(server, '/real.txt', { headers: { Range: 'bytes=1-3' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.body.toString(), 'nsi');
+    const beyond = await get(server, '/real.txt', { headers: { Range: 'bytes=100-200' } });
+    assert.equal(beyond.status, 416);
+    assert.equal(beyond.headers['content-range'], 'bytes */6');
+    assert.equal((await get(server, '/real.txt', { headers: { 'If-Match': '"other"' } })).status, 412);
   });
 
   test('text files go out precompressed as the client accepts, with Vary', async () => {
