@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { iconPng, iconSvg } from './brandIcon.mjs';
+import { iconPng, iconSvg, themeColor } from '../brand/brandIcon.mjs';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 /** The manifest of the light palette; the page links it when the light theme is in effect. */
@@ -13,27 +13,14 @@ export const LIGHT_MANIFEST_FILE = 'manifest-light.webmanifest';
 /** Where the app keeps the appearance choice ("system", "light" or "dark", as JSON). */
 const APPEARANCE_KEY = 'tv:theme';
 
-const PALETTES = 'src/theme/palettes.ts';
-
-/** A colour of a palette ("dark" or "light"), read from its source so that it cannot drift. */
-export function themeColor(root, name, palette = 'dark') {
-  const source = readFileSync(path.join(root, PALETTES), 'utf8');
-  const start = source.indexOf(`const ${palette}Palette`);
-  if (start < 0) throw new Error(`no ${palette} palette in ${PALETTES}`);
-  const block = source.slice(start, source.indexOf('\n};', start));
-  const m = new RegExp(`\\b${name}:\\s*'(#[0-9a-fA-F]{6})'`).exec(block);
-  if (!m) throw new Error(`no colour "${name}" in ${PALETTES}`);
-  return m[1].toLowerCase();
-}
-
 /** The files of the icon set: [file name, contents], and the manifest's entries for them. */
 function icons(background, color) {
   const files = [
     ['icon.svg', iconSvg({ background, color })],
-    ['icon-192.png', iconPng({ background, color, size: 192 })],
-    ['icon-512.png', iconPng({ background, color, size: 512 })],
-    ['icon-maskable-512.png', iconPng({ background, color, size: 512, rounded: false })],
-    ['apple-touch-icon.png', iconPng({ background, color, size: 180, rounded: false })],
+    ['icon-192.png', iconPng({ background, color }, 192)],
+    ['icon-512.png', iconPng({ background, color }, 512)],
+    ['icon-maskable-512.png', iconPng({ background, color, rounded: false }, 512)],
+    ['apple-touch-icon.png', iconPng({ background, color, rounded: false }, 180)],
   ];
   const entries = [
     { src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
