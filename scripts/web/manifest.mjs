@@ -12,6 +12,8 @@ export const MANIFEST_FILE = 'manifest.webmanifest';
 export const LIGHT_MANIFEST_FILE = 'manifest-light.webmanifest';
 /** Where the app keeps the appearance choice ("system", "light" or "dark", as JSON). */
 const APPEARANCE_KEY = 'tv:theme';
+/** Set on <html> by the app once it shows its own palette (src/state/documentTheme.web.ts). */
+const APP_THEME_ATTRIBUTE = 'data-app-theme';
 
 /** The files of the icon set: [file name, contents], and the manifest's entries for them. */
 function icons(background, color) {
@@ -76,7 +78,10 @@ export function linkHead(html, { theme, lightTheme, description }) {
     [
       'id="tv-background"',
       `<style id="tv-background">html,body{background-color:${theme}}` +
-        `html[data-theme=light],html[data-theme=light] body{background-color:${lightTheme}}</style>`,
+        `html[data-theme=light],html[data-theme=light] body{background-color:${lightTheme}}` +
+        // The pages are rendered ahead in the dark palette: under light they stay hidden
+        // until the app has drawn them again in its own palette (it then marks the page).
+        `html[data-theme=light]:not([${APP_THEME_ATTRIBUTE}]) #root{visibility:hidden}</style>`,
     ],
     // After the tags it adjusts.
     ['id="tv-theme"', `<script id="tv-theme">${themeScript({ dark: theme, light: lightTheme })}</script>`],

@@ -1,7 +1,7 @@
 // The offline worker of the browser build: after the export, workbox writes dist/sw.js,
-// which precaches the app shell (index.html, the bundle, the manifest and icons) and the
-// assets that the app shows, and answers every page navigation with the cached
-// index.html, so that any "/calc/{slug}" path opens offline after one visit.
+// which precaches the pages (one per route, rendered ahead), the bundle, the manifest and
+// icons and the assets that the app shows, and answers every page navigation from that
+// cache, so that any "/calc/{slug}" path opens offline after one visit.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -42,6 +42,31 @@ export function leftOutAssets(dist, files) {
   });
 }
 
+/**
+ * The answer to a navigation that no precached page matches by its address (workbox's
+ * precache route maps "/calc/deck" to calc/deck.html and "/" to index.html first): the
+ * same page the server would send (routeFile.mjs), from the precache, else the network.
+ * A page rendered for another route would not hydrate. Runs in the worker, where workbox
+ * writes its source, so it names nothing outside itself.
+ */
+async function precachedPage({ request, url }) {
+  for (const name of (await caches.keys()).filter((n) => n.includes('precache'))) {
+    const cache = await caches.open(name);
+    const byPath = new Map((await cache.keys()).map((r) => [new URL(r.url).pathname, r]));
+    const base = url.pathname.replace(/\/+$/, '');
+    const dir = base.slice(0, base.lastIndexOf('/'));
+    const dynamic = [...byPath.keys()]
+      .filter((p) => p.startsWith(`${dir}/`) && /^\[[^\]/]+\]\.html$/.test(p.slice(dir.length + 1)))
+      .sort()[0];
+    const pages = base ? [`${base}.html`, `${base}/index.html`, dynamic, '/+not-found.html', '/index.html'] : ['/index.html'];
+    for (const page of pages) {
+      const hit = page && byPath.get(page);
+      if (hit) return cache.match(hit);
+    }
+  }
+  return fetch(request);
+}
+
 /** Writes dist/sw.js; returns what it precaches. */
 export async function writeServiceWorker(dist) {
   const files = listFiles(dist);
@@ -58,15 +83,15 @@ export async function writeServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: Math.max(4 * 1024 * 1024, largest * 2),
     // Hashed file names change with their contents; no revision needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/,
-    navigateFallback: '/index.html',
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // Assets the bundle names indirectly (none today) are kept on first use.
     runtimeCaching: [
+      { urlPattern: ({ request }) => request.mode === 'navigate', handler: precachedPage },
+      // Assets the bundle names indirectly (none today) are kept on first use.
       {
         urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
         handler: 'CacheFirst',

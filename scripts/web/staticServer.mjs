@@ -3,7 +3,7 @@
 // policy) and hands the transfer to `send`, which does conditional requests (ETag,
 // Last-Modified, 304), ranges, HEAD, and closes the file when the response ends or aborts.
 import { Buffer } from 'node:buffer';
-import { realpath, stat } from 'node:fs/promises';
+import { readdir, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -11,7 +11,7 @@ import mime from 'mime-types';
 import Negotiator from 'negotiator';
 import send from 'send';
 
-import { HASHED, routeFiles, targetPath } from './routeFile.mjs';
+import { DYNAMIC_PAGE, HASHED, routeFiles, targetPath } from './routeFile.mjs';
 
 /** Precompressed copies beside a file, best first, as the build writes them. */
 const ENCODINGS = [
@@ -38,6 +38,20 @@ async function realFile(root, rel) {
   }
 }
 
+/** The dynamic route's page in the folder `dir` (a decoded URL path) of the build, or undefined. */
+async function dynamicPage(root, dir) {
+  const abs = path.join(root, dir);
+  if (!inside(root, abs)) return undefined;
+  let names;
+  try {
+    names = await readdir(abs);
+  } catch {
+    return undefined;
+  }
+  const name = names.filter((n) => DYNAMIC_PAGE.test(n)).sort()[0];
+  return name ? realFile(root, path.posix.join(dir, name)) : undefined;
+}
+
 /**
  * The file that answers `pathname`, searched in the current build and, for hashed assets
  * only, in the builds before it (a page loaded just before a rebuild still gets its bundle).
@@ -50,9 +64,13 @@ async function findFile(roots, pathname) {
     const file = await realFile(current, rel);
     if (file) return { root: current, file };
   }
-  if (route.fallback) {
-    const file = await realFile(current, route.fallback);
-    return file ? { root: current, file } : undefined;
+  if (route.dynamicIn) {
+    const page = await dynamicPage(current, route.dynamicIn);
+    if (page) return { root: current, file: page };
+  }
+  for (const rel of route.fallbacks) {
+    const file = await realFile(current, rel);
+    if (file) return { root: current, file };
   }
   if (HASHED.test(pathname)) {
     for (const root of older) {

@@ -11,6 +11,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from './precompress.mjs';
+import { serveStatic } from './staticServer.mjs';
 import { abortedDownload, get, rawStatus, startServer } from './testing/serverProcess.mjs';
 
 const BUNDLE = `/_expo/static/js/web/entry-${'a1'.repeat(16)}.js`;
@@ -151,6 +152,35 @@ describe('what answers a path', () => {
     }
     assert.equal((await get(server, '/missing.js')).status, 404);
     assert.equal((await get(server, '/_expo/static/js/web/entry-ffffffffffffffffffffffffffffffff.js')).status, 404);
+  });
+
+  test('a statically rendered build: a dynamic route\'s page for its unknown paths, the not-found page for other paths', async () => {
+    const pages = mkdtempSync(path.join(os.tmpdir(), 'tarnvale-pages-'));
+    for (const page of ['index', 'settings', 'calc/deck', 'calc/[slug]', '+not-found']) file(pages, `${page}.html`, `<p>${page} page</p>`);
+    const own = await serveStatic(pages);
+    try {
+      const cases = [
+        ['/', 'index'],
+        ['/settings?x=1', 'settings'],
+        ['/calc/deck', 'calc/deck'],
+        ['/calc/unknown', 'calc/[slug]'],
+        ['/calc/unknown/', 'calc/[slug]'],
+        ['/calc/unknown?x=1', 'calc/[slug]'],
+        ['/calc/a/b', '+not-found'],
+        ['/calc', '+not-found'],
+        ['/no/such/page', '+not-found'],
+        ['/_sitemap', '+not-found'],
+        ['/a%2F..%2F..%2Fetc/x', '+not-found'],
+      ];
+      for (const [target, page] of cases) {
+        const res = await fetch(own.url + target);
+        assert.equal(res.status, 200, target);
+        assert.equal(await res.text(), `<p>${page} page</p>`, target);
+      }
+    } finally {
+      await own.close();
+      rmSync(pages, { recursive: true, force: true });
+    }
   });
 
   test('a page asked for by its file name moves to its route address, keeping the query', async () => {

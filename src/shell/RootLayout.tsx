@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UnitProvider } from '../state/UnitProvider';
+import { loadIconFont } from '../ui/icons/Icon';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
 import { Onboarding } from './Onboarding';
@@ -16,6 +17,7 @@ import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLoo
 export const unstable_settings = { initialRouteName: 'index' };
 
 export function RootLayout() {
+  loadIconFont();
   // Offline support for the browser build; a no-op on phones and in development.
   useEffect(() => {
     registerServiceWorker();

@@ -10,6 +10,7 @@ import { ThemeProvider, useTheme } from '../theme';
 import { applyDocumentTheme } from './documentTheme';
 import { resolveTheme } from './resolveTheme';
 import { storedAppearance } from './storedAppearance';
+import { useHydrated } from './useHydrated';
 
 export interface AppearanceValue {
   readonly choice: Appearance;
@@ -26,17 +27,22 @@ export interface AppearanceProviderProps {
 
 /** Holds the appearance choice and shows its palette to every screen inside it. */
 export function AppearanceProvider({ children, initialChoice }: AppearanceProviderProps) {
-  const known = initialChoice ?? storedAppearance();
-  const [choice, setChoice] = useState<Appearance>(known ?? 'system');
+  const hydrated = useHydrated();
+  const [held, setHeld] = useState<Appearance | undefined>(initialChoice);
+  // In the browser the saved choice is known at once, but a pre-rendered page is drawn in
+  // the default look (System on a device that says nothing: dark) until it has hydrated.
+  const early = useMemo(() => (hydrated ? storedAppearance() : undefined), [hydrated]);
+  const choice = held ?? early ?? 'system';
   // A choice made while the start-up read is under way wins over what it reads.
   const chosen = useRef(initialChoice !== undefined);
-  const device = useColorScheme();
+  const deviceScheme = useColorScheme();
+  const device = hydrated ? deviceScheme : undefined;
 
   useEffect(() => {
     if (chosen.current) return;
     let alive = true;
     void getPreference('appearance').then((saved) => {
-      if (alive && !chosen.current) setChoice(saved);
+      if (alive && !chosen.current) setHeld(saved);
     });
     return () => {
       alive = false;
@@ -46,14 +52,14 @@ export function AppearanceProvider({ children, initialChoice }: AppearanceProvid
   const choose = useCallback((next: Appearance) => {
     chosen.current = true;
     void savePreference('appearance', next);
-    setChoice(next);
+    setHeld(next);
   }, []);
 
   const value = useMemo(() => ({ choice, choose }), [choice, choose]);
   return (
     <AppearanceContext.Provider value={value}>
       <ThemeProvider theme={resolveTheme(choice, device)}>
-        <DocumentTheme />
+        <DocumentTheme ready={hydrated} />
         {children}
       </ThemeProvider>
     </AppearanceContext.Provider>
@@ -65,9 +71,12 @@ export function useAppearance(): AppearanceValue {
   return useContext(AppearanceContext);
 }
 
-// Renders nothing: keeps the page around the app in the active palette.
-function DocumentTheme() {
+// Renders nothing: keeps the page around the app in the active palette, from the first
+// render after hydration on (until then the page keeps what its head script chose).
+function DocumentTheme({ ready }: { ready: boolean }) {
   const palette = useTheme();
-  useEffect(() => applyDocumentTheme(palette), [palette]);
+  useEffect(() => {
+    if (ready) applyDocumentTheme(palette);
+  }, [palette, ready]);
   return null;
 }

@@ -9,6 +9,8 @@ export function applyDocumentTheme(palette: Palette): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
   root.setAttribute('data-theme', palette.scheme);
+  // The app draws in this palette now: the page's head style no longer hides pre-rendered content.
+  root.setAttribute('data-app-theme', palette.scheme);
   root.style.colorScheme = palette.scheme;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', palette.bg);
   document

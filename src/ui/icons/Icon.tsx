@@ -7,3 +7,15 @@ import glyphMap from './glyphMap.json';
 export type IconName = keyof typeof glyphMap;
 
 export const Icon = createIconSet(glyphMap, 'tarnvale-icons', require('./TarnvaleIcons.ttf'));
+
+/**
+ * Starts loading the icon font. Called in the root layout's render: in the exporter's
+ * render of a page it puts the font's @font-face and preload in that page's head, so the
+ * page draws its icons, and the browser finds the font there before the first client
+ * render, which then draws the same glyphs.
+ */
+export function loadIconFont(): void {
+  Icon.loadFont().catch(() => {
+    // Without the font the icons stay blank; the rest of the app works.
+  });
+}
