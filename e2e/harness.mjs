@@ -80,16 +80,27 @@ export async function withApp(options, body) {
   assert.deepEqual(foreign, [], 'the page reached hosts other than its own');
 }
 
-/** Loads a path and waits for the app to draw its first screen. */
+/**
+ * Waits until the app has taken over the page: the pages are rendered ahead, so their
+ * controls are there before the app's code runs, and answer only once it has hydrated
+ * them (the app then marks the page with its palette).
+ */
+export async function hydrated(page) {
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-theme'));
+}
+
+/** Loads a path and waits for the app to draw its first screen and take over the page. */
 export async function open(page, path) {
   await page.goto(path);
   await page.getByRole('button', { name: 'Switch between inches and millimeters' }).waitFor();
+  await hydrated(page);
 }
 
 /** Reloads the page and waits for the app to draw again. */
 export async function reload(page) {
   await page.reload();
   await page.getByRole('button', { name: 'Switch between inches and millimeters' }).waitFor();
+  await hydrated(page);
 }
 
 /** The value the app keeps under `key` (the store's values are JSON texts), once present. */

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { open, openCalculator, retype, withApp } from './harness.mjs';
+import { hydrated, open, openCalculator, reload, retype, withApp } from './harness.mjs';
 
 /** Waits until the service worker has precached the app and controls the page. */
 async function waitForWorker(page) {
@@ -23,7 +23,7 @@ test('after one visit, with the network off, a reload opens home and a calculato
     assert.equal(await page.evaluate(() => fetch('/no-such-file.txt').then(() => 'reached', () => 'offline')), 'offline');
     failed.length = 0;
 
-    await page.reload();
+    await reload(page);
     await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
     await openCalculator(page, 'Standard Stair Calculator');
     await retype(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), '120');
@@ -34,6 +34,14 @@ test('after one visit, with the network off, a reload opens home and a calculato
     await page.goto('/calc/spiral');
     await page.getByRole('heading', { name: 'Spiral Stair Calculator', exact: true }).waitFor();
     await page.getByRole('img', { name: /^Spiral/ }).waitFor();
+
+    // Paths of no calculator and of no screen reach the app's own not-found views.
+    await page.goto('/calc/unknown');
+    await page.getByText('Calculator not found.', { exact: true }).waitFor();
+    await hydrated(page);
+    await page.goto('/no/such/page');
+    await page.getByText('Page not found', { exact: true }).waitFor();
+    await hydrated(page);
 
     assert.deepEqual(failed, [], 'requests failed while offline');
   });

@@ -1,8 +1,27 @@
 // Direct loads of calculator paths, as from a bookmark or a shared link.
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { withApp } from './harness.mjs';
+import { DIST } from '../scripts/web/ensureBuild.mjs';
+import { hydrated, open, withApp } from './harness.mjs';
+
+/** Before the app's code runs (deferred scripts wait for the parser), notes the elements drawn ahead. */
+function notePrerendered() {
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState === 'interactive') window.__prerendered = [...document.querySelectorAll('#root [aria-label], #root [role]')];
+  });
+}
+
+/** Loads a path; returns the text its page arrived with, and whether the app kept every element drawn ahead. */
+async function loadAhead(page, path) {
+  const response = await page.goto(path);
+  const html = await response.text();
+  await hydrated(page);
+  const kept = await page.evaluate(() => window.__prerendered.length > 0 && window.__prerendered.every((e) => e.isConnected));
+  return { html, kept };
+}
 
 test('a direct load of /calc/stair-angle opens that calculator, with home beneath it', async () => {
   await withApp({ path: '/calc/stair-angle' }, async ({ page }) => {
@@ -40,4 +59,36 @@ test('/index.html is the home address: it opens home at /', async () => {
     await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
   });
+});
+
+test('every route arrives drawn, and the app takes the page over without a mismatch, in either theme', async () => {
+  const slugs = readdirSync(path.join(DIST, 'calc'))
+    .filter((f) => /^[a-z0-9-]+\.html$/.test(f))
+    .map((f) => f.slice(0, -'.html'.length));
+  const routes = [
+    ['/', 'Popular'],
+    ['/settings', 'Appearance'],
+    ...slugs.map((slug) => [`/calc/${slug}`, 'Inputs']),
+    ['/calc/unknown', 'Calculator not found.'],
+    ['/no/such/page', 'Page not found'],
+  ];
+  for (const colorScheme of ['dark', 'light']) {
+    await withApp({ path: null, colorScheme, init: notePrerendered }, async ({ page }) => {
+      const warnings = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') warnings.push(`${page.url()}: ${message.text()}`);
+      });
+      await open(page, '/');
+      // A page for every calculator of the catalog.
+      const titles = await page.getByRole('button', { name: /^Open / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      assert.equal(slugs.length, new Set(titles).size);
+
+      for (const [route, text] of colorScheme === 'dark' ? routes : routes.filter(([r]) => !r.startsWith('/calc/') || r === '/calc/standard' || r === '/calc/unknown')) {
+        const { html, kept } = await loadAhead(page, route);
+        assert.ok(html.includes(`>${text}<`), `${route} arrives with "${text}" drawn`);
+        assert.ok(kept, `${route}: hydration kept the page drawn ahead`);
+      }
+      assert.deepEqual(warnings, []);
+    });
+  }
 });

@@ -66,9 +66,15 @@ export function themeScript({ dark, light }) {
   ].join('');
 }
 
-/** Adds the manifest, icon and theme links to the page head, each only once. */
-export function linkHead(html, { theme, lightTheme, description }) {
+/**
+ * Adds the manifest, icon and theme links to the page head, each only once, and names
+ * the page: the exporter leaves its title empty, and the app does not set one.
+ */
+export function linkHead(html, { name, theme, lightTheme, description }) {
+  const titled = /<title[^>]*>[^<]*\S[^<]*<\/title>/.test(html);
+  if (!titled) html = html.replace(/<title[^>]*><\/title>/, '');
   const tags = [
+    ['<title', `<title>${name}</title>`],
     ['rel="manifest"', `<link rel="manifest" href="/${MANIFEST_FILE}">`],
     ['rel="icon"', '<link rel="icon" href="/icon.svg" type="image/svg+xml">'],
     ['rel="apple-touch-icon"', '<link rel="apple-touch-icon" href="/apple-touch-icon.png">'],
@@ -126,7 +132,7 @@ export function writeManifest(root, dist) {
   writeFileSync(path.join(dist, LIGHT_MANIFEST_FILE), `${JSON.stringify(lightManifest, null, 2)}\n`);
 
   for (const page of pages(dist)) {
-    writeFileSync(page, linkHead(readFileSync(page, 'utf8'), { theme, lightTheme, description }));
+    writeFileSync(page, linkHead(readFileSync(page, 'utf8'), { name: manifest.name, theme, lightTheme, description }));
   }
   return { manifest, files: files.map(([file]) => file) };
 }
