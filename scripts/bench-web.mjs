@@ -1,40 +1,45 @@
-// Measures what the user of the browser build gets: the gzipped JavaScript, the time
-// from a keystroke to the updated result card, a cold load to an interactive home
-// screen, and the JavaScript heap on home and across visits to every calculator.
-// Builds dist/ first when it is missing or stale; serves it on a free loopback port and
-// drives Debian's Chromium through playwright-core. Exits non-zero when a target is missed.
-import { readFileSync } from 'node:fs';
+// Measures what the user of the browser build gets, side by side with a bare one-route
+// Expo Router app built from the same packages (bench/bare): cold loads in fresh Chromium
+// profiles, the two apps interleaved, with the CPU slowed 4× as on a mid-range phone and
+// at full speed; the time from a keystroke to the updated result card; the bytes of a
+// first visit and of the JavaScript; the icon font; the JavaScript heap across visits to
+// every calculator. Builds what is missing or stale first, serves both builds on free
+// loopback ports with the project's server, and drives Debian's Chromium through
+// playwright-core. Prints every figure beside its target and exits non-zero on a miss.
+import { readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ensureBareBuild } from './bench/bareBuild.mjs';
+import { coldLoad, keystrokeToResult, memory, summary } from './bench/pageTimes.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { ensureBuild } from './web/ensureBuild.mjs';
 import { listFiles } from './web/serviceWorker.mjs';
 import { serveStatic } from './web/staticServer.mjs';
 
+/** The CPU slowdown of a mid-range phone. */
+const SLOW = 4;
+/** Cold loads per app and speed; the medians are taken over these. */
+const RUNS = 9;
 const TARGETS = {
+  fcpRatio: 0.5,
+  readyRatio: 1.3,
+  keystrokeSlowMs: 16,
+  keystrokeMs: 8,
+  iconFontShare: 0.02,
+  firstVisitKB: 450,
   gzipKB: 400,
-  keystrokeP95Ms: 16,
   coldLoadMs: 1000,
   heapGrowthMB: 10,
 };
-const KEYSTROKES = 100;
-const COLD_LOADS = 7;
-const TIMEOUT = 30_000;
-const ONBOARDED = () => localStorage.setItem('tv:onboarded', 'true');
 
-const MB = 1024 * 1024;
-
-function quantile(sorted, q) {
-  if (sorted.length === 0) return NaN;
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
-  return sorted[i];
-}
-
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted.at(-1), n: sorted.length };
-}
+const KB = 1024;
+const MB = 1024 * KB;
+const ms = (n) => `${n.toFixed(1)} ms`;
+const kb = (n) => `${(n / KB).toFixed(1)} KB`;
+const mb = (n) => `${(n / MB).toFixed(2)} MB`;
+const ratio = (a, b) => (a / b).toFixed(2);
 
 /** The JavaScript the browser receives, gzipped as a server would send it. */
 function javascriptSize(dist) {
@@ -49,124 +54,59 @@ function javascriptSize(dist) {
     gzip += packed;
     if (f !== 'sw.js') app += packed;
   }
-  return { files: files.length, raw, gzip, app };
+  return { raw, gzip, app };
 }
 
-async function newPage(browser, base, { onboarded = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, baseURL: base });
-  if (onboarded) await context.addInitScript(ONBOARDED);
-  const page = await context.newPage();
-  page.setDefaultTimeout(TIMEOUT);
-  return { context, page };
+/** The app's icon font in the build, the stock font it was cut from, and whether the stock one ships too. */
+function iconFonts(dist) {
+  const require = createRequire(import.meta.url);
+  const stockFile = require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+  const fonts = listFiles(dist).filter((f) => f.endsWith('.ttf'));
+  const own = fonts.find((f) => path.basename(f).startsWith('TarnvaleIcons.'));
+  return {
+    size: own ? statSync(path.join(dist, own)).size : NaN,
+    stock: statSync(stockFile).size,
+    stockShipped: fonts.some((f) => path.basename(f).startsWith('Ionicons.')),
+  };
 }
 
-/** Time from a key press in Total Rise to the "Number of Steps" card showing the new count. */
-async function keystrokeToResult(browser, base) {
-  const { context, page } = await newPage(browser, base);
-  await page.goto('/calc/standard');
-  const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
-  await rise.waitFor();
-  await rise.click();
-  await rise.press('ControlOrMeta+a');
-  await rise.pressSequentially('120');
-  await page.locator('[aria-label="Number of Steps: 16 steps"]').waitFor();
+/** The brotli bytes of the pages the offline worker precaches after a first visit (for the record). */
+function precachedPages(dist) {
+  const pages = listFiles(dist).filter((f) => f.endsWith('.html'));
+  const size = (f) => {
+    try {
+      return statSync(path.join(dist, `${f}.br`)).size;
+    } catch {
+      return statSync(path.join(dist, f)).size;
+    }
+  };
+  return { count: pages.length, br: pages.reduce((sum, f) => sum + size(f), 0) };
+}
 
-  await page.evaluate(() => {
-    const state = { keyAt: 0, last: '', samples: [] };
-    window.__bench = state;
-    const card = () => document.querySelector('[aria-label^="Number of Steps:"]');
-    state.last = card()?.getAttribute('aria-label') ?? '';
-    // The event's time stamp is when the browser took the key from the system.
-    document.addEventListener('keydown', (e) => (state.keyAt = e.timeStamp), true);
-    new MutationObserver(() => {
-      const label = card()?.getAttribute('aria-label') ?? '';
-      if (label === state.last) return;
-      state.last = label;
-      state.samples.push(performance.now() - state.keyAt);
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
-  });
-
-  // "120" -> "12" (2 steps) -> "120" (16 steps) -> ...: every key changes the count.
-  const warmUp = 10;
-  for (let i = 0; i < warmUp + KEYSTROKES; i++) {
-    await page.keyboard.press(i % 2 === 0 ? 'Backspace' : '0');
-    await page.waitForFunction((n) => window.__bench.samples.length >= n, i + 1);
+/** Cold loads of both apps at one speed, interleaved (the order swaps every round); the first round warms the browser up. */
+async function coldLoads(browser, apps, rate) {
+  const runs = Object.fromEntries(apps.map((a) => [a.name, []]));
+  for (let round = 0; round <= RUNS; round++) {
+    const order = round % 2 === 0 ? apps : [...apps].reverse();
+    for (const app of order) {
+      const run = await coldLoad(browser, app.url, { rate });
+      if (round > 0) runs[app.name].push(run);
+    }
   }
-  const samples = (await page.evaluate(() => window.__bench.samples)).slice(warmUp);
-  await context.close();
-  return summary(samples);
-}
-
-/** Navigation to an interactive home screen in an empty profile (no cache, no worker). */
-async function coldLoad(browser, base) {
-  const times = [];
-  for (let run = 0; run <= COLD_LOADS; run++) {
-    const { context, page } = await newPage(browser, base);
-    await context.addInitScript(() => {
-      // Marks the moment the first tile is in the page, ready to take a tap.
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('[aria-label="Open Standard Stair Calculator"]')) {
-          window.__interactiveAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true });
-    });
-    await page.goto('/');
-    await page.waitForFunction(() => window.__interactiveAt !== undefined);
-    const at = await page.evaluate(() => window.__interactiveAt);
-    // The first load also starts the browser's renderer and network processes: not counted.
-    if (run > 0) times.push(at);
-    await context.close();
+  const out = {};
+  for (const [name, list] of Object.entries(runs)) {
+    out[name] = {
+      fcp: summary(list.map((r) => r.fcp)),
+      ready: summary(list.map((r) => r.ready)),
+      bytes: summary(list.map((r) => r.bytes)),
+    };
   }
-  return summary(times);
+  return out;
 }
 
-/** JavaScript heap in use after a full collection, in bytes. */
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+function row(measure, tarnvale, bare, target, ok) {
+  return { measure, Tarnvale: tarnvale, bare: bare ?? '', target: target ?? '', ok: ok === undefined ? '' : ok ? 'yes' : 'NO' };
 }
-
-/** The heap on home, after the first calculator visit, and after visiting every calculator. */
-async function memory(browser, base) {
-  const { context, page } = await newPage(browser, base);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto('/');
-  const popular = page.getByRole('heading', { name: 'Popular', exact: true });
-  await popular.waitFor();
-  // Let the offline worker finish its precache first, so that it does not count.
-  await page.evaluate(() =>
-    Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, 10_000))]),
-  );
-  const home = await heapUsed(cdp);
-
-  const titles = [
-    ...new Set(
-      await page.getByRole('button', { name: /^Open / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label').slice(5))),
-    ),
-  ];
-  const heaps = [];
-  for (const title of titles) {
-    await page.getByRole('button', { name: `Open ${title}`, exact: true }).last().click();
-    // The hero shows the full title (the header may show the same text).
-    await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Share results as text' }).waitFor();
-    await page.getByRole('link', { name: /back/i }).click();
-    await popular.waitFor();
-    await page.getByRole('button', { name: 'Share results as text' }).waitFor({ state: 'detached' });
-    if (heaps.length === 0) heaps.push(await heapUsed(cdp));
-  }
-  heaps.push(await heapUsed(cdp));
-  await context.close();
-  return { visited: titles.length, home, first: heaps[0], last: heaps.at(-1) };
-}
-
-const ms = (n) => `${n.toFixed(1)} ms`;
-const mb = (n) => `${(n / MB).toFixed(2)} MB`;
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
   const executablePath = findChromium();
@@ -176,38 +116,66 @@ async function main() {
     return;
   }
   const dist = await ensureBuild();
+  const bareDist = ensureBareBuild();
   const js = javascriptSize(dist);
+  const bareJs = javascriptSize(bareDist);
+  const font = iconFonts(dist);
+  const pages = precachedPages(dist);
+
   const server = await serveStatic(dist);
+  const bareServer = await serveStatic(bareDist);
   const browser = await launchChromium({ executablePath });
+  const apps = [
+    { name: 'tarnvale', url: server.url },
+    { name: 'bare', url: bareServer.url },
+  ];
   try {
-    const keys = await keystrokeToResult(browser, server.url);
-    const load = await coldLoad(browser, server.url);
+    const slow = await coldLoads(browser, apps, SLOW);
+    const fast = await coldLoads(browser, apps, 1);
+    const keysSlow = await keystrokeToResult(browser, server.url, { rate: SLOW });
+    const keys = await keystrokeToResult(browser, server.url, { rate: 1 });
     const heap = await memory(browser, server.url);
     const growth = heap.last - heap.first;
 
+    const t = slow.tarnvale;
+    const b = slow.bare;
+    const fcpRatio = t.fcp.median / b.fcp.median;
+    const readyRatio = t.ready.median / b.ready.median;
+    const share = font.size / font.stock;
+    const visit = t.bytes.median;
     const rows = [
-      { measure: 'JavaScript, gzipped (bundle + sw.js)', value: kb(js.gzip), target: `≤ ${TARGETS.gzipKB} KB`, ok: js.gzip <= TARGETS.gzipKB * 1024 },
-      { measure: '  of which the app bundle', value: kb(js.app), target: '', ok: null },
-      { measure: 'JavaScript, uncompressed', value: kb(js.raw), target: '', ok: null },
-      { measure: `keystroke → "Number of Steps" card, median (n=${keys.n})`, value: ms(keys.median), target: '', ok: null },
-      { measure: 'keystroke → "Number of Steps" card, p95', value: ms(keys.p95), target: `≤ ${TARGETS.keystrokeP95Ms} ms`, ok: keys.p95 <= TARGETS.keystrokeP95Ms },
-      { measure: 'keystroke → "Number of Steps" card, max', value: ms(keys.max), target: '', ok: null },
-      { measure: `cold load → interactive home, median (n=${load.n})`, value: ms(load.median), target: `< ${TARGETS.coldLoadMs} ms`, ok: load.median < TARGETS.coldLoadMs },
-      { measure: 'cold load → interactive home, max', value: ms(load.max), target: '', ok: null },
-      { measure: 'JS heap used, home', value: mb(heap.home), target: '', ok: null },
-      { measure: 'JS heap used, after the 1st calculator visit', value: mb(heap.first), target: '', ok: null },
-      { measure: `JS heap used, after all ${heap.visited} calculator visits`, value: mb(heap.last), target: '', ok: null },
-      { measure: `JS heap growth, 1st → ${heap.visited}th visit`, value: mb(growth), target: `≤ ${TARGETS.heapGrowthMB} MB`, ok: growth <= TARGETS.heapGrowthMB * MB },
+      row(`first contentful paint, ${SLOW}× CPU, median (n=${t.fcp.n})`, ms(t.fcp.median), ms(b.fcp.median), `≤ ${TARGETS.fcpRatio}× bare: ${ratio(fcpRatio, 1)}×`, fcpRatio <= TARGETS.fcpRatio),
+      row(`home ready for a key, ${SLOW}× CPU, median (n=${t.ready.n})`, ms(t.ready.median), ms(b.ready.median), `≤ ${TARGETS.readyRatio}× bare: ${ratio(readyRatio, 1)}×`, readyRatio <= TARGETS.readyRatio),
+      row(`home ready for a key, ${SLOW}× CPU, max`, ms(t.ready.max), ms(b.ready.max)),
+      row('first contentful paint, full speed, median', ms(fast.tarnvale.fcp.median), ms(fast.bare.fcp.median)),
+      row('cold load → home ready for a key, full speed, median', ms(fast.tarnvale.ready.median), ms(fast.bare.ready.median), `< ${TARGETS.coldLoadMs} ms`, fast.tarnvale.ready.median < TARGETS.coldLoadMs),
+      row('cold load → home ready for a key, full speed, max', ms(fast.tarnvale.ready.max), ms(fast.bare.ready.max)),
+      row(`keystroke → "Number of Steps" card, ${SLOW}× CPU, median (n=${keysSlow.n})`, ms(keysSlow.median)),
+      row(`keystroke → "Number of Steps" card, ${SLOW}× CPU, p95`, ms(keysSlow.p95), undefined, `≤ ${TARGETS.keystrokeSlowMs} ms`, keysSlow.p95 <= TARGETS.keystrokeSlowMs),
+      row(`keystroke → "Number of Steps" card, full speed, median (n=${keys.n})`, ms(keys.median)),
+      row('keystroke → "Number of Steps" card, full speed, p95', ms(keys.p95), undefined, `≤ ${TARGETS.keystrokeMs} ms`, keys.p95 <= TARGETS.keystrokeMs),
+      row('first visit of home, on the wire (brotli), median', kb(visit), kb(b.bytes.median), `≤ ${TARGETS.firstVisitKB} KB`, visit <= TARGETS.firstVisitKB * KB),
+      row(`  then precached by the offline worker: ${pages.count} pages (brotli)`, kb(pages.br)),
+      row('icon font', `${font.size} B`, `stock ${font.stock} B`, `≤ ${TARGETS.iconFontShare * 100}% of stock: ${(share * 100).toFixed(2)}%`, share <= TARGETS.iconFontShare),
+      row('  the stock icon font left out of the build', font.stockShipped ? 'no' : 'yes', undefined, 'left out', !font.stockShipped),
+      row('JavaScript, gzipped (bundle + sw.js)', kb(js.gzip), kb(bareJs.gzip), `≤ ${TARGETS.gzipKB} KB`, js.gzip <= TARGETS.gzipKB * KB),
+      row('  of which the app bundle', kb(js.app), kb(bareJs.app)),
+      row('JavaScript, uncompressed', kb(js.raw), kb(bareJs.raw)),
+      row('JS heap used, home', mb(heap.home)),
+      row('JS heap used, after the 1st calculator visit', mb(heap.first)),
+      row(`JS heap used, after all ${heap.visited} calculator visits`, mb(heap.last)),
+      row(`JS heap growth, 1st → ${heap.visited}th visit`, mb(growth), undefined, `≤ ${TARGETS.heapGrowthMB} MB`, growth <= TARGETS.heapGrowthMB * MB),
     ];
-    console.log(`\nWeb app in ${path.basename(executablePath)} (production build, ${server.url})`);
-    console.table(rows.map((r) => ({ ...r, ok: r.ok === null ? '' : r.ok ? 'yes' : 'NO' })));
-    if (rows.some((r) => r.ok === false)) {
+    console.log(`\nWeb app in ${path.basename(executablePath)}: production builds, cold loads in fresh profiles, interleaved with the bare app`);
+    console.table(rows);
+    if (rows.some((r) => r.ok === 'NO')) {
       console.error('Web benchmark: a target was not met.');
       process.exitCode = 1;
     }
   } finally {
     await browser.close();
     await server.close();
+    await bareServer.close();
   }
 }
 

@@ -1,4 +1,5 @@
 import { Icon } from '../ui/icons/Icon';
+import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Calculator } from '../catalog/types';
@@ -8,17 +9,21 @@ import { OpenPanel, StarButton } from './tileParts';
 export interface CalcCardProps {
   calculator: Calculator;
   isFav: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
+  /** Called with the card's slug. */
+  onToggle: (slug: string) => void;
+  onOpen: (slug: string) => void;
 }
 
 /** A full-width row of a category section, with the full title and the blurb. */
-export function CalcCard({ calculator, isFav, onToggle, onOpen }: CalcCardProps) {
+export const CalcCard = memo(function CalcCard({ calculator, isFav, onToggle, onOpen }: CalcCardProps) {
   const t = useTheme();
   const styles = useStyles();
+  const { slug } = calculator;
+  const open = useCallback(() => onOpen(slug), [onOpen, slug]);
+  const toggle = useCallback(() => onToggle(slug), [onToggle, slug]);
   return (
     <View>
-      <OpenPanel calculator={calculator} onOpen={onOpen} style={styles.card}>
+      <OpenPanel calculator={calculator} onOpen={open} style={styles.card}>
         <View style={styles.text}>
           <Text style={styles.title}>{calculator.title}</Text>
           <Text style={styles.blurb} numberOfLines={2}>
@@ -27,10 +32,10 @@ export function CalcCard({ calculator, isFav, onToggle, onOpen }: CalcCardProps)
         </View>
         <Icon name="chevron-forward" size={20} color={t.faint} />
       </OpenPanel>
-      <StarButton calculator={calculator} isFav={isFav} size={18} onToggle={onToggle} />
+      <StarButton calculator={calculator} isFav={isFav} size={18} onToggle={toggle} />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   // The star sits above the chevron at the right; the height keeps them apart.

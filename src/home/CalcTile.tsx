@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { CATEGORY_LABELS } from '../catalog/categories';
@@ -9,19 +10,22 @@ import { OpenPanel, StarButton } from './tileParts';
 export interface CalcTileProps {
   slug: string;
   isFav: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
+  /** Called with the tile's slug. */
+  onToggle: (slug: string) => void;
+  onOpen: (slug: string) => void;
 }
 
 /** A tile of the Favorites and Popular grids; nothing at all for an unknown slug. */
-export function CalcTile({ slug, isFav, onToggle, onOpen }: CalcTileProps) {
+export const CalcTile = memo(function CalcTile({ slug, isFav, onToggle, onOpen }: CalcTileProps) {
   const t = useTheme();
   const styles = useStyles();
+  const open = useCallback(() => onOpen(slug), [onOpen, slug]);
+  const toggle = useCallback(() => onToggle(slug), [onToggle, slug]);
   const calc = getCalculator(slug);
   if (!calc) return null;
   return (
     <View style={styles.cell}>
-      <OpenPanel calculator={calc} onOpen={onOpen} style={styles.tile}>
+      <OpenPanel calculator={calc} onOpen={open} style={styles.tile}>
         <Text style={styles.title} numberOfLines={2}>
           {shortTitle(calc.title)}
         </Text>
@@ -29,10 +33,10 @@ export function CalcTile({ slug, isFav, onToggle, onOpen }: CalcTileProps) {
           {CATEGORY_LABELS[calc.category]}
         </Text>
       </OpenPanel>
-      <StarButton calculator={calc} isFav={isFav} size={15} onToggle={onToggle} />
+      <StarButton calculator={calc} isFav={isFav} size={15} onToggle={toggle} />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   // Two to a row; a lone last tile grows to fill its row.

@@ -1,4 +1,5 @@
 import { Icon } from '../ui/icons/Icon';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META } from '../catalog/categories';
@@ -15,7 +16,7 @@ export interface CategorySectionProps {
 }
 
 /** One category of the catalog: header with its count, then a card per calculator. */
-export function CategorySection({ category, calculators, favorites, onToggle, onOpen }: CategorySectionProps) {
+export const CategorySection = memo(function CategorySection({ category, calculators, favorites, onToggle, onOpen }: CategorySectionProps) {
   const tone = useTheme().category[category];
   const styles = useStyles();
   const label = CATEGORY_LABELS[category];
@@ -41,13 +42,13 @@ export function CategorySection({ category, calculators, favorites, onToggle, on
           key={c.slug}
           calculator={c}
           isFav={favorites.includes(c.slug)}
-          onToggle={() => onToggle(c.slug)}
-          onOpen={() => onOpen(c.slug)}
+          onToggle={onToggle}
+          onOpen={onOpen}
         />
       ))}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   section: { gap: spacing.sm },

@@ -1,8 +1,7 @@
 // The start screen: the catalog browser with search, filters and the personal lists.
 import { Icon } from '../ui/icons/Icon';
-import { useFocusEffect } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
@@ -17,6 +16,7 @@ import {
   RECENT_TILES,
   categoryCounts,
   isBrowsing,
+  keepIfSame,
   matchCalculators,
   noMatchMessage,
   popularCalculators,
@@ -27,14 +27,20 @@ import {
 import { CalcTile } from './CalcTile';
 import { CategorySection } from './CategorySection';
 import { Chip, type IconName } from '../ui/Chip';
+import { OnFocus } from './OnFocus';
 import { RecentTile } from './RecentTile';
 import { Stat } from './Stat';
 
 export function Home() {
+  return <HomeView />;
+}
+
+// Each part is a memo with stable props: a render of the navigator above, a store reply
+// or a search keystroke renders again only the parts whose inputs changed.
+const HomeView = memo(function HomeView() {
   const t = useTheme();
   const styles = useStyles();
   const [query, setQuery] = useState('');
-  const [searchFocused, setSearchFocused] = useState(false);
   const [filter, setFilter] = useState<CategoryFilter>('all');
   const [favorites, setFavorites] = useState<string[]>([]);
   const [recent, setRecent] = useState<string[]>([]);
@@ -50,30 +56,27 @@ export function Home() {
 
   // The stored lists may have changed while another screen was on top: read them at every focus;
   // the old lists stay on screen until the replies arrive.
-  useFocusEffect(
-    useCallback(() => {
-      void getFavorites().then((list) => {
-        if (alive.current) setFavorites(list);
-      });
-      void getRecent().then((list) => {
-        if (alive.current) setRecent(list);
-      });
-    }, []),
-  );
+  const reload = useCallback(() => {
+    void getFavorites().then((list) => {
+      if (alive.current) setFavorites((shown) => keepIfSame(shown, list));
+    });
+    void getRecent().then((list) => {
+      if (alive.current) setRecent((shown) => keepIfSame(shown, list));
+    });
+  }, []);
 
   const toggleFav = useCallback((slug: string) => {
     void toggleFavorite(slug).then((list) => {
-      if (alive.current) setFavorites(list);
+      if (alive.current) setFavorites((shown) => keepIfSame(shown, list));
     });
   }, []);
 
   const trackOpen = useCallback((slug: string) => {
     void pushRecent(slug).then((list) => {
-      if (alive.current) setRecent(list);
+      if (alive.current) setRecent((shown) => keepIfSame(shown, list));
     });
   }, []);
 
-  const counts = useMemo(() => categoryCounts(), []);
   const popular = useMemo(() => popularCalculators(), []);
   const sections = useMemo(() => sectionsOf(matchCalculators(query, filter)), [query, filter]);
   const favoriteCalcs = useMemo(() => resolveSlugs(favorites), [favorites]);
@@ -88,50 +91,11 @@ export function Home() {
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >
+      <OnFocus effect={reload} />
       <Hero />
 
-      <View style={[styles.search, searchFocused && styles.searchFocused]}>
-        <Icon name="search" size={18} color={t.muted} aria-hidden />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search calculators…"
-          placeholderTextColor={t.faint}
-          selectionColor={t.primary}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          accessibilityLabel="Search calculators"
-          onFocus={() => setSearchFocused(true)}
-          onBlur={() => setSearchFocused(false)}
-          style={[styles.searchInput, noFocusRing]}
-        />
-        {query !== '' ? (
-          <Pressable onPress={() => setQuery('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
-            <Icon name="close-circle" size={18} color={t.muted} />
-          </Pressable>
-        ) : null}
-      </View>
-
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.chips}
-      >
-        <Chip label="All" count={counts.all} active={filter === 'all'} color={t.primary} onPress={() => setFilter('all')} />
-        {CATEGORY_ORDER.map((category) => (
-          <Chip
-            key={category}
-            label={CATEGORY_LABELS[category]}
-            count={counts[category]}
-            active={filter === category}
-            color={t.category[category].color}
-            icon={CATEGORY_META[category].icon}
-            onPress={() => setFilter((current) => toggleFilter(current, category))}
-          />
-        ))}
-      </ScrollView>
+      <SearchField query={query} setQuery={setQuery} />
+      <FilterChips filter={filter} setFilter={setFilter} />
 
       {browsing && favoriteCalcs.length > 0 ? (
         <TileSection
@@ -146,19 +110,7 @@ export function Home() {
       ) : null}
 
       {browsing && recentCalcs.length > 0 ? (
-        <View style={styles.section}>
-          <SectionTitle icon="time-outline" iconColor={t.muted} title="Recent" />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.recentRow}
-          >
-            {recentCalcs.map((c) => (
-              <RecentTile key={c.slug} calculator={c} favorites={favorites} onToggle={toggleFav} onOpen={trackOpen} />
-            ))}
-          </ScrollView>
-        </View>
+        <RecentRow calcs={recentCalcs} favorites={favorites} onToggle={toggleFav} onOpen={trackOpen} />
       ) : null}
 
       {browsing ? (
@@ -176,28 +128,114 @@ export function Home() {
       {sections.length === 0 ? (
         <Text style={styles.empty}>{noMatchMessage(query)}</Text>
       ) : (
-        sections.map((s) => (
-          <CategorySection
-            key={s.category}
-            category={s.category}
-            calculators={s.calculators}
-            favorites={favorites}
-            onToggle={toggleFav}
-            onOpen={trackOpen}
-          />
-        ))
+        // Below the fold, and most of the screen: in a page drawn ahead, React takes it over
+        // after the part above, so that the search box and the tiles answer sooner.
+        <Suspense fallback={null}>
+          {sections.map((s) => (
+            <CategorySection
+              key={s.category}
+              category={s.category}
+              calculators={s.calculators}
+              favorites={favorites}
+              onToggle={toggleFav}
+              onOpen={trackOpen}
+            />
+          ))}
+        </Suspense>
       )}
 
       <Text style={styles.footer}>Results are for reference only. Always verify with local building codes.</Text>
     </ScrollView>
   );
-}
+});
 
 // The whole search row shows focus, so the browser's own ring around the input goes
 // ("none" is a web-only outline style, hence the cast).
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
-function Hero() {
+const SearchField = memo(function SearchField({ query, setQuery }: { query: string; setQuery: (query: string) => void }) {
+  const t = useTheme();
+  const styles = useStyles();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.search, focused && styles.searchFocused]}>
+      <Icon name="search" size={18} color={t.muted} aria-hidden />
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search calculators…"
+        placeholderTextColor={t.faint}
+        selectionColor={t.primary}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        accessibilityLabel="Search calculators"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.searchInput, noFocusRing]}
+      />
+      {query !== '' ? (
+        <Pressable onPress={() => setQuery('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
+          <Icon name="close-circle" size={18} color={t.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const COUNTS = categoryCounts();
+
+const FilterChips = memo(function FilterChips({
+  filter,
+  setFilter,
+}: {
+  filter: CategoryFilter;
+  setFilter: (change: (current: CategoryFilter) => CategoryFilter) => void;
+}) {
+  const t = useTheme();
+  const styles = useStyles();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
+      <Chip label="All" count={COUNTS.all} active={filter === 'all'} color={t.primary} onPress={() => setFilter(() => 'all')} />
+      {CATEGORY_ORDER.map((category) => (
+        <Chip
+          key={category}
+          label={CATEGORY_LABELS[category]}
+          count={COUNTS[category]}
+          active={filter === category}
+          color={t.category[category].color}
+          icon={CATEGORY_META[category].icon}
+          onPress={() => setFilter((current) => toggleFilter(current, category))}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+interface RecentRowProps {
+  calcs: readonly Calculator[];
+  favorites: readonly string[];
+  onToggle: (slug: string) => void;
+  onOpen: (slug: string) => void;
+}
+
+// The sideways row of recently opened calculators.
+const RecentRow = memo(function RecentRow({ calcs, favorites, onToggle, onOpen }: RecentRowProps) {
+  const t = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      <SectionTitle icon="time-outline" iconColor={t.muted} title="Recent" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.recentRow}>
+        {calcs.map((c) => (
+          <RecentTile key={c.slug} calculator={c} isFav={favorites.includes(c.slug)} onToggle={onToggle} onOpen={onOpen} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const Hero = memo(function Hero() {
   const t = useTheme();
   const styles = useStyles();
   return (
@@ -219,7 +257,7 @@ function Hero() {
       </View>
     </LinearGradient>
   );
-}
+});
 
 function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: string; title: string }) {
   const styles = useStyles();
@@ -242,7 +280,7 @@ interface TileSectionProps {
 }
 
 // The Favorites and Popular grids: a titled section of tiles, two to a row.
-function TileSection({ icon, iconColor, title, calcs, favorites, onToggle, onOpen }: TileSectionProps) {
+const TileSection = memo(function TileSection({ icon, iconColor, title, calcs, favorites, onToggle, onOpen }: TileSectionProps) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
@@ -253,14 +291,14 @@ function TileSection({ icon, iconColor, title, calcs, favorites, onToggle, onOpe
             key={c.slug}
             slug={c.slug}
             isFav={favorites.includes(c.slug)}
-            onToggle={() => onToggle(c.slug)}
-            onOpen={() => onOpen(c.slug)}
+            onToggle={onToggle}
+            onOpen={onOpen}
           />
         ))}
       </View>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.bg },

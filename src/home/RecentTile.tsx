@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Calculator } from '../catalog/types';
@@ -8,16 +8,17 @@ import { OpenPanel, StarButton } from './tileParts';
 
 export interface RecentTileProps {
   calculator: Calculator;
-  favorites: readonly string[];
+  isFav: boolean;
   onToggle: (slug: string) => void;
   onOpen: (slug: string) => void;
 }
 
 /** A narrow tile of the sideways Recent row. */
-export function RecentTile({ calculator, favorites, onToggle, onOpen }: RecentTileProps) {
+export const RecentTile = memo(function RecentTile({ calculator, isFav, onToggle, onOpen }: RecentTileProps) {
   const styles = useStyles();
   const { slug } = calculator;
   const open = useCallback(() => onOpen(slug), [onOpen, slug]);
+  const toggle = useCallback(() => onToggle(slug), [onToggle, slug]);
   return (
     <View style={styles.cell}>
       <OpenPanel calculator={calculator} onOpen={open} style={styles.tile}>
@@ -25,10 +26,10 @@ export function RecentTile({ calculator, favorites, onToggle, onOpen }: RecentTi
           {shortTitle(calculator.title)}
         </Text>
       </OpenPanel>
-      <StarButton calculator={calculator} isFav={favorites.includes(slug)} size={15} onToggle={() => onToggle(slug)} />
+      <StarButton calculator={calculator} isFav={isFav} size={15} onToggle={toggle} />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   cell: { width: 150 },

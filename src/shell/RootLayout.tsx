@@ -1,9 +1,8 @@
-// The frame of every screen: safe area, the unit and theme holders, the status bar, the
+// The frame of every screen: the unit and theme holders, the status bar, the
 // walkthrough and the navigation stack with its routes.
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UnitProvider } from '../state/UnitProvider';
 import { loadIconFont } from '../ui/icons/Icon';
@@ -23,14 +22,13 @@ export function RootLayout() {
     registerServiceWorker();
   }, []);
 
+  // The router gives the safe area already (a second holder would measure the window again).
   return (
-    <SafeAreaProvider>
-      <UnitProvider>
-        <AppearanceProvider>
-          <ThemedStack />
-        </AppearanceProvider>
-      </UnitProvider>
-    </SafeAreaProvider>
+    <UnitProvider>
+      <AppearanceProvider>
+        <ThemedStack />
+      </AppearanceProvider>
+    </UnitProvider>
   );
 }
 

@@ -1,0 +1,154 @@
+// What the benchmark measures in Chromium: cold loads in fresh profiles (first paint, the
+// moment the app has taken the page over, the bytes on the wire), the time from a key to
+// the updated result card, and the JavaScript heap across calculator visits. The CPU can
+// be slowed down as on a mid-range phone (CDP Emulation.setCPUThrottlingRate).
+
+const TIMEOUT = 60_000;
+const KEYSTROKES = 100;
+const ONBOARDED = () => localStorage.setItem('tv:onboarded', 'true');
+
+function quantile(sorted, q) {
+  if (sorted.length === 0) return NaN;
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[i];
+}
+
+export function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted.at(-1), n: sorted.length };
+}
+
+/** A page in a new, empty profile, the walkthrough counted as seen, the CPU slowed `rate` times. */
+async function newPage(browser, base, { rate = 1 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, baseURL: base, colorScheme: 'dark' });
+  await context.addInitScript(ONBOARDED);
+  const page = await context.newPage();
+  page.setDefaultTimeout(TIMEOUT);
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/**
+ * One cold load of "/": first contentful paint; the moment the home screen is ready for a
+ * key, which is the first animation frame at which its text field (the search box; the
+ * bare app's one field) is live, with React's handlers on it (the same test for a page
+ * that React hydrates and for one it renders; a field drawn ahead but not yet hydrated
+ * does not count); and the bytes of the page's own requests on the wire (headers and
+ * encoded bodies; the offline worker's downloads are not the page's).
+ */
+export async function coldLoad(browser, base, { rate }) {
+  const { context, page } = await newPage(browser, base, { rate });
+  await context.addInitScript(() => {
+    const live = () => {
+      const field = document.querySelector('#root input');
+      return field !== null && Object.keys(field).some((key) => key.startsWith('__reactProps$'));
+    };
+    // Tasks, as a key's event would wait for: no frame needs to come between.
+    const poll = () => {
+      if (live()) window.__readyAt = performance.now();
+      else setTimeout(poll, 0);
+    };
+    poll();
+  });
+  let bytes = 0;
+  const sizes = [];
+  page.on('requestfinished', (request) => {
+    sizes.push(
+      request.sizes().then(
+        (s) => (bytes += s.responseHeadersSize + s.responseBodySize),
+        () => {},
+      ),
+    );
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__readyAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0);
+  const { fcp, ready } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    ready: window.__readyAt,
+  }));
+  await page.waitForLoadState('networkidle');
+  await Promise.all(sizes);
+  await context.close();
+  return { fcp, ready, bytes };
+}
+
+/** Time from a key press in Total Rise to the "Number of Steps" card showing the new count. */
+export async function keystrokeToResult(browser, base, { rate }) {
+  const { context, page } = await newPage(browser, base, { rate });
+  await page.goto('/calc/standard');
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-theme'));
+  const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
+  await rise.click();
+  await rise.press('ControlOrMeta+a');
+  await rise.pressSequentially('120');
+  await page.locator('[aria-label="Number of Steps: 16 steps"]').waitFor();
+
+  await page.evaluate(() => {
+    const state = { keyAt: 0, last: '', samples: [] };
+    window.__bench = state;
+    const card = () => document.querySelector('[aria-label^="Number of Steps:"]');
+    state.last = card()?.getAttribute('aria-label') ?? '';
+    // The event's time stamp is when the browser took the key from the system.
+    document.addEventListener('keydown', (e) => (state.keyAt = e.timeStamp), true);
+    new MutationObserver(() => {
+      const label = card()?.getAttribute('aria-label') ?? '';
+      if (label === state.last) return;
+      state.last = label;
+      state.samples.push(performance.now() - state.keyAt);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+  });
+
+  // "120" -> "12" (2 steps) -> "120" (16 steps) -> ...: every key changes the count.
+  const warmUp = 10;
+  for (let i = 0; i < warmUp + KEYSTROKES; i++) {
+    await page.keyboard.press(i % 2 === 0 ? 'Backspace' : '0');
+    await page.waitForFunction((n) => window.__bench.samples.length >= n, i + 1);
+  }
+  const samples = (await page.evaluate(() => window.__bench.samples)).slice(warmUp);
+  await context.close();
+  return summary(samples);
+}
+
+/** JavaScript heap in use after a full collection, in bytes. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+}
+
+/** The heap on home, after the first calculator visit, and after visiting every calculator. */
+export async function memory(browser, base) {
+  const { context, page, cdp } = await newPage(browser, base);
+  await cdp.send('Performance.enable');
+  await page.goto('/');
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-theme'));
+  const popular = page.getByRole('heading', { name: 'Popular', exact: true });
+  await popular.waitFor();
+  // Let the offline worker finish its precache first, so that it does not count.
+  await page.evaluate(() =>
+    Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, 10_000))]),
+  );
+  const home = await heapUsed(cdp);
+
+  const titles = [
+    ...new Set(
+      await page.getByRole('button', { name: /^Open / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label').slice(5))),
+    ),
+  ];
+  const heaps = [];
+  for (const title of titles) {
+    await page.getByRole('button', { name: `Open ${title}`, exact: true }).last().click();
+    // The hero shows the full title (the header may show the same text).
+    await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Share results as text' }).waitFor();
+    await page.getByRole('link', { name: /back/i }).click();
+    await popular.waitFor();
+    await page.getByRole('button', { name: 'Share results as text' }).waitFor({ state: 'detached' });
+    if (heaps.length === 0) heaps.push(await heapUsed(cdp));
+  }
+  heaps.push(await heapUsed(cdp));
+  await context.close();
+  return { visited: titles.length, home, first: heaps[0], last: heaps.at(-1) };
+}
