@@ -9,24 +9,32 @@ import { listFiles } from './serviceWorker.mjs';
 
 const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
 
-/** The script that starts the bundle at `src` after the first paint (at once in a hidden tab, which paints nothing). */
-export function bootScript(src) {
+/**
+ * The script that starts the bundles at `sources` after the first paint, in their order
+ * (as deferred scripts run; at once in a hidden tab, which paints nothing).
+ */
+export function bootScript(sources) {
   return [
-    '(function(){var go=function(){var s=document.createElement("script");',
-    `s.src=${JSON.stringify(src)};document.body.appendChild(s)};`,
+    '(function(){var go=function(){',
+    `${JSON.stringify(sources)}.forEach(function(src){var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s)})};`,
     'if(document.visibilityState==="hidden")go();else requestAnimationFrame(function(){setTimeout(go,0)});',
     '})();',
   ].join('');
 }
 
-/** The page with each deferred bundle started after the first paint; unchanged when it has none. */
+/** The page with its deferred bundles started after the first paint; unchanged when it has none. */
 export function startAfterPaint(html) {
   const sources = [...html.matchAll(DEFERRED)].map((m) => m[1]);
   if (sources.length === 0) return html;
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script">`).join('');
+  let first = true;
   return html
     .replace('</head>', `${preloads}</head>`)
-    .replace(DEFERRED, (_, src) => `<script>${bootScript(src)}</script>`);
+    .replace(DEFERRED, () => {
+      if (!first) return '';
+      first = false;
+      return `<script>${bootScript(sources)}</script>`;
+    });
 }
 
 /** Rewrites every page of `dir`; returns how many it changed. */

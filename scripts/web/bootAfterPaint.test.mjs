@@ -7,13 +7,14 @@ import vm from 'node:vm';
 import { bootScript, startAfterPaint } from './bootAfterPaint.mjs';
 
 const BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
-const PAGE = `<!DOCTYPE html><html><head><title>T</title></head><body><div id="root"><p>drawn</p></div><script src="${BUNDLE}" defer></script>\n</body></html>`;
+const ROUTE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const PAGE = `<!DOCTYPE html><html><head><title>T</title></head><body><div id="root"><p>drawn</p></div><script src="${ROUTE}" defer></script><script src="${BUNDLE}" defer></script>\n</body></html>`;
 
-test('the deferred bundle is fetched from the head and started by a script in its place', () => {
+test('the deferred bundles are fetched from the head and started, in their order, by a script in their place', () => {
   const html = startAfterPaint(PAGE);
-  assert.ok(html.includes(`<link rel="preload" href="${BUNDLE}" as="script"></head>`));
+  assert.ok(html.includes(`<link rel="preload" href="${ROUTE}" as="script"><link rel="preload" href="${BUNDLE}" as="script"></head>`));
   assert.ok(!html.includes(' defer>'));
-  assert.ok(html.includes(`<script>${bootScript(BUNDLE)}</script>\n</body>`));
+  assert.ok(html.includes(`<script>${bootScript([ROUTE, BUNDLE])}</script>\n</body>`));
   assert.ok(html.includes('<div id="root"><p>drawn</p></div>'));
   assert.equal(startAfterPaint(html), html, 'a page rewritten once is left as it is');
   const plain = '<html><head></head><body><script>x()</script></body></html>';
@@ -32,20 +33,21 @@ for (const [visibility, startsAt] of [
       document: {
         visibilityState: visibility,
         createElement: () => ({}),
-        body: { appendChild: (el) => appended.push(el.src) },
+        // Inserted scripts run in their order only when not async.
+        body: { appendChild: (el) => appended.push(el.async === false && el.src) },
       },
       requestAnimationFrame: (fn) => frames.push(fn),
       setTimeout: (fn) => timers.push(fn),
     };
-    vm.runInNewContext(bootScript(BUNDLE), context);
+    vm.runInNewContext(bootScript([ROUTE, BUNDLE]), context);
     if (visibility === 'hidden') {
-      assert.deepEqual(appended, [BUNDLE]);
+      assert.deepEqual(appended, [ROUTE, BUNDLE]);
       return;
     }
     assert.deepEqual(appended, []);
     frames.forEach((fn) => fn());
     assert.deepEqual(appended, [], 'not inside the frame, before its paint');
     timers.forEach((fn) => fn());
-    assert.deepEqual(appended, [BUNDLE]);
+    assert.deepEqual(appended, [ROUTE, BUNDLE]);
   });
 }

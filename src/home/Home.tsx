@@ -1,7 +1,7 @@
 // The start screen: the catalog browser with search, filters and the personal lists.
 import { Icon } from '../ui/icons/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
@@ -10,6 +10,7 @@ import type { Calculator } from '../catalog/types';
 import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { column } from '../ui/column';
+import { useLaterPart } from '../ui/useLaterPart';
 import { BrandMark } from './BrandMark';
 import {
   type CategoryFilter,
@@ -77,11 +78,12 @@ const HomeView = memo(function HomeView() {
     });
   }, []);
 
-  const popular = useMemo(() => popularCalculators(), []);
   const sections = useMemo(() => sectionsOf(matchCalculators(query, filter)), [query, filter]);
   const favoriteCalcs = useMemo(() => resolveSlugs(favorites), [favorites]);
   const recentCalcs = useMemo(() => resolveSlugs(recent, RECENT_TILES), [recent]);
   const browsing = isBrowsing(query, filter);
+  // The catalog, below the fold and most of the screen, comes after the rest.
+  const catalogShown = useLaterPart();
 
   return (
     <ScrollView
@@ -118,33 +120,32 @@ const HomeView = memo(function HomeView() {
           icon="flame"
           iconColor={t.primary}
           title="Popular"
-          calcs={popular}
+          calcs={POPULAR_CALCULATORS}
           favorites={favorites}
           onToggle={toggleFav}
           onOpen={trackOpen}
         />
       ) : null}
 
-      {sections.length === 0 ? (
-        <Text style={styles.empty}>{noMatchMessage(query)}</Text>
-      ) : (
-        // Below the fold, and most of the screen: in a page drawn ahead, React takes it over
-        // after the part above, so that the search box and the tiles answer sooner.
-        <Suspense fallback={null}>
-          {sections.map((s) => (
-            <CategorySection
-              key={s.category}
-              category={s.category}
-              calculators={s.calculators}
-              favorites={favorites}
-              onToggle={toggleFav}
-              onOpen={trackOpen}
-            />
-          ))}
-        </Suspense>
-      )}
-
-      <Text style={styles.footer}>Results are for reference only. Always verify with local building codes.</Text>
+      {catalogShown ? (
+        <>
+          {sections.length === 0 ? (
+            <Text style={styles.empty}>{noMatchMessage(query)}</Text>
+          ) : (
+            sections.map((s) => (
+              <CategorySection
+                key={s.category}
+                category={s.category}
+                calculators={s.calculators}
+                favorites={favorites}
+                onToggle={toggleFav}
+                onOpen={trackOpen}
+              />
+            ))
+          )}
+          <Text style={styles.footer}>Results are for reference only. Always verify with local building codes.</Text>
+        </>
+      ) : null}
     </ScrollView>
   );
 });
@@ -184,6 +185,7 @@ const SearchField = memo(function SearchField({ query, setQuery }: { query: stri
 });
 
 const COUNTS = categoryCounts();
+const POPULAR_CALCULATORS = popularCalculators();
 
 const FilterChips = memo(function FilterChips({
   filter,

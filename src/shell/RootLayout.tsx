@@ -9,11 +9,14 @@ import { loadIconFont } from '../ui/icons/Icon';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
 import { Onboarding } from './Onboarding';
+import { openedAtHome } from './openedAtHome';
 import { registerServiceWorker } from './serviceWorker';
 import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
-export const unstable_settings = { initialRouteName: 'index' };
+// The router pays for that at start-up (its first string collation); a browser page
+// opened at home has nothing beneath it anyway and goes without.
+export const unstable_settings = openedAtHome() ? {} : { initialRouteName: 'index' };
 
 export function RootLayout() {
   loadIconFont();
