@@ -198,3 +198,23 @@ describe('buildPdfHtml', () => {
     expect(html.match(/<table/g)).toHaveLength(2);
   });
 });
+
+describe('typed control characters', () => {
+  const hostile = '\u202e12\u0000\u001b[2J0\u200f';
+
+  test('stay out of the shared text and the document; the rest of the text stays', () => {
+    const state = stateOf('standard', { values: { totalRise: hostile } });
+    const summary = buildSummary(state);
+    const html = buildPdfHtml(state);
+    for (const text of [summary, html]) {
+      expect(text).not.toMatch(/[\u0000\u001b\u202e\u200f]/);
+    }
+    expect(summary.split('\n')).toContain('- Total Rise (floor to floor): 12[2J0 in');
+    expect(html).toContain('>12[2J0 in</td>');
+  });
+
+  test('a choice keeps its label once they are dropped', () => {
+    const lines = buildSummary(stateOf('standard', { manual: true, values: { flush: '\u202eyes' } })).split('\n');
+    expect(lines).toContain('- Top tread flush with upper floor: Yes');
+  });
+});

@@ -3,6 +3,7 @@
 // unit system on screen; check details stay as the calculator wrote them.
 import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '../../catalog/types';
 import { convertResult, inputUnitLabel, type UnitSystem } from '../../units/convert';
+import { printable } from './printable';
 
 /** The screen state a summary or document is built from. */
 export interface ExportState {
@@ -24,9 +25,9 @@ export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): 
   return state.manual ? `${state.calculator.title} (Manual)` : state.calculator.title;
 }
 
-/** An input as shown: a choice's option label, or the raw text with the unit label. */
+/** An input as shown: a choice's option label, or the typed text (without control characters) with the unit label. */
 export function shownInput(field: CalcField, values: FormValues, system: UnitSystem): string {
-  const raw = values[field.key] ?? '';
+  const raw = printable(values[field.key] ?? '');
   if (field.kind === 'select' && field.options) {
     return field.options.find((o) => o.value === raw)?.label ?? raw;
   }
