@@ -12,6 +12,7 @@ import {
   notFoundOptions,
   stackScreenOptions,
 } from '../shell/stackOptions';
+import { stackLayout } from '../shell/cleanHome';
 import { UnitProvider } from '../state/UnitProvider';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
@@ -29,7 +30,7 @@ export default function RootLayout() {
         <StatusBar style="light" />
         <Onboarding />
         <ThemeProvider value={navigationTheme}>
-          <Stack screenOptions={stackScreenOptions}>
+          <Stack screenOptions={stackScreenOptions} layout={stackLayout}>
             <Stack.Screen name="index" options={homeOptions} />
             <Stack.Screen name="calc/[slug]" options={calcOptions} />
             <Stack.Screen name="+not-found" options={notFoundOptions} />
