@@ -89,3 +89,31 @@ test('search narrows the catalog by title and blurb; the chips filter by categor
     await section(page, 'Structural', 21).waitFor();
   });
 });
+
+test('tiles and cards are links to their calculators: a Ctrl-click opens a new tab, and every open is recorded', async () => {
+  await withApp({}, async ({ page, context }) => {
+    const spiral = page.getByRole('button', { name: 'Open Spiral Stair Calculator', exact: true });
+    // Its Popular tile and its category card.
+    assert.deepEqual(
+      await spiral.evaluateAll((els) => els.map((e) => [e.tagName, e.getAttribute('href')])),
+      [
+        ['A', '/calc/spiral'],
+        ['A', '/calc/spiral'],
+      ],
+    );
+
+    const [tab] = await Promise.all([context.waitForEvent('page'), spiral.first().click({ modifiers: ['ControlOrMeta'] })]);
+    await tab.getByRole('heading', { name: 'Spiral Stair Calculator', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/', 'the first tab stays home');
+    await waitForStored(page, 'tv:recent', (v) => v[0] === 'spiral');
+
+    // A plain click opens the calculator in the same tab, without loading the page again.
+    await page.evaluate(() => {
+      window.sameDocument = true;
+    });
+    await openCalculator(page, 'Deck Stair Calculator');
+    assert.equal(new URL(page.url()).pathname, '/calc/deck');
+    assert.equal(await page.evaluate(() => window.sameDocument), true);
+    await waitForStored(page, 'tv:recent', (v) => v[0] === 'deck' && v[1] === 'spiral');
+  });
+});
