@@ -69,11 +69,14 @@ async function read<T>(key: string, accept: (value: unknown) => value is T, fall
   return accept(value) ? value : fallback;
 }
 
-async function write(key: string, value: unknown): Promise<void> {
+// True once the platform store holds the value; a failure is not reported further.
+async function write(key: string, value: unknown): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
+    return true;
   } catch {
     // A failed write keeps the choice for this run only.
+    return false;
   }
 }
 
@@ -104,8 +107,8 @@ export function getUnit(): Promise<UnitSystem | undefined> {
   return read(STORE_KEYS.unit, isUnitSystem);
 }
 
-export function saveUnit(unit: UnitSystem): Promise<void> {
-  return serialised(STORE_KEYS.unit, () => write(STORE_KEYS.unit, unit));
+export async function saveUnit(unit: UnitSystem): Promise<void> {
+  await serialised(STORE_KEYS.unit, () => write(STORE_KEYS.unit, unit));
 }
 
 function isAnything(value: unknown): value is unknown {
@@ -119,20 +122,29 @@ export async function isOnboarded(): Promise<boolean> {
   return Boolean(await read(STORE_KEYS.onboarded, isAnything, false));
 }
 
-export function setOnboarded(): Promise<void> {
-  return serialised(STORE_KEYS.onboarded, () => write(STORE_KEYS.onboarded, true));
+export async function setOnboarded(): Promise<void> {
+  await serialised(STORE_KEYS.onboarded, () => write(STORE_KEYS.onboarded, true));
 }
 
-// One list update, after the updates of its key before it: read the list (a value that
-// is not a list of texts counts as empty), change it, write it back, give the new list.
-function updateList(key: string, change: (current: string[]) => string[]): Promise<string[]> {
+/** A list as an update left it, and whether the platform store holds it. */
+export interface ListUpdate {
+  readonly list: string[];
+  readonly saved: boolean;
+}
+
+// One list update, after the updates of its key before it: read the list afresh (a
+// value that is not a list of texts counts as empty), change it, write it back. The
+// read comes right before the write, so a change made meanwhile in another tab of the
+// browser is kept as far as the platform store lets anyone see it.
+function updateList(key: string, change: (current: string[]) => string[]): Promise<ListUpdate> {
   return serialised(key, async () => {
     const list = await readRaw(key);
     const next = change(isTextList(list) ? list : []);
-    await write(key, next);
-    return next;
+    return { list: next, saved: await write(key, next) };
   });
 }
+
+const listOf = (update: ListUpdate) => update.list;
 
 /** The favourite slugs, oldest addition first. */
 export function getFavorites(): Promise<string[]> {
@@ -143,7 +155,19 @@ export function getFavorites(): Promise<string[]> {
 export function toggleFavorite(slug: string): Promise<string[]> {
   return updateList(STORE_KEYS.favorites, (current) =>
     current.includes(slug) ? current.filter((s) => s !== slug) : [...current, slug],
-  );
+  ).then(listOf);
+}
+
+/**
+ * Makes the slug a favourite (at the end, unless it is one already) or no favourite (every
+ * copy removed). Unlike a toggle it says what the user asked for, so a tap on a star that
+ * another tab has already changed cannot undo that tab's choice.
+ */
+export function setFavorite(slug: string, favorite: boolean): Promise<ListUpdate> {
+  return updateList(STORE_KEYS.favorites, (current) => {
+    if (!favorite) return current.filter((s) => s !== slug);
+    return current.includes(slug) ? current : [...current, slug];
+  });
 }
 
 /** The recently opened slugs, newest first. */
@@ -151,9 +175,19 @@ export function getRecent(): Promise<string[]> {
   return read(STORE_KEYS.recent, isTextList, []);
 }
 
+/** The recent list with the slug put first, once, and at most RECENT_LIMIT slugs. */
+export function withRecent(list: readonly string[], slug: string): string[] {
+  return [slug, ...list.filter((s) => s !== slug)].slice(0, RECENT_LIMIT);
+}
+
+/** Puts the slug first in the stored recent list; gives the new list and whether it was stored. */
+export function addRecent(slug: string): Promise<ListUpdate> {
+  return updateList(STORE_KEYS.recent, (current) => withRecent(current, slug));
+}
+
 /** Puts the slug first, once, keeping at most RECENT_LIMIT slugs; gives the new list even when the write failed. */
 export function pushRecent(slug: string): Promise<string[]> {
-  return updateList(STORE_KEYS.recent, (current) => [slug, ...current.filter((s) => s !== slug)].slice(0, RECENT_LIMIT));
+  return addRecent(slug).then(listOf);
 }
 
 /**
@@ -161,8 +195,11 @@ export function pushRecent(slug: string): Promise<string[]> {
  * object. Members that are not texts are dropped: a form holds texts only.
  */
 export async function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
-  const value = await read(inputsKey(formKey), isRecord);
-  if (!value) return undefined;
+  return formOf(await read(inputsKey(formKey), isRecord));
+}
+
+function formOf(value: unknown): FormValues | undefined {
+  if (!isRecord(value)) return undefined;
   const form: Record<string, string> = {};
   for (const [key, text] of Object.entries(value)) {
     if (typeof text === 'string') form[key] = text;
@@ -170,9 +207,19 @@ export async function getInputs(formKey: FormKey): Promise<FormValues | undefine
   return form;
 }
 
-export function saveInputs(formKey: FormKey, form: FormValues): Promise<void> {
+export async function saveInputs(formKey: FormKey, form: FormValues): Promise<void> {
   const key = inputsKey(formKey);
-  return serialised(key, () => write(key, form));
+  await serialised(key, () => write(key, form));
+}
+
+/**
+ * Writes the form that `change` makes of the record stored at this moment (read afresh,
+ * after the updates of the key before it; undefined when there is none), so that what
+ * another tab of the browser stored meanwhile can be merged in.
+ */
+export async function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<void> {
+  const key = inputsKey(formKey);
+  await serialised(key, async () => write(key, change(formOf(await readRaw(key)))));
 }
 
 export function clearInputs(formKey: FormKey): Promise<void> {
