@@ -99,7 +99,13 @@ describe('changes', () => {
   test('the manual form has its own key, fields and defaults', () => {
     const { model, effects } = run(loaded({ totalRise: '120' }), { type: 'mode', mode: 'manual' });
     expect(model.values).toEqual({ totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' });
-    expect(effects).toEqual([{ type: 'cancelSave' }, { type: 'load', formKey: 'standard:manual', load: model.load }]);
+    // The automatic form's waiting write-back goes first, under its own key.
+    expect(effects).toEqual([
+      { type: 'cancelSave' },
+      { type: 'write', formKey: 'standard', record: { totalRise: '120', targetRiser: '7.5', treadDepth: '11', [UNIT_MEMBER]: 'imperial' } },
+      { type: 'cancelSave' },
+      { type: 'load', formKey: 'standard:manual', load: model.load },
+    ]);
   });
 
   test('the mode of a calculator without a manual form changes no key', () => {
