@@ -50,7 +50,7 @@ describe('CalcTile on the web', () => {
   test('the tile is a link to the calculator; a plain click records and opens it in the app', () => {
     const onOpen = jest.fn();
     render(<CalcTile slug="spiral" isFav={false} onToggle={jest.fn()} onOpen={onOpen} />);
-    const tile = screen.getByRole('button', { name: 'Open Spiral Stair Calculator' });
+    const tile = screen.getByRole('link', { name: 'Open Spiral Stair Calculator' });
     expect(tile.props.href).toBe('/calc/spiral');
 
     const preventDefault = jest.fn();
@@ -64,7 +64,7 @@ describe('CalcTile on the web', () => {
     const onOpen = jest.fn();
     render(<CalcTile slug="spiral" isFav={false} onToggle={jest.fn()} onOpen={onOpen} />);
     const preventDefault = jest.fn();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Spiral Stair Calculator' }), { nativeEvent: { button: 0, ctrlKey: true }, preventDefault });
+    fireEvent.press(screen.getByRole('link', { name: 'Open Spiral Stair Calculator' }), { nativeEvent: { button: 0, ctrlKey: true }, preventDefault });
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(preventDefault).not.toHaveBeenCalled();
     expect(mockPush).not.toHaveBeenCalled();

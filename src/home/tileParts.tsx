@@ -78,7 +78,7 @@ export function useOpenCalculator(slug: string, onOpen: () => void): (event?: Ge
 /**
  * The pressable face of a tile or card: the panel that opens the calculator, with the
  * category icon first and the given contents after it. On the web it is a link to the
- * calculator's address; its role stays "button", as on phones.
+ * calculator's address (role "link"); on phones its role is "button".
  */
 export function OpenPanel({
   calculator,
@@ -96,7 +96,6 @@ export function OpenPanel({
     <Pressable
       {...linkProps(calculatorPath(calculator.slug))}
       onPress={open}
-      accessibilityRole="button"
       accessibilityLabel={`Open ${calculator.title}`}
       style={({ pressed }) => [tileStyles.panel, style, pressed && tileStyles.pressed]}
     >

@@ -9,8 +9,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('on the web', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-  test('a link carries its address', () => {
-    expect(linkProps('/calc/deck')).toEqual({ href: '/calc/deck' });
+  test('a link carries its address and the link role', () => {
+    expect(linkProps('/calc/deck')).toEqual({ href: '/calc/deck', accessibilityRole: 'link' });
   });
 
   test.each<[string, Record<string, unknown>, boolean]>([
@@ -28,7 +28,7 @@ describe('on the web', () => {
 
 test('on phones there is no address and every press opens in the app', () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
-  expect(linkProps('/calc/deck')).toEqual({});
+  expect(linkProps('/calc/deck')).toEqual({ accessibilityRole: 'button' });
   expect(opensInApp(click({ button: 0, ctrlKey: true }))).toBe(true);
   expect(opensInApp(undefined)).toBe(true);
 });

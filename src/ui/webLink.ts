@@ -4,9 +4,13 @@
 // modifier key is left to the browser.
 import { Platform, type GestureResponderEvent } from 'react-native';
 
-/** Extra props of a pressable that make it a link to `path` on the web; none on phones. */
-export function linkProps(path: string): { href?: string } {
-  return Platform.OS === 'web' ? { href: path } : {};
+/**
+ * Extra props of a pressable that make it a link to `path`: on the web an anchor with the
+ * address and the role "link" (a "button" role would make it a button element); on phones
+ * the role "button", as the platform's own controls that open a screen have.
+ */
+export function linkProps(path: string): { href?: string; accessibilityRole: 'link' | 'button' } {
+  return Platform.OS === 'web' ? { href: path, accessibilityRole: 'link' } : { accessibilityRole: 'button' };
 }
 
 interface ClickLike {
