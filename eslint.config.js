@@ -15,7 +15,7 @@ function restrict(patterns, message) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.bench/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', '.bench/*', '.expo/*', '.e2e/*', 'node_modules/*'],
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

@@ -11,15 +11,19 @@ import { writeServiceWorker } from './web/serviceWorker.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-/** Runs the whole build; throws when a step fails. */
-export async function buildWeb({ quiet = false } = {}) {
-  rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+/**
+ * Runs the whole build; throws when a step fails. `outDir` builds elsewhere than dist/,
+ * `env` adds settings to the bundler's environment (EXPO_PUBLIC_* ones go into the bundle).
+ */
+export async function buildWeb({ quiet = false, outDir = dist, env = {} } = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     encoding: 'utf8',
     env: {
       ...process.env,
+      ...env,
       EXPO_OFFLINE: '1',
       NODE_ENV: 'production',
     },
@@ -28,8 +32,8 @@ export async function buildWeb({ quiet = false } = {}) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
   }
-  const { files } = writeManifest(root, dist);
-  const sw = await writeServiceWorker(dist);
+  const { files } = writeManifest(root, outDir);
+  const sw = await writeServiceWorker(outDir);
   if (!quiet) {
     console.log(`\nManifest and icons: ${['manifest.webmanifest', ...files].join(', ')}`);
     console.log(
@@ -37,7 +41,7 @@ export async function buildWeb({ quiet = false } = {}) {
         `${sw.unused} exported assets that the bundle never names are left out`,
     );
   }
-  return { dist };
+  return { dist: outDir };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Onboarding } from '../shell/Onboarding';
 import { registerServiceWorker } from '../shell/serviceWorker';
+import { UpdateBar } from '../shell/UpdateBar';
 import {
   calcOptions,
   homeOptions,
@@ -36,6 +37,7 @@ export default function RootLayout() {
             <Stack.Screen name="+not-found" options={notFoundOptions} />
           </Stack>
         </ThemeProvider>
+        <UpdateBar />
       </UnitProvider>
     </SafeAreaProvider>
   );
