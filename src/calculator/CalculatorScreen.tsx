@@ -7,6 +7,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
+import { blurbOf, fieldLabel, shownRows } from '../catalog/shown';
 import type { Calculator } from '../catalog/types';
 import { HowToSection } from './panels/HowToSection';
 import { CalcDiagram } from './drawings/CalcDiagram';
@@ -59,6 +60,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
     [calculator, manual, fields, values, system],
   );
   const errors = useMemo(() => fieldErrors(fields, values), [fields, values]);
+  const rows = useMemo(() => shownRows(output.results, system), [output, system]);
   const profile = useMemo(() => stepProfileFor(output), [output]);
   const tally = useMemo(() => checkTally(output), [output]);
 
@@ -113,7 +115,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
             </Text>
           </View>
         </View>
-        <Text style={styles.blurb}>{calculator.blurb}</Text>
+        <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
 
         {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
 
@@ -138,7 +140,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           field.kind === 'select' && field.options ? (
             <SelectField
               key={field.key}
-              label={field.label}
+              label={fieldLabel(field, system)}
               value={values[field.key] ?? ''}
               options={field.options}
               onChange={(value) => form.choose(field.key, value)}
@@ -146,7 +148,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           ) : (
             <NumberField
               key={field.key}
-              label={field.label}
+              label={fieldLabel(field, system)}
               value={values[field.key] ?? ''}
               onChangeText={(text) => form.edit(field.key, text)}
               unit={inputUnitLabel(field.unit, system)}
@@ -173,8 +175,8 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           }
         />
         <View style={styles.grid}>
-          {output.results.map((row, i) => (
-            <ResultCard key={`${i}-${row.label}`} row={row} system={system} />
+          {rows.map((row, i) => (
+            <ResultCard key={`${i}-${row.key}`} row={row} />
           ))}
         </View>
 
@@ -197,7 +199,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           </>
         ) : null}
 
-        <HowToSection slug={calculator.slug} color={meta.color} />
+        <HowToSection slug={calculator.slug} color={meta.color} system={system} />
 
         <Text style={styles.footer}>For reference only. Verify against your local building codes before construction.</Text>
       </ScrollView>

@@ -2,14 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { faqFor } from '../../catalog/faq';
+import { guideFor } from '../../catalog/faq';
 import { colors, radius, spacing } from '../../theme';
+import type { UnitSystem } from '../../units/convert';
 import { SectionHeader } from '../widgets/SectionHeader';
 
-/** The collapsible "How to use" guide of a calculator; nothing when its slug has no guide. */
-export function HowToSection({ slug, color }: { slug: string; color: string }) {
+/** The collapsible "How to use" guide of a calculator, in the unit system on screen; nothing when its slug has no guide. */
+export function HowToSection({ slug, color, system }: { slug: string; color: string; system: UnitSystem }) {
   const [open, setOpen] = useState(false);
-  const entry = faqFor(slug);
+  const entry = guideFor(slug, system);
   if (!entry) return null;
 
   return (

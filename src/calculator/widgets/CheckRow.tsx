@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { checkDetail } from '../../catalog/checkDetail';
+import { checkLabel } from '../../catalog/shown';
 import type { CodeCheck } from '../../catalog/types';
 import { colors, radius, spacing } from '../../theme';
 import type { UnitSystem } from '../../units/convert';
@@ -17,16 +18,17 @@ export interface CheckRowProps {
 export function CheckRow({ check, system }: CheckRowProps) {
   const look = STATUS_LOOK[statusOf(check)];
   const detail = checkDetail(check, system);
+  const label = checkLabel(check, system);
   return (
     <View
       accessible
       role="group"
       // The status is otherwise only a colour and an icon.
-      accessibilityLabel={`${check.label}: ${look.spoken}, ${detail}`}
+      accessibilityLabel={`${label}: ${look.spoken}, ${detail}`}
       style={[styles.row, { backgroundColor: look.fill }]}
     >
       <Ionicons name={look.icon} size={18} color={look.iconColor} />
-      <Text style={styles.label}>{check.label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <Text style={styles.detail}>{detail}</Text>
     </View>
   );
