@@ -117,11 +117,9 @@ describe('the guides agree with their calculators', () => {
     expect(metricValue(runMetric('stringer'), 'Stringer Length')).toBe('4100.7');
     expect(guideText('stringer', 'metric')).toContain('A 2743.2 mm rise over a 3048 mm run gives about 4100.7 mm.');
 
-    const concrete = runMetric('concrete');
-    expect(metricValue(concrete, 'Concrete Volume')).toBe('0.85');
-    expect(metricValue(concrete, '80 lb (36 kg) bags')).toBe('50');
+    expect(metricValue(runMetric('concrete'), 'Concrete Volume')).toBe('0.85');
     const text = guideText('concrete', 'metric');
-    for (const phrase of ['gives about 0.85 m³', 'The 0.85 m³ of the example above take 50 bags', '80 lb (36 kg) bag', 'about 0.017 m³']) expect(text).toContain(phrase);
+    for (const phrase of ['gives about 0.85 m³', '80 lb (36 kg) bag', 'about 0.017 m³']) expect(text).toContain(phrase);
 
     expect(metricValue(runMetric('deck', { treadDepth: '279.4' }), 'Landing Pad (min)')).toBe('584.2');
     expect(guideText('deck', 'metric')).toContain('584.2 mm for a 279.4 mm tread');
@@ -171,6 +169,12 @@ describe('the guides agree with their calculators', () => {
     expect(walkLineOk(small)).toBe(false);
     expect(walkLineOk(run('spiral', { outerRadius: '30' }))).toBe(true);
     expect(guideText('spiral')).toContain('at 4 feet and 14 steps per turn');
+  });
+
+  // 1219.2 mm, 1524 mm and 914.4 mm are exactly the 48", 60" and 36" of the imperial example.
+  test('the metric concrete example takes the bags of the imperial one', () => {
+    expect(metricValue(runMetric('concrete'), '80 lb (36 kg) bags')).toBe('50');
+    expect(guideText('concrete', 'metric')).toContain('The 0.85 m³ of the example above take 50 bags');
   });
 
   test('the cost estimator adds the 10% contingency its guide names', () => {

@@ -115,8 +115,8 @@ describe('convertInputString', () => {
     ['psf', '2', 'metric', 'imperial', '41.77'],
     ['ft²/gal', '350', 'imperial', 'metric', '8.5898'],
     ['ft²/gal', '8.5898', 'metric', 'imperial', '350'],
-    ['W/ft', '4.4', 'imperial', 'metric', '14.44'],
-    ['W/ft', '14.44', 'metric', 'imperial', '4.4'],
+    ['W/ft', '4.4', 'imperial', 'metric', '14.4357'],
+    ['W/ft', '14.4357', 'metric', 'imperial', '4.4'],
     ['in', '12abc', 'imperial', 'imperial', '12abc'],
     ['in', '12abc', 'imperial', 'metric', '304.8'],
     ['in', '-3', 'imperial', 'metric', '-76.2'],
@@ -207,11 +207,26 @@ describe('toBase', () => {
     expect(toBase(unit, text, system)).toBe(expected);
   });
 
+  // The metric text a switch writes stands for the imperial amount it came from, exactly.
+  test.each(['psf', 'ft²/gal', 'W/ft'] as const)('%s: the metric text of an imperial amount reads back as that amount', (unit) => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 1_200_000 }), (hundredths) => {
+        const imperial = hundredths / 100;
+        expect(toBase(unit, convertInputString(unit, String(imperial), 'imperial', 'metric'), 'metric')).toBe(imperial);
+      }),
+    );
+  });
+
   test.each([
     ['psf', '1.9152', 40],
     ['ft²/gal', '8.5898', 350],
-    ['W/ft', '14.44', 4.4],
-  ] as const)('%s: a metric %j is about %p in the base unit', (unit, text, base) => {
-    expect(toBase(unit, text, 'metric')).toBeCloseTo(base, 2);
+    ['W/ft', '14.4357', 4.4],
+    // A text that is no imperial amount's: divided out.
+    ['psf', '1.5', 1.5 / 0.0478802589803],
+    ['W/ft', '10', 3.048],
+    // A round text that is one stands for it, within half its last place: 2.00000 kPa is 41.77 psf.
+    ['psf', '2', 41.77],
+  ] as const)('%s: a metric %j is %p in the base unit', (unit, text, base) => {
+    expect(toBase(unit, text, 'metric')).toBeCloseTo(base, 10);
   });
 });

@@ -38,7 +38,8 @@ const LITRES_PER_GALLON = 3.785411784;
 /**
  * The units in which form texts are converted. Each metric text keeps enough decimals
  * that an imperial text of IMPERIAL_DECIMALS comes back unchanged from metric: feet to
- * the millimetre, loads and spreading rates to four places.
+ * the millimetre. Loads, spreading rates and strip ratings keep four places, so that
+ * the amount a metric text stands for (see toBase) is never off by more than 0.00005.
  */
 export const INPUT_CONVERSIONS: Readonly<Record<InputUnit, InputConversion>> = {
   in: { metric: 'mm', factor: 25.4, decimals: 2 },
@@ -46,7 +47,7 @@ export const INPUT_CONVERSIONS: Readonly<Record<InputUnit, InputConversion>> = {
   psf: { metric: 'kPa', factor: KPA_PER_PSF, decimals: 4 },
   // Labelled "ft²" in imperial, as the paint form always has been.
   'ft²/gal': { metric: 'm²/L', factor: 0.09290304 / LITRES_PER_GALLON, decimals: 4, imperialLabel: 'ft²' },
-  'W/ft': { metric: 'W/m', factor: 1 / 0.3048, decimals: 2 },
+  'W/ft': { metric: 'W/m', factor: 1 / 0.3048, decimals: 4 },
 };
 
 /**
@@ -127,7 +128,20 @@ export function toBase(unit: string | undefined, text: string, system: UnitSyste
   const n = Number.isNaN(read) || read === 0 ? 0 : read;
   if (system === 'imperial') return n;
   const row = lookup(INPUT_CONVERSIONS, unit);
-  return row ? n / row.factor : n;
+  if (!row) return n;
+  return unit === 'in' || unit === 'ft' ? n / row.factor : amountOfMetricText(row, n);
+}
+
+/**
+ * A metric load, spreading rate or strip rating in the base unit. No decimal text in
+ * kPa states 40 psf exactly, so the text that a unit switch writes for an imperial
+ * amount of two places (1.9152 kPa for 40 psf) stands for that amount, and a converted
+ * form computes and checks what it did in imperial; the two differ by less than half the
+ * text's last place. Any other text is divided out.
+ */
+function amountOfMetricText(row: InputConversion, n: number): number {
+  const imperial = Number((n / row.factor).toFixed(IMPERIAL_DECIMALS));
+  return writeNumber(imperial * row.factor, row.decimals) === writeNumber(n, row.decimals) ? imperial : n / row.factor;
 }
 
 /** A product's size in pounds with its weight in whole kilograms: "80 lb (36 kg)". */
