@@ -13,6 +13,8 @@ import { exportPdf, shareText } from './export/exportActions';
 // The header title reaches the navigator through the screen's options.
 const mockOptions = jest.fn();
 jest.mock('expo-router', () => ({
+  // The screen shows the calculator's own form: no design named in the route.
+  useLocalSearchParams: () => ({}),
   Stack: {
     Screen: ({ options }: { options: { title?: string } }) => {
       mockOptions(options);

@@ -8,6 +8,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { CATEGORY_META } from '../catalog/categories';
 import type { Calculator } from '../catalog/types';
+import { DesignBar } from './panels/DesignBar';
 import { HowToSection } from './panels/HowToSection';
 import { CalcDiagram } from './drawings/CalcDiagram';
 import { StairProfile } from './drawings/StairProfile';
@@ -114,6 +115,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           </View>
         </View>
         <Text style={styles.blurb}>{calculator.blurb}</Text>
+        <DesignBar calculator={calculator} form={form} system={system} />
 
         {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
 

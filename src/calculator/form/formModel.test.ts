@@ -136,3 +136,40 @@ describe('unit system change', () => {
     expect(shownValues(initialModel('standard', 'imperial'), 'metric').totalRise).toBe('108');
   });
 });
+
+describe('restoring a saved design', () => {
+  const design = (values: Record<string, string>, system: UnitSystem) => ({ ...values, [UNIT_MEMBER]: system });
+
+  test('once loaded, the design replaces the whole form, converted once, and the form is saved', () => {
+    const model = run(loaded({ totalRise: '150' }, 'standard', 'metric'), { type: 'edit', key: 'treadDepth', text: '300' }).model;
+    const { model: shown, effects } = run(model, { type: 'restore', mode: 'auto', record: design({ totalRise: '120', targetRiser: '7' }, 'imperial') });
+    // treadDepth is absent from the design: its default, not the edit, is shown.
+    expect(shown.values).toEqual({ totalRise: '3048', targetRiser: '177.8', treadDepth: '279.4' });
+    expect(saves(effects)).toEqual([{ type: 'save', formKey: 'standard', record: { ...shown.values, [UNIT_MEMBER]: 'metric' } }]);
+  });
+
+  test('before the form’s own record arrives, the design waits for it and wins over it', () => {
+    const start = initialModel('standard', 'imperial');
+    const waiting = run(start, { type: 'restore', mode: 'auto', record: design({ totalRise: '3000' }, 'metric') }, { type: 'units', system: 'metric' }).model;
+    expect(waiting.values.totalRise).toBe('2743.2');
+    const { model } = run(waiting, { type: 'loaded', load: waiting.load, record: { totalRise: '99', [UNIT_MEMBER]: 'imperial' } });
+    expect(model.values).toEqual({ totalRise: '3000', targetRiser: '190.5', treadDepth: '279.4' });
+    expect(model.restoring).toBeUndefined();
+  });
+
+  test('a design of the manual form switches to it and loads its key first', () => {
+    const { model, effects } = run(loaded(), { type: 'restore', mode: 'manual', record: design({ totalRise: '100', steps: '13', treadDepth: '10', flush: 'yes' }, 'imperial') });
+    expect(effects.filter((e) => e.type === 'load')).toEqual([{ type: 'load', formKey: 'standard:manual', load: model.load }]);
+    const merged = run(model, { type: 'loaded', load: model.load, record: { steps: '20' } }).model;
+    expect(merged.values).toEqual({ totalRise: '100', steps: '13', treadDepth: '10', flush: 'yes' });
+  });
+
+  test.each<[string, FormEvent]>([
+    ['a mode chosen by the user', { type: 'mode', mode: 'manual' }],
+    ['a reset', { type: 'reset' }],
+  ])('%s drops a design still waiting', (_name, event) => {
+    const waiting = run(opened(), { type: 'restore', mode: 'auto', record: design({ totalRise: '1' }, 'imperial') }, event).model;
+    const { model } = run(waiting, { type: 'loaded', load: waiting.load, record: undefined });
+    expect(model.values.totalRise).toBe('108');
+  });
+});

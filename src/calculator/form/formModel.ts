@@ -24,6 +24,8 @@ export interface FormModel {
   readonly loaded: boolean;
   /** Number of the latest load started: only its completion is merged. */
   readonly load: number;
+  /** A saved design's record to show once the latest load completes, instead of the form's own record. */
+  readonly restoring?: FormValues;
 }
 
 export type FormEvent =
@@ -34,6 +36,8 @@ export type FormEvent =
   | { readonly type: 'loaded'; readonly load: number; readonly record: FormValues | undefined }
   | { readonly type: 'edit'; readonly key: string; readonly text: string }
   | { readonly type: 'reset' }
+  /** Show a saved design: its mode, and its texts with their unit mark. */
+  | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues }
   | { readonly type: 'close' };
 
 export type FormEffect =
@@ -94,6 +98,14 @@ function convertRecord(record: FormValues, fields: readonly CalcField[], from: U
   return out;
 }
 
+/**
+ * The form a saved record opens as: the defaults in the shown system, overlaid with the
+ * record's texts converted once from the system they were typed in.
+ */
+export function restoredForm(fields: readonly CalcField[], values: FormValues, from: UnitSystem, to: UnitSystem): FormValues {
+  return { ...shownDefaults(fields, to), ...convertRecord(values, fields, from, to) };
+}
+
 /** The defaults of the fields as shown in a system: the imperial texts, converted. */
 export function shownDefaults(fields: readonly CalcField[], system: UnitSystem): FormValues {
   return convertForm(defaultsFor(fields), fields, 'imperial', system);
@@ -141,8 +153,16 @@ function enterKey(model: FormModel): Step {
   return { model: loading.model, effects: [{ type: 'cancelSave' }, ...loading.effects] };
 }
 
+// A design replaces the whole form, whatever the form's own record or the edits made
+// while it loaded.
+function applyRestore(model: FormModel, record: FormValues): Step {
+  const { values, system } = unpackRecord(record);
+  return change({ ...model, restoring: undefined }, restoredForm(fieldsOf(model), values, system ?? model.system, model.system));
+}
+
 function merge(model: FormModel, record: FormValues | undefined): Step {
   const next = { ...model, loaded: true };
+  if (next.restoring) return applyRestore(next, next.restoring);
   if (!record) return { model: next, effects: [] };
   const { values, system } = unpackRecord(record);
   const texts = convertRecord(values, fieldsOf(next), system ?? next.system, next.system);
@@ -164,11 +184,11 @@ export function step(model: FormModel, event: FormEvent): Step {
     }
     case 'slug': {
       if (event.slug === model.slug) return { model, effects: [] };
-      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto' });
+      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto', restoring: undefined });
     }
     case 'mode': {
       if (event.mode === model.mode) return { model, effects: [] };
-      const next = { ...model, mode: event.mode };
+      const next = { ...model, mode: event.mode, restoring: undefined };
       return formKeyOf(next) === formKeyOf(model) ? { model: next, effects: [] } : enterKey(next);
     }
     case 'loaded':
@@ -177,16 +197,25 @@ export function step(model: FormModel, event: FormEvent): Step {
       return merge(model, event.record);
     case 'edit':
       return change(model, { ...model.values, [event.key]: event.text });
+    case 'restore': {
+      const next = { ...model, mode: event.mode, restoring: event.record };
+      if (formKeyOf(next) !== formKeyOf(model)) return enterKey(next);
+      // Until the form's own record has been read, the design waits for it, so that the
+      // late record cannot cover it.
+      if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
+      return applyRestore(next, event.record);
+    }
     case 'reset': {
-      const formKey = formKeyOf(model);
-      const reset = change(model, shownDefaults(fieldsOf(model), model.system), [{ type: 'clear', formKey }]);
-      if (!model.started || model.loaded) return reset;
+      const current = { ...model, restoring: undefined };
+      const formKey = formKeyOf(current);
+      const reset = change(current, shownDefaults(fieldsOf(current), current.system), [{ type: 'clear', formKey }]);
+      if (!current.started || current.loaded) return reset;
       // A load still under way may deliver the record read before its removal; load
       // again behind the removal so the defaults are not overwritten by it.
       const reload = startLoad(reset.model);
       return { model: reload.model, effects: [...reset.effects, ...reload.effects] };
     }
     case 'close':
-      return { model: { ...model, started: false, loaded: false, load: model.load + 1 }, effects: [{ type: 'cancelSave' }] };
+      return { model: { ...model, started: false, loaded: false, load: model.load + 1, restoring: undefined }, effects: [{ type: 'cancelSave' }] };
   }
 }

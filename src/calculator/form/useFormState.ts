@@ -24,6 +24,8 @@ export interface FormState {
   edit: (key: string, text: string) => void;
   choose: (key: string, value: string) => void;
   reset: () => void;
+  /** Shows a saved design: its mode and its record (texts with their unit mark), converted once to the shown system. */
+  restore: (mode: FormMode, record: FormValues) => void;
 }
 
 interface FormRunner {
@@ -107,6 +109,7 @@ export function useFormState(slug: string): FormState {
   const setMode = useCallback((mode: FormMode) => dispatch({ type: 'mode', mode }), [dispatch]);
   const edit = useCallback((key: string, text: string) => dispatch({ type: 'edit', key, text }), [dispatch]);
   const reset = useCallback(() => dispatch({ type: 'reset' }), [dispatch]);
+  const restore = useCallback((mode: FormMode, record: FormValues) => dispatch({ type: 'restore', mode, record }), [dispatch]);
 
   // Shown in the current system at once, before the conversion step has run.
   const values = useMemo(() => shownValues(model, settled ? system : model.system), [model, settled, system]);
@@ -122,5 +125,6 @@ export function useFormState(slug: string): FormState {
     edit,
     choose: edit,
     reset,
+    restore,
   };
 }

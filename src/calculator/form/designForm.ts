@@ -1,0 +1,67 @@
+// Between a calculator form and a saved design: the name a new design is offered, the
+// draft the form saves, and the form a design opens as.
+import type { CalcField, Calculator, FormValues } from '../../catalog/types';
+import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
+import { inputUnitLabel, type UnitSystem } from '../../units/convert';
+import { headerTitle } from '../screenModel';
+import type { FormMode } from './formKey';
+import { restoredForm } from './formModel';
+import { packRecord } from './savedRecord';
+
+/** The saved parts of a design that the form reads back. */
+export interface DesignForm {
+  readonly mode: FormMode;
+  readonly system: UnitSystem;
+  readonly values: DesignTexts;
+}
+
+const isLength = (field: CalcField) => field.unit === 'in' || field.unit === 'ft';
+
+/**
+ * The name a new design is offered: the calculator's short title and its first length
+ * field as typed, with its unit ("Standard Stair — 108 in"); the title alone when the
+ * calculator has no length field or that field is empty.
+ */
+export function defaultDesignName(calculator: Calculator, fields: readonly CalcField[], values: FormValues, system: UnitSystem): string {
+  const title = headerTitle(calculator.title);
+  const field = fields.find(isLength);
+  const text = field ? (values[field.key] ?? '').trim() : '';
+  if (!field || text === '') return title;
+  return `${title} — ${text} ${inputUnitLabel(field.unit, system)}`;
+}
+
+/** The draft of a design holding the form as it is now. */
+export function designDraft(
+  name: string,
+  calculator: Calculator,
+  form: { readonly mode: FormMode; readonly values: FormValues },
+  system: UnitSystem,
+  extras: { readonly panel?: DesignTexts; readonly note?: string } = {},
+): DesignDraft {
+  return {
+    name,
+    slug: calculator.slug,
+    mode: form.mode,
+    system,
+    values: form.values,
+    ...(extras.panel ? { panel: extras.panel } : {}),
+    note: extras.note ?? '',
+  };
+}
+
+/** The record the form restores a design from: its texts with the mark of their unit system. */
+export function designRecord(design: DesignForm): FormValues {
+  return packRecord(design.values, design.system);
+}
+
+/** The texts a design opens with in the given fields and system: converted once when it was typed in the other. */
+export function designFormValues(design: DesignForm, fields: readonly CalcField[], system: UnitSystem): FormValues {
+  return restoredForm(fields, design.values, design.system, system);
+}
+
+/** True while the form shows the design as saved: the same mode and the same text in every field. */
+export function showsDesign(design: DesignForm, form: { readonly mode: FormMode; readonly values: FormValues }, fields: readonly CalcField[], system: UnitSystem): boolean {
+  if (design.mode !== form.mode) return false;
+  const saved = designFormValues(design, fields, system);
+  return fields.every((f) => (saved[f.key] ?? '') === (form.values[f.key] ?? ''));
+}

@@ -1,0 +1,162 @@
+// The line that says whether the screen shows a saved design or the calculator's own
+// form, with "Save design": a new design asks for a name first (offered filled in), a
+// design on screen is updated at once. The design shown is the route's `design`
+// parameter; opening one restores its form once.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { Calculator } from '../../catalog/types';
+import { useDesigns } from '../../state/useDesigns';
+import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
+import { colors, radius, spacing } from '../../theme';
+import type { UnitSystem } from '../../units/convert';
+import { defaultDesignName, designDraft, designRecord, showsDesign } from '../form/designForm';
+import type { FormState } from '../form/useFormState';
+import { SMALL_HIT_SLOP, textSize, ws } from '../widgets/styles';
+
+export interface DesignBarProps {
+  calculator: Calculator;
+  form: FormState;
+  system: UnitSystem;
+  /** The layout panel's inputs and the job note, saved with the design where the screen has them. */
+  extras?: { readonly panel?: DesignTexts; readonly note?: string };
+}
+
+/** How long "Saved" stays on the button. */
+const SAVED_MS = 2000;
+
+export function DesignBar({ calculator, form, system, extras }: DesignBarProps) {
+  const { design: param } = useLocalSearchParams<{ design?: string }>();
+  const wanted = typeof param === 'string' && param !== '' ? param : undefined;
+  const designs = useDesigns();
+  const design = wanted ? designs.designs.find((d) => d.id === wanted && d.slug === calculator.slug) : undefined;
+  const [naming, setNaming] = useState(false);
+  const [name, setName] = useState('');
+  const [saved, setSaved] = useState(false);
+
+  // Each design is restored once, when it is first found: later saves of the same
+  // design keep the form as it is.
+  const restored = useRef<string | undefined>(undefined);
+  const { restore } = form;
+  useEffect(() => {
+    if (!design || restored.current === design.id) return;
+    restored.current = design.id;
+    restore(design.mode, designRecord(design));
+  }, [design, restore]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  const flashSaved = () => {
+    if (!alive.current) return;
+    clearTimeout(timer.current);
+    setSaved(true);
+    timer.current = setTimeout(() => setSaved(false), SAVED_MS);
+  };
+
+  const draft = (named: string) => designDraft(named, calculator, form, system, extras);
+
+  const onSave = () => {
+    if (design) {
+      void designs.update(design.id, draft(design.name)).then(flashSaved);
+      return;
+    }
+    setName(defaultDesignName(calculator, form.fields, form.values, system));
+    setNaming(true);
+  };
+
+  const onConfirm = () => {
+    const chosen = name.trim() === '' ? defaultDesignName(calculator, form.fields, form.values, system) : name;
+    setNaming(false);
+    void designs.save(draft(chosen)).then((created) => {
+      // The form already shows it: mark it restored so that it is not loaded again.
+      restored.current = created.id;
+      if (alive.current) router.setParams({ design: created.id });
+      flashSaved();
+    });
+  };
+
+  if (naming) {
+    return (
+      <View style={styles.bar}>
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          accessibilityLabel="Design name"
+          maxLength={DESIGN_NAME_MAX}
+          autoFocus
+          selectTextOnFocus
+          returnKeyType="done"
+          onSubmitEditing={onConfirm}
+          placeholderTextColor={colors.faint}
+          selectionColor={colors.primary}
+          style={styles.nameInput}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Confirm save" hitSlop={SMALL_HIT_SLOP} onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
+          <Text style={ws.actionText}>Save</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel saving" hitSlop={SMALL_HIT_SLOP} onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
+          <Text style={styles.plainText}>Cancel</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const edited = design !== undefined && !showsDesign(design, form, form.fields, system);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.status}>
+        {design ? (
+          <>
+            <Text style={styles.designLine} numberOfLines={2}>{`Design: ${design.name}`}</Text>
+            {edited ? <Text style={styles.edited}>Changed since saved</Text> : null}
+          </>
+        ) : wanted && designs.loaded ? (
+          <Text style={styles.missing}>{'That design is no longer saved: this is the calculator’s own form.'}</Text>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save design"
+        hitSlop={SMALL_HIT_SLOP}
+        onPress={onSave}
+        style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
+      >
+        <Ionicons name={saved ? 'checkmark' : 'bookmark-outline'} size={16} color={colors.primary} />
+        <Text style={ws.actionText} accessibilityLiveRegion="polite">
+          {saved ? 'Saved' : design ? 'Save' : 'Save design'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
+  status: { flex: 1, minWidth: 0 },
+  designLine: { color: colors.text, fontSize: textSize.small + 1, fontWeight: '700' },
+  edited: { color: colors.primary, fontSize: textSize.smaller + 1, marginTop: 2 },
+  missing: { color: colors.muted, fontSize: textSize.small },
+  nameInput: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.text,
+    fontSize: textSize.body,
+    backgroundColor: colors.surfaceAlt,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  plain: { borderColor: colors.border },
+  plainText: { color: colors.muted, fontSize: textSize.small, fontWeight: '700' },
+});
