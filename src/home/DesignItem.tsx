@@ -1,13 +1,12 @@
 // One saved design on the home screen: the panel that opens it (name, calculator, two
-// key figures, date) and its rename, duplicate and delete buttons. Rename edits the
-// name in place.
+// key figures, date) and the button that shows its rename, duplicate and delete.
+// Rename edits the name in place.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DESIGN_NAME_MAX } from '../storage/designRecord';
 import { colors, radius, spacing } from '../theme';
-import type { IconName } from '../ui/Chip';
 import type { DesignRow } from './designRows';
 import { tileStyles } from './tileParts';
 
@@ -19,9 +18,10 @@ export interface DesignItemProps {
   onDelete: (row: DesignRow) => void;
 }
 
-export function DesignItem({ row, onOpen, onRename, onDuplicate, onDelete }: DesignItemProps) {
+function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: DesignItemProps) {
   const [renaming, setRenaming] = useState(false);
   const [name, setName] = useState(row.name);
+  const [actions, setActions] = useState(false);
 
   if (renaming) {
     const confirm = () => {
@@ -51,49 +51,82 @@ export function DesignItem({ row, onOpen, onRename, onDuplicate, onDelete }: Des
   const figures = row.figures.map((f) => `${f.label} ${f.text}`);
   return (
     <View style={[tileStyles.panel, styles.item]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open design ${row.name}`}
-        accessibilityHint={[row.calculatorTitle, ...figures, `saved ${row.date}`].join(', ')}
-        onPress={() => onOpen(row)}
-        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-      >
-        <Text style={styles.name} numberOfLines={2}>
-          {row.name}
-        </Text>
-        <Text style={styles.meta} numberOfLines={1}>{`${row.calculatorTitle} · ${row.date}`}</Text>
-        <View style={styles.figures}>
-          {row.figures.map((f) => (
-            <Text key={f.label} style={styles.figure} numberOfLines={1}>
-              <Text style={styles.figureLabel}>{`${f.label} `}</Text>
-              {f.text}
-            </Text>
-          ))}
-        </View>
-      </Pressable>
-      <View style={styles.actions}>
-        <IconButton
-          icon="create-outline"
-          accessibilityLabel={`Rename design ${row.name}`}
-          onPress={() => {
-            setName(row.name);
-            setRenaming(true);
-          }}
-        />
-        <IconButton icon="copy-outline" accessibilityLabel={`Duplicate design ${row.name}`} onPress={() => onDuplicate(row.id)} />
-        <IconButton icon="trash-outline" accessibilityLabel={`Delete design ${row.name}`} onPress={() => onDelete(row)} />
+      <View style={styles.main}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open design ${row.name}`}
+          accessibilityHint={[row.calculatorTitle, ...figures, `saved ${row.date}`].join(', ')}
+          onPress={() => onOpen(row)}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        >
+          <Text style={styles.name} numberOfLines={2}>
+            {row.name}
+          </Text>
+          <Text style={styles.meta} numberOfLines={1}>{`${row.calculatorTitle} · ${row.date}`}</Text>
+          <View style={styles.figures}>
+            {row.figures.map((f) => (
+              <Text key={f.label} style={styles.figure} numberOfLines={1}>
+                <Text style={styles.figureLabel}>{`${f.label} `}</Text>
+                {f.text}
+              </Text>
+            ))}
+          </View>
+        </Pressable>
+        {/* One button opens the row's actions: a long list then draws one control per row, not three. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Actions for ${row.name}`}
+          accessibilityState={{ expanded: actions }}
+          hitSlop={6}
+          onPress={() => setActions((shown) => !shown)}
+          style={({ pressed }) => [styles.iconButton, actions && styles.iconButtonOn, pressed && styles.pressed]}
+        >
+          <Ionicons name={actions ? 'close' : 'ellipsis-horizontal'} size={18} color={actions ? colors.primary : colors.muted} />
+        </Pressable>
       </View>
+      {actions ? (
+        <View style={styles.actions}>
+          <TextButton
+            label="Rename"
+            accessibilityLabel={`Rename design ${row.name}`}
+            onPress={() => {
+              setName(row.name);
+              setActions(false);
+              setRenaming(true);
+            }}
+          />
+          <TextButton
+            label="Duplicate"
+            accessibilityLabel={`Duplicate design ${row.name}`}
+            onPress={() => {
+              setActions(false);
+              onDuplicate(row.id);
+            }}
+          />
+          <TextButton label="Delete" accessibilityLabel={`Delete design ${row.name}`} onPress={() => onDelete(row)} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
-function IconButton({ icon, accessibilityLabel, onPress }: { icon: IconName; accessibilityLabel: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={6} onPress={onPress} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
-      <Ionicons name={icon} size={18} color={colors.muted} />
-    </Pressable>
-  );
-}
+const sameRow = (a: DesignRow, b: DesignRow) =>
+  a.id === b.id &&
+  a.name === b.name &&
+  a.calculatorTitle === b.calculatorTitle &&
+  a.date === b.date &&
+  a.href === b.href &&
+  a.figures.length === b.figures.length &&
+  a.figures.every((f, i) => f.label === b.figures[i].label && f.text === b.figures[i].text);
+
+/**
+ * A design's row. Every change of the list reads it afresh, so rows are compared by
+ * what they show: in a long list only the changed row draws again.
+ */
+export const DesignItem = memo(
+  DesignItemView,
+  (a, b) => sameRow(a.row, b.row) && a.onOpen === b.onOpen && a.onRename === b.onRename && a.onDuplicate === b.onDuplicate && a.onDelete === b.onDelete,
+);
 
 /** A small outlined text button of the designs section. */
 export function TextButton({ label, accessibilityLabel, onPress, strong = false }: { label: string; accessibilityLabel: string; onPress: () => void; strong?: boolean }) {
@@ -111,8 +144,9 @@ export function TextButton({ label, accessibilityLabel, onPress, strong = false 
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center', padding: spacing.md, gap: spacing.sm },
-  renameRow: { gap: spacing.sm },
+  item: { padding: spacing.md, gap: spacing.sm },
+  main: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  renameRow: { flexDirection: 'row', alignItems: 'center' },
   open: { flex: 1, minWidth: 0, gap: 2 },
   pressed: { opacity: 0.7 },
   name: { color: colors.text, fontSize: 15, fontWeight: '700' },
@@ -120,8 +154,9 @@ const styles = StyleSheet.create({
   figures: { marginTop: spacing.xs, gap: 2 },
   figure: { color: colors.primary, fontSize: 13, fontWeight: '700' },
   figureLabel: { color: colors.muted, fontWeight: '500' },
-  actions: { flexDirection: 'row', gap: spacing.xs },
-  iconButton: { width: 34, height: 34, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  iconButton: { width: 36, height: 36, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  iconButtonOn: { backgroundColor: colors.primarySoft },
   nameInput: {
     flex: 1,
     minWidth: 0,

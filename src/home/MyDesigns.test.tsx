@@ -109,11 +109,13 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   await back();
   expect(screen.getByText('Number of Steps 19 steps')).toBeTruthy();
 
+  await press('Actions for Basement stair');
   await press('Rename design Basement stair');
   await type('New name for Basement stair', 'Loft stair');
   await press('Save name');
   expect(screen.getByRole('button', { name: 'Open design Loft stair' })).toBeTruthy();
 
+  await press('Actions for Loft stair');
   await press('Delete design Loft stair');
   expect(screen.queryByRole('button', { name: 'Open design Loft stair' })).toBeNull();
   expect(screen.getByText('Deleted “Loft stair”.')).toBeTruthy();
@@ -123,6 +125,7 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(await storedDesigns()).toMatchObject([{ name: 'Loft stair' }]);
 
   // Unanswered, the offer goes after a few seconds and the deletion stands.
+  await press('Actions for Loft stair');
   await press('Delete design Loft stair');
   act(() => jest.advanceTimersByTime(UNDO_MS));
   expect(screen.queryByRole('button', { name: 'Undo delete' })).toBeNull();
@@ -155,6 +158,7 @@ test('duplicate, key figures in the shown system, and all designs on request', a
 
   await press('Show all 6 designs');
   expect(screen.getAllByRole('button', { name: /^Open design / })).toHaveLength(6);
+  await press('Actions for Stair 0');
   await press('Duplicate design Stair 0');
   expect(screen.getAllByRole('button', { name: /^Open design / })[0].props.accessibilityLabel).toBe('Open design Stair 0 (copy)');
 });

@@ -60,9 +60,12 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
     [router],
   );
 
+  const { rename, duplicate, remove } = designs;
+  const onRename = useCallback((id: string, name: string) => void rename(id, name), [rename]);
+  const onDuplicate = useCallback((id: string) => void duplicate(id), [duplicate]);
   const onDelete = useCallback(
     (row: DesignRow) => {
-      void designs.remove(row.id).then((undo) => {
+      void remove(row.id).then((undo) => {
         if (!alive.current || !undo) return;
         clearTimeout(undoTimer.current);
         setDeleted({ name: row.name, undo });
@@ -70,7 +73,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
         undoTimer.current = setTimeout(() => setDeleted(undefined), UNDO_MS);
       });
     },
-    [designs],
+    [remove],
   );
 
   const onUndo = () => {
@@ -177,7 +180,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
         </View>
       ) : null}
       {rows.map((row) => (
-        <DesignItem key={row.id} row={row} onOpen={open} onRename={(id, name) => void designs.rename(id, name)} onDuplicate={(id) => void designs.duplicate(id)} onDelete={onDelete} />
+        <DesignItem key={row.id} row={row} onOpen={open} onRename={onRename} onDuplicate={onDuplicate} onDelete={onDelete} />
       ))}
       <View style={styles.buttons}>
         {known.length > DESIGNS_SHOWN ? (
