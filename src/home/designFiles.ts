@@ -16,7 +16,8 @@ export async function shareDesignsFile(text: string, fileName: string): Promise<
       const file = new File(Paths.cache, fileName);
       file.create({ overwrite: true });
       file.write(text);
-      await Sharing.shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: 'Export designs' });
+      const json = fileName.endsWith('.json');
+      await Sharing.shareAsync(file.uri, { mimeType: json ? 'application/json' : 'text/plain', UTI: json ? 'public.json' : 'public.plain-text', dialogTitle: 'Export designs' });
       return;
     }
   } catch {

@@ -10,7 +10,7 @@ export async function shareDesignsFile(text: string, fileName: string): Promise<
 }
 
 export function downloadIn(doc: Document, text: string, fileName: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const url = URL.createObjectURL(new Blob([text], { type: fileName.endsWith('.json') ? 'application/json' : 'text/plain' }));
   const link = doc.createElement('a');
   link.href = url;
   link.download = fileName;
