@@ -1,6 +1,6 @@
 // The installable-app side of the browser build: the web app manifest, the icons it
 // names, and the links to both in dist/index.html. Names and colours come from
-// app.json and the theme tokens, so the manifest follows the app.
+// app.json and the theme's dark palette, so the manifest follows the app.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,11 +8,13 @@ import { iconPng, iconSvg } from './brandIcon.mjs';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
-/** A colour of the theme tokens, read from their source so that it cannot drift. */
+const PALETTES = 'src/theme/palettes.ts';
+
+/** A colour of the dark palette (the first in the file), read from its source so that it cannot drift. */
 export function themeColor(root, name) {
-  const source = readFileSync(path.join(root, 'src/theme/tokens.ts'), 'utf8');
+  const source = readFileSync(path.join(root, PALETTES), 'utf8');
   const m = new RegExp(`\\b${name}:\\s*'(#[0-9a-fA-F]{6})'`).exec(source);
-  if (!m) throw new Error(`no colour "${name}" in src/theme/tokens.ts`);
+  if (!m) throw new Error(`no colour "${name}" in ${PALETTES}`);
   return m[1].toLowerCase();
 }
 

@@ -1,14 +1,13 @@
 // One saved design on the home screen: the panel that opens it (name, calculator, two
 // key figures, date) and the button that shows its rename, duplicate and delete.
 // Rename edits the name in place.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DESIGN_NAME_MAX } from '../storage/designRecord';
-import { colors, radius, spacing } from '../theme';
+import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { Icon } from '../ui/icons/Icon';
 import type { DesignRow } from './designRows';
-import { tileStyles } from './tileParts';
 
 export interface DesignItemProps {
   row: DesignRow;
@@ -19,6 +18,8 @@ export interface DesignItemProps {
 }
 
 function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: DesignItemProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const [renaming, setRenaming] = useState(false);
   const [name, setName] = useState(row.name);
   const [actions, setActions] = useState(false);
@@ -29,7 +30,7 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
       if (name.trim() !== '' && name.trim() !== row.name) onRename(row.id, name);
     };
     return (
-      <View style={[tileStyles.panel, styles.item, styles.renameRow]}>
+      <View style={[styles.panel, styles.item, styles.renameRow]}>
         <TextInput
           value={name}
           onChangeText={setName}
@@ -39,7 +40,7 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={confirm}
-          selectionColor={colors.primary}
+          selectionColor={t.primary}
           style={styles.nameInput}
         />
         <TextButton label="Save" accessibilityLabel="Save name" onPress={confirm} strong />
@@ -50,7 +51,7 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
 
   const figures = row.figures.map((f) => `${f.label} ${f.text}`);
   return (
-    <View style={[tileStyles.panel, styles.item]}>
+    <View style={[styles.panel, styles.item]}>
       <View style={styles.main}>
         <Pressable
           accessibilityRole="button"
@@ -81,7 +82,7 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
           onPress={() => setActions((shown) => !shown)}
           style={({ pressed }) => [styles.iconButton, actions && styles.iconButtonOn, pressed && styles.pressed]}
         >
-          <Ionicons name={actions ? 'close' : 'ellipsis-horizontal'} size={18} color={actions ? colors.primary : colors.muted} />
+          <Icon name={actions ? 'chevron-up' : 'chevron-down'} size={18} color={actions ? t.primary : t.muted} />
         </Pressable>
       </View>
       {actions ? (
@@ -130,6 +131,7 @@ export const DesignItem = memo(
 
 /** A small outlined text button of the designs section. */
 export function TextButton({ label, accessibilityLabel, onPress, strong = false }: { label: string; accessibilityLabel: string; onPress: () => void; strong?: boolean }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -143,34 +145,35 @@ export function TextButton({ label, accessibilityLabel, onPress, strong = false 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
+  panel: { backgroundColor: t.surface, borderColor: t.border, borderWidth: 1, borderRadius: radius.md },
   item: { padding: spacing.md, gap: spacing.sm },
   main: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   renameRow: { flexDirection: 'row', alignItems: 'center' },
   open: { flex: 1, minWidth: 0, gap: 2 },
   pressed: { opacity: 0.7 },
-  name: { color: colors.text, fontSize: 15, fontWeight: '700' },
-  meta: { color: colors.muted, fontSize: 12 },
+  name: { color: t.text, fontSize: 15, fontWeight: '700' },
+  meta: { color: t.muted, fontSize: 12 },
   figures: { marginTop: spacing.xs, gap: 2 },
-  figure: { color: colors.primary, fontSize: 13, fontWeight: '700' },
-  figureLabel: { color: colors.muted, fontWeight: '500' },
+  figure: { color: t.primary, fontSize: 13, fontWeight: '700' },
+  figureLabel: { color: t.muted, fontWeight: '500' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   iconButton: { width: 36, height: 36, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  iconButtonOn: { backgroundColor: colors.primarySoft },
+  iconButtonOn: { backgroundColor: t.primarySoft },
   nameInput: {
     flex: 1,
     minWidth: 0,
-    color: colors.text,
+    color: t.text,
     fontSize: 15,
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  textButton: { borderWidth: 1, borderColor: colors.border, borderRadius: radius.sm, paddingVertical: spacing.xs + 2, paddingHorizontal: spacing.sm + 2 },
-  textButtonStrong: { borderColor: 'rgba(245,158,11,0.4)', backgroundColor: colors.primarySoft },
-  textButtonText: { color: colors.muted, fontSize: 13, fontWeight: '700' },
-  textButtonTextStrong: { color: colors.primary },
-});
+  textButton: { borderWidth: 1, borderColor: t.border, borderRadius: radius.sm, paddingVertical: spacing.xs + 2, paddingHorizontal: spacing.sm + 2 },
+  textButtonStrong: { borderColor: t.primaryOutline, backgroundColor: t.primarySoft },
+  textButtonText: { color: t.muted, fontSize: 13, fontWeight: '700' },
+  textButtonTextStrong: { color: t.primary },
+}));

@@ -19,8 +19,8 @@ const realSetImmediate = setImmediate;
 const flush = () => act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
 
 function CalcRoute() {
-  const { slug } = useLocalSearchParams<{ slug: string }>();
-  return <CalculatorScreen slug={slug} />;
+  const { slug, design } = useLocalSearchParams<{ slug: string; design?: string }>();
+  return <CalculatorScreen slug={slug} design={design} />;
 }
 
 async function renderApp(initialUrl = '/', system: UnitSystem = 'imperial') {

@@ -3,15 +3,15 @@
 // to one file and import of such a file; and, when the stored list could not be read,
 // the way to export its text. With no designs only the import stays, as one line.
 import { useRouter } from 'expo-router';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 
 import { getCalculator } from '../catalog/registry';
 import { useDesigns } from '../state/useDesigns';
 import { useUnits } from '../state/UnitProvider';
 import { pushRecent } from '../storage/store';
-import { colors, radius, spacing } from '../theme';
+import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { Icon } from '../ui/icons/Icon';
 import { DesignItem, TextButton } from './DesignItem';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
 import { DESIGNS_SHOWN, designRows, type DesignRow } from './designRows';
@@ -30,6 +30,8 @@ interface Deleted {
 /** The designs section; `hidden` while the user searches or filters, so that it keeps its place and state. */
 export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   const router = useRouter();
+  const t = useTheme();
+  const styles = useStyles();
   const { system } = useUnits();
   const designs = useDesigns();
   const [showAll, setShowAll] = useState(false);
@@ -133,8 +135,8 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
             onChangeText={setPasted}
             accessibilityLabel="Designs file text"
             placeholder="Paste the text of a designs file"
-            placeholderTextColor={colors.faint}
-            selectionColor={colors.primary}
+            placeholderTextColor={t.faint}
+            selectionColor={t.primary}
             multiline
             autoCorrect={false}
             autoCapitalize="none"
@@ -169,7 +171,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   return (
     <View style={styles.section}>
       <View accessible accessibilityRole="header" accessibilityLabel="My designs" style={styles.title}>
-        <Ionicons name="bookmark" size={16} color={colors.primary} />
+        <Icon name="bookmark" size={16} color={t.primary} />
         <Text style={styles.titleText}>My designs</Text>
       </View>
       {damaged}
@@ -198,11 +200,11 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   section: { gap: spacing.md },
   quiet: { gap: spacing.sm, marginVertical: -spacing.sm },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  titleText: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  titleText: { color: t.text, fontSize: 16, fontWeight: '700' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   undo: {
     flexDirection: 'row',
@@ -210,24 +212,24 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     padding: spacing.md,
     borderRadius: radius.md,
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
   },
-  undoText: { flex: 1, color: colors.text, fontSize: 13 },
-  notice: { gap: spacing.sm, padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: colors.bad, backgroundColor: colors.badSoft },
-  noticeText: { color: colors.text, fontSize: 13, lineHeight: 18 },
+  undoText: { flex: 1, color: t.text, fontSize: 13 },
+  notice: { gap: spacing.sm, padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: t.bad, backgroundColor: t.badSoft },
+  noticeText: { color: t.text, fontSize: 13, lineHeight: 18 },
   paste: { gap: spacing.sm },
   pasteInput: {
     minHeight: 96,
-    color: colors.text,
+    color: t.text,
     fontSize: 13,
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.md,
     padding: spacing.md,
     textAlignVertical: 'top',
   },
-  message: { color: colors.muted, fontSize: 13, lineHeight: 18 },
-});
+  message: { color: t.muted, fontSize: 13, lineHeight: 18 },
+}));

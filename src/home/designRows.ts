@@ -56,9 +56,9 @@ export function designRow(design: Design, system: UnitSystem): DesignRow | undef
   if (!calculator) return undefined;
   const fields = activeFields(calculator, design.mode);
   const values = designFormValues(design, fields, system);
-  const output = evaluateForm(calculator, isManual(design.slug, design.mode), fields, values, system);
+  const output = evaluateForm(calculator, isManual(calculator, design.mode), fields, values, system);
   const figures = keyRows(output.results).map((row) => {
-    const shown = convertResult(row.value, row.unit, system);
+    const shown = convertResult(row, system);
     return { label: row.label, text: shown.unit ? `${shown.value} ${shown.unit}` : shown.value };
   });
   return {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { colors } from '../theme';
+import { dark } from '../theme';
 
 // The screens are tested on their own; stand-ins show what reached them from the layout.
 jest.mock('../home/Home', () => {
@@ -48,13 +48,13 @@ describe('RootLayout', () => {
     expect(headers()).toHaveLength(1);
     expect(topHeader().props).toMatchObject({
       title: 'Tarnvale',
-      backgroundColor: colors.bg,
-      color: colors.text,
-      titleColor: colors.text,
+      backgroundColor: dark.bg,
+      color: dark.text,
+      titleColor: dark.text,
       titleFontWeight: '700',
       hideShadow: true,
     });
-    expect(within(topHeader()).getByRole('button', TOGGLE)).toBeOnTheScreen();
+    expect(within(topHeader()).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Settings', TOGGLE.name]);
     expect(screen.queryByText('Pick your units')).toBeNull();
   });
 
@@ -72,6 +72,8 @@ describe('RootLayout', () => {
       expect(result.getPathname()).toBe(`/calc/${slug}`);
       expect(screen.getByText(`calculator ${slug} in imperial`)).toBeOnTheScreen();
       expect(headers().map((h: { props: { title?: string } }) => h.props.title)).toEqual(['Tarnvale', 'Calculator']);
+      // The settings gear belongs to the home header only.
+      expect(within(topHeader()).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([TOGGLE.name]);
 
       act(() => router.back());
       expect(result.getPathname()).toBe('/');

@@ -3,6 +3,7 @@ import type { Calculator } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { defaultDesignName, designDraft, showsDesign } from './designForm';
 import { activeFields, defaultsFor } from './formKey';
+import { packRecord } from './savedRecord';
 
 const calc = (slug: string) => getCalculator(slug) as Calculator;
 
@@ -28,7 +29,7 @@ describe('the name a new design is offered', () => {
 describe('whether the form still shows the design', () => {
   const standard = calc('standard');
   const fields = activeFields(standard, 'auto');
-  const design = designDraft('Basement', standard, { mode: 'auto', values: { totalRise: '120', targetRiser: '7.5', treadDepth: '11' } }, 'imperial');
+  const design = designDraft('Basement', standard, { mode: 'auto', record: packRecord({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' }, 'imperial') }, 'imperial');
 
   test.each<[string, Record<string, string>, 'auto' | 'manual', UnitSystem, boolean]>([
     ['the same texts', { totalRise: '120', targetRiser: '7.5', treadDepth: '11' }, 'auto', 'imperial', true],

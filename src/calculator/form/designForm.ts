@@ -1,12 +1,15 @@
 // Between a calculator form and a saved design: the name a new design is offered, the
-// draft the form saves, and the form a design opens as.
+// draft the form saves, and the form a design opens as. A design's texts are the
+// form's saved record without its unit mark (which the design keeps as its system):
+// the texts as typed, and those kept from before a unit switch, so a design reopens
+// exactly as the form's own record does.
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import { headerTitle } from '../screenModel';
 import type { FormMode } from './formKey';
 import { restoredForm } from './formModel';
-import { packRecord } from './savedRecord';
+import { UNIT_MEMBER, unpackRecord } from './savedRecord';
 
 /** The saved parts of a design that the form reads back. */
 export interface DesignForm {
@@ -30,20 +33,21 @@ export function defaultDesignName(calculator: Calculator, fields: readonly CalcF
   return `${title} — ${text} ${inputUnitLabel(field.unit, system)}`;
 }
 
-/** The draft of a design holding the form as it is now. */
+/** The draft of a design holding the form as it is now (its record, as the form would save it). */
 export function designDraft(
   name: string,
   calculator: Calculator,
-  form: { readonly mode: FormMode; readonly values: FormValues },
+  form: { readonly mode: FormMode; readonly record: FormValues },
   system: UnitSystem,
   extras: { readonly panel?: DesignTexts; readonly note?: string } = {},
 ): DesignDraft {
+  const { [UNIT_MEMBER]: _mark, ...values } = form.record;
   return {
     name,
     slug: calculator.slug,
     mode: form.mode,
-    system,
-    values: form.values,
+    system: unpackRecord(form.record).system ?? system,
+    values,
     ...(extras.panel ? { panel: extras.panel } : {}),
     note: extras.note ?? '',
   };
@@ -51,12 +55,12 @@ export function designDraft(
 
 /** The record the form restores a design from: its texts with the mark of their unit system. */
 export function designRecord(design: DesignForm): FormValues {
-  return packRecord(design.values, design.system);
+  return { ...design.values, [UNIT_MEMBER]: design.system };
 }
 
 /** The texts a design opens with in the given fields and system: converted once when it was typed in the other. */
 export function designFormValues(design: DesignForm, fields: readonly CalcField[], system: UnitSystem): FormValues {
-  return restoredForm(fields, design.values, design.system, system);
+  return restoredForm(fields, designRecord(design), system).values;
 }
 
 /** True while the form shows the design as saved: the same mode and the same text in every field. */

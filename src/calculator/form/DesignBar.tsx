@@ -1,25 +1,27 @@
 // The line that says whether the screen shows a saved design or the calculator's own
 // form, with "Save design": a new design asks for a name first (offered filled in), a
-// design on screen is updated at once. The design shown is the route's `design`
-// parameter; opening one restores its form once.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useLocalSearchParams } from 'expo-router';
+// design on screen is updated at once. The design shown is the one the route names;
+// opening one restores its form once, and saving a new one names it in the route.
+import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Calculator } from '../../catalog/types';
 import { useDesigns } from '../../state/useDesigns';
 import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { Icon } from '../../ui/icons/Icon';
 import type { UnitSystem } from '../../units/convert';
-import { defaultDesignName, designDraft, designRecord, showsDesign } from '../form/designForm';
-import type { FormState } from '../form/useFormState';
-import { SMALL_HIT_SLOP, textSize, ws } from '../widgets/styles';
+import { defaultDesignName, designDraft, designRecord, showsDesign } from './designForm';
+import type { FormState } from './useFormState';
+import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from '../widgets/styles';
 
 export interface DesignBarProps {
   calculator: Calculator;
   form: FormState;
   system: UnitSystem;
+  /** The id of the design the route names. */
+  designId: string | undefined;
   /** The layout panel's inputs and the job note, saved with the design where the screen has them. */
   extras?: { readonly panel?: DesignTexts; readonly note?: string };
 }
@@ -27,9 +29,10 @@ export interface DesignBarProps {
 /** How long "Saved" stays on the button. */
 const SAVED_MS = 2000;
 
-export function DesignBar({ calculator, form, system, extras }: DesignBarProps) {
-  const { design: param } = useLocalSearchParams<{ design?: string }>();
-  const wanted = typeof param === 'string' && param !== '' ? param : undefined;
+export function DesignBar({ calculator, form, system, designId: wanted, extras }: DesignBarProps) {
+  const t = useTheme();
+  const styles = useStyles();
+  const ws = useWidgetStyles();
   const designs = useDesigns();
   const design = wanted ? designs.designs.find((d) => d.id === wanted && d.slug === calculator.slug) : undefined;
   const [naming, setNaming] = useState(false);
@@ -96,8 +99,8 @@ export function DesignBar({ calculator, form, system, extras }: DesignBarProps) 
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={onConfirm}
-          placeholderTextColor={colors.faint}
-          selectionColor={colors.primary}
+          placeholderTextColor={t.faint}
+          selectionColor={t.primary}
           style={styles.nameInput}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Confirm save" hitSlop={SMALL_HIT_SLOP} onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
@@ -130,7 +133,7 @@ export function DesignBar({ calculator, form, system, extras }: DesignBarProps) 
         onPress={onSave}
         style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
       >
-        <Ionicons name={saved ? 'checkmark' : 'bookmark-outline'} size={16} color={colors.primary} />
+        <Icon name={saved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
         <Text style={ws.actionText} accessibilityLiveRegion="polite">
           {saved ? 'Saved' : design ? 'Save' : 'Save design'}
         </Text>
@@ -139,24 +142,24 @@ export function DesignBar({ calculator, form, system, extras }: DesignBarProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   status: { flex: 1, minWidth: 0 },
-  designLine: { color: colors.text, fontSize: textSize.small + 1, fontWeight: '700' },
-  edited: { color: colors.primary, fontSize: textSize.smaller + 1, marginTop: 2 },
-  missing: { color: colors.muted, fontSize: textSize.small },
+  designLine: { color: t.text, fontSize: textSize.small + 1, fontWeight: '700' },
+  edited: { color: t.primary, fontSize: textSize.smaller + 1, marginTop: 2 },
+  missing: { color: t.muted, fontSize: textSize.small },
   nameInput: {
     flex: 1,
     minWidth: 0,
-    color: colors.text,
+    color: t.text,
     fontSize: textSize.body,
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  plain: { borderColor: colors.border },
-  plainText: { color: colors.muted, fontSize: textSize.small, fontWeight: '700' },
-});
+  plain: { borderColor: t.border },
+  plainText: { color: t.muted, fontSize: textSize.small, fontWeight: '700' },
+}));
