@@ -14,6 +14,7 @@ describe('the name a new design is offered', () => {
     ['cubic-yard', { length: '10' }, 'imperial', 'Cubic Yard — 10 ft'],
     // The first field of the roof pitch is a plain number: the first length is its run.
     ['roof-pitch', { rafterRun: '144' }, 'imperial', 'Roof Pitch — 144 in'],
+    ['standard', { totalRise: `9' 6-1/2"` }, 'imperial', `Standard Stair — 9' 6-1/2"`],
     ['standard', { totalRise: '' }, 'imperial', 'Standard Stair'],
   ])('%s with %j in %s', (slug, values, system, name) => {
     const calculator = calc(slug);

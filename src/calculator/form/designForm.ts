@@ -20,6 +20,10 @@ export interface DesignForm {
 
 const isLength = (field: CalcField) => field.unit === 'in' || field.unit === 'ft';
 
+// A plain decimal number, which needs its unit beside it; a tape reading ("9' 6-1/2")
+// carries its own marks.
+const PLAIN_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
 /**
  * The name a new design is offered: the calculator's short title and its first length
  * field as typed, with its unit ("Standard Stair — 108 in"); the title alone when the
@@ -30,7 +34,7 @@ export function defaultDesignName(calculator: Calculator, fields: readonly CalcF
   const field = fields.find(isLength);
   const text = field ? (values[field.key] ?? '').trim() : '';
   if (!field || text === '') return title;
-  return `${title} — ${text} ${inputUnitLabel(field.unit, system)}`;
+  return PLAIN_NUMBER.test(text) ? `${title} — ${text} ${inputUnitLabel(field.unit, system)}` : `${title} — ${text}`;
 }
 
 /** The draft of a design holding the form as it is now (its record, as the form would save it). */
