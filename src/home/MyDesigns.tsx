@@ -4,7 +4,7 @@
 // the way to export its text. With no designs only the import stays, as one line.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { getCalculator } from '../catalog/registry';
 import { useDesigns } from '../state/useDesigns';
@@ -192,7 +192,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
             onPress={() => setShowAll((all) => !all)}
           />
         ) : null}
-        <TextButton label={Platform.OS === 'web' ? 'Download all' : 'Export all'} accessibilityLabel="Export all designs" onPress={onExport} />
+        <TextButton label="Export all" accessibilityLabel="Export all designs" onPress={onExport} />
         <TextButton label="Import" accessibilityLabel="Import designs" onPress={onImport} />
       </View>
       {importArea}
