@@ -9,6 +9,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } fro
 
 import { CATEGORY_META } from '../catalog/categories';
 import type { Calculator } from '../catalog/types';
+import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
 import type { IconName } from './widgets/look';
@@ -28,12 +29,12 @@ import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
 import type { PanelProps } from './panels/panel';
 
-/** The screen of the route "/calc/{slug}". */
-export function CalculatorScreen({ slug }: { slug: string }) {
+/** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
+export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
   const form = useFormState(slug);
   const { system } = useUnits();
   if (!form.calculator) return <NotFound />;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} design={design} />;
 }
 
 function NotFound() {
@@ -50,9 +51,10 @@ interface ViewProps {
   calculator: Calculator;
   form: FormState;
   system: UnitSystem;
+  design: string | undefined;
 }
 
-function CalculatorView({ calculator, form, system }: ViewProps) {
+function CalculatorView({ calculator, form, system, design }: ViewProps) {
   const { manual, fields, values } = form;
   const output = useMemo(
     () => evaluateForm(calculator, manual, fields, values, system),
@@ -115,6 +117,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           </View>
         </View>
         <Text style={styles.blurb}>{calculator.blurb}</Text>
+        <DesignBar calculator={calculator} form={form} system={system} designId={design} />
 
         {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
 

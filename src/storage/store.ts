@@ -27,10 +27,12 @@ export const RECENT_LIMIT = 8;
 // Updates of one key run one after another: two star taps in quick succession would
 // otherwise both read the list before either has written it, and the second write
 // would drop the first tap. Reads of a key wait behind its pending updates, so a
-// reload never shows a list older than the last tap.
+// reload never shows a list older than the last tap. Other records of the storage
+// folder that read, change and write one key go through it too.
 const pending = new Map<string, Promise<void>>();
 
-function serialised<T>(key: string, update: () => Promise<T>): Promise<T> {
+/** Runs the update after every update of the same key started before it. */
+export function serialised<T>(key: string, update: () => Promise<T>): Promise<T> {
   const before = pending.get(key) ?? Promise.resolve();
   const result = before.then(update);
   const tail = result.then(

@@ -30,6 +30,8 @@ export interface FormModel {
   readonly loaded: boolean;
   /** Number of the latest load started: only its completion is merged. */
   readonly load: number;
+  /** A saved design's record to show once the latest load completes, instead of the form's own record. */
+  readonly restoring?: FormValues;
 }
 
 export type FormEvent =
@@ -40,6 +42,8 @@ export type FormEvent =
   | { readonly type: 'loaded'; readonly load: number; readonly record: FormValues | undefined }
   | { readonly type: 'edit'; readonly key: string; readonly text: string }
   | { readonly type: 'reset' }
+  /** Show a saved design: its mode, and its record (texts, unit mark and kept texts). */
+  | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues }
   | { readonly type: 'close' };
 
 export type FormEffect =
@@ -126,6 +130,31 @@ export function switchTexts(
   return { values: out, kept: keep };
 }
 
+// A saved record's texts in the shown system: switched on their own when they were
+// written in the other one, its kept texts standing for that other system.
+function recordTexts(record: FormValues, fields: readonly CalcField[], shown: UnitSystem): SwitchedTexts {
+  const { values, system, kept } = unpackRecord(record);
+  const from = system ?? shown;
+  return from === shown ? { values, kept: pick(kept, values) } : switchTexts(values, kept, fields, from, shown, true);
+}
+
+/**
+ * The form a saved record opens as in a system: the defaults, overlaid with the
+ * record's texts converted once (or given back as kept) from the system they were
+ * typed in.
+ */
+export function restoredForm(fields: readonly CalcField[], record: FormValues, system: UnitSystem): SwitchedTexts {
+  const texts = recordTexts(record, fields, system);
+  return { values: { ...shownDefaults(fields, system), ...texts.values }, kept: texts.kept };
+}
+
+/** The record of the form as shown in a system: its texts, their mark and the kept texts. */
+export function shownRecord(model: FormModel, system: UnitSystem): FormValues {
+  if (!model.started) return packRecord(model.values, model.system, model.kept);
+  const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, system);
+  return packRecord(values, system, kept);
+}
+
 /** The defaults of the fields as shown in a system: the imperial texts, converted. */
 export function shownDefaults(fields: readonly CalcField[], system: UnitSystem): FormValues {
   return convertForm(defaultsFor(fields), fields, 'imperial', system);
@@ -174,16 +203,19 @@ function enterKey(model: FormModel): Step {
   return { model: loading.model, effects: [{ type: 'cancelSave' }, ...loading.effects] };
 }
 
+// A design replaces the whole form, whatever the form's own record or the edits made
+// while it loaded.
+function applyRestore(model: FormModel, record: FormValues): Step {
+  const { values, kept } = restoredForm(fieldsOf(model), record, model.system);
+  return change({ ...model, restoring: undefined }, values, [], kept);
+}
+
 function merge(model: FormModel, record: FormValues | undefined): Step {
   const next = { ...model, loaded: true };
+  if (next.restoring) return applyRestore(next, next.restoring);
   if (!record) return { model: next, effects: [] };
-  const { values, system, kept } = unpackRecord(record);
-  const from = system ?? next.system;
-  // The record's texts switch on their own: its kept texts stand for the other
-  // system, which is the one shown when the record's own is not.
-  const texts =
-    from === next.system ? { values, kept: pick(kept, values) } : switchTexts(values, kept, fieldsOf(next), from, next.system, true);
-  return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, values), ...texts.kept });
+  const texts = recordTexts(record, fieldsOf(next), next.system);
+  return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, texts.values), ...texts.kept });
 }
 
 // The members of `texts` whose key `keys` holds, or does not hold.
@@ -210,11 +242,11 @@ export function step(model: FormModel, event: FormEvent): Step {
     }
     case 'slug': {
       if (event.slug === model.slug) return { model, effects: [] };
-      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto' });
+      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto', restoring: undefined });
     }
     case 'mode': {
       if (event.mode === model.mode) return { model, effects: [] };
-      const next = { ...model, mode: event.mode };
+      const next = { ...model, mode: event.mode, restoring: undefined };
       return formKeyOf(next) === formKeyOf(model) ? { model: next, effects: [] } : enterKey(next);
     }
     case 'loaded':
@@ -226,16 +258,25 @@ export function step(model: FormModel, event: FormEvent): Step {
       const { [event.key]: _dropped, ...kept } = model.kept;
       return change(model, { ...model.values, [event.key]: event.text }, [], kept);
     }
+    case 'restore': {
+      const next = { ...model, mode: event.mode, restoring: event.record };
+      if (formKeyOf(next) !== formKeyOf(model)) return enterKey(next);
+      // Until the form's own record has been read, the design waits for it, so that the
+      // late record cannot cover it.
+      if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
+      return applyRestore(next, event.record);
+    }
     case 'reset': {
-      const formKey = formKeyOf(model);
-      const reset = change(model, shownDefaults(fieldsOf(model), model.system), [{ type: 'clear', formKey }], {});
-      if (!model.started || model.loaded) return reset;
+      const current = { ...model, restoring: undefined };
+      const formKey = formKeyOf(current);
+      const reset = change(current, shownDefaults(fieldsOf(current), current.system), [{ type: 'clear', formKey }], {});
+      if (!current.started || current.loaded) return reset;
       // A load still under way may deliver the record read before its removal; load
       // again behind the removal so the defaults are not overwritten by it.
       const reload = startLoad(reset.model);
       return { model: reload.model, effects: [...reset.effects, ...reload.effects] };
     }
     case 'close':
-      return { model: { ...model, started: false, loaded: false, load: model.load + 1 }, effects: [{ type: 'cancelSave' }] };
+      return { model: { ...model, started: false, loaded: false, load: model.load + 1, restoring: undefined }, effects: [{ type: 'cancelSave' }] };
   }
 }
