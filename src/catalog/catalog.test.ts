@@ -70,7 +70,7 @@ describe('registry', () => {
   test('categories and the popular list resolve', () => {
     for (const cat of CATEGORY_ORDER) {
       expect(CATEGORY_LABELS[cat]).toBeTruthy();
-      expect(CATEGORY_META[cat].soft).toMatch(/,0\.14\)$/);
+      expect(CATEGORY_META[cat].icon).toBeTruthy();
     }
     expect(POPULAR.map((slug) => getCalculator(slug)?.slug)).toEqual(POPULAR);
   });
@@ -113,7 +113,7 @@ const defaultsOf = (fields: readonly CalcField[]): FormValues => Object.fromEntr
 
 describe('hostile input', () => {
   const hostile = fc.oneof(
-    fc.constantFrom('', '0', '-0', 'abc', '12abc', '-', ',', '2743,2', '-5', '1e400', '-1e400', 'Infinity', '-Infinity', '1e308', '9007199254740993', '0.0000001', 'wood', 'yes', 'toString', '__proto__'),
+    fc.constantFrom('', '0', '-0', 'abc', '12abc', '-', ',', '2743,2', '-5', '1e400', '-1e400', 'Infinity', '-Infinity', '1e308', '9007199254740993', '0.0000001', 'wood', 'yes', 'toString', '__proto__', `9' 6/0"`, '1/', `5'12'`, '½', `1e308'`, '12 constructor'),
     fc.double({ noNaN: true }).map(String),
     fc.integer({ min: -1000, max: 100000 }).map(String),
     fc.string({ maxLength: 6 }),

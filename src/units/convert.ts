@@ -1,6 +1,8 @@
 // Conversion between the imperial base units of the formulas and the metric display.
 // Numbers change system only where text enters a form and where results are shown.
-import { readNumber, writeNumber } from './numberText';
+import { decimalQuotient, exactQuotient } from './exactDecimal';
+import { readNumber, typedDecimals, writeNumber } from './numberText';
+import { isLengthUnit, readLength } from './tapeReader';
 
 export type UnitSystem = 'imperial' | 'metric';
 
@@ -37,13 +39,16 @@ const LITRES_PER_GALLON = 3.785411784;
 
 /**
  * The units in which form texts are converted. Each metric text keeps enough decimals
- * that an imperial text of IMPERIAL_DECIMALS comes back unchanged from metric: feet to
- * the millimetre. Loads, spreading rates and strip ratings keep four places, so that
- * the amount a metric text stands for (see toBase) is never off by more than 0.00005.
+ * that an imperial text of IMPERIAL_DECIMALS comes back unchanged from metric. Lengths
+ * go to a nanometre, so every inch text of up to 5 places or 1/64 in, and every feet
+ * text of up to 5 places or 1/32 in, converts exactly and a switch changes no answer; a
+ * length of whole millimetres reads so (80 ft is 24.384 m). Loads, spreading rates and
+ * strip ratings keep four places, so the amount a metric text stands for (see toBase)
+ * is never off by more than 0.00005.
  */
 export const INPUT_CONVERSIONS: Readonly<Record<InputUnit, InputConversion>> = {
-  in: { metric: 'mm', factor: 25.4, decimals: 2 },
-  ft: { metric: 'm', factor: 0.3048, decimals: 3 },
+  in: { metric: 'mm', factor: 25.4, decimals: 6 },
+  ft: { metric: 'm', factor: 0.3048, decimals: 9 },
   psf: { metric: 'kPa', factor: KPA_PER_PSF, decimals: 4 },
   // Labelled "ft²" in imperial, as the paint form always has been.
   'ft²/gal': { metric: 'm²/L', factor: 0.09290304 / LITRES_PER_GALLON, decimals: 4, imperialLabel: 'ft²' },
@@ -76,12 +81,20 @@ function lookup<K extends string, V>(table: Readonly<Record<K, V>>, unit: string
   return unit && Object.prototype.hasOwnProperty.call(table, unit) ? table[unit as K] : undefined;
 }
 
-/** A field's text rewritten in another unit system; texts without a number stay as they are. */
+/** A field's text as a number in the system it is written in: tape readings count in imperial lengths. */
+function readField(unit: string | undefined, text: string, system: UnitSystem): number {
+  return system === 'imperial' && isLengthUnit(unit) ? readLength(text, unit).value : readNumber(text);
+}
+
+/**
+ * A field's text rewritten in another unit system; texts without a number stay as they
+ * are. Metric texts are exact up to a nanometre; imperial ones keep 2 decimals.
+ */
 export function convertInputString(unit: string | undefined, text: string, from: UnitSystem, to: UnitSystem): string {
   if (from === to) return text;
   const row = lookup(INPUT_CONVERSIONS, unit);
   if (!row) return text;
-  const n = readNumber(text);
+  const n = readField(unit, text, from);
   if (Number.isNaN(n)) return text;
   return to === 'metric' ? writeNumber(n * row.factor, row.decimals) : writeNumber(n / row.factor, IMPERIAL_DECIMALS);
 }
@@ -121,15 +134,31 @@ export function inputUnitLabel(unit: string | undefined, system: UnitSystem): st
   return row?.metric ?? unit;
 }
 
+const M_PER_INCH = 0.0254;
+
+// A metric length in the base unit, free of the binary error of the division. The
+// true quotient of a typed decimal by 25.4 (or 0.3048) either ends within the typed
+// text's own places (1219.2 mm is 48 in; 24.384 m is 80 ft) or never ends: the first
+// comes out exact, the second keeps every digit a double holds. Metres go to feet by
+// way of inches, so a metric text of feet and sixteenths gives the same feet as the
+// tape reading it came from.
+function metricToBase(unit: InputUnit, n: number, text: string): number {
+  const places = typedDecimals(text);
+  const { factor } = INPUT_CONVERSIONS[unit];
+  if (unit === 'in') return exactQuotient(n, factor, places);
+  const inches = decimalQuotient(n, M_PER_INCH, places);
+  return inches === undefined ? n / factor : exactQuotient(inches, 12, places + 2);
+}
+
 /** A field's text as a number in the field's base unit: 0 when it holds no number. */
 export function toBase(unit: string | undefined, text: string, system: UnitSystem): number {
-  const read = readNumber(text);
+  const read = readField(unit, text, system);
   // No number, and a negative zero, both count as 0.
   const n = Number.isNaN(read) || read === 0 ? 0 : read;
   if (system === 'imperial') return n;
+  if (isLengthUnit(unit)) return metricToBase(unit, n, text);
   const row = lookup(INPUT_CONVERSIONS, unit);
-  if (!row) return n;
-  return unit === 'in' || unit === 'ft' ? n / row.factor : amountOfMetricText(row, n);
+  return row ? amountOfMetricText(row, n) : n;
 }
 
 /**

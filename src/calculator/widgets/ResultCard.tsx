@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ShownRow } from '../../catalog/shown';
-import { colors, radius, spacing } from '../../theme';
-import { primaryOutline } from './look';
+import { makeStyles, radius, spacing } from '../../theme';
 import { textSize } from './styles';
 
 export interface ResultCardProps {
@@ -12,6 +11,7 @@ export interface ResultCardProps {
 
 /** One result as shown in the unit system on screen; cards stand two to a line. */
 export function ResultCard({ row }: ResultCardProps) {
+  const styles = useStyles();
   const spoken = `${row.label}: ${row.value}${row.unit ? ` ${row.unit}` : ''}`;
   return (
     <View accessible role="group" accessibilityLabel={spoken} style={[styles.card, row.highlight && styles.highlight]}>
@@ -24,20 +24,20 @@ export function ResultCard({ row }: ResultCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexBasis: '47%',
     flexGrow: 1,
-    backgroundColor: colors.surface,
+    backgroundColor: t.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.md,
     padding: spacing.md,
   },
-  highlight: { borderColor: primaryOutline, backgroundColor: colors.primarySoft },
-  label: { color: colors.muted, fontSize: textSize.smaller, letterSpacing: 0.8, fontWeight: '600' },
+  highlight: { borderColor: t.primaryOutline, backgroundColor: t.primarySoft },
+  label: { color: t.muted, fontSize: textSize.smaller, letterSpacing: 0.8, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xs },
-  value: { color: colors.text, fontSize: textSize.value, fontWeight: '800' },
-  valueHighlight: { color: colors.primary },
-  unit: { color: colors.muted, fontSize: textSize.small - 1 },
-});
+  value: { color: t.text, fontSize: textSize.value, fontWeight: '800' },
+  valueHighlight: { color: t.primary },
+  unit: { color: t.muted, fontSize: textSize.small - 1 },
+}));
