@@ -36,7 +36,11 @@ function draft(
   return row;
 }
 
-/** A result row whose value is the number formatted with `decimals`; the row keeps the number. */
+/**
+ * A result row whose value is the number formatted with `decimals`; the row keeps the
+ * number, and `metric` says how it reads in metric when its label names an imperial unit
+ * or another row shows its quantity there.
+ */
 export function res(
   key: string,
   label: string,
@@ -53,8 +57,8 @@ export function res(
 }
 
 /** A result row whose value is already a text, with no number behind it. */
-export function text(key: string, label: string, value: string, unit?: string, highlight?: boolean, metric?: MetricRow): ResultRow {
-  return draft(key, label, value, unit, highlight, metric);
+export function text(key: string, label: string, value: string, unit?: string, highlight?: boolean): ResultRow {
+  return draft(key, label, value, unit, highlight, undefined);
 }
 
 /** What a check compared, kept beside its detail. */

@@ -54,7 +54,7 @@ export interface MetricRow {
   readonly sameAs?: string;
 }
 
-/** The unit of a check's amounts: inches convert in metric, the others never do; "" is a plain number. */
+/** The unit of a check's amounts: inches and psf convert in metric, the others never do; "" is a plain number. */
 export type CheckUnit = 'in' | '°' | 'psf' | '';
 
 export interface CheckAmount {
