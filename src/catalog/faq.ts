@@ -1,5 +1,8 @@
 // How-to guides of the calculators that carry one. The texts speak in imperial units
-// whatever the display system, and quote the same limits as the calculators' checks.
+// whatever the display system, and quote the same limits as the calculators' checks with
+// the IRC; a guide that quotes code limits says so whichever code is chosen.
+import { CODE_BOOKS } from './codes/books';
+import type { CodeBook, CodeId } from './codes/types';
 
 /** One question of a guide with its answer. */
 export interface FaqItem {
@@ -11,10 +14,13 @@ export interface FaqItem {
 export interface FaqEntry {
   readonly howTo: readonly string[];
   readonly faqs: readonly FaqItem[];
+  /** The code whose limits the texts quote, for a guide that quotes any. */
+  readonly quotes?: CodeId;
 }
 
 export const FAQ: Readonly<Record<string, FaqEntry>> = {
   standard: {
+    quotes: 'irc-2021',
     howTo: [
       'Measure the total rise from the finished floor below to the finished floor above, and enter it in inches.',
       'Enter a target riser height. 7.5" is a comfortable start; risers must stay between 4" and 7-3/4".',
@@ -42,6 +48,7 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
   spiral: {
+    quotes: 'irc-2021',
     howTo: [
       'Enter the floor-to-floor height, then the center column radius and the outer radius. The outer radius is half the stair\'s overall diameter.',
       'Enter the total rotation: the degrees the stair turns from bottom to top. A full turn is 360°.',
@@ -64,6 +71,7 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
   deck: {
+    quotes: 'irc-2021',
     howTo: [
       'Measure the deck height from the top of the decking straight down to the grade where the bottom step will land.',
       'Enter a target riser height. 7" to 7.5" works well outdoors and stays within the 4" to 7-3/4" limits.',
@@ -86,6 +94,7 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
   'stair-angle': {
+    quotes: 'irc-2021',
     howTo: [
       'Enter the total rise and the total run of the flight in inches.',
       'Read the angle in degrees, the slope as a percentage and the rise-to-run ratio.',
@@ -112,6 +121,7 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
   headroom: {
+    quotes: 'irc-2021',
     howTo: [
       'Enter the ceiling or opening height, measured from the floor below up to the edge of the opening above.',
       'Enter the floor assembly thickness: joists, subfloor and ceiling finish. It is taken off the height to give the clear headroom.',
@@ -204,6 +214,17 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
 };
+
+/**
+ * The line that names the code a guide's limits come from: the chosen one, or the one they
+ * quote beside the one the checks follow. Nothing for a guide that quotes no code.
+ */
+export function quotedCode(entry: FaqEntry, chosen: CodeBook): string | undefined {
+  if (entry.quotes === undefined) return undefined;
+  const quoted = CODE_BOOKS[entry.quotes].shortName;
+  if (chosen.id === entry.quotes) return `The limits quoted here are those of the ${quoted}.`;
+  return `The limits quoted here are those of the ${quoted}; your checks follow ${chosen.shortName}.`;
+}
 
 /** The guide of a calculator, or undefined when its slug has none. */
 export function faqFor(slug: string): FaqEntry | undefined {

@@ -22,6 +22,8 @@ export const STORE_KEYS: Readonly<Record<StoreName, string>> = {
   onboarded: STORE_SCHEMA.onboarded.key,
   favorites: STORE_SCHEMA.favorites.key,
   recent: STORE_SCHEMA.recent.key,
+  code: STORE_SCHEMA.code.key,
+  codeOffered: STORE_SCHEMA.codeOffered.key,
 };
 
 /** The recent list never holds more slugs than this. */

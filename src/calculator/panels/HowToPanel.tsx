@@ -3,7 +3,7 @@ import { HowToSection } from './HowToSection';
 import type { PanelProps } from './panel';
 
 /** The how-to guide in the colour of the calculator's category. */
-export function HowToPanel({ calculator }: PanelProps) {
+export function HowToPanel({ calculator, book }: PanelProps) {
   const tone = useTheme().category[calculator.category];
-  return <HowToSection slug={calculator.slug} color={tone.color} />;
+  return <HowToSection slug={calculator.slug} color={tone.color} book={book} />;
 }

@@ -89,11 +89,11 @@ test('the line above the checks and the disclaimer', () => {
   expect(checkedAgainst(CODE_BOOKS['irc-2021'])).toBe('Checked against IRC 2021');
   expect(checkedAgainst(CODE_BOOKS['uk-adk'])).toBe('Checked against UK ADK');
   expect(disclaimerText(CODE_BOOKS['irc-2021'])).toBe(
-    'Checks follow the International Residential Code (IRC), 2021 edition. ' +
+    'For reference only. Checks follow the International Residential Code (IRC), 2021 edition. ' +
       'Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.',
   );
   expect(disclaimerText(CODE_BOOKS['uk-adk'])).toBe(
-    'Checks follow Approved Document K, 2013 edition, for a private stair. Local rules and the building authority have the last word.',
+    'For reference only. Checks follow Approved Document K, 2013 edition, for a private stair. Local rules and the building authority have the last word.',
   );
   for (const book of BOOKS) expect(book.disclaimer.names).toContain(book.edition);
 });
