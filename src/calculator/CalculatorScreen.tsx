@@ -10,7 +10,9 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } fro
 import { CATEGORY_META } from '../catalog/categories';
 import { disclaimerText } from '../catalog/codes/books';
 import type { CodeBook } from '../catalog/codes/types';
+import { blurbOf, fieldLabel, shownRows } from '../catalog/shown';
 import type { Calculator } from '../catalog/types';
+import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
 import type { IconName } from './widgets/look';
@@ -31,13 +33,13 @@ import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
 import type { PanelProps } from './panels/panel';
 
-/** The screen of the route "/calc/{slug}". */
-export function CalculatorScreen({ slug }: { slug: string }) {
+/** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
+export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
   const form = useFormState(slug);
   const { system } = useUnits();
   const { book } = useCode();
   if (!form.calculator) return <NotFound />;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
 }
 
 function NotFound() {
@@ -56,15 +58,17 @@ interface ViewProps {
   system: UnitSystem;
   /** The code the checks measure against. */
   book: CodeBook;
+  design: string | undefined;
 }
 
-function CalculatorView({ calculator, form, system, book }: ViewProps) {
+function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   const { manual, fields, values } = form;
   const output = useMemo(
     () => evaluateForm(calculator, manual, fields, values, system, book.id),
     [calculator, manual, fields, values, system, book],
   );
-  const errors = useMemo(() => fieldErrors(fields, values), [fields, values]);
+  const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  const rows = useMemo(() => shownRows(output.results, system), [output, system]);
   const t = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
@@ -120,7 +124,8 @@ function CalculatorView({ calculator, form, system, book }: ViewProps) {
             </Text>
           </View>
         </View>
-        <Text style={styles.blurb}>{calculator.blurb}</Text>
+        <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
+        <DesignBar calculator={calculator} form={form} system={system} designId={design} />
 
         {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
 
@@ -145,7 +150,7 @@ function CalculatorView({ calculator, form, system, book }: ViewProps) {
           field.kind === 'select' && field.options ? (
             <SelectField
               key={field.key}
-              label={field.label}
+              label={fieldLabel(field, system)}
               value={values[field.key] ?? ''}
               options={field.options}
               onChange={(value) => form.choose(field.key, value)}
@@ -153,7 +158,7 @@ function CalculatorView({ calculator, form, system, book }: ViewProps) {
           ) : (
             <NumberField
               key={field.key}
-              label={field.label}
+              label={fieldLabel(field, system)}
               value={values[field.key] ?? ''}
               onChangeText={(text) => form.edit(field.key, text)}
               unit={inputUnitLabel(field.unit, system)}
@@ -180,8 +185,8 @@ function CalculatorView({ calculator, form, system, book }: ViewProps) {
           }
         />
         <View style={styles.grid}>
-          {output.results.map((row, i) => (
-            <ResultCard key={`${i}-${row.label}`} row={row} system={system} />
+          {rows.map((row, i) => (
+            <ResultCard key={`${i}-${row.key}`} row={row} />
           ))}
         </View>
 

@@ -98,7 +98,7 @@ describe('registry', () => {
       } else {
         // Every numeric default reads back as a number in the field's imperial unit.
         expect(Number.isFinite(readNumber(f.default))).toBe(true);
-        expect(['in', 'ft', '°', 'steps', 'treads', 'psf', '%', 'ft²', '$/hr', 'hr', 'W/ft', '']).toContain(f.unit);
+        expect(['in', 'ft', '°', 'steps', 'treads', 'psf', '%', 'ft²/gal', '$/hr', 'hr', 'W/ft', '']).toContain(f.unit);
       }
     }
   });
@@ -113,7 +113,7 @@ const defaultsOf = (fields: readonly CalcField[]): FormValues => Object.fromEntr
 
 describe('hostile input', () => {
   const hostile = fc.oneof(
-    fc.constantFrom('', '0', '-0', 'abc', '12abc', '-', ',', '2743,2', '-5', '1e400', '-1e400', 'Infinity', '-Infinity', '1e308', '9007199254740993', '0.0000001', 'wood', 'yes', 'toString', '__proto__'),
+    fc.constantFrom('', '0', '-0', 'abc', '12abc', '-', ',', '2743,2', '-5', '1e400', '-1e400', 'Infinity', '-Infinity', '1e308', '9007199254740993', '0.0000001', 'wood', 'yes', 'toString', '__proto__', `9' 6/0"`, '1/', `5'12'`, '½', `1e308'`, '12 constructor'),
     fc.double({ noNaN: true }).map(String),
     fc.integer({ min: -1000, max: 100000 }).map(String),
     fc.string({ maxLength: 6 }),

@@ -1,7 +1,8 @@
 import { standard, stringer } from './straight';
 import { checksOf, rowsOf } from './testUtils';
 import type { CalcField, CalcOutput, FormValues } from './types';
-import { checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor } from './evaluate';
+import { TAPE_READING_MESSAGE, checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor } from './evaluate';
+import { concrete } from './materials';
 import { MANUAL_FIELDS } from './manual';
 
 const manualDefaults: FormValues = { totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' };
@@ -67,6 +68,22 @@ describe('evaluateForm', () => {
     expect(out.results[1].value).toBe('7.71');
   });
 
+  test('tape readings reach the formulas in inches, and a broken one counts up to the break', () => {
+    const texts = (totalRise: string) => ({ totalRise, targetRiser: '7.5', treadDepth: '11' });
+    const rise = (totalRise: string) => evaluateForm(standard, false, standard.fields, texts(totalRise), 'imperial');
+    expect(rise(`9'6"`)).toEqual(rise('114'));
+    expect(rise('114 1/2')).toEqual(rise('114.5'));
+    expect(rise(`9' 6/0"`)).toEqual(rise('114'));
+    expect(rise('12abc')).toEqual(rise('12'));
+  });
+
+  test('the concrete stair needs 50 bags in both systems', () => {
+    const bags = (values: FormValues, system: 'imperial' | 'metric') =>
+      evaluateForm(concrete, false, concrete.fields, values, system).results.find((r) => r.unit === 'bags')?.value;
+    expect(bags({ totalRise: '48', totalRun: '60', width: '36' }, 'imperial')).toBe('50');
+    expect(bags({ totalRise: '1219.2', totalRun: '1524', width: '914.4' }, 'metric')).toBe('50');
+  });
+
   test('missing texts count as 0 and the results are still computed', () => {
     const out = evaluateForm(standard, false, standard.fields, {}, 'imperial');
     expect(rowsOf(out)[0]).toBe('Number of Steps: 1 steps');
@@ -104,11 +121,36 @@ describe('fieldError', () => {
     [choice, '', undefined],
     [choice, 'abc', undefined],
   ])('%#: %j gives %p', (field, text, message) => {
-    expect(fieldError(field, text)).toBe(message);
+    expect(fieldError(field, text, 'imperial')).toBe(message);
+  });
+
+  test.each([
+    [inch, `9' 6-1/2"`, undefined],
+    [inch, '114 1/2', undefined],
+    [feet, `8' 6"`, undefined],
+    [inch, `1000'`, undefined],
+    [inch, `1000' 1/2"`, 'Too large'],
+    [feet, `12000' 6"`, 'Too large'],
+    [inch, `-9' 6"`, 'Cannot be negative'],
+    [inch, `9' 6/0"`, TAPE_READING_MESSAGE],
+    [inch, '1/', TAPE_READING_MESSAGE],
+    [feet, `5'12'`, TAPE_READING_MESSAGE],
+    [inch, '9ft abc', TAPE_READING_MESSAGE],
+    [inch, '12 in abc', undefined],
+    [inch, '2743,2', undefined],
+    [steps, '3/4', undefined],
+  ])('%#: tape text %j in imperial gives %p', (field, text, message) => {
+    expect(fieldError(field, text, 'imperial')).toBe(message);
+  });
+
+  test('in metric a length field reads decimals only, as before', () => {
+    expect(fieldError(inch, `9' 6/0"`, 'metric')).toBeUndefined();
+    expect(fieldError(inch, '2743,2', 'metric')).toBeUndefined();
+    expect(fieldError(inch, '12000,5', 'metric')).toBe('Too large');
   });
 
   test('fieldErrors holds only the fields with a message', () => {
-    expect(fieldErrors(MANUAL_FIELDS, { totalRise: '', steps: '-3', treadDepth: '11' })).toEqual({
+    expect(fieldErrors(MANUAL_FIELDS, { totalRise: '', steps: '-3', treadDepth: '11' }, 'imperial')).toEqual({
       totalRise: 'Required',
       steps: 'Cannot be negative',
     });

@@ -6,6 +6,7 @@ import { toBase, type UnitSystem } from '../units/convert';
 import { DEFAULT_CODE_ID, codeBook } from './codes/books';
 import type { CodeId } from './codes/types';
 import { readNumber, readWholeNumber } from '../units/numberText';
+import { isLengthUnit, readLength } from '../units/tapeReader';
 
 /**
  * The output of the form: the calculator's manual mode when it has one and it is on, else
@@ -25,12 +26,22 @@ export function evaluateForm(
   return compute(base, values, { book: codeBook(code), system });
 }
 
+/** The message beside a length field whose text breaks off inside a tape reading. */
+export const TAPE_READING_MESSAGE = `Not a tape reading (try 9' 6-1/2")`;
+
 /** The message to show beside a field, or undefined when its text is acceptable. */
-export function fieldError(field: CalcField, text: string): string | undefined {
+export function fieldError(field: CalcField, text: string, system: UnitSystem): string | undefined {
   if (field.kind === 'select') return undefined;
   const trimmed = text.trim();
   if (trimmed === '') return 'Required';
-  const n = readNumber(trimmed);
+  let n: number;
+  if (system === 'imperial' && isLengthUnit(field.unit)) {
+    const length = readLength(trimmed, field.unit);
+    if (length.malformed) return TAPE_READING_MESSAGE;
+    n = length.value;
+  } else {
+    n = readNumber(trimmed);
+  }
   if (Number.isNaN(n)) return 'Required';
   if (n < 0) return 'Cannot be negative';
   // The limit applies to the number as typed, in whichever system is shown.
@@ -39,10 +50,10 @@ export function fieldError(field: CalcField, text: string): string | undefined {
 }
 
 /** Field key to message, for the fields that have one. */
-export function fieldErrors(fields: readonly CalcField[], values: FormValues): Record<string, string> {
+export function fieldErrors(fields: readonly CalcField[], values: FormValues, system: UnitSystem): Record<string, string> {
   const errors: Record<string, string> = {};
   for (const f of fields) {
-    const message = fieldError(f, values[f.key] ?? '');
+    const message = fieldError(f, values[f.key] ?? '', system);
     if (message) errors[f.key] = message;
   }
   return errors;

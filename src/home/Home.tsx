@@ -28,6 +28,7 @@ import {
 import { CalcTile } from './CalcTile';
 import { CategorySection } from './CategorySection';
 import { Chip, type IconName } from '../ui/Chip';
+import { MyDesigns } from './MyDesigns';
 import { RecentTile } from './RecentTile';
 import { Stat } from './Stat';
 
@@ -133,6 +134,8 @@ export function Home() {
           />
         ))}
       </ScrollView>
+
+      <MyDesigns hidden={!browsing} />
 
       {browsing && favoriteCalcs.length > 0 ? (
         <TileSection

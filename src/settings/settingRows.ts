@@ -3,7 +3,9 @@
 import { CODE_BOOKS, CODE_IDS, bookDescription } from '../catalog/codes/books';
 import type { CodeId } from '../catalog/codes/types';
 import { useCode } from '../state/CodeProvider';
+import { useAppearance } from '../state/AppearanceProvider';
 import { useUnits } from '../state/UnitProvider';
+import type { Appearance } from '../storage/schema';
 import type { UnitSystem } from '../units/convert';
 
 export interface SettingOption<V extends string = string> {
@@ -93,4 +95,19 @@ const codeRow = choiceRow<CodeId>({
   },
 });
 
-export const SETTING_ROWS: readonly SettingRow[] = [unitRow, codeRow];
+const appearanceRow = choiceRow<Appearance>({
+  id: 'appearance',
+  title: 'Appearance',
+  hint: 'System follows the light or dark mode of this device.',
+  options: [
+    { value: 'system', label: 'System' },
+    { value: 'light', label: 'Light' },
+    { value: 'dark', label: 'Dark' },
+  ],
+  useChoice() {
+    const { choice, choose } = useAppearance();
+    return { value: choice, choose };
+  },
+});
+
+export const SETTING_ROWS: readonly SettingRow[] = [unitRow, codeRow, appearanceRow];

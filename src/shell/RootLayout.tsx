@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CodeProvider } from '../state/CodeProvider';
 import { UnitProvider } from '../state/UnitProvider';
-import { ThemeProvider, useTheme } from '../theme';
+import { useTheme } from '../theme';
+import { AppearanceProvider } from '../state/AppearanceProvider';
 import { Onboarding } from './Onboarding';
 import { registerServiceWorker } from './serviceWorker';
 import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
@@ -25,9 +26,9 @@ export function RootLayout() {
     <SafeAreaProvider>
       <UnitProvider>
         <CodeProvider>
-          <ThemeProvider>
+          <AppearanceProvider>
             <ThemedStack />
-          </ThemeProvider>
+          </AppearanceProvider>
         </CodeProvider>
       </UnitProvider>
     </SafeAreaProvider>

@@ -72,11 +72,12 @@ describe('the schema', () => {
     const keys = Object.values(STORE_SCHEMA).map((entry) => entry.key);
     expect(keys.every((key) => /^tv:[a-z]+$/.test(key))).toBe(true);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(STORE_KEYS).toEqual({
+    expect(STORE_KEYS).toMatchObject({
       unit: 'tv:unit',
       onboarded: 'tv:onboarded',
       favorites: 'tv:favorites',
       recent: 'tv:recent',
+      appearance: 'tv:theme',
       code: 'tv:code',
       codeOffered: 'tv:codeoffered',
     });

@@ -4,23 +4,25 @@ import { Pressable, Text, View } from 'react-native';
 
 import { DEFAULT_CODE_ID, codeBook } from '../../catalog/codes/books';
 import type { CodeBook } from '../../catalog/codes/types';
-import { faqFor, quotedCode } from '../../catalog/faq';
+import { guideFor, quotedCode } from '../../catalog/faq';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import type { UnitSystem } from '../../units/convert';
 import { SectionHeader } from '../widgets/SectionHeader';
 
 export interface HowToSectionProps {
   slug: string;
   color: string;
+  system: UnitSystem;
   /** The code the checks follow; the guide names the code whose limits it quotes. */
   book?: CodeBook;
 }
 
-/** The collapsible "How to use" guide of a calculator; nothing when its slug has no guide. */
-export function HowToSection({ slug, color, book = codeBook(DEFAULT_CODE_ID) }: HowToSectionProps) {
+/** The collapsible "How to use" guide of a calculator, in the unit system on screen; nothing when its slug has no guide. */
+export function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE_ID) }: HowToSectionProps) {
   const [open, setOpen] = useState(false);
   const t = useTheme();
   const styles = useStyles();
-  const entry = faqFor(slug);
+  const entry = guideFor(slug, system);
   if (!entry) return null;
   const quoted = quotedCode(entry, book);
 

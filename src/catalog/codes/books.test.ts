@@ -1,5 +1,6 @@
 // The books as a whole: ids, names, every rule kind stated, limits that are never shown
 // rounded across, templates that name every limit, and the disclaimer.
+import { RESULT_CONVERSIONS } from '../../units/convert';
 import { readNumber } from '../../units/numberText';
 import { writeDetail } from '../checkDetail';
 import { CODE_BOOKS, CODE_IDS, DEFAULT_CODE_ID, checkedAgainst, codeBook, disclaimerText, isCodeId } from './books';
@@ -61,6 +62,9 @@ test.each(FIGURES)('%s: base units and a metric text that states it exactly', (_
     expect(metric).toMatch(/ mm$/);
     expect(readNumber(metric)).toBeCloseTo(f.value * 25.4, 9);
     expect(readNumber(imperial)).toBe(f.value);
+  } else if (f.unit === 'psf') {
+    // A load reads in kPa, to the places its field is typed in.
+    expect(readNumber(metric)).toBe(Number((f.value * RESULT_CONVERSIONS.psf.factor).toFixed(4)));
   } else {
     expect(f.base).toBe(f.value);
     expect(metric).toBe(writeDetail(limitParts(f), 'imperial'));

@@ -97,7 +97,7 @@ describe('check details', () => {
         'Projection ok: 25.4 mm · R311.7.5.3 19.05-31.75 mm',
         'Depth ok: 914.4 mm · R311.7.6 min 914.4 mm',
         'Width fail: 911.9 mm · R311.7.6 min 914.4 mm',
-        'Live Load ok: 40 psf · R301.5 min 40',
+        'Live Load ok: 1.92 kPa · R301.5 min 1.9152',
       ],
     ],
     [
