@@ -1,3 +1,5 @@
+import { CODE_BOOKS } from '../../catalog/codes/books';
+import type { CodeId } from '../../catalog/codes/types';
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
@@ -16,17 +18,21 @@ function defaults(fields: readonly CalcField[]): Record<string, string> {
 }
 
 /** The export state of a form, evaluated the way the screen does it. */
-function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; system?: UnitSystem } = {}): ExportState {
+function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; system?: UnitSystem; code?: CodeId } = {}): ExportState {
   const calculator = calc(slug);
   const manual = opts.manual ?? false;
   const fields = manual ? MANUAL_FIELDS : calculator.fields;
   const values = { ...defaults(fields), ...opts.values };
   const system = opts.system ?? 'imperial';
-  return { calculator, manual, fields, values, output: evaluateForm(calculator, manual, fields, values, system), system };
+  const code = opts.code ?? 'irc-2021';
+  const output = evaluateForm(calculator, manual, fields, values, system, code);
+  return { calculator, manual, fields, values, output, system, book: CODE_BOOKS[code] };
 }
 
+const METRIC_STANDARD = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
+
 describe('buildSummary', () => {
-  test('manual mode with its defaults gives the 22 lines of the shared text', () => {
+  test('manual mode with its defaults gives the 23 lines of the shared text', () => {
     const text = buildSummary(stateOf('standard', { manual: true }));
     expect(text.split('\n')).toEqual([
       'Standard Stair Calculator (Manual)',
@@ -46,6 +52,7 @@ describe('buildSummary', () => {
       '- Stair Angle: 37.1 °',
       '',
       'Code checks:',
+      'Checked against IRC 2021',
       'PASS Riser Height: 7.71" | IRC max 7.75"',
       'PASS Tread Depth: 11" | IRC min 10"',
       'FAIL Stair Angle: 37.1 deg | ideal 30-37',
@@ -80,6 +87,25 @@ describe('buildSummary', () => {
         'FAIL Stair Angle: 37.1° · ideal 30-37°, R311.7',
       ]),
     );
+  });
+
+  test('with another code the checks shown are that code\'s, and the text names it', () => {
+    const lines = buildSummary(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'uk-adk' })).split('\n');
+    const from = lines.indexOf('Code checks:');
+    expect(lines.slice(from, -2)).toEqual([
+      'Code checks:',
+      'Checked against UK ADK',
+      'PASS Riser Height: 195.9 mm · Table 1.1 max 220 mm',
+      'PASS Minimum Riser: 195.9 mm · Table 1.1 min 150 mm',
+      'PASS Going: 279.4 mm · Table 1.1 min 220 mm',
+      'PASS Maximum Going: 279.4 mm · Table 1.1 max 300 mm',
+      'PASS 2R+G: 671.3 mm · Table 1.1 550-700 mm',
+      'PASS Pitch: 37.1° · Table 1.1 max 42°',
+    ]);
+  });
+
+  test('a code with no rule for the figures leaves the checks out', () => {
+    expect(buildSummary(stateOf('nosing', { code: 'uk-adk' }))).not.toContain('Code checks:');
   });
 
   test('in metric the manual mode keeps its own wording, in mm', () => {
@@ -174,6 +200,7 @@ describe('in metric, the share text and the PDF show what the screen shows', () 
         '- Concentrated Load (IRC): 136 kg',
         '',
         'Code checks:',
+        'Checked against IRC 2021',
         'PASS Live Load: 1.92 kPa · R301.5 min 1.9152',
       ],
     ],
@@ -225,8 +252,9 @@ describe('buildPdfHtml', () => {
       '>Results</h2>',
       '>179.2 in</td>',
       '>Code checks</h2>',
+      '>Checked against IRC 2021</p>',
       '">FAIL</span>',
-      '>For reference only. Verify against your local building codes before construction.</p>',
+      '>For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.</p>',
     ];
     const positions = order.map((part) => html.indexOf(part));
     expect(positions.every((p) => p >= 0)).toBe(true);
@@ -241,6 +269,15 @@ describe('buildPdfHtml', () => {
     expect(html).toMatch(/<body style="[^"]*print-color-adjust:exact/);
     expect(html).not.toContain('IRC max');
     expect(html).not.toContain('ideal 30-37');
+  });
+
+  test('with another code the badges are that code\'s checks and the disclaimer names it', () => {
+    const html = buildPdfHtml(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'din-18065' }));
+    expect(html).toContain('>Checked against DIN 18065</p>');
+    expect(html.match(/">(PASS|FAIL)<\/span>/g)).toHaveLength(5);
+    expect(html).toContain('>2R+G</td>');
+    expect(html).toContain('Checks follow DIN 18065 (2020 edition), for buildings with at most two dwellings.');
+    expect(html).not.toContain('International Residential Code');
   });
 
   test('in metric the results convert from their numbers', () => {
