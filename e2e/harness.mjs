@@ -38,15 +38,27 @@ function isForeign(url, origin) {
  * options.init: a script (function) run in every frame before the page's own scripts.
  * options.permissions: browser permissions to grant to the app's origin.
  * options.path: where to open (default "/"); null opens nothing.
+ * options.colorScheme: the light or dark mode the browser reports (default "dark").
+ * options.serviceWorkers: "allow" (default) or "block" (every request then reaches the network).
  * options.baseURL: another server of the app to open instead of the runner's.
  */
 export async function withApp(options, body) {
-  const { onboarded = true, storage = {}, init, permissions = [], path = '/', baseURL = BASE_URL } = options;
+  const {
+    onboarded = true,
+    storage = {},
+    init,
+    permissions = [],
+    path = '/',
+    colorScheme = 'dark',
+    serviceWorkers = 'allow',
+    baseURL = BASE_URL,
+  } = options;
   const origin = new URL(baseURL).origin;
   const context = await (await browser()).newContext({
     viewport: { width: 420, height: 900 },
     baseURL,
-    serviceWorkers: 'allow',
+    serviceWorkers,
+    colorScheme,
   });
   const requests = [];
   const foreign = [];

@@ -25,7 +25,7 @@ const buildOf = (page) => page.evaluate(() => document.documentElement.dataset.b
 
 test('a newer version taking over an open tab shows "Updated — reload", which reloads into it keeping the last edit', { timeout: 300_000 }, async () => {
   const force = process.env.CI === 'true' || process.env.E2E_REBUILD === '1';
-  const next = await ensureBuild({ dir: NEXT, env: { EXPO_PUBLIC_BUILD_ID: NEXT_BUILD }, force, log: () => {} });
+  const next = await ensureBuild({ dir: NEXT, settings: { EXPO_PUBLIC_BUILD_ID: NEXT_BUILD }, force, log: () => {} });
   let server = await serveStatic(DIST);
   try {
     await withApp({ baseURL: server.url, path: '/calc/standard' }, async ({ page, context }) => {

@@ -19,6 +19,7 @@ const INPUTS = [
   'metro.config.js',
   'scripts/build-web.mjs',
   'scripts/web',
+  'scripts/brand',
 ];
 
 function newest(file) {
@@ -40,15 +41,15 @@ export function staleReason({ force = false, dir = DIST } = {}) {
 }
 
 /**
- * Builds dist/ (or `dir`, with the extra bundler settings `env`) when needed; returns its
- * folder.
+ * Builds dist/ (or `dir`, with the extra bundler settings `settings`) when needed; returns
+ * its folder.
  */
-export async function ensureBuild({ force = false, log = console.log, dir = DIST, env = {} } = {}) {
+export async function ensureBuild({ force = false, log = console.log, dir = DIST, settings = {} } = {}) {
   const reason = staleReason({ force, dir });
   if (reason) {
     log(`Building the web app (${reason})…`);
     const started = Date.now();
-    await buildWeb({ quiet: true, outDir: dir, env });
+    await buildWeb({ quiet: true, dist: dir, settings });
     log(`Built ${path.relative(root, dir)}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
   return dir;

@@ -2,8 +2,11 @@
 // what fills the drawing slot and how the check tally looks.
 import { CATEGORY_LABELS } from '../catalog/categories';
 import type { CalcOutput, Calculator, CategoryId, DiagramKind } from '../catalog/types';
-import { colors } from '../theme';
+import type { ColorToken } from '../theme';
 import type { CheckTally, StepProfile } from '../catalog/evaluate';
+import { DEFAULT_CODE_ID } from '../catalog/codes/books';
+import type { CodeId } from '../catalog/codes/types';
+import type { UnitSystem } from '../units/convert';
 
 /** The header title: the calculator's title without its first " Calculator". */
 export function headerTitle(title: string): string {
@@ -35,13 +38,32 @@ export function hasChecks(output: CalcOutput): boolean {
   return (output.checks?.length ?? 0) > 0;
 }
 
+/** True when the calculator checks its stair at all, even where the chosen code has no rule for its figures. */
+export function checksStair(output: CalcOutput): boolean {
+  return output.checks !== undefined;
+}
+
+export interface CodeOffer {
+  readonly system: UnitSystem;
+  readonly code: CodeId;
+  /** Whether the choice was offered before. */
+  readonly offered: boolean;
+  /** Whether the saved unit system and code have been read. */
+  readonly settled: boolean;
+}
+
+/** The checks offer the choice of code once: to someone working in millimetres against the US residential code. */
+export function offersCodeChoice({ system, code, offered, settled }: CodeOffer): boolean {
+  return settled && !offered && system === 'metric' && code === DEFAULT_CODE_ID;
+}
+
 export interface TallyLook {
   readonly text: string;
   readonly allPass: boolean;
-  /** Colour of the "Code Checks" header. */
-  readonly headerColor: string;
-  /** Colour of the tally text. */
-  readonly textColor: string;
+  /** Palette colour of the "Code Checks" header. */
+  readonly headerColor: ColorToken;
+  /** Palette colour of the tally text. */
+  readonly textColor: ColorToken;
 }
 
 /** "{passed}/{total} pass", green when every check passes. */
@@ -50,14 +72,14 @@ export function tallyLook({ passed, total }: CheckTally): TallyLook {
   return {
     text: `${passed}/${total} pass`,
     allPass,
-    headerColor: allPass ? colors.good : colors.primary,
-    textColor: allPass ? colors.good : colors.muted,
+    headerColor: allPass ? 'good' : 'primary',
+    textColor: allPass ? 'good' : 'muted',
   };
 }
 
-/** Only the standard calculator offers the automatic and manual modes. */
-export function offersModes(calculator: Pick<Calculator, 'slug'>): boolean {
-  return calculator.slug === 'standard';
+/** A calculator that declares a manual mode offers the automatic and manual modes. */
+export function offersModes(calculator: Pick<Calculator, 'manual'>): boolean {
+  return calculator.manual !== undefined;
 }
 
 /** How long the Share button says "Copied" after the summary went to the clipboard. */

@@ -1,10 +1,14 @@
 // Code compliance: headroom, nosing, baluster spacing, tread depth (twice), landings,
 // and the accessible ramp and stair. Every limit is a fixed number of inches (or the
 // 1:12 ramp ratio), so it never moves with the unit system.
-import { N, check, res } from './build';
+import { N, check, res, ruleCheck, type Bound } from './build';
+import { bare, figure, measured, writeAmount } from './checkDetail';
+import { codeChecks } from './codeChecks';
+import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_TREAD } from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
-import type { BaseValues, CalcField, CalcOutput, Calculator } from './types';
+import type { CodeRule } from './codeRules';
+import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CodeCheck, FormValues } from './types';
 
 export const headroom: Calculator = {
   slug: 'headroom',
@@ -19,20 +23,20 @@ export const headroom: Calculator = {
     N('totalRise', 'Total Rise', '108'),
     N('totalRun', 'Total Run', '120'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const clear = v.ceilingHeight - v.floorThickness;
     // A flat or negative angle has no point where the flight meets the ceiling.
     const critical = v.stairAngle > 0 ? clear / Math.tan(radians(v.stairAngle)) : 0;
     const midpoint = v.ceilingHeight - v.totalRise / 2 - v.floorThickness;
     return {
       results: [
-        // The headroom drawing reads the first two rows by label.
-        res('Available Headroom', clear, 2, 'in', true),
-        res('Midpoint Clearance', midpoint, 2, 'in'),
-        res('Critical Distance', critical, 2, 'in'),
-        res('Opening Length Needed', v.totalRun - critical, 2, 'in'),
+        // The headroom drawing reads the first two rows by key.
+        res('availableHeadroom', 'Available Headroom', clear, 2, 'in', true),
+        res('midpointClearance', 'Midpoint Clearance', midpoint, 2, 'in'),
+        res('criticalDistance', 'Critical Distance', critical, 2, 'in'),
+        res('openingLength', 'Opening Length Needed', v.totalRun - critical, 2, 'in'),
       ],
-      checks: [check('Headroom', clear >= 80, `${fmt(clear)}" · R311.7.2 min 80"`)],
+      checks: codeChecks(code, { figures: { headroom: clear } }),
     };
   },
 };
@@ -47,18 +51,16 @@ export const nosing: Calculator = {
     N('nosingProjection', 'Nosing Projection', '1'),
     N('numTreads', 'Number of Treads', '13', 'treads'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const projection = v.nosingProjection;
     return {
       results: [
-        res('Effective Tread Depth', v.treadDepth + projection, 2, 'in', true),
-        res('Nosing Projection', projection, 2, 'in', true),
+        res('effectiveTread', 'Effective Tread Depth', v.treadDepth + projection, 2, 'in', true),
+        res('projection', 'Nosing Projection', projection, 2, 'in', true),
         // The tread count as entered, times the tread depth: the run the nosings sit on.
-        res('Total Nosing Length', v.numTreads * v.treadDepth, 2, 'in'),
+        res('nosingLength', 'Total Nosing Length', v.numTreads * v.treadDepth, 2, 'in'),
       ],
-      checks: [
-        check('Projection', projection >= 0.75 && projection <= 1.25, `${fmt(projection)}" · R311.7.5.3 0.75-1.25"`),
-      ],
+      checks: codeChecks(code, { figures: { nosing: projection } }),
     };
   },
 };
@@ -68,13 +70,14 @@ export const balusterSpacing: Calculator = {
   title: 'Baluster Spacing Calculator',
   category: 'compliance',
   blurb: 'Even baluster distribution meeting the IRC 4-inch sphere rule.',
+  metricBlurb: `Even baluster distribution meeting the IRC ${inMetric(IRC_GUARD_GAP.max)} sphere rule.`,
   fields: [
     N('sectionWidth', 'Section Width', '48'),
     N('balusterWidth', 'Baluster Width', '1.5'),
     N('maxGap', 'Target Max Gap', '4'),
     N('numSections', 'Number of Sections', '1', ''),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const width = v.sectionWidth;
     const baluster = v.balusterWidth;
     // Not a number when width, baluster and gap are all 0; it then prints "-".
@@ -83,12 +86,20 @@ export const balusterSpacing: Calculator = {
     const sections = atLeast(1, round(or(v.numSections, 1)));
     return {
       results: [
-        res('Balusters / Section', count, 0, 'pcs', true),
-        res('Actual Gap', gap, 2, 'in', true),
-        res('Total Balusters', count * sections, 0, 'pcs'),
+        res('perSection', 'Balusters / Section', count, 0, 'pcs', true),
+        res('gap', 'Actual Gap', gap, 2, 'in', true),
+        res('totalBalusters', 'Total Balusters', count * sections, 0, 'pcs'),
       ],
       // The gap must also be positive: 0 means no baluster fits, or the balusters fill the section.
-      checks: [check('4-inch Rule', gap <= 4 && gap > 0, `${fmt(gap)}" · R312 max 4"`)],
+      checks: codeChecks(code, {
+        figures: { balusterGap: gap },
+        own: [
+          ruleCheck('4-inch Rule', gap <= IRC_GUARD_GAP.max && gap > 0, measured(gap), IRC_GUARD_GAP, 'max', {
+            limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
+            metricLabel: 'Sphere Rule',
+          }),
+        ],
+      }),
     };
   },
 };
@@ -101,20 +112,21 @@ const treadFields: readonly CalcField[] = [
   N('riserHeight', 'Riser Height', '7.5'),
 ];
 
-function treadCompute(v: BaseValues): CalcOutput {
+function treadCompute(v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput {
   const effective = v.actualDepth + v.nosingProjection;
   // The tread term of 2R + T is the walking depth, nosing included.
   const comfort = 2 * v.riserHeight + effective;
   return {
     results: [
-      res('Effective Depth', effective, 2, 'in', true),
-      res('2R + T', comfort, 2, 'in', true),
-      res('Actual Depth', v.actualDepth, 2, 'in'),
+      res('effectiveDepth', 'Effective Depth', effective, 2, 'in', true),
+      res('stepLength', '2R + T', comfort, 2, 'in', true),
+      res('actualDepth', 'Actual Depth', v.actualDepth, 2, 'in'),
     ],
-    checks: [
-      check('Min Depth', effective >= 10, `${fmt(effective)}" · R311.7.5.2 min 10"`),
-      check('Comfort (2R+T)', comfort >= 24 && comfort <= 25, `${fmt(comfort)}" · target 24-25"`),
-    ],
+    // The IRC checks of a tread have never included its riser, which other codes limit.
+    checks: codeChecks(code, {
+      figures: { riser: v.riserHeight, going: effective, stepLength: comfort },
+      wording: { labels: { goingMin: 'Min Depth' }, omit: ['riserMax'] },
+    }),
   };
 }
 
@@ -132,6 +144,7 @@ export const stairTreadCalculator: Calculator = {
   title: 'Stair Tread Calculator',
   category: 'compliance',
   blurb: 'Effective tread depth with nosing and the IRC 10-inch minimum.',
+  metricBlurb: `Effective tread depth with nosing and the IRC ${inMetric(IRC_TREAD.min)} minimum.`,
   fields: treadFields,
   compute: treadCompute,
 };
@@ -147,21 +160,26 @@ export const landingSize: Calculator = {
     N('landingWidth', 'Landing Width', '36'),
     N('doorSwing', 'Door Swing (0 if none)', '0'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const width = v.stairWidth;
     // 0 (an empty field too) means no door swings over the landing.
     const noDoor = v.doorSwing === 0;
     const needed = width + v.doorSwing;
     return {
       results: [
-        res('Min Landing Depth', width, 2, 'in', true),
-        res('Landing Area', (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
+        res('minDepth', 'Min Landing Depth', width, 2, 'in', true),
+        res('area', 'Landing Area', (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
       ],
-      checks: [
-        check('Depth', v.landingDepth >= width, `${fmt(v.landingDepth)}" · R311.7.6 min ${fmt(width)}"`),
-        check('Width', v.landingWidth >= width, `${fmt(v.landingWidth)}" · R311.7.6 min ${fmt(width)}"`),
-        check('Door Clearance', noDoor || v.landingDepth >= needed, noDoor ? 'no door' : `needs ${fmt(needed)}"`),
-      ],
+      // The door's clearance is the landing's own geometry, whatever the code.
+      checks: codeChecks(code, {
+        figures: { landing: { depth: v.landingDepth, width: v.landingWidth, stairWidth: width } },
+        always: [
+          check('Door Clearance', noDoor || v.landingDepth >= needed, noDoor ? 'no door' : ['needs ', measured(needed)], {
+            measured: { value: v.landingDepth, unit: 'in' },
+            ...(noDoor ? {} : { limit: { min: needed, unit: 'in' as const } }),
+          }),
+        ],
+      }),
     };
   },
 };
@@ -191,20 +209,65 @@ export const adaRamp: Calculator = {
     const slope = (rise / run) * 100;
     return {
       results: [
-        res('Ramp Run', run, 2, 'in', true),
-        res('Ramp Length', length, 2, 'in'),
-        res('Total w/ Landings', total / 12, 2, 'ft', true),
-        res('Slope', slope, 1, '%'),
-        res('Landings Needed', landings, 0, ''),
+        res('run', 'Ramp Run', run, 2, 'in', true),
+        res('length', 'Ramp Length', length, 2, 'in'),
+        res('totalLength', 'Total w/ Landings', total / 12, 2, 'ft', true),
+        res('slope', 'Slope', slope, 1, '%'),
+        res('landings', 'Landings Needed', landings, 0, ''),
       ],
       checks: [
         // Tested after the fallback: an empty ratio is taken as 1:12 and passes.
-        check('Slope', ratio >= 12, `1:${fmt(ratio, 0)} · ADA min 1:12`),
-        check('Width', v.rampWidth >= 36, `${fmt(v.rampWidth)}" · ADA min 36"`),
+        check('Slope', ratio >= ADA_RAMP_SLOPE.min, ['1:', measured(ratio, '', 0), ` · ${ADA_RAMP_SLOPE.clause} min 1:`, figure(ADA_RAMP_SLOPE.min, '')], {
+          measured: { value: ratio, unit: '' },
+          limit: { min: ADA_RAMP_SLOPE.min, unit: '' },
+          clause: ADA_RAMP_SLOPE.clause,
+        }),
+        ruleCheck('Width', v.rampWidth >= ADA_RAMP_WIDTH.min, measured(v.rampWidth), ADA_RAMP_WIDTH, 'min'),
       ],
     };
   },
 };
+
+/** A code figure in inches as written in metric, exactly: "101.6 mm". */
+function inMetric(inches: number): string {
+  return writeAmount(figure(inches), 'metric');
+}
+
+/** A band as the ADA labels write it, with an en dash: "4–7"" in imperial, "101.6–177.8 mm" in metric. */
+function band(rule: { readonly min: number; readonly max: number }): { imperial: string; metric: string } {
+  return {
+    imperial: `${fmt(rule.min)}–${fmt(rule.max)}"`,
+    metric: `${writeAmount(bare(figure(rule.min)), 'metric')}–${inMetric(rule.max)}`,
+  };
+}
+
+/** A bound as the ADA labels write it: "≥11"", "≥279.4 mm". */
+function atLeastText(min: number): { imperial: string; metric: string } {
+  return { imperial: `≥${fmt(min)}"`, metric: `≥${inMetric(min)}` };
+}
+
+/** A check label naming its figures, in both unit systems. */
+interface AdaLabel {
+  readonly label: string;
+  readonly metricLabel: string;
+}
+
+function adaLabel(name: string, figures: { imperial: string; metric: string }): AdaLabel {
+  return { label: `${name} (${figures.imperial})`, metricLabel: `${name} (${figures.metric})` };
+}
+
+// The labels name the figures they check, written once.
+const ADA_LABELS = {
+  riser: adaLabel('Riser', band(ADA_RISER)),
+  tread: adaLabel('Tread', atLeastText(ADA_TREAD.min)),
+  width: adaLabel('Width', atLeastText(ADA_STAIR_WIDTH.min)),
+  handrail: adaLabel('Handrail', band(ADA_HANDRAIL)),
+} as const;
+
+/** A check of an ADA figure under its label. */
+function adaCheck(label: AdaLabel, ok: boolean, value: number, rule: CodeRule, bound: Bound): CodeCheck {
+  return ruleCheck(label.label, ok, measured(value), rule, bound, { metricLabel: label.metricLabel });
+}
 
 export const adaStair: Calculator = {
   slug: 'ada-stair',
@@ -227,17 +290,17 @@ export const adaStair: Calculator = {
     const rail = v.handrailHeight;
     return {
       results: [
-        res('Actual Riser', riser, 2, 'in', true),
+        res('riser', 'Actual Riser', riser, 2, 'in', true),
         // With the angle row, this feeds the step profile.
-        res('Number of Risers', risers, 0, 'steps'),
-        res('Stair Angle', angle, 1, '°'),
-        res('Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
+        res('risers', 'Number of Risers', risers, 0, 'steps'),
+        res('angle', 'Stair Angle', angle, 1, '°'),
+        res('stringer', 'Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: [
-        check('Riser (4–7")', riser >= 4 && riser <= 7, `${fmt(riser)}" · ADA 504.2 4-7"`),
-        check('Tread (≥11")', v.treadDepth >= 11, `${fmt(v.treadDepth)}" · ADA 504.3 min 11"`),
-        check('Width (≥48")', v.stairWidth >= 48, `${fmt(v.stairWidth)}" · ADA 504.1 min 48"`),
-        check('Handrail (34–38")', rail >= 34 && rail <= 38, `${fmt(rail)}" · ADA 505.4 34-38"`),
+        adaCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, riser, ADA_RISER, 'band'),
+        adaCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, v.treadDepth, ADA_TREAD, 'min'),
+        adaCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, v.stairWidth, ADA_STAIR_WIDTH, 'min'),
+        adaCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, rail, ADA_HANDRAIL, 'band'),
       ],
     };
   },

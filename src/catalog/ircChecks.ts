@@ -1,17 +1,38 @@
-import { check } from './build';
-import { fmt } from './fmt';
+// The residential stair checks: riser, tread and angle against the IRC figures. The
+// catalog and the standard calculator's manual mode share the checks and differ only
+// in the wording of their details.
+import { IRC_ANGLE_IDEAL, IRC_RISER } from './codeRules';
+import { evaluateCode } from './codes/evaluateCode';
+import { IRC_2021 } from './codes/irc2021';
+import type { CheckWording } from './codes/types';
 import type { CodeCheck } from './types';
 
 /** True when a riser height lies within the residential 4" to 7-3/4" band. */
 export function riserOk(riser: number): boolean {
-  return riser <= 7.75 && riser >= 4;
+  return riser <= IRC_RISER.max && riser >= IRC_RISER.min;
 }
 
-/** The three standard residential stair checks: riser, tread and angle. */
-export function ircChecks(riser: number, tread: number, angle: number): CodeCheck[] {
-  return [
-    check('Riser Height', riserOk(riser), `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`),
-    check('Tread Depth', tread >= 10, `${fmt(tread)}" · R311.7.5.2 min 10"`),
-    check('Stair Angle', angle >= 30 && angle <= 37, `${fmt(angle, 1)}° · ideal 30-37°, R311.7`),
-  ];
+/** True when a stair angle lies in the ideal 30° to 37° band. */
+export function angleIdeal(angle: number): boolean {
+  return angle >= IRC_ANGLE_IDEAL.min && angle <= IRC_ANGLE_IDEAL.max;
+}
+
+/** The detail wordings: the catalog's cites clauses ("· R311.7.5.1 max 7-3/4""), the manual mode's the code ("| IRC max 7.75""). */
+export type IrcWording = 'catalog' | 'manual';
+
+const WORDINGS: Readonly<Record<IrcWording, CheckWording>> = { catalog: {}, manual: { style: 'manual' } };
+
+/** The riser checked against the residential band; its detail cites the maximum. */
+export function riserCheck(riser: number, wording: IrcWording = 'catalog'): CodeCheck {
+  return evaluateCode(IRC_2021, { riser }, 'imperial', WORDINGS[wording])[0];
+}
+
+/** The residential riser maximum alone, without the 4" minimum of the standard checks. */
+export function riserMaxCheck(riser: number): CodeCheck {
+  return evaluateCode(IRC_2021, { winder: { riser } }, 'imperial')[0];
+}
+
+/** The three standard residential stair checks, in this order: riser, tread and angle. */
+export function ircChecks(riser: number, tread: number, angle: number, wording: IrcWording = 'catalog'): CodeCheck[] {
+  return evaluateCode(IRC_2021, { riser, going: tread, angle }, 'imperial', WORDINGS[wording]);
 }

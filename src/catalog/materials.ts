@@ -2,28 +2,37 @@
 // stringers, skirt boards, a plain cubic-yard volume and railing parts. Products and
 // sums are written in the order the trade formulas state them, so the last digit of
 // every rounded text comes out the same.
-import { N, check, res, text } from './build';
+import { N, res, text } from './build';
+import { poundsAndKilograms } from '../units/convert';
+import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { fmt } from './fmt';
-import { ircChecks } from './ircChecks';
-
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
-import type { CalcField, Calculator, FormValues } from './types';
+import type { CalcField, Calculator, FormValues, ResultRow } from './types';
+
+/**
+ * A count of bags of a product of `lb` pounds, "80 lb Bags". A bag keeps its size in
+ * metric, named with its kilograms too: "80 lb (36 kg) bags".
+ */
+function bagRow(key: string, lb: number, count: number, highlight?: boolean): ResultRow {
+  return res(key, `${lb} lb Bags`, count, 0, 'bags', highlight, { label: `${poundsAndKilograms(lb)} bags` });
+}
 
 export const concrete: Calculator = {
   slug: 'concrete',
   title: 'Concrete Stair Calculator',
   category: 'material',
   blurb: 'Estimate concrete volume and 80 lb bags for poured stairs.',
+  metricBlurb: `Estimate concrete volume and ${poundsAndKilograms(80)} bags for poured stairs.`,
   fields: [N('totalRise', 'Total Rise', '48'), N('totalRun', 'Total Run', '60'), N('width', 'Stair Width', '36')],
   compute: (v) => {
     // A solid wedge under the flight, in cubic feet.
     const volume = (0.5 * v.totalRise * v.totalRun * v.width) / 1728;
     return {
       results: [
-        res('Concrete Volume', volume / 27, 2, 'yd³', true),
-        res('Concrete Volume', volume, 2, 'ft³'),
+        res('volumeYards', 'Concrete Volume', volume / 27, 2, 'yd³', true),
+        res('volumeFeet', 'Concrete Volume', volume, 2, 'ft³', false, { sameAs: 'volumeYards' }),
         // An 80 lb bag yields 0.6 ft³.
-        res('80 lb Bags', ceil(volume / 0.6), 0, 'bags', true),
+        bagRow('bags80', 80, ceil(volume / 0.6), true),
       ],
     };
   },
@@ -41,7 +50,7 @@ export const steel: Calculator = {
     N('numSteps', 'Number of Steps', '14', 'steps'),
     N('panThickness', 'Pan Thickness', '0.25'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const steps = atLeast(1, round(or(v.numSteps, 1)));
     const riser = v.totalRise / steps;
     // A single step takes the whole run as its tread.
@@ -57,13 +66,13 @@ export const steel: Calculator = {
     const weld = (steps * v.stairWidth * 2 + diagonal * 2) / 12;
     return {
       results: [
-        res('Riser Height', riser, 2, 'in', true),
-        res('Tread Depth', tread, 2, 'in'),
-        res('Total Steel Weight', weight, 0, 'lb', true),
-        res('Stringer Weight', stringerWeight, 0, 'lb'),
-        res('Weld Length', weld, 2, 'ft'),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('tread', 'Tread Depth', tread, 2, 'in'),
+        res('totalWeight', 'Total Steel Weight', weight, 0, 'lb', true),
+        res('stringerWeight', 'Stringer Weight', stringerWeight, 0, 'lb'),
+        res('weldLength', 'Weld Length', weld, 2, 'ft'),
       ],
-      checks: ircChecks(riser, tread, angle),
+      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
     };
   },
 };
@@ -87,11 +96,11 @@ export const carpetFlooring: Calculator = {
     const covered = base * (1 + v.wastePercent / 100);
     return {
       results: [
-        res('Coverage w/ Waste', covered, 2, 'ft²', true),
-        res('In Square Yards', covered / 9, 2, 'yd²', true),
-        res('Base Area', base, 2, 'ft²'),
+        res('coverage', 'Coverage w/ Waste', covered, 2, 'ft²', true),
+        res('squareYards', 'In Square Yards', covered / 9, 2, 'yd²', true, { sameAs: 'coverage' }),
+        res('baseArea', 'Base Area', base, 2, 'ft²'),
         // A runner 12" wide is as many feet long as the area has square feet.
-        res('Runner (12" wide)', covered, 2, 'ft'),
+        res('runner', 'Runner (12" wide)', covered, 2, 'ft', false, { label: 'Runner (305 mm wide)' }),
       ],
     };
   },
@@ -108,7 +117,7 @@ export const stairPaint: Calculator = {
     N('stairWidth', 'Stair Width', '36'),
     N('numSteps', 'Number of Steps', '14', 'steps'),
     N('coats', 'Coats', '2', ''),
-    N('coveragePerGal', 'Coverage per Gallon', '350', 'ft²'),
+    N('coveragePerGal', 'Coverage per Gallon', '350', 'ft²/gal', 'Coverage per Litre'),
   ],
   compute: (v) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -123,9 +132,9 @@ export const stairPaint: Calculator = {
     const gallons = area / spread;
     return {
       results: [
-        res('Gallons Needed', gallons, 2, 'gal', true),
-        res('Quarts Needed', gallons * 4, 2, 'qt', true),
-        res('Total Area (×coats)', area, 2, 'ft²'),
+        res('gallons', 'Gallons Needed', gallons, 2, 'gal', true, { label: 'Paint Needed' }),
+        res('quarts', 'Quarts Needed', gallons * 4, 2, 'qt', true, { sameAs: 'gallons' }),
+        res('area', 'Total Area (×coats)', area, 2, 'ft²'),
       ],
     };
   },
@@ -136,6 +145,7 @@ export const timberEstimator: Calculator = {
   title: 'Timber Estimator',
   category: 'material',
   blurb: 'Board feet of timber for treads, risers and stringers with waste.',
+  metricBlurb: 'Timber volume for treads, risers and stringers with waste.',
   fields: [
     N('numSteps', 'Number of Steps', '14', 'steps'),
     N('treadDepth', 'Tread Depth', '11'),
@@ -158,10 +168,11 @@ export const timberEstimator: Calculator = {
     const total = (treadFeet + riserFeet + stringerFeet) * (1 + v.wastePercent / 100);
     return {
       results: [
-        res('Total Board Feet', total, 2, 'bf', true),
-        res('Treads', treadFeet, 2, 'bf'),
-        res('Risers', riserFeet, 2, 'bf'),
-        res('Stringers', stringerFeet, 2, 'bf'),
+        // Board feet: keys of their own, apart from the step counts of other calculators.
+        res('boardFeet', 'Total Board Feet', total, 2, 'bf', true, { label: 'Total Timber Volume' }),
+        res('treadFeet', 'Treads', treadFeet, 2, 'bf'),
+        res('riserFeet', 'Risers', riserFeet, 2, 'bf'),
+        res('stringerFeet', 'Stringers', stringerFeet, 2, 'bf'),
       ],
     };
   },
@@ -244,13 +255,13 @@ export const costEstimator: Calculator = {
     // The total and the contingency are each rounded on their own.
     return {
       results: [
-        text('Grand Total', dollars(subtotal * 1.1), undefined, true),
-        text('Materials', dollars(materials), undefined, true),
-        text('Treads', dollars(treads)),
-        text('Handrail', dollars(steps * 15)),
-        text('Labor', dollars(labor)),
-        text('Contingency (10%)', dollars(subtotal * 0.1)),
-        text('Material', entry.label),
+        text('grandTotal', 'Grand Total', dollars(subtotal * 1.1), undefined, true),
+        text('materialCost', 'Materials', dollars(materials), undefined, true),
+        text('treadCost', 'Treads', dollars(treads)),
+        text('handrailCost', 'Handrail', dollars(steps * 15)),
+        text('laborCost', 'Labor', dollars(labor)),
+        text('contingency', 'Contingency (10%)', dollars(subtotal * 0.1)),
+        text('material', 'Material', entry.label),
       ],
     };
   },
@@ -268,7 +279,7 @@ export const deckStringer: Calculator = {
     N('stairWidth', 'Stair Width', '36'),
     N('maxRiser', 'Max Riser Height', '7.75'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // Rounded up, so no riser exceeds the maximum.
     const steps = v.maxRiser > 0 ? ceil(v.totalRise / v.maxRiser) : 0;
     const riser = steps > 0 ? v.totalRise / steps : 0;
@@ -282,13 +293,17 @@ export const deckStringer: Calculator = {
     const count = v.stairWidth <= 36 ? 3 : ceil(v.stairWidth / 16) + 1;
     return {
       results: [
-        res('Number of Steps', steps, 0, 'steps', true),
-        res('Riser Height', riser, 2, 'in', true),
-        res('Stringer Length', stringer, 2, 'in'),
-        res('Throat Depth', throat, 2, 'in'),
-        res('Stringers Needed', count, 0, ''),
+        res('steps', 'Number of Steps', steps, 0, 'steps', true),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('stringer', 'Stringer Length', stringer, 2, 'in'),
+        res('throat', 'Throat Depth', throat, 2, 'in'),
+        res('stringers', 'Stringers Needed', count, 0, ''),
       ],
-      checks: [check('Throat', throat >= 3.5, `${fmt(throat)}" · R311.7 min 3.5"`)],
+      // The IRC checks of a deck stringer have only ever been its throat.
+      checks: codeChecks(code, {
+        figures: { riser, going: v.treadDepth, throat, risers: steps, flightRise: v.totalRise },
+        wording: { omit: ['riserMax', 'goingMin', 'flightRise'] },
+      }),
     };
   },
 };
@@ -298,6 +313,7 @@ export const skirtBoard: Calculator = {
   title: 'Skirt Board Calculator',
   category: 'material',
   blurb: 'Skirt board length, angle and board feet along the staircase.',
+  metricBlurb: 'Skirt board length, angle and timber volume along the staircase.',
   fields: [
     N('totalRise', 'Total Rise', '108'),
     N('totalRun', 'Total Run', '120'),
@@ -313,10 +329,10 @@ export const skirtBoard: Calculator = {
     const angle = degrees(Math.atan2(v.totalRise, v.totalRun));
     return {
       results: [
-        res('Length per Side', side, 2, 'in', true),
-        res('Total Length', total, 2, 'in', true),
-        res('Angle', angle, 1, '°'),
-        res('Board Feet', (total * v.boardWidth * v.boardThickness) / 144, 2, 'bf'),
+        res('lengthPerSide', 'Length per Side', side, 2, 'in', true),
+        res('totalLength', 'Total Length', total, 2, 'in', true),
+        res('angle', 'Angle', angle, 1, '°'),
+        res('boardFeet', 'Board Feet', (total * v.boardWidth * v.boardThickness) / 144, 2, 'bf', false, { label: 'Timber Volume' }),
       ],
     };
   },
@@ -327,17 +343,18 @@ export const cubicYard: Calculator = {
   title: 'Cubic Yard Calculator',
   category: 'material',
   blurb: 'Concrete volume in cubic yards/feet and bag counts.',
+  metricBlurb: 'Concrete volume in cubic metres and bag counts.',
   fields: [N('length', 'Length', '10', 'ft'), N('width', 'Width', '3', 'ft'), N('depth', 'Depth', '0.33', 'ft')],
   compute: (v) => {
     const cubicFeet = v.length * v.width * v.depth;
     const cubicYards = cubicFeet / 27;
     return {
       results: [
-        res('Cubic Yards', cubicYards, 2, 'yd³', true),
-        res('Cubic Feet', cubicFeet, 2, 'ft³', true),
+        res('cubicYards', 'Cubic Yards', cubicYards, 2, 'yd³', true, { label: 'Volume' }),
+        res('cubicFeet', 'Cubic Feet', cubicFeet, 2, 'ft³', true, { sameAs: 'cubicYards' }),
         // Bags per cubic yard of mix.
-        res('60 lb Bags', ceil(cubicYards * 45), 0, 'bags'),
-        res('80 lb Bags', ceil(cubicYards * 33.3), 0, 'bags'),
+        bagRow('bags60', 60, ceil(cubicYards * 45)),
+        bagRow('bags80', 80, ceil(cubicYards * 33.3)),
       ],
     };
   },
@@ -348,6 +365,7 @@ export const stairRailing: Calculator = {
   title: 'Stair Railing Calculator',
   category: 'material',
   blurb: 'Posts, balusters and linear feet of railing material.',
+  metricBlurb: 'Posts, balusters and metres of railing material.',
   fields: [
     N('railRun', 'Railing Horizontal Run', '120'),
     N('stairAngle', 'Stair Angle', '35', '°'),
@@ -355,7 +373,7 @@ export const stairRailing: Calculator = {
     N('balusterSpacing', 'Baluster Spacing', '4'),
     N('numRails', 'Number of Rails', '2', ''),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const rails = atLeast(1, round(or(v.numRails, 2)));
     // The length along the slope.
     const rail = v.stairAngle > 0 ? v.railRun / Math.cos(radians(v.stairAngle)) : v.railRun;
@@ -364,14 +382,12 @@ export const stairRailing: Calculator = {
     const balusters = v.balusterSpacing > 0 ? atLeast(0, ceil(rail / v.balusterSpacing) - 1) : 0;
     return {
       results: [
-        res('Rail Length (each)', rail, 2, 'in', true),
-        res('Posts Needed', posts, 0, 'posts'),
-        res('Balusters', balusters, 0, 'pcs', true),
-        res('Total Rail Material', (rail * rails) / 12, 2, 'ft'),
+        res('railLength', 'Rail Length (each)', rail, 2, 'in', true),
+        res('posts', 'Posts Needed', posts, 0, 'posts'),
+        res('balusters', 'Balusters', balusters, 0, 'pcs', true),
+        res('totalRail', 'Total Rail Material', (rail * rails) / 12, 2, 'ft'),
       ],
-      checks: [
-        check('Baluster Gap', v.balusterSpacing <= 4, `${fmt(v.balusterSpacing)}" · R312 max 4"`),
-      ],
+      checks: codeChecks(code, { figures: { balusterGap: v.balusterSpacing } }),
     };
   },
 };

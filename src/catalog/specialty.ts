@@ -1,19 +1,12 @@
 // Specialty work around a stair and outdoors: handrail, newel posts, step lighting,
 // ship ladder, garden steps, land area and garden arch. Products are written left to
 // right as the rows state them: the order decides the last bit, and so a rounding tie.
-import { N, check, res } from './build';
-import { fmt } from './fmt';
+import { N, boundParts, check, res } from './build';
+import { measured } from './checkDetail';
+import { codeChecks } from './codeChecks';
+import { SHIP_LADDER_PITCH } from './codeRules';
 import { atLeast, ceil, degrees, floor, hyp, or, radians, round } from './notation';
-import type { Calculator } from './types';
-
-/** True when a rail height lies within the residential 34" to 38" band. */
-function railHeightOk(height: number): boolean {
-  return height >= 34 && height <= 38;
-}
-
-function railHeightDetail(height: number): string {
-  return `${fmt(height)}" · R311.7.8 34-38"`;
-}
+import type { Calculator, CodeCheck } from './types';
 
 export const handrail: Calculator = {
   slug: 'handrail',
@@ -27,7 +20,7 @@ export const handrail: Calculator = {
     N('postSpacing', 'Post Spacing', '48'),
     N('balusterSpacing', 'Baluster Spacing', '4'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // The length along the slope; a flat or negative angle keeps the horizontal length.
     const rail = v.stairAngle > 0 ? v.stairLength / Math.cos(radians(v.stairAngle)) : v.stairLength;
     // One post per started spacing, plus the one that closes the run.
@@ -35,15 +28,12 @@ export const handrail: Calculator = {
     const balusters = v.balusterSpacing > 0 ? ceil(rail / v.balusterSpacing) : 0;
     return {
       results: [
-        res('Rail Length', rail, 2, 'in', true),
-        res('Posts Needed', posts, 0, 'posts'),
-        res('Balusters', balusters, 0, 'pcs', true),
-        res('Total Post Length', posts * v.railHeight, 2, 'in'),
+        res('railLength', 'Rail Length', rail, 2, 'in', true),
+        res('posts', 'Posts Needed', posts, 0, 'posts'),
+        res('balusters', 'Balusters', balusters, 0, 'pcs', true),
+        res('postLength', 'Total Post Length', posts * v.railHeight, 2, 'in'),
       ],
-      checks: [
-        check('Rail Height', railHeightOk(v.railHeight), railHeightDetail(v.railHeight)),
-        check('Baluster Gap', v.balusterSpacing <= 4, `${fmt(v.balusterSpacing)}" · R312 max 4"`),
-      ],
+      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight, balusterGap: v.balusterSpacing } }),
     };
   },
 };
@@ -53,6 +43,7 @@ export const newelPost: Calculator = {
   title: 'Newel Post Calculator',
   category: 'specialty',
   blurb: 'Newel post total height above and below the tread, plus board feet.',
+  metricBlurb: 'Newel post total height above and below the tread, plus timber volume.',
   fields: [
     N('railHeight', 'Rail Height', '36'),
     N('treadThickness', 'Tread Thickness', '1.25'),
@@ -60,19 +51,19 @@ export const newelPost: Calculator = {
     N('numNewels', 'Number of Newels', '2', ''),
     N('postWidth', 'Post Width', '3.5'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const height = v.railHeight + v.treadThickness + v.subfloorDepth;
     // An empty count means one post, although the form starts at two.
     const newels = atLeast(1, round(or(v.numNewels, 1)));
     return {
       results: [
-        res('Total Post Height', height, 2, 'in', true),
-        res('Above Tread', v.railHeight, 2, 'in'),
-        res('Below Tread', v.treadThickness + v.subfloorDepth, 2, 'in'),
+        res('postHeight', 'Total Post Height', height, 2, 'in', true),
+        res('aboveTread', 'Above Tread', v.railHeight, 2, 'in'),
+        res('belowTread', 'Below Tread', v.treadThickness + v.subfloorDepth, 2, 'in'),
         // Square posts: the width enters twice.
-        res('Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf'),
+        res('boardFeet', 'Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf', false, { label: 'Timber Volume (all)' }),
       ],
-      checks: [check('Rail Height', railHeightOk(v.railHeight), railHeightDetail(v.railHeight))],
+      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight } }),
     };
   },
 };
@@ -87,7 +78,7 @@ export const stairLighting: Calculator = {
     N('stairWidth', 'Stair Width', '36'),
     // Shown, saved and validated with the form; it enters no formula.
     N('treadDepth', 'Tread Depth', '11'),
-    N('wattsPerFt', 'LED Watts / ft', '4.4', 'W/ft'),
+    N('wattsPerFt', 'LED Watts / ft', '4.4', 'W/ft', 'LED Power / Length'),
   ],
   compute: (v) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -98,10 +89,10 @@ export const stairLighting: Calculator = {
     const supply = ceil(watts * 1.2);
     return {
       results: [
-        res('LED Strip Length', strip, 2, 'ft', true),
-        res('Total Wattage', watts, 2, 'W', true),
-        res('Power Supply', supply, 0, 'W'),
-        res('PSU Current (12V)', supply / 12, 2, 'A'),
+        res('stripLength', 'LED Strip Length', strip, 2, 'ft', true),
+        res('watts', 'Total Wattage', watts, 2, 'W', true),
+        res('supply', 'Power Supply', supply, 0, 'W'),
+        res('current', 'PSU Current (12V)', supply / 12, 2, 'A'),
       ],
     };
   },
@@ -119,24 +110,35 @@ export const shipLadder: Calculator = {
     N('stairWidth', 'Stair Width', '24'),
     N('treadDepth', 'Tread Depth', '9'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const angle = v.availableRun > 0 ? degrees(Math.atan(v.totalRise / v.availableRun)) : 90;
     // Ship ladders aim at a 9.5" riser; the count has no lower limit.
     const risers = round(v.totalRise / 9.5);
     const riser = risers > 0 ? v.totalRise / risers : 0;
     return {
       results: [
-        res('Stair Angle', angle, 1, '°', true),
-        res('Number of Risers', risers, 0, 'steps', true),
-        res('Riser Height', riser, 2, 'in'),
-        res('Stringer Length', hyp(v.totalRise, v.availableRun), 2, 'in'),
+        res('angle', 'Stair Angle', angle, 1, '°', true),
+        res('risers', 'Number of Risers', risers, 0, 'steps', true),
+        res('riser', 'Riser Height', riser, 2, 'in'),
+        res('stringer', 'Stringer Length', hyp(v.totalRise, v.availableRun), 2, 'in'),
         // Alternating treads: each foot lands on a tread twice as deep.
-        res('Effective Tread', v.treadDepth * 2, 2, 'in'),
+        res('effectiveTread', 'Effective Tread', v.treadDepth * 2, 2, 'in'),
       ],
-      checks: [check('Ship-ladder pitch', angle >= 50 && angle <= 75, `${fmt(angle, 1)}° · typ. 50–75°`)],
+      // A usual pitch, not a code rule: it stands whatever the code.
+      checks: codeChecks(code, { figures: {}, always: [pitchCheck(angle)] }),
     };
   },
 };
+
+/** The ship ladder's usual pitch, a rule of thumb with an en dash in its band: "typ. 50–75°". */
+function pitchCheck(angle: number): CodeCheck {
+  const { min, max, unit } = SHIP_LADDER_PITCH;
+  const [low, , high] = boundParts(SHIP_LADDER_PITCH, 'band');
+  return check('Ship-ladder pitch', angle >= min && angle <= max, [measured(angle, unit, 1), ' · typ. ', low, '–', high], {
+    measured: { value: angle, unit },
+    limit: { min, max, unit },
+  });
+}
 
 export const gardenStairs: Calculator = {
   slug: 'garden-stairs',
@@ -157,12 +159,12 @@ export const gardenStairs: Calculator = {
     const tread = steps > 0 ? v.slopeLength / steps : 0;
     return {
       results: [
-        res('Number of Steps', steps, 0, 'steps', true),
-        res('Riser Height', riser, 2, 'in', true),
-        res('Tread Depth', tread, 2, 'in'),
+        res('steps', 'Number of Steps', steps, 0, 'steps', true),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('tread', 'Tread Depth', tread, 2, 'in'),
         // A 4" gravel base under the treads, in cubic feet.
-        res('Gravel Base', (v.stepWidth * tread * 4 * steps) / 1728, 2, 'ft³'),
-        res('Paver Area', (v.stepWidth * tread * steps) / 144, 2, 'ft²'),
+        res('gravel', 'Gravel Base', (v.stepWidth * tread * 4 * steps) / 1728, 2, 'ft³'),
+        res('paverArea', 'Paver Area', (v.stepWidth * tread * steps) / 144, 2, 'ft²'),
       ],
     };
   },
@@ -173,17 +175,20 @@ export const landArea: Calculator = {
   title: 'Land Area Calculator',
   category: 'specialty',
   blurb: 'Area in square feet, acres, hectares and square yards.',
+  metricBlurb: 'Area in square metres, and the perimeter.',
   fields: [N('length', 'Length', '100', 'ft'), N('width', 'Width', '80', 'ft')],
   compute: (v) => {
     const area = v.length * v.width;
     return {
       results: [
-        res('Square Feet', area, 0, 'ft²', true),
-        res('Acres', area / 43560, 3, 'ac', true),
-        res('Square Yards', area / 9, 0, 'yd²'),
+        // In metric the square metres show the area once, to the hundredth: the other
+        // three rows are the same area, in square metres or hectares to the whole metre.
+        res('squareFeet', 'Square Feet', area, 0, 'ft²', true, { label: 'Area' }),
+        res('acres', 'Acres', area / 43560, 3, 'ac', true, { sameAs: 'squareFeet' }),
+        res('squareYards', 'Square Yards', area / 9, 0, 'yd²', false, { sameAs: 'squareFeet' }),
         // The same square-foot factor as the metric display, so both agree.
-        res('Hectares', (area * 0.092903) / 10000, 4, 'ha'),
-        res('Perimeter', 2 * (v.length + v.width), 0, 'ft'),
+        res('hectares', 'Hectares', (area * 0.092903) / 10000, 4, 'ha', false, { sameAs: 'squareFeet' }),
+        res('perimeter', 'Perimeter', 2 * (v.length + v.width), 0, 'ft'),
       ],
     };
   },
@@ -209,12 +214,12 @@ export const gardenArch: Calculator = {
     const pickets = v.picketSpacing > 0 ? atLeast(0, floor(v.span / v.picketSpacing) - 1) : 0;
     return {
       results: [
-        res('Arch Radius', radius, 2, 'in', true),
-        res('Arc Length', arc, 2, 'in', true),
-        res('Overall Height', v.legHeight + v.rise, 2, 'in'),
+        res('radius', 'Arch Radius', radius, 2, 'in', true),
+        res('arcLength', 'Arc Length', arc, 2, 'in', true),
+        res('height', 'Overall Height', v.legHeight + v.rise, 2, 'in'),
         // Two legs and the arc, in feet.
-        res('Frame Material', (v.legHeight * 2 + arc) / 12, 2, 'ft'),
-        res('Pickets / Slats', pickets, 0, 'pcs'),
+        res('frame', 'Frame Material', (v.legHeight * 2 + arc) / 12, 2, 'ft'),
+        res('pickets', 'Pickets / Slats', pickets, 0, 'pcs'),
       ],
     };
   },

@@ -1,20 +1,15 @@
 // Turning stairs: the spiral, flights with one or two winding turns, the landing
 // stairs that turn 90° (L-shaped, quarter-turn) or 180° (U-shaped, half-turn,
 // switchback), and the curved stair on an arc.
-import { N, check, res } from './build';
-import { fmt } from './fmt';
-import { ircChecks } from './ircChecks';
+import { N, res } from './build';
+import { FLIGHT_WORDING, codeChecks } from './codeChecks';
+import { IRC_TREAD } from './codeRules';
 import { atLeast, degrees, floor, hyp, or, radians, round } from './notation';
 import { stepsFor } from './straight';
-import type { BaseValues, CalcField, CalcOutput, Calculator, CodeCheck, ResultRow } from './types';
+import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, FormValues, ResultRow } from './types';
 
 // The landing stairs have no target field: their risers always come from 7.5".
 const LANDING_RISER = 7.5;
-
-/** The residential riser maximum alone, without the 4" minimum of the standard checks. */
-function riserMaxCheck(riser: number): CodeCheck {
-  return check('Riser Height', riser <= 7.75, `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`);
-}
 
 /** The angle of one step in degrees, or 0 when the flight has no tread. */
 function flightAngle(riser: number, tread: number): number {
@@ -45,7 +40,7 @@ export const spiral: Calculator = {
     N('outerRadius', 'Outer Radius', '30'),
     N('rotation', 'Total Rotation', '360', '°'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const turn = or(v.rotation, 360);
     const { steps, riser: rise } = stepsFor(v.floorHeight, v.targetRiser);
     // The walk line runs midway between the column and the outer edge.
@@ -56,18 +51,15 @@ export const spiral: Calculator = {
     const headroom = steps * (360 / turn) * rise;
     return {
       results: [
-        res('Number of Steps', steps, 0, 'steps', true),
-        res('Rise per Step', rise, 2, 'in', true),
-        res('Tread at Walk Line', tread, 2, 'in'),
-        res('Headroom', headroom, 2, 'in'),
-        res('Stringer Length', hyp(arc, v.floorHeight), 2, 'in'),
-        res('Total Rotation', turn, 0, '°'),
+        res('steps', 'Number of Steps', steps, 0, 'steps', true),
+        res('riser', 'Rise per Step', rise, 2, 'in', true),
+        res('walkTread', 'Tread at Walk Line', tread, 2, 'in'),
+        res('headroom', 'Headroom', headroom, 2, 'in'),
+        res('stringer', 'Stringer Length', hyp(arc, v.floorHeight), 2, 'in'),
+        res('rotation', 'Total Rotation', turn, 0, '°'),
       ],
-      checks: [
-        check('Rise per Step', rise <= 9.5, `${fmt(rise)}" · R311.7.10.1 max 9-1/2"`),
-        check('Tread at Walk Line', tread >= 6.75, `${fmt(tread)}" · R311.7.10.1 min 6-3/4"`),
-        check('Headroom', headroom >= 78, `${fmt(headroom)}" · R311.7.10.1 min 78"`),
-      ],
+      // Only codes with rules of their own for spiral stairs check one.
+      checks: codeChecks(code, { figures: { spiral: { riser: rise, walkline: tread, headroom } } }),
     };
   },
 };
@@ -85,19 +77,21 @@ interface WinderVariant {
 // "winder" and "double-winder" share one distribution of steps between the turn and
 // the straight flights.
 function winders({ fallback, minWinders, winderLabel, gainedRow }: WinderVariant) {
-  return (v: BaseValues): CalcOutput => {
+  return (v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput => {
     const turnSteps = atLeast(minWinders, round(or(v.winderSteps, fallback)));
     // At least one step more than the turn, so a straight step always remains.
     const total = atLeast(turnSteps + 1, round(v.totalRise / or(v.targetRiser, 7.5)));
     const riser = v.totalRise / total;
     const results: ResultRow[] = [
-      res('Total Steps', total, 0, 'steps', true),
-      res(winderLabel, turnSteps, 0, 'steps', true),
-      res('Straight Steps', atLeast(0, total - turnSteps), 0, 'steps'),
-      res('Riser Height', riser, 2, 'in'),
+      res('totalSteps', 'Total Steps', total, 0, 'steps', true),
+      res('winderSteps', winderLabel, turnSteps, 0, 'steps', true),
+      res('straightSteps', 'Straight Steps', atLeast(0, total - turnSteps), 0, 'steps'),
+      res('riser', 'Riser Height', riser, 2, 'in'),
     ];
-    if (gainedRow) results.push(res('Height gained in turn', riser * turnSteps, 2, 'in'));
-    return { results, checks: [riserMaxCheck(riser)] };
+    if (gainedRow) results.push(res('turnRise', 'Height gained in turn', riser * turnSteps, 2, 'in'));
+    // The winding flight is one flight from floor to floor.
+    const figures = { winder: { riser }, risers: total, flightRise: v.totalRise };
+    return { results, checks: codeChecks(code, { figures, wording: FLIGHT_WORDING }) };
   };
 }
 
@@ -136,25 +130,29 @@ const L_FIELDS: readonly CalcField[] = [
 ];
 
 /** Two flights at 90° with their own runs; an odd riser goes to the upper flight. */
-function quarterLanding(v: BaseValues): CalcOutput {
+function quarterLanding(v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput {
   const { risers, riser } = landingRisers(v.totalRise);
   const lower = floor(risers / 2);
   const upper = risers - lower;
   const lowerTread = treadOf(v.lowerRun, lower);
   const upperTread = treadOf(v.upperRun, upper);
   const angle = flightAngle(riser, lowerTread);
-  // A flight without treads counts as a 10" tread, so only real treads are checked.
-  const checkTread = Math.min(or(lowerTread, 10), or(upperTread, 10));
+  // A flight without treads counts as the minimum tread, so only real treads are checked.
+  const checkTread = Math.min(or(lowerTread, IRC_TREAD.min), or(upperTread, IRC_TREAD.min));
   return {
     results: [
-      res('Riser Height', riser, 2, 'in', true),
-      res('Total Risers', risers, 0, 'steps'),
-      res('Lower Tread', lowerTread, 2, 'in'),
-      res('Upper Tread', upperTread, 2, 'in'),
-      res('Stair Angle', angle, 1, '°'),
-      res('Total Horizontal', v.lowerRun + v.landingDepth + v.upperRun, 2, 'in'),
+      res('riser', 'Riser Height', riser, 2, 'in', true),
+      res('risers', 'Total Risers', risers, 0, 'steps'),
+      res('lowerTread', 'Lower Tread', lowerTread, 2, 'in'),
+      res('upperTread', 'Upper Tread', upperTread, 2, 'in'),
+      res('angle', 'Stair Angle', angle, 1, '°'),
+      res('totalHorizontal', 'Total Horizontal', v.lowerRun + v.landingDepth + v.upperRun, 2, 'in'),
     ],
-    checks: ircChecks(riser, checkTread, angle),
+    // The landing splits the rise: the upper flight is the taller.
+    checks: codeChecks(code, {
+      figures: { riser, going: checkTread, angle, risers: upper, flightRise: upper * riser },
+      wording: FLIGHT_WORDING,
+    }),
   };
 }
 
@@ -178,22 +176,23 @@ interface HalfLandingVariant {
 // "u-shaped", "half-turn" and "switchback" share two equal parallel flights and
 // differ only in the rows they show.
 function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVariant) {
-  return (v: BaseValues): CalcOutput => {
+  return (v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput => {
     const { risers, riser } = landingRisers(v.totalRise);
     // Both flights get the same count: an odd riser is left out of both.
     const perFlight = floor(risers / 2);
     const tread = treadOf(v.flightRun, perFlight);
     const angle = flightAngle(riser, tread);
-    const results: ResultRow[] = [res('Riser Height', riser, 2, 'in', true), res('Total Risers', risers, 0, 'steps')];
-    if (perFlightRow) results.push(res('Steps per Flight', perFlight, 0, 'steps'));
+    const results: ResultRow[] = [res('riser', 'Riser Height', riser, 2, 'in', true), res('risers', 'Total Risers', risers, 0, 'steps')];
+    if (perFlightRow) results.push(res('stepsPerFlight', 'Steps per Flight', perFlight, 0, 'steps'));
     results.push(
-      res('Tread Depth', tread, 2, 'in'),
-      res('Stair Angle', angle, 1, '°'),
+      res('tread', 'Tread Depth', tread, 2, 'in'),
+      res('angle', 'Stair Angle', angle, 1, '°'),
       // Two flights side by side plus the landing.
-      res(widthLabel, v.stairWidth * 2 + v.landingDepth, 2, 'in'),
+      res('totalWidth', widthLabel, v.stairWidth * 2 + v.landingDepth, 2, 'in'),
     );
-    if (stringerLabel !== undefined) results.push(res(stringerLabel, hyp(v.flightRun, perFlight * riser), 2, 'in'));
-    return { results, checks: ircChecks(riser, tread, angle) };
+    if (stringerLabel !== undefined) results.push(res('flightStringer', stringerLabel, hyp(v.flightRun, perFlight * riser), 2, 'in'));
+    const figures = { riser, going: tread, angle, risers: perFlight, flightRise: perFlight * riser };
+    return { results, checks: codeChecks(code, { figures, wording: FLIGHT_WORDING }) };
   };
 }
 
@@ -256,20 +255,20 @@ export const curved: Calculator = {
     N('rotation', 'Arc Rotation', '180', '°'),
     N('targetRiser', 'Target Riser Height', '7.5'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // The riser count, shown as the number of treads.
     const { steps: treads, riser } = stepsFor(v.floorHeight, v.targetRiser);
     const perTread = or(v.rotation, 180) / treads;
     const walk = (v.innerRadius + v.outerRadius) / 2;
     return {
       results: [
-        res('Number of Treads', treads, 0, 'treads', true),
-        res('Riser Height', riser, 2, 'in', true),
-        res('Rotation per Tread', perTread, 1, '°'),
-        res('Tread Depth (walk line)', radians(perTread) * walk, 2, 'in'),
-        res('Stair Width', v.outerRadius - v.innerRadius, 2, 'in'),
+        res('treads', 'Number of Treads', treads, 0, 'treads', true),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('rotationPerTread', 'Rotation per Tread', perTread, 1, '°'),
+        res('walkTread', 'Tread Depth (walk line)', radians(perTread) * walk, 2, 'in'),
+        res('width', 'Stair Width', v.outerRadius - v.innerRadius, 2, 'in'),
       ],
-      checks: [riserMaxCheck(riser)],
+      checks: codeChecks(code, { figures: { winder: { riser }, risers: treads, flightRise: v.floorHeight }, wording: FLIGHT_WORDING }),
     };
   },
 };

@@ -3,8 +3,8 @@ import { HEADROOM_DEFAULTS, calculator, defaultOutput, outputOf } from './testFi
 
 const section = (available: string | undefined, mid: string | undefined) => {
   const rows: [string, string, string][] = [];
-  if (available !== undefined) rows.push(['Available Headroom', available, 'in']);
-  if (mid !== undefined) rows.push(['Midpoint Clearance', mid, 'in']);
+  if (available !== undefined) rows.push(['availableHeadroom', available, 'in']);
+  if (mid !== undefined) rows.push(['midpointClearance', mid, 'in']);
   return outputOf(...rows);
 };
 

@@ -29,10 +29,10 @@ export interface HeadroomGeometry {
   readonly caption: string;
 }
 
-/** The clearance read from the output: "Available Headroom", else (when 0 or missing) "Midpoint Clearance". */
+/** The clearance read from the output: the available headroom, else (when 0 or missing) the midpoint clearance. */
 export function sectionHeadroom(output: CalcOutput): number {
-  const available = num(row(output, 'Available Headroom'));
-  return available === 0 || Number.isNaN(available) ? num(row(output, 'Midpoint Clearance')) : available;
+  const available = num(row(output, 'availableHeadroom'));
+  return available === 0 || Number.isNaN(available) ? num(row(output, 'midpointClearance')) : available;
 }
 
 /** The section's label and caption, or undefined when there is no positive clearance to show. */
@@ -40,10 +40,10 @@ export function headroomGeometry(output: CalcOutput, system: UnitSystem): Headro
   const headroom = sectionHeadroom(output);
   // A negative available headroom is not replaced by the midpoint: it suppresses the drawing.
   if (!(headroom > 0)) return undefined;
-  const text = labelFor(output, 'Available Headroom', 'headroom', system);
+  const text = labelFor(output, 'availableHeadroom', 'headroom', system);
   return {
     headroom,
     headroomLabel: text === undefined ? undefined : { x: 206, y: 85, anchor: 'end', text },
-    caption: joinCaption([text, labelFor(output, 'Midpoint Clearance', 'mid', system)]),
+    caption: joinCaption([text, labelFor(output, 'midpointClearance', 'mid', system)]),
   };
 }

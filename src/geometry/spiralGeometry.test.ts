@@ -2,7 +2,7 @@ import { spiralGeometry } from './spiralGeometry';
 import { CURVED_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, outputOf } from './testFixtures';
 
 const spiralOf = (steps: string, rotation = '360') =>
-  outputOf(['Number of Steps', steps, 'steps'], ['Tread at Walk Line', '7.41', 'in'], ['Total Rotation', rotation, '°']);
+  outputOf(['steps', steps, 'steps'], ['walkTread', '7.41', 'in'], ['rotation', rotation, '°']);
 
 describe('spiralGeometry', () => {
   test('"spiral" defaults: 14 tread lines 25.71° apart, the first straight up', () => {
@@ -45,7 +45,7 @@ describe('spiralGeometry', () => {
   });
 
   test.each([
-    ['a missing rotation', outputOf(['Number of Steps', '14', 'steps']), '14 steps'],
+    ['a missing rotation', outputOf(['steps', '14', 'steps']), '14 steps'],
     ['a rotation of 0', spiralOf('14', '0'), '14 steps · 0° · tread 7.41 in'],
     ['a rotation of "-"', spiralOf('14', '-'), '14 steps · tread 7.41 in'],
   ])('%s spreads the lines over a full turn', (_name, output, caption) => {

@@ -30,12 +30,12 @@ export interface SpiralGeometry {
   readonly caption: string;
 }
 
-/** The top view of the output's spiral, or undefined when the output holds no "Number of Steps". */
+/** The top view of the output's spiral, or undefined when the output holds no step count ("steps"). */
 export function spiralGeometry(output: CalcOutput, system: UnitSystem): SpiralGeometry | undefined {
-  const count = num(row(output, 'Number of Steps'));
+  const count = num(row(output, 'steps'));
   if (count === 0 || Number.isNaN(count)) return undefined;
   const drawn = Math.min(SPIRAL_MAX_LINES, Math.max(SPIRAL_MIN_LINES, round(count)));
-  const rotation = num(row(output, 'Total Rotation'));
+  const rotation = num(row(output, 'rotation'));
   // An infinite rotation would spread nothing: it draws the full turn like a missing one.
   const turn = rotation > 0 && Number.isFinite(rotation) ? rotation : 360;
 
@@ -65,6 +65,6 @@ export function spiralGeometry(output: CalcOutput, system: UnitSystem): SpiralGe
     spokes,
     centreLabel: { x: cx, y: 90, anchor: 'middle', text: `${round(turn)}°` },
     treadsLabel: { x: cx, y: 164, anchor: 'middle', text: `${n} treads` },
-    caption: joinCaption([`${n} steps${shown}`, rotationText, labelFor(output, 'Tread at Walk Line', 'tread', system)]),
+    caption: joinCaption([`${n} steps${shown}`, rotationText, labelFor(output, 'walkTread', 'tread', system)]),
   };
 }

@@ -27,9 +27,17 @@ describe('stairSideGeometry', () => {
 
   test.each([
     ['imperial', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in'],
-    ['metric', '14 steps (12 shown) · 37° · riser 195.8 mm · run 3632.2 mm'],
+    // The riser converts from 7.714… in, rounded once: 195.94 mm.
+    ['metric', '14 steps (12 shown) · 37° · riser 195.9 mm · run 3632.2 mm'],
   ] as const)('"standard" caption in %s', (system, caption) => {
     expect(stairSideGeometry(defaultOutput(calculator('standard'), system), system)?.caption).toBe(caption);
+  });
+
+  test('the drawing finds its rows by key: relabelled rows draw the same flight', () => {
+    const out = defaultOutput(calculator('standard'));
+    const relabelled = { ...out, results: out.results.map((r, i) => ({ ...r, label: `row ${i}` })) };
+    expect(stairSideGeometry(relabelled, 'imperial')).toEqual(stairSideGeometry(out, 'imperial'));
+    expect(stairSideGeometry(relabelled, 'imperial')?.caption).toBe('14 steps (12 shown) · 37° · riser 7.71 in · run 143 in');
   });
 
   test('"floating" defaults: slope of 42°, no run part', () => {
@@ -39,7 +47,7 @@ describe('stairSideGeometry', () => {
   });
 
   test('3 steps at 20° need no fit', () => {
-    const g = stairSideGeometry(outputOf(['Number of Steps', '3', 'steps'], ['Stair Angle', '20', '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '3', 'steps'], ['angle', '20', '°']), 'imperial')!;
     expect([g.run, g.rise, g.x0, g.x2, g.y2].map(rounded)).toEqual([73.33, 26.69, 30, 250, 53.93]);
     expect(g.outline.map((p) => [rounded(p.x), rounded(p.y)])).toEqual([
       [30, 134],
@@ -57,7 +65,7 @@ describe('stairSideGeometry', () => {
   });
 
   test('a single step at 37° fills the whole height', () => {
-    const g = stairSideGeometry(outputOf(['Number of Steps', '1', 'steps'], ['Stair Angle', '37', '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '1', 'steps'], ['angle', '37', '°']), 'imperial')!;
     expect([g.run, g.rise].map(rounded)).toEqual([151.28, 114]);
     expect(g.caption).toBe('1 steps · 37°');
   });
@@ -70,25 +78,25 @@ describe('stairSideGeometry', () => {
     ['-', 0.66, undefined],
     ['88.9', Math.tan((88.9 * Math.PI) / 180), '89°'],
   ])('a "Stair Angle" of %s draws at slope %p with angle text %p', (angle, slope, text) => {
-    const g = stairSideGeometry(outputOf(['Number of Steps', '5', 'steps'], ['Stair Angle', angle, '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '5', 'steps'], ['angle', angle, '°']), 'imperial')!;
     expect(g.slope).toBeCloseTo(slope, 9);
     expect(g.angleLabel?.text).toBe(text);
     expect(g.rise * g.drawn).toBeLessThanOrEqual(114 + 1e-9);
   });
 
   test('without an angle row the flight draws at 0.66 and the caption holds the count alone', () => {
-    const g = stairSideGeometry(outputOf(['Number of Steps', '5', 'steps']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '5', 'steps']), 'imperial')!;
     expect(g.slope).toBe(0.66);
     expect(g.angleLabel).toBeUndefined();
     expect(g.caption).toBe('5 steps');
   });
 
   test.each([
-    [[['Number of Steps', '9', 'steps']], 9],
-    [[['Number of Steps', '-', 'steps'], ['Total Steps', '5', 'steps']], 5],
-    [[['Number of Steps', '0', 'steps'], ['Total Steps', '6', 'steps']], 6],
-    [[['Total Steps', '7', 'steps']], 7],
-    [[['Number of Treads', '7', 'treads']], NaN],
+    [[['steps', '9', 'steps']], 9],
+    [[['steps', '-', 'steps'], ['totalSteps', '5', 'steps']], 5],
+    [[['steps', '0', 'steps'], ['totalSteps', '6', 'steps']], 6],
+    [[['totalSteps', '7', 'steps']], 7],
+    [[['treads', '7', 'treads']], NaN],
   ] as const)('the count of %j is %p', (rows, count) => {
     expect(sideCount(outputOf(...rows))).toBe(count);
   });
@@ -99,8 +107,8 @@ describe('stairSideGeometry', () => {
     ['-', '-'],
     ['0', '0'],
   ])('no drawing when the step row reads %p and the total %p', (steps, total) => {
-    const rows: [string, string, string][] = [['Number of Steps', steps, 'steps']];
-    if (total !== undefined) rows.push(['Total Steps', total, 'steps']);
+    const rows: [string, string, string][] = [['steps', steps, 'steps']];
+    if (total !== undefined) rows.push(['totalSteps', total, 'steps']);
     expect(stairSideGeometry(outputOf(...rows), 'imperial')).toBeUndefined();
   });
 });

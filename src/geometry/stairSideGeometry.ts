@@ -40,10 +40,10 @@ export interface StairSideGeometry {
   readonly caption: string;
 }
 
-/** The step count of the output: "Number of Steps", else "Total Steps"; NaN or 0 when there is none. */
+/** The step count of the output: the "steps" row, else "totalSteps"; NaN or 0 when there is none. */
 export function sideCount(output: CalcOutput): number {
-  const steps = num(row(output, 'Number of Steps'));
-  return steps === 0 || Number.isNaN(steps) ? num(row(output, 'Total Steps')) : steps;
+  const steps = num(row(output, 'steps'));
+  return steps === 0 || Number.isNaN(steps) ? num(row(output, 'totalSteps')) : steps;
 }
 
 /** The side view of the output's flight, or undefined when the output holds no step count. */
@@ -51,7 +51,7 @@ export function stairSideGeometry(output: CalcOutput, system: UnitSystem): Stair
   const count = sideCount(output);
   if (count === 0 || Number.isNaN(count)) return undefined;
   const drawn = Math.min(SIDE_MAX_STEPS, Math.max(1, round(count)));
-  const angleRow = row(output, 'Stair Angle');
+  const angleRow = row(output, 'angle');
   const angle = num(angleRow);
   const slope = angle > 0 && angle < SIDE_ANGLE_LIMIT ? Math.tan(radians(angle)) : SIDE_DEFAULT_SLOPE;
 
@@ -75,7 +75,7 @@ export function stairSideGeometry(output: CalcOutput, system: UnitSystem): Stair
   }
   outline.push({ x: x2, y: base }, { x: x0, y: base });
 
-  const riserText = labelFor(output, 'Riser Height', '', system);
+  const riserText = labelFor(output, 'riser', '', system);
   const angleText = Number.isNaN(angle) ? undefined : `${wholeText(angle)}°`;
   const shown = count > SIDE_MAX_STEPS ? ` (${SIDE_MAX_STEPS} shown)` : '';
 
@@ -96,8 +96,8 @@ export function stairSideGeometry(output: CalcOutput, system: UnitSystem): Stair
     caption: joinCaption([
       `${round(count)} steps${shown}`,
       angleText,
-      labelFor(output, 'Riser Height', 'riser', system),
-      labelFor(output, 'Total Run', 'run', system),
+      labelFor(output, 'riser', 'riser', system),
+      labelFor(output, 'totalRun', 'run', system),
     ]),
   };
 }

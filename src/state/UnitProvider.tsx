@@ -1,5 +1,5 @@
 // The one unit preference of the app: starts in imperial, restores the saved choice,
-// saves every toggle, and follows a toggle made in another tab of the browser.
+// saves every toggle and every choice, and follows a choice made in another tab of the browser.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { onOtherTabChange } from '../storage/crossTab';
@@ -10,11 +10,13 @@ import type { UnitSystem } from '../units/convert';
 export interface UnitsValue {
   system: UnitSystem;
   toggle: () => void;
+  /** Makes the given system the current one and saves it. */
+  choose: (system: UnitSystem) => void;
   /** True once the start-up read of the saved preference has completed (always true outside a holder). */
   settled: boolean;
 }
 
-const UnitContext = createContext<UnitsValue>({ system: 'imperial', toggle: () => {}, settled: true });
+const UnitContext = createContext<UnitsValue>({ system: 'imperial', toggle: () => {}, choose: () => {}, settled: true });
 
 export interface UnitProviderProps {
   children: ReactNode;
@@ -49,7 +51,7 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
     };
   }, []);
 
-  // A toggle in another tab of the browser switches this one too; it is stored already.
+  // A choice made in another tab of the browser switches this one too; it is stored already.
   useEffect(() => {
     let alive = true;
     const stop = onOtherTabChange((change) => {
@@ -67,8 +69,7 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
     };
   }, []);
 
-  const toggle = useCallback(() => {
-    const next: UnitSystem = latest.current === 'imperial' ? 'metric' : 'imperial';
+  const choose = useCallback((next: UnitSystem) => {
     latest.current = next;
     chosen.current = true;
     void saveUnit(next);
@@ -76,11 +77,15 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
     setSettled(true);
   }, []);
 
-  const value = useMemo(() => ({ system, toggle, settled }), [system, toggle, settled]);
+  const toggle = useCallback(() => {
+    choose(latest.current === 'imperial' ? 'metric' : 'imperial');
+  }, [choose]);
+
+  const value = useMemo(() => ({ system, toggle, choose, settled }), [system, toggle, choose, settled]);
   return <UnitContext.Provider value={value}>{children}</UnitContext.Provider>;
 }
 
-/** The current unit system and the toggle; outside a holder, imperial and a toggle that does nothing. */
+/** The current unit system, the toggle and the choice; outside a holder, imperial and operations that do nothing. */
 export function useUnits(): UnitsValue {
   return useContext(UnitContext);
 }

@@ -1,30 +1,27 @@
 // Another tab of the browser changes the same platform store; its change arrives as the
 // platform key that changed. This names the record behind such a key.
-import { STORE_KEYS, inputsKey } from './store';
+import { STORE_SCHEMA, inputsKey, type StoreName } from './schema';
 
 /** The record a change concerns; "everything" when the whole store was cleared. */
-export type StoreChange =
-  | { readonly kind: 'unit' | 'onboarded' | 'favorites' | 'recent' | 'everything' }
-  | { readonly kind: 'inputs'; readonly formKey: string };
+export type StoreChange = { readonly kind: StoreName | 'everything' } | { readonly kind: 'inputs'; readonly formKey: string };
 
 const INPUTS_PREFIX = inputsKey('');
+const NAMES = Object.keys(STORE_SCHEMA) as StoreName[];
 
-/** The record behind a platform key, or undefined for a key this store does not own; null stands for every key. */
+/** The record behind a platform key, or undefined for a key the store's schema does not name; null stands for every key. */
 export function changeOf(key: string | null): StoreChange | undefined {
   if (key === null) return { kind: 'everything' };
-  if (key === STORE_KEYS.unit) return { kind: 'unit' };
-  if (key === STORE_KEYS.onboarded) return { kind: 'onboarded' };
-  if (key === STORE_KEYS.favorites) return { kind: 'favorites' };
-  if (key === STORE_KEYS.recent) return { kind: 'recent' };
+  const name = NAMES.find((n) => STORE_SCHEMA[n].key === key);
+  if (name) return { kind: name };
   if (key.startsWith(INPUTS_PREFIX) && key.length > INPUTS_PREFIX.length) {
     return { kind: 'inputs', formKey: key.slice(INPUTS_PREFIX.length) };
   }
   return undefined;
 }
 
-/** True when the change concerns the given kind of record (a cleared store concerns every kind). */
-export function concerns(change: StoreChange, kind: StoreChange['kind']): boolean {
-  return change.kind === kind || change.kind === 'everything';
+/** True when the change concerns the record of the name (a cleared store concerns every record). */
+export function concerns(change: StoreChange, name: StoreName): boolean {
+  return change.kind === name || change.kind === 'everything';
 }
 
 /** True when the change concerns the saved form under the form key. */

@@ -30,9 +30,9 @@ function show(kind: DiagramKind, output: CalcOutput | undefined, system: UnitSys
 describe('CalcDiagram', () => {
   test.each([
     ['automatic', false, 'imperial', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in', [' 7.71 in', '37°']],
-    ['automatic', false, 'metric', '14 steps (12 shown) · 37° · riser 195.8 mm · run 3632.2 mm', [' 195.8 mm', '37°']],
+    ['automatic', false, 'metric', '14 steps (12 shown) · 37° · riser 195.9 mm · run 3632.2 mm', [' 195.9 mm', '37°']],
     ['manual', true, 'imperial', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in', [' 7.71 in', '37°']],
-    ['manual', true, 'metric', '14 steps (12 shown) · 37° · riser 195.8 mm · run 3632.2 mm', [' 195.8 mm', '37°']],
+    ['manual', true, 'metric', '14 steps (12 shown) · 37° · riser 195.9 mm · run 3632.2 mm', [' 195.9 mm', '37°']],
   ] as const)('"standard" in %s mode (%s) shows the side view', (_mode, manual, system, caption, labels) => {
     show('stair-side', defaultOutput(calculator('standard'), system, manual), system);
     expect(screen.getByRole('image', { name: `Stair side view: ${caption}` })).toBeOnTheScreen();
@@ -71,8 +71,8 @@ describe('CalcDiagram', () => {
   test.each([
     ['"curved"', 'spiral-top', CURVED_DEFAULTS],
     ['"stair-opening"', 'headroom-section', defaultOutput(calculator('stair-opening'))],
-    ['a step row "-"', 'stair-side', outputOf(['Number of Steps', '-', 'steps'], ['Stair Angle', '37.1', '°'])],
-    ['a step row "0"', 'stair-side', outputOf(['Number of Steps', '0', 'steps'], ['Riser Height', '7.71', 'in'])],
+    ['a step row "-"', 'stair-side', outputOf(['steps', '-', 'steps'], ['angle', '37.1', '°'])],
+    ['a step row "0"', 'stair-side', outputOf(['steps', '0', 'steps'], ['riser', '7.71', 'in'])],
     ['no output', 'stair-side', undefined],
     ['an unknown kind', 'plan-view', defaultOutput(calculator('standard'))],
   ] as const)('nothing at all, not even a frame, for %s', (_name, kind, output) => {
@@ -84,6 +84,6 @@ describe('CalcDiagram', () => {
     const out = defaultOutput(calculator('standard'));
     const { rerender } = render(<CalcDiagram kind="stair-side" output={out} system="imperial" />);
     rerender(<CalcDiagram kind="stair-side" output={out} system="metric" />);
-    expect(screen.getByText('14 steps (12 shown) · 37° · riser 195.8 mm · run 3632.2 mm')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps (12 shown) · 37° · riser 195.9 mm · run 3632.2 mm')).toBeOnTheScreen();
   });
 });

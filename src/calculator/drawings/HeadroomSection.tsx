@@ -1,6 +1,6 @@
 import { Line, Polygon } from 'react-native-svg';
 import type { CalcOutput } from '../../catalog/types';
-import { colors } from '../../theme';
+import { useTheme } from '../../theme';
 import type { UnitSystem } from '../../units/convert';
 import { DiagramFrame, SvgLabel } from './DiagramFrame';
 import {
@@ -18,18 +18,19 @@ import { pointsText } from '../../geometry/viewBox';
 /** Section through the headroom, or nothing when the output holds no positive clearance. */
 export function HeadroomSection({ output, system }: { output: CalcOutput; system: UnitSystem }) {
   const g = headroomGeometry(output, system);
+  const t = useTheme();
   if (!g) return null;
   return (
     <DiagramFrame title="Headroom section" caption={g.caption}>
-      <Line {...STAIR_LINE} stroke={colors.primary} strokeWidth={3} />
-      <Line {...FLOOR_LINE} stroke={colors.muted} strokeWidth={1.5} />
-      <Line {...CEILING_LINE} stroke={colors.muted} strokeWidth={2} strokeDasharray="6,3" />
+      <Line {...STAIR_LINE} stroke={t.primary} strokeWidth={3} />
+      <Line {...FLOOR_LINE} stroke={t.muted} strokeWidth={1.5} />
+      <Line {...CEILING_LINE} stroke={t.muted} strokeWidth={2} strokeDasharray="6,3" />
       <SvgLabel x={CEILING_LABEL.x} y={CEILING_LABEL.y} anchor={CEILING_LABEL.anchor}>
         {CEILING_LABEL.text}
       </SvgLabel>
-      <Line {...DIMENSION_LINE} stroke={colors.primary} strokeWidth={2} />
-      <Polygon points={pointsText(UPPER_ARROW)} fill={colors.primary} />
-      <Polygon points={pointsText(LOWER_ARROW)} fill={colors.primary} />
+      <Line {...DIMENSION_LINE} stroke={t.primary} strokeWidth={2} />
+      <Polygon points={pointsText(UPPER_ARROW)} fill={t.primary} />
+      <Polygon points={pointsText(LOWER_ARROW)} fill={t.primary} />
       {g.headroomLabel && (
         <SvgLabel x={g.headroomLabel.x} y={g.headroomLabel.y} anchor={g.headroomLabel.anchor}>
           {g.headroomLabel.text}

@@ -1,14 +1,16 @@
 // The generic stair profile: plain step blocks, not vector shapes, for calculators
 // without a drawing of their own.
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
-import { panel } from './panel';
+import { Text, View } from 'react-native';
+import { makeStyles } from '../../theme';
+import { usePanelStyles } from './panel';
 import { PROFILE_HEIGHT, profileGeometry } from '../../geometry/profileGeometry';
 import { drawingLabel } from '../../geometry/rows';
 
 /** The profile panel of a flight: up to 16 step blocks at the stair's slope, then the caption. */
 export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: number }) {
   const g = profileGeometry(steps, angleDeg);
+  const panel = usePanelStyles();
+  const styles = useStyles();
   return (
     <View style={panel.frame} accessible accessibilityRole="image" accessibilityLabel={drawingLabel('Stair profile', g.caption)}>
       <View style={styles.area}>
@@ -23,7 +25,7 @@ export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: nu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   area: {
     height: PROFILE_HEIGHT,
     justifyContent: 'flex-end',
@@ -31,9 +33,9 @@ const styles = StyleSheet.create({
   },
   block: {
     position: 'absolute',
-    backgroundColor: colors.primarySoft,
-    borderColor: colors.primary,
+    backgroundColor: t.primarySoft,
+    borderColor: t.primary,
     borderLeftWidth: 2,
     borderTopWidth: 2,
   },
-});
+}));

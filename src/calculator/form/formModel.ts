@@ -1,7 +1,8 @@
 // The rules of an open calculator form: defaults, the merge of the saved record, the
 // delayed save, reset, the manual form of the standard calculator and the conversion
-// of the texts when the unit system changes. Pure: each event gives the next model and
-// the store and timer work to do, which the form hook carries out.
+// of the texts when the unit system changes (a text not edited since the last switch
+// comes back exactly as it was, not converted twice). Pure: each event gives the next
+// model and the store and timer work to do, which the form hook carries out.
 //
 // A change waiting for its delayed save is never dropped: leaving the screen, another
 // form key and the page being hidden write it at once. Each field remembers when it was
@@ -10,7 +11,7 @@
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator } from '../../catalog/types';
 import { convertInputString, type UnitSystem } from '../../units/convert';
-import { activeFields, defaultsFor, formKeyFor, isManual, MANUAL_SLUG, type FormKey, type FormMode, type FormValues } from './formKey';
+import { activeFields, defaultsFor, formKeyFor, isManual, type FormKey, type FormMode, type FormValues } from './formKey';
 import { mergeLater } from './recordMerge';
 import { packRecord, unpackRecord, type EditTimes } from './savedRecord';
 
@@ -24,12 +25,21 @@ export interface FormModel {
   readonly values: FormValues;
   /** The unit system the texts are written in. */
   readonly system: UnitSystem;
+  /**
+   * For each field not edited since the last unit switch, its text as it was written
+   * in the other system: switching back restores it instead of converting back.
+   */
+  readonly kept: FormValues;
   /** True from the first load on until the form closes; before it, nothing is loaded or saved. */
   readonly started: boolean;
   /** True once the latest load has been merged; only then are changes saved. */
   readonly loaded: boolean;
   /** Number of the latest load started: only its completion is merged. */
   readonly load: number;
+  /** A saved design's record to show once the latest load completes, instead of the form's own record. */
+  readonly restoring?: FormValues;
+  /** When that design was chosen. */
+  readonly restoringAt?: number;
   /** When each text was last edited (milliseconds since 1970); a key without one counts as 0. */
   readonly edited: EditTimes;
   /** True while a change waits for its delayed save. */
@@ -42,9 +52,11 @@ export type FormEvent =
   | { readonly type: 'slug'; readonly slug: string }
   | { readonly type: 'mode'; readonly mode: FormMode }
   | { readonly type: 'loaded'; readonly load: number; readonly record: FormValues | undefined }
-  /** `at`: when, in milliseconds since 1970 (0 or left out when unknown). */
+  /** `at`, here and below: when, in milliseconds since 1970 (0 or left out when unknown). */
   | { readonly type: 'edit'; readonly key: string; readonly text: string; readonly at?: number }
   | { readonly type: 'reset'; readonly at?: number }
+  /** Show a saved design: its mode, and its record (texts, unit mark and kept texts). */
+  | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues; readonly at?: number }
   /** Write the waiting change now: its delay is over, or the page is being hidden. */
   | { readonly type: 'flush' }
   /** The record of a form key as another tab of the browser has just stored it. */
@@ -70,11 +82,11 @@ export function fieldsOf(model: FormModel): readonly CalcField[] {
 }
 
 export function formKeyOf(model: FormModel): FormKey {
-  return formKeyFor(model.slug, model.mode);
+  return formKeyFor(model.slug, manualOf(model));
 }
 
 export function manualOf(model: FormModel): boolean {
-  return isManual(model.slug, model.mode);
+  return isManual(model.calculator, model.mode);
 }
 
 function converts(field: CalcField): boolean {
@@ -100,15 +112,66 @@ export function convertForm(values: FormValues, fields: readonly CalcField[], fr
   return out;
 }
 
-// Only the texts a saved record holds are converted; the merge leaves every other key.
-function convertRecord(record: FormValues, fields: readonly CalcField[], from: UnitSystem, to: UnitSystem): FormValues {
-  if (from === to) return record;
-  const out: Record<string, string> = { ...record };
+export interface SwitchedTexts {
+  readonly values: FormValues;
+  readonly kept: FormValues;
+}
+
+/**
+ * The texts of a form switched from one system to the other: each number field shows
+ * its kept text when it has one and its text converted otherwise, and keeps the text
+ * it had. `only` limits the switch to the fields whose key the values hold (a saved
+ * record); other fields then keep their texts and are left out of `kept`.
+ */
+export function switchTexts(
+  values: FormValues,
+  kept: FormValues,
+  fields: readonly CalcField[],
+  from: UnitSystem,
+  to: UnitSystem,
+  only = false,
+): SwitchedTexts {
+  if (from === to) return { values, kept };
+  const out: Record<string, string> = { ...values };
+  const keep: Record<string, string> = {};
   for (const field of fields) {
-    const text = record[field.key];
-    if (text !== undefined && converts(field)) out[field.key] = convertInputString(field.unit, text, from, to);
+    if (!converts(field)) continue;
+    const text = values[field.key];
+    if (text === undefined) {
+      if (!only) out[field.key] = convertInputString(field.unit, field.default, 'imperial', to);
+      continue;
+    }
+    const shown = kept[field.key] ?? convertInputString(field.unit, text, from, to);
+    out[field.key] = shown;
+    // A text that no conversion touches (no unit, no number) needs no keeping.
+    if (shown !== text) keep[field.key] = text;
   }
-  return out;
+  return { values: out, kept: keep };
+}
+
+// A saved record's texts in the shown system: switched on their own when they were
+// written in the other one, its kept texts standing for that other system.
+function recordTexts(record: FormValues, fields: readonly CalcField[], shown: UnitSystem): SwitchedTexts {
+  const { values, system, kept } = unpackRecord(record);
+  const from = system ?? shown;
+  return from === shown ? { values, kept: pick(kept, values) } : switchTexts(values, kept, fields, from, shown, true);
+}
+
+/**
+ * The form a saved record opens as in a system: the defaults, overlaid with the
+ * record's texts converted once (or given back as kept) from the system they were
+ * typed in.
+ */
+export function restoredForm(fields: readonly CalcField[], record: FormValues, system: UnitSystem): SwitchedTexts {
+  const texts = recordTexts(record, fields, system);
+  return { values: { ...shownDefaults(fields, system), ...texts.values }, kept: texts.kept };
+}
+
+/** The record of the form as shown in a system: its texts, their mark and the kept texts. */
+export function shownRecord(model: FormModel, system: UnitSystem): FormValues {
+  if (!model.started) return packRecord(model.values, model.system, model.kept);
+  const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, system);
+  return packRecord(values, system, kept);
 }
 
 /** The defaults of the fields as shown in a system: the imperial texts, converted. */
@@ -118,7 +181,7 @@ export function shownDefaults(fields: readonly CalcField[], system: UnitSystem):
 
 /** The texts to show in the given system, before the model has caught up with it. */
 export function shownValues(model: FormModel, system: UnitSystem): FormValues {
-  return model.started ? convertForm(model.values, fieldsOf(model), model.system, system) : model.values;
+  return model.started ? switchTexts(model.values, model.kept, fieldsOf(model), model.system, system).values : model.values;
 }
 
 /** A form just opened: the defaults in the current system, nothing loaded yet. */
@@ -130,6 +193,7 @@ export function initialModel(slug: string, system: UnitSystem): FormModel {
     mode: 'auto',
     values: shownDefaults(activeFields(calculator, 'auto'), system),
     system,
+    kept: {},
     started: false,
     loaded: false,
     load: 0,
@@ -139,13 +203,19 @@ export function initialModel(slug: string, system: UnitSystem): FormModel {
 }
 
 function recordOf(model: FormModel): FormValues {
-  return packRecord(model.values, model.system, model.edited);
+  return packRecord(model.values, model.system, model.kept, model.edited);
 }
 
 // Every change of the values cancels the pending save and, once the saved record has
 // been merged, schedules a save of the whole form as it is now.
-function change(model: FormModel, values: FormValues, effects: readonly FormEffect[] = [], edited: EditTimes = model.edited): Step {
-  const next = { ...model, values, edited, pending: model.loaded };
+function change(
+  model: FormModel,
+  values: FormValues,
+  effects: readonly FormEffect[] = [],
+  kept = model.kept,
+  edited = model.edited,
+): Step {
+  const next = { ...model, values, kept, edited, pending: model.loaded };
   const save: FormEffect[] = next.loaded ? [{ type: 'save', formKey: formKeyOf(next), record: recordOf(next) }] : [];
   return { model: next, effects: [...effects, { type: 'cancelSave' }, ...save] };
 }
@@ -166,6 +236,11 @@ function afterFlush(model: FormModel, next: (flushed: FormModel) => Step): Step 
   return { model: rest.model, effects: [...flushed.effects, ...rest.effects] };
 }
 
+// Every active field counts as edited at `at`, as when the whole form is replaced.
+function allEdited(fields: readonly CalcField[], at: number | undefined): EditTimes {
+  return Object.fromEntries(fields.map((field) => [field.key, at ?? 0]));
+}
+
 function startLoad(model: FormModel): Step {
   const next = { ...model, started: true, loaded: false, load: model.load + 1 };
   return { model: next, effects: [{ type: 'load', formKey: formKeyOf(next), load: next.load }] };
@@ -174,56 +249,82 @@ function startLoad(model: FormModel): Step {
 // A new form key (the change waiting under the old one has been written): the defaults
 // replace the whole map, and the key's record is loaded again.
 function enterKey(model: FormModel): Step {
-  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), edited: {}, loaded: false, pending: false };
+  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), kept: {}, edited: {}, loaded: false, pending: false };
   if (!next.started) return { model: next, effects: [{ type: 'cancelSave' }] };
   const loading = startLoad(next);
   return { model: loading.model, effects: [{ type: 'cancelSave' }, ...loading.effects] };
 }
 
+// A design replaces the whole form, whatever the form's own record or the edits made
+// while it loaded; every field counts as edited when it was shown.
+function applyRestore(model: FormModel, record: FormValues, at: number | undefined): Step {
+  const { values, kept } = restoredForm(fieldsOf(model), record, model.system);
+  return change({ ...model, restoring: undefined }, values, [], kept, allEdited(fieldsOf(model), at));
+}
+
 function merge(model: FormModel, record: FormValues | undefined): Step {
   const next = { ...model, loaded: true };
+  if (next.restoring) return applyRestore(next, next.restoring, next.restoringAt);
   if (!record) return { model: next, effects: [] };
-  const { values, system, edited } = unpackRecord(record);
-  const texts = convertRecord(values, fieldsOf(next), system ?? next.system, next.system);
+  const texts = recordTexts(record, fieldsOf(next), next.system);
   // Each text of the record comes with its own edit time (none for an older record).
+  const { edited } = unpackRecord(record);
   const times: Record<string, number> = { ...next.edited };
-  for (const key of Object.keys(texts)) times[key] = edited[key] ?? 0;
-  return change(next, { ...next.values, ...texts }, [], times);
+  for (const key of Object.keys(texts.values)) times[key] = edited[key] ?? 0;
+  return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, texts.values), ...texts.kept }, times);
+}
+
+// Of two sides in one system, the texts (with their kept texts) that were edited later.
+function mergeSides(ours: SwitchedTexts & { edited: EditTimes }, theirs: SwitchedTexts & { edited: EditTimes }) {
+  const merged = mergeLater(ours, theirs);
+  const kept: Record<string, string> = { ...ours.kept };
+  for (const key of merged.taken) {
+    if (key in theirs.kept) kept[key] = theirs.kept[key];
+    else delete kept[key];
+  }
+  return { ...merged, kept };
 }
 
 // Another tab stored the open form: its texts edited later than ours are taken over.
 // Nothing is written back for them, as they are stored already; a change of ours that
 // waits for its save stays scheduled and is merged into the stored record when written.
 function mergeStored(model: FormModel, record: FormValues): Step {
-  const { values, system, edited } = unpackRecord(record);
-  const theirs = { values: convertRecord(values, fieldsOf(model), system ?? model.system, model.system), edited };
-  const merged = mergeLater({ values: model.values, edited: model.edited }, theirs);
+  const theirs = { ...recordTexts(record, fieldsOf(model), model.system), edited: unpackRecord(record).edited };
+  const merged = mergeSides(model, theirs);
   if (merged.taken.length === 0) return { model: { ...model, edited: merged.edited }, effects: [] };
-  const next = { ...model, values: merged.values, edited: merged.edited };
+  const next = { ...model, values: merged.values, kept: merged.kept, edited: merged.edited };
   return next.pending ? change(next, next.values) : { model: next, effects: [] };
 }
 
-/** The form key's fields: those of the manual form for "standard:manual", else the calculator's. */
+const MANUAL_SUFFIX = formKeyFor('', true);
+
+// The fields of the form saved under a key: a manual form's, or the calculator's own.
 function fieldsOfKey(formKey: FormKey): readonly CalcField[] {
-  const manual = formKeyFor(MANUAL_SLUG, 'manual');
-  if (formKey === manual) return activeFields(getCalculator(MANUAL_SLUG), 'manual');
+  if (formKey.endsWith(MANUAL_SUFFIX)) return activeFields(getCalculator(formKey.slice(0, -MANUAL_SUFFIX.length)), 'manual');
   return activeFields(getCalculator(formKey), 'auto');
 }
 
 /**
  * The record to store when writing `record` under the form key over the stored one: for
- * each field the later edit wins, the stored texts being converted to the record's unit
- * system first. With nothing stored (or nothing readable) it is the record itself.
+ * each field the later edit wins, the stored texts being switched to the record's unit
+ * system first. With nothing stored, or a record without a unit mark, it is the record itself.
  */
 export function mergeForWrite(formKey: FormKey, stored: FormValues | undefined, record: FormValues): FormValues {
   if (!stored) return record;
   const ours = unpackRecord(record);
-  const theirs = unpackRecord(stored);
-  const system = ours.system ?? theirs.system;
-  if (!system) return record;
-  const texts = convertRecord(theirs.values, fieldsOfKey(formKey), theirs.system ?? system, system);
-  const merged = mergeLater({ values: ours.values, edited: ours.edited }, { values: texts, edited: theirs.edited });
-  return packRecord(merged.values, system, merged.edited);
+  if (!ours.system) return record;
+  const theirs = { ...recordTexts(stored, fieldsOfKey(formKey), ours.system), edited: unpackRecord(stored).edited };
+  const merged = mergeSides({ values: ours.values, kept: ours.kept, edited: ours.edited }, theirs);
+  return packRecord(merged.values, ours.system, merged.kept, merged.edited);
+}
+
+// The members of `texts` whose key `keys` holds, or does not hold.
+function pick(texts: FormValues, keys: FormValues): FormValues {
+  return Object.fromEntries(Object.entries(texts).filter(([key]) => key in keys));
+}
+
+function omit(texts: FormValues, keys: FormValues): FormValues {
+  return Object.fromEntries(Object.entries(texts).filter(([key]) => !(key in keys)));
 }
 
 /** The next model for an event, with the store and timer work it asks for. */
@@ -232,36 +333,49 @@ export function step(model: FormModel, event: FormEvent): Step {
     case 'units': {
       if (!model.started) {
         // The holder has settled: convert once to its system, then load the record.
-        const values = convertForm(model.values, fieldsOf(model), model.system, event.system);
-        return startLoad({ ...model, values, system: event.system });
+        const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, event.system);
+        return startLoad({ ...model, values, kept, system: event.system });
       }
       if (event.system === model.system) return { model, effects: [] };
-      const values = convertForm(model.values, fieldsOf(model), model.system, event.system);
-      return change({ ...model, system: event.system }, values);
+      const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, event.system);
+      return change({ ...model, system: event.system }, values, [], kept);
     }
     case 'slug': {
       if (event.slug === model.slug) return { model, effects: [] };
-      return afterFlush(model, (flushed) => enterKey({ ...flushed, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto' }));
+      return afterFlush(model, (flushed) =>
+        enterKey({ ...flushed, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto', restoring: undefined }),
+      );
     }
     case 'mode': {
       if (event.mode === model.mode) return { model, effects: [] };
-      const next = { ...model, mode: event.mode };
+      const next = { ...model, mode: event.mode, restoring: undefined };
       if (formKeyOf(next) === formKeyOf(model)) return { model: next, effects: [] };
-      return afterFlush(model, (flushed) => enterKey({ ...flushed, mode: event.mode }));
+      return afterFlush(model, (flushed) => enterKey({ ...flushed, mode: event.mode, restoring: undefined }));
     }
     case 'loaded':
       // A load overtaken by a later one (a quick Manual and back) or by closing is dropped.
       if (!model.started || event.load !== model.load) return { model, effects: [] };
       return merge(model, event.record);
-    case 'edit':
-      return change(model, { ...model.values, [event.key]: event.text }, [], { ...model.edited, [event.key]: event.at ?? 0 });
+    case 'edit': {
+      // An edited text is the user's own again: the next switch converts it.
+      const { [event.key]: _dropped, ...kept } = model.kept;
+      return change(model, { ...model.values, [event.key]: event.text }, [], kept, { ...model.edited, [event.key]: event.at ?? 0 });
+    }
+    case 'restore': {
+      const next = { ...model, mode: event.mode, restoring: event.record, restoringAt: event.at };
+      if (formKeyOf(next) !== formKeyOf(model)) return afterFlush(model, (flushed) => enterKey({ ...flushed, mode: event.mode, restoring: event.record, restoringAt: event.at }));
+      // Until the form's own record has been read, the design waits for it, so that the
+      // late record cannot cover it.
+      if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
+      return applyRestore(next, event.record, event.at);
+    }
     case 'reset': {
-      const formKey = formKeyOf(model);
-      const fields = fieldsOf(model);
+      const current = { ...model, restoring: undefined };
+      const formKey = formKeyOf(current);
       // Every field counts as edited now, so the defaults win over older edits of another tab.
-      const edited = Object.fromEntries(fields.map((field) => [field.key, event.at ?? 0]));
-      const reset = change(model, shownDefaults(fields, model.system), [{ type: 'clear', formKey }], edited);
-      if (!model.started || model.loaded) return reset;
+      const edited = allEdited(fieldsOf(current), event.at);
+      const reset = change(current, shownDefaults(fieldsOf(current), current.system), [{ type: 'clear', formKey }], {}, edited);
+      if (!current.started || current.loaded) return reset;
       // A load still under way may deliver the record read before its removal; load
       // again behind the removal so the defaults are not overwritten by it.
       const reload = startLoad(reset.model);
@@ -274,7 +388,7 @@ export function step(model: FormModel, event: FormEvent): Step {
       return mergeStored(model, event.record);
     case 'close':
       return afterFlush(model, (flushed) => ({
-        model: { ...flushed, started: false, loaded: false, load: flushed.load + 1 },
+        model: { ...flushed, started: false, loaded: false, load: flushed.load + 1, restoring: undefined },
         effects: [{ type: 'cancelSave' }],
       }));
   }

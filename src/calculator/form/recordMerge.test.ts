@@ -3,7 +3,7 @@
 import type { UnitSystem } from '../../units/convert';
 import { initialModel, mergeForWrite, step, type FormEffect, type FormEvent, type FormModel } from './formModel';
 import { mergeLater } from './recordMerge';
-import { EDITED_MEMBER, UNIT_MEMBER, packRecord, unpackRecord } from './savedRecord';
+import { EDITED_MEMBER, UNIT_MEMBER, keptMember, packRecord, unpackRecord } from './savedRecord';
 
 function run(model: FormModel, ...events: FormEvent[]): { model: FormModel; effects: FormEffect[] } {
   const effects: FormEffect[] = [];
@@ -26,9 +26,9 @@ const stored = (values: Record<string, string>, edited: Record<string, number>, 
 
 describe('the saved record', () => {
   test('keeps the edit times beside the texts and gives them back apart', () => {
-    const record = packRecord({ totalRise: '120', steps: '15' }, 'metric', { totalRise: 5, steps: 0, gone: 7 });
+    const record = packRecord({ totalRise: '120', steps: '15' }, 'metric', {}, { totalRise: 5, steps: 0, gone: 7 });
     expect(record).toEqual({ totalRise: '120', steps: '15', [UNIT_MEMBER]: 'metric', [EDITED_MEMBER]: '{"totalRise":5}' });
-    expect(unpackRecord(record)).toEqual({ values: { totalRise: '120', steps: '15' }, system: 'metric', edited: { totalRise: 5 } });
+    expect(unpackRecord(record)).toEqual({ values: { totalRise: '120', steps: '15' }, system: 'metric', kept: {}, edited: { totalRise: 5 } });
   });
 
   test.each<[string, Record<string, string>]>([
@@ -63,21 +63,23 @@ describe('mergeLater', () => {
 
 describe('writing over what another tab stored', () => {
   test('each field keeps its later edit; the record stays in our system', () => {
-    const ours = packRecord({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' }, 'imperial', { totalRise: 20 });
+    const ours = packRecord({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' }, 'imperial', {}, { totalRise: 20 });
     const theirs = stored({ totalRise: '3000', targetRiser: '190.5', treadDepth: '254' }, { totalRise: 10, treadDepth: 30 }, 'metric');
-    expect(mergeForWrite('standard', theirs, ours)).toEqual(
-      stored({ totalRise: '120', targetRiser: '7.5', treadDepth: '10' }, { totalRise: 20, treadDepth: 30 }),
-    );
+    // Their text as typed, in millimetres, is kept beside the converted one.
+    expect(mergeForWrite('standard', theirs, ours)).toEqual({
+      ...stored({ totalRise: '120', targetRiser: '7.5', treadDepth: '10' }, { totalRise: 20, treadDepth: 30 }),
+      [keptMember('metric', 'treadDepth')]: '254',
+    });
   });
 
   test('nothing stored, or an older record: ours as it is', () => {
-    const ours = packRecord({ totalRise: '120' }, 'imperial', { totalRise: 20 });
+    const ours = packRecord({ totalRise: '120' }, 'imperial', {}, { totalRise: 20 });
     expect(mergeForWrite('standard', undefined, ours)).toBe(ours);
     expect(mergeForWrite('standard', { totalRise: '99' }, ours)).toEqual(ours);
   });
 
   test('the manual form merges its own fields, choices untouched by the units', () => {
-    const ours = packRecord({ steps: '14', flush: 'no', totalRise: '108' }, 'imperial', { steps: 5 });
+    const ours = packRecord({ steps: '14', flush: 'no', totalRise: '108' }, 'imperial', {}, { steps: 5 });
     const theirs = stored({ steps: '16', flush: 'yes', totalRise: '2743.2' }, { steps: 1, flush: 9 }, 'metric');
     expect(unpackRecord(mergeForWrite('standard:manual', theirs, ours)).values).toEqual({ steps: '14', flush: 'yes', totalRise: '108' });
   });

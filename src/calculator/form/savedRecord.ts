@@ -1,11 +1,13 @@
 // The saved record of a form carries the unit system its texts were written in, so
 // that a form typed in millimetres and reopened in inches is converted, not read as
 // inches. Older records without the mark are taken as written in the system shown.
+// It also carries the texts kept from before the last unit switch, so that switching
+// back after a reopening still gives the texts as they were typed.
 //
-// It also carries when each field was last edited, so that two tabs of the browser
-// with the same form open can merge their records field by field, the later edit of
-// each field winning. Older records without the times count as edited before any
-// edit that has a time.
+// And it carries when each field was last edited, so that two tabs of the browser with
+// the same form open can merge their records field by field, the later edit of each
+// field winning. Older records without the times count as edited before any edit that
+// has a time.
 import type { UnitSystem } from '../../units/convert';
 import type { FormValues } from './formKey';
 
@@ -21,10 +23,25 @@ export const EDITED_MEMBER = '@edited';
 /** When each field was last edited, in milliseconds since 1970; a field without one counts as 0. */
 export type EditTimes = Readonly<Record<string, number>>;
 
-/** The record to save: the form's texts plus the mark of the system they are written in and the edit times there are. */
-export function packRecord(values: FormValues, system: UnitSystem, edited: EditTimes = {}): FormValues {
-  const times = Object.entries(edited).filter(([key, at]) => at > 0 && key in values);
+/** The other unit system. */
+export function otherSystem(system: UnitSystem): UnitSystem {
+  return system === 'imperial' ? 'metric' : 'imperial';
+}
+
+/** The reserved member holding a field's kept text in a system: "@metric:totalRise". */
+export function keptMember(system: UnitSystem, key: string): string {
+  return `@${system}:${key}`;
+}
+
+/**
+ * The record to save: the form's texts, the mark of the system they are written in,
+ * the kept texts, which are written in the other system, and the edit times there are.
+ */
+export function packRecord(values: FormValues, system: UnitSystem, kept: FormValues = {}, edited: EditTimes = {}): FormValues {
   const record: Record<string, string> = { ...values, [UNIT_MEMBER]: system };
+  const other = otherSystem(system);
+  for (const key of Object.keys(kept)) record[keptMember(other, key)] = kept[key];
+  const times = Object.entries(edited).filter(([key, at]) => at > 0 && key in values);
   if (times.length > 0) record[EDITED_MEMBER] = JSON.stringify(Object.fromEntries(times));
   return record;
 }
@@ -34,14 +51,28 @@ export interface UnpackedRecord {
   readonly values: FormValues;
   /** The system the texts were written in; undefined when the record has no valid mark. */
   readonly system: UnitSystem | undefined;
+  /** Kept texts by field key, written in the other system; empty without a valid mark. */
+  readonly kept: FormValues;
   /** The edit times it holds; none for an older record or one whose times cannot be read. */
   readonly edited: EditTimes;
 }
 
-/** A saved record split into its texts, its unit mark and its edit times. */
+/** A saved record split into its texts, its unit mark, its kept texts and its edit times. */
 export function unpackRecord(record: FormValues): UnpackedRecord {
-  const { [UNIT_MEMBER]: mark, [EDITED_MEMBER]: times, ...values } = record;
-  return { values, system: mark === 'imperial' || mark === 'metric' ? mark : undefined, edited: readTimes(times, values) };
+  const { [UNIT_MEMBER]: mark, [EDITED_MEMBER]: times, ...rest } = record;
+  const system = mark === 'imperial' || mark === 'metric' ? mark : undefined;
+  const keptPrefix = system ? keptMember(otherSystem(system), '') : undefined;
+  const values: Record<string, string> = {};
+  const kept: Record<string, string> = {};
+  for (const key of Object.keys(rest)) {
+    if (keptPrefix && key.startsWith(keptPrefix)) kept[key.slice(keptPrefix.length)] = rest[key];
+    else if (!isKeptMember(key)) values[key] = rest[key];
+  }
+  return { values, system, kept, edited: readTimes(times, values) };
+}
+
+function isKeptMember(key: string): boolean {
+  return key.startsWith(keptMember('imperial', '')) || key.startsWith(keptMember('metric', ''));
 }
 
 // Only finite, positive times of texts the record holds count.

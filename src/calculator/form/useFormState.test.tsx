@@ -8,7 +8,7 @@ import { history, holdReads, resetStorage, seedJson } from '../../storage/testSt
 import type { UnitSystem } from '../../units/convert';
 import { flushPendingWrites } from '../../state/pendingWrites';
 import { UnitProvider, useUnits } from '../../state/UnitProvider';
-import { EDITED_MEMBER, UNIT_MEMBER } from './savedRecord';
+import { EDITED_MEMBER, UNIT_MEMBER, keptMember } from './savedRecord';
 import { useFormState } from './useFormState';
 
 const mockTabListeners = new Set<(change: StoreChange) => void>();
@@ -189,7 +189,9 @@ describe('unit system', () => {
     await screen.toggle();
     expect(screen.form().values).toEqual(STANDARD);
     await wait(500);
-    expect(formHistory(AUTO)).toEqual([{ ...STANDARD, [UNIT_MEMBER]: 'imperial' }]);
+    // The texts in millimetres are kept beside the typed ones until an edit.
+    const keptMm = Object.fromEntries(Object.entries(STANDARD_MM).map(([key, text]) => [keptMember('metric', key), text]));
+    expect(formHistory(AUTO)).toEqual([{ ...STANDARD, [UNIT_MEMBER]: 'imperial', ...keptMm }]);
   });
 
   test('an emptied field and "abc" survive a switch; the manual steps and flush are not touched', async () => {

@@ -18,6 +18,7 @@ import {
   initialModel,
   manualOf,
   mergeForWrite,
+  shownRecord,
   shownValues,
   step,
   type FormEffect,
@@ -40,6 +41,10 @@ export interface FormState {
   edit: (key: string, text: string) => void;
   choose: (key: string, value: string) => void;
   reset: () => void;
+  /** The form as shown, as a saved record: its texts, their unit mark and the texts kept from before a unit switch. */
+  record: FormValues;
+  /** Shows a saved design: its mode and its record, converted once to the shown system. */
+  restore: (mode: FormMode, record: FormValues) => void;
 }
 
 interface FormRunner {
@@ -153,9 +158,14 @@ export function useFormState(slug: string): FormState {
   const setMode = useCallback((mode: FormMode) => dispatch({ type: 'mode', mode }), [dispatch]);
   const edit = useCallback((key: string, text: string) => dispatch({ type: 'edit', key, text, at: Date.now() }), [dispatch]);
   const reset = useCallback(() => dispatch({ type: 'reset', at: Date.now() }), [dispatch]);
+  const restore = useCallback(
+    (mode: FormMode, record: FormValues) => dispatch({ type: 'restore', mode, record, at: Date.now() }),
+    [dispatch],
+  );
 
   // Shown in the current system at once, before the conversion step has run.
   const values = useMemo(() => shownValues(model, settled ? system : model.system), [model, settled, system]);
+  const record = useMemo(() => shownRecord(model, settled ? system : model.system), [model, settled, system]);
 
   return {
     calculator: model.calculator,
@@ -168,5 +178,7 @@ export function useFormState(slug: string): FormState {
     edit,
     choose: edit,
     reset,
+    record,
+    restore,
   };
 }

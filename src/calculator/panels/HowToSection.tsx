@@ -1,16 +1,30 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/icons/Icon';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { faqFor } from '../../catalog/faq';
-import { colors, radius, spacing } from '../../theme';
+import { DEFAULT_CODE_ID, codeBook } from '../../catalog/codes/books';
+import type { CodeBook } from '../../catalog/codes/types';
+import { guideFor, quotedCode } from '../../catalog/faq';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import type { UnitSystem } from '../../units/convert';
 import { SectionHeader } from '../widgets/SectionHeader';
 
-/** The collapsible "How to use" guide of a calculator; nothing when its slug has no guide. */
-export function HowToSection({ slug, color }: { slug: string; color: string }) {
+export interface HowToSectionProps {
+  slug: string;
+  color: string;
+  system: UnitSystem;
+  /** The code the checks follow; the guide names the code whose limits it quotes. */
+  book?: CodeBook;
+}
+
+/** The collapsible "How to use" guide of a calculator, in the unit system on screen; nothing when its slug has no guide. */
+export function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE_ID) }: HowToSectionProps) {
   const [open, setOpen] = useState(false);
-  const entry = faqFor(slug);
+  const t = useTheme();
+  const styles = useStyles();
+  const entry = guideFor(slug, system);
   if (!entry) return null;
+  const quoted = quotedCode(entry, book);
 
   return (
     <View>
@@ -24,12 +38,13 @@ export function HowToSection({ slug, color }: { slug: string; color: string }) {
           icon="help-circle"
           title="How to use"
           color={color}
-          right={<Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />}
+          right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
         />
       </Pressable>
 
       {open ? (
         <View style={styles.body}>
+          {quoted ? <Text style={styles.quoted}>{quoted}</Text> : null}
           {entry.howTo.map((step, i) => (
             <View key={`step-${i}`} style={styles.step}>
               <Text style={styles.stepNumber}>{`${i + 1}.`}</Text>
@@ -48,19 +63,20 @@ export function HowToSection({ slug, color }: { slug: string; color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   body: { gap: spacing.sm },
+  quoted: { color: t.muted, fontSize: 13, fontStyle: 'italic' },
   step: { flexDirection: 'row', gap: spacing.sm },
-  stepNumber: { color: colors.primary, fontWeight: '700', minWidth: 20 },
-  stepText: { color: colors.muted, flex: 1, lineHeight: 20 },
+  stepNumber: { color: t.primary, fontWeight: '700', minWidth: 20 },
+  stepText: { color: t.muted, flex: 1, lineHeight: 20 },
   card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
+    backgroundColor: t.surface,
+    borderColor: t.border,
     borderWidth: 1,
     borderRadius: radius.sm,
     padding: spacing.md,
     gap: spacing.xs,
   },
-  question: { color: colors.text, fontWeight: '700' },
-  answer: { color: colors.muted, lineHeight: 20 },
-});
+  question: { color: t.text, fontWeight: '700' },
+  answer: { color: t.muted, lineHeight: 20 },
+}));

@@ -1,45 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { ResultRow } from '../../catalog/types';
-import { colors, radius, spacing } from '../../theme';
-import { convertResult, type UnitSystem } from '../../units/convert';
-import { primaryOutline } from './look';
+import type { ShownRow } from '../../catalog/shown';
+import { makeStyles, radius, spacing } from '../../theme';
 import { textSize } from './styles';
 
 export interface ResultCardProps {
-  row: ResultRow;
-  system: UnitSystem;
+  /** The row as shown in the unit system on screen. */
+  row: ShownRow;
 }
 
-/** One result, converted to the unit system shown; cards stand two to a line. */
-export function ResultCard({ row, system }: ResultCardProps) {
-  const shown = convertResult(row.value, row.unit, system);
-  const spoken = `${row.label}: ${shown.value}${shown.unit ? ` ${shown.unit}` : ''}`;
+/** One result as shown in the unit system on screen; cards stand two to a line. */
+export function ResultCard({ row }: ResultCardProps) {
+  const styles = useStyles();
+  const spoken = `${row.label}: ${row.value}${row.unit ? ` ${row.unit}` : ''}`;
   return (
     <View accessible role="group" accessibilityLabel={spoken} style={[styles.card, row.highlight && styles.highlight]}>
       <Text style={styles.label}>{row.label.toUpperCase()}</Text>
       <View style={styles.line}>
-        <Text style={[styles.value, row.highlight && styles.valueHighlight]}>{shown.value}</Text>
-        {shown.unit ? <Text style={styles.unit}>{shown.unit}</Text> : null}
+        <Text style={[styles.value, row.highlight && styles.valueHighlight]}>{row.value}</Text>
+        {row.unit ? <Text style={styles.unit}>{row.unit}</Text> : null}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexBasis: '47%',
     flexGrow: 1,
-    backgroundColor: colors.surface,
+    backgroundColor: t.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.md,
     padding: spacing.md,
   },
-  highlight: { borderColor: primaryOutline, backgroundColor: colors.primarySoft },
-  label: { color: colors.muted, fontSize: textSize.smaller, letterSpacing: 0.8, fontWeight: '600' },
+  highlight: { borderColor: t.primaryOutline, backgroundColor: t.primarySoft },
+  label: { color: t.muted, fontSize: textSize.smaller, letterSpacing: 0.8, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xs },
-  value: { color: colors.text, fontSize: textSize.value, fontWeight: '800' },
-  valueHighlight: { color: colors.primary },
-  unit: { color: colors.muted, fontSize: textSize.small - 1 },
-});
+  value: { color: t.text, fontSize: textSize.value, fontWeight: '800' },
+  valueHighlight: { color: t.primary },
+  unit: { color: t.muted, fontSize: textSize.small - 1 },
+}));
