@@ -22,6 +22,9 @@ import { makeStyles, radius, spacing, useTheme } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import { useUnits } from '../state/UnitProvider';
+import { useTapePrecision } from '../state/TapePrecisionProvider';
+import { isLengthUnit } from '../units/tapeReader';
+import { TapeKeysDock } from './widgets/TapeKeysDock';
 import { evaluateForm, fieldErrors } from '../catalog/evaluate';
 import { exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
@@ -61,6 +64,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
     [calculator, manual, fields, values, system],
   );
   const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  const { precision } = useTapePrecision();
   const t = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
@@ -76,7 +80,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
 
   // Both exports read the state of the moment of the tap. The share call starts
   // synchronously, inside the tap, as the browser's share sheet requires.
-  const exportState: ExportState = { calculator, manual, fields, values, output, system };
+  const exportState: ExportState = { calculator, manual, fields, values, output, system, precision };
   const onShare = () => {
     void shareText(buildSummary(exportState)).then((outcome) => {
       if (outcome === 'copied') flashCopied();
@@ -93,101 +97,105 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
       // iOS keeps the focused field visible through the scroll view's keyboard insets.
       // Android draws edge to edge, so the window no longer shrinks for the keyboard:
       // padding lifts the scroll view's bottom above it, and the native scroll view
-      // then scrolls the focused field back into sight.
+      // then scrolls the focused field back into sight. The tape keys' dock stands at
+      // its bottom, just above the keyboard.
       behavior={Platform.OS === 'android' ? 'padding' : undefined}
       keyboardVerticalOffset={headerHeight}
     >
       <Stack.Screen options={screenOptions} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.content}
-      >
-        <View style={[styles.hero, { borderColor: tone.edge }]}>
-          <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
-            <Icon name={meta.icon} size={22} color={tone.color} />
-          </View>
-          <View style={styles.heroText}>
-            <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
-            <Text accessibilityRole="header" style={styles.heroTitle}>
-              {calculator.title}
-            </Text>
-          </View>
-        </View>
-        <Text style={styles.blurb}>{calculator.blurb}</Text>
-        <DesignBar calculator={calculator} form={form} system={system} designId={design} />
-
-        {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
-
-        <SectionHeader
-          icon="options"
-          title="Inputs"
-          color={tone.color}
-          right={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Reset inputs to defaults"
-              hitSlop={SMALL_HIT_SLOP}
-              onPress={form.reset}
-              style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
-            >
-              <Icon name="refresh-outline" size={14} color={t.muted} />
-              <Text style={styles.resetText}>Reset</Text>
-            </Pressable>
-          }
-        />
-        {fields.map((field) =>
-          field.kind === 'select' && field.options ? (
-            <SelectField
-              key={field.key}
-              label={field.label}
-              value={values[field.key] ?? ''}
-              options={field.options}
-              onChange={(value) => form.choose(field.key, value)}
-            />
-          ) : (
-            <NumberField
-              key={field.key}
-              label={field.label}
-              value={values[field.key] ?? ''}
-              onChangeText={(text) => form.edit(field.key, text)}
-              unit={inputUnitLabel(field.unit, system)}
-              helper={field.helper}
-              error={errors[field.key]}
-            />
-          ),
-        )}
-
-        <SectionHeader
-          icon="stats-chart"
-          title="Results"
-          color={tone.color}
-          right={
-            <View style={styles.actions}>
-              <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
-              <ActionButton
-                label={copied ? 'Copied' : 'Share'}
-                accessibilityLabel="Share results as text"
-                icon={copied ? 'checkmark' : 'share-outline'}
-                onPress={onShare}
-              />
+      <TapeKeysDock>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={styles.content}
+        >
+          <View style={[styles.hero, { borderColor: tone.edge }]}>
+            <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
+              <Icon name={meta.icon} size={22} color={tone.color} />
             </View>
-          }
-        />
-        <View style={styles.grid}>
-          {output.results.map((row, i) => (
-            <ResultCard key={`${i}-${row.label}`} row={row} system={system} />
+            <View style={styles.heroText}>
+              <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
+              <Text accessibilityRole="header" style={styles.heroTitle}>
+                {calculator.title}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.blurb}>{calculator.blurb}</Text>
+          <DesignBar calculator={calculator} form={form} system={system} designId={design} />
+
+          {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
+
+          <SectionHeader
+            icon="options"
+            title="Inputs"
+            color={tone.color}
+            right={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Reset inputs to defaults"
+                hitSlop={SMALL_HIT_SLOP}
+                onPress={form.reset}
+                style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
+              >
+                <Icon name="refresh-outline" size={14} color={t.muted} />
+                <Text style={styles.resetText}>Reset</Text>
+              </Pressable>
+            }
+          />
+          {fields.map((field) =>
+            field.kind === 'select' && field.options ? (
+              <SelectField
+                key={field.key}
+                label={field.label}
+                value={values[field.key] ?? ''}
+                options={field.options}
+                onChange={(value) => form.choose(field.key, value)}
+              />
+            ) : (
+              <NumberField
+                key={field.key}
+                label={field.label}
+                value={values[field.key] ?? ''}
+                onChangeText={(text) => form.edit(field.key, text)}
+                unit={inputUnitLabel(field.unit, system)}
+                helper={field.helper}
+                error={errors[field.key]}
+                tapeKeys={system === 'imperial' && isLengthUnit(field.unit)}
+              />
+            ),
+          )}
+
+          <SectionHeader
+            icon="stats-chart"
+            title="Results"
+            color={tone.color}
+            right={
+              <View style={styles.actions}>
+                <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
+                <ActionButton
+                  label={copied ? 'Copied' : 'Share'}
+                  accessibilityLabel="Share results as text"
+                  icon={copied ? 'checkmark' : 'share-outline'}
+                  onPress={onShare}
+                />
+              </View>
+            }
+          />
+          <View style={styles.grid}>
+            {output.results.map((row, i) => (
+              <ResultCard key={`${i}-${row.label}`} row={row} system={system} precision={precision} />
+            ))}
+          </View>
+
+          {PANELS.filter((panel) => panel.appliesTo(calculator, output, form.mode)).map(({ id, Component }) => (
+            <Component key={id} {...panelProps} />
           ))}
-        </View>
 
-        {PANELS.filter((panel) => panel.appliesTo(calculator, output, form.mode)).map(({ id, Component }) => (
-          <Component key={id} {...panelProps} />
-        ))}
-
-        <Text style={styles.footer}>For reference only. Verify against your local building codes before construction.</Text>
-      </ScrollView>
+          <Text style={styles.footer}>For reference only. Verify against your local building codes before construction.</Text>
+        </ScrollView>
+      </TapeKeysDock>
     </KeyboardAvoidingView>
   );
 }

@@ -1,5 +1,6 @@
 // How-to guides of the calculators that carry one. The texts speak in imperial units
 // whatever the display system, and quote the same limits as the calculators' checks.
+import { TAPE_OFF_MARK, TAPE_PRECISIONS, tapePrecisionLabel, type TapePrecision } from '../units/tapeFormat';
 
 /** One question of a guide with its answer. */
 export interface FaqItem {
@@ -209,4 +210,14 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
 export function faqFor(slug: string): FaqEntry | undefined {
   // Own keys only: a route slug such as "constructor" must not reach the prototype.
   return Object.prototype.hasOwnProperty.call(FAQ, slug) ? FAQ[slug] : undefined;
+}
+
+/** What a guide says of the tape reading beside inch and foot results, at the precision chosen in the settings. */
+export function tapeReadingNote(precision: TapePrecision): string {
+  const inch = (p: TapePrecision) => `${tapePrecisionLabel(p)}″`;
+  const others = TAPE_PRECISIONS.filter((p) => p !== precision).map(inch);
+  return (
+    `Inch and foot results also show a tape reading, to the nearest ${inch(precision)} unless Settings choose ${others.join(' or ')}; ` +
+    `a ${TAPE_OFF_MARK.over} after it means the length is a hair over that mark, a ${TAPE_OFF_MARK.under} a hair under.`
+  );
 }

@@ -1,6 +1,7 @@
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
+import type { TapePrecision } from '../../units/tapeFormat';
 import { evaluateForm } from '../../catalog/evaluate';
 import { MANUAL_FIELDS } from '../../catalog/manual';
 import { buildPdfHtml, buildSummary, esc, type ExportState } from './summary';
@@ -16,17 +17,18 @@ function defaults(fields: readonly CalcField[]): Record<string, string> {
 }
 
 /** The export state of a form, evaluated the way the screen does it. */
-function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; system?: UnitSystem } = {}): ExportState {
+function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; system?: UnitSystem; precision?: TapePrecision } = {}): ExportState {
   const calculator = calc(slug);
   const manual = opts.manual ?? false;
   const fields = manual ? MANUAL_FIELDS : calculator.fields;
   const values = { ...defaults(fields), ...opts.values };
   const system = opts.system ?? 'imperial';
-  return { calculator, manual, fields, values, output: evaluateForm(calculator, manual, fields, values, system), system };
+  const precision = opts.precision ?? 16;
+  return { calculator, manual, fields, values, output: evaluateForm(calculator, manual, fields, values, system), system, precision };
 }
 
 describe('buildSummary', () => {
-  test('manual mode with its defaults gives the 22 lines of the shared text', () => {
+  test('manual mode with its defaults gives the 22 lines of the shared text, lengths with their tape readings', () => {
     const text = buildSummary(stateOf('standard', { manual: true }));
     expect(text.split('\n')).toEqual([
       'Standard Stair Calculator (Manual)',
@@ -39,10 +41,10 @@ describe('buildSummary', () => {
       '',
       'Results:',
       '- Number of Steps: 14 steps',
-      '- Riser Height: 7.71 in',
+      '- Riser Height: 7.71 in (7-11/16″ a hair over)',
       '- Number of Treads: 13 treads',
-      '- Total Run: 143 in',
-      '- Stringer Length: 179.2 in',
+      '- Total Run: 143 in (11′ 11″)',
+      '- Stringer Length: 179.2 in (14′ 11-3/16″ a hair over)',
       '- Stair Angle: 37.1 °',
       '',
       'Code checks:',
@@ -80,6 +82,19 @@ describe('buildSummary', () => {
         'FAIL Stair Angle: 37.1° · ideal 30-37°, R311.7',
       ]),
     );
+  });
+
+  test.each([
+    [8, '- Stringer Length: 179.2 in (14′ 11-1/4″ a hair under)', '- Stringer Length (ft): 14.93 ft (14′ 11-1/4″ a hair under)'],
+    [32, '- Stringer Length: 179.2 in (14′ 11-3/16″ a hair over)', '- Stringer Length (ft): 14.93 ft (14′ 11-3/16″ a hair over)'],
+  ] as const)('at 1/%p the readings round to that fraction, in inch and in foot rows alike', (precision, inches, feet) => {
+    const lines = buildSummary(stateOf('stringer', { values: { totalRise: '108', totalRun: '143' }, precision })).split('\n');
+    expect(lines).toEqual(expect.arrayContaining([inches, feet]));
+  });
+
+  test('in metric no result carries a tape reading', () => {
+    const values = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
+    expect(buildSummary(stateOf('standard', { values, system: 'metric' }))).not.toMatch(/[′″]/);
   });
 
   test('in metric the manual mode keeps its own wording, in mm', () => {
@@ -168,7 +183,7 @@ describe('buildPdfHtml', () => {
       '>Top tread flush with upper floor</td>',
       '>No</td>',
       '>Results</h2>',
-      '>179.2 in</td>',
+      '>179.2 in (14′\u00a011-3/16″ a hair over)</td>',
       '>Code checks</h2>',
       '">FAIL</span>',
       '>For reference only. Verify against your local building codes before construction.</p>',
@@ -193,6 +208,7 @@ describe('buildPdfHtml', () => {
     const html = buildPdfHtml(stateOf('standard', { values, system: 'metric' }));
     expect(html).toContain('>195.9 mm</td>');
     expect(html).toContain('>2743.2 mm</td>');
+    expect(html).not.toMatch(/[′″]/);
   });
 
   test('a warn check gets the red FAIL badge', () => {

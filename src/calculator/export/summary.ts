@@ -1,9 +1,12 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
 // share sheet and an HTML document printed to PDF. Both show inputs, results and check
-// details in the unit system on screen.
+// details in the unit system on screen; an imperial length result is followed by its
+// tape reading, which way it is off said in words since neither text explains a mark.
 import { checkDetail } from '../../catalog/checkDetail';
 import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '../../catalog/types';
 import { convertResult, inputUnitLabel, type UnitSystem } from '../../units/convert';
+import type { TapePrecision } from '../../units/tapeFormat';
+import { resultTape, tapeInWords, unbroken } from '../../units/tapeShown';
 
 /** The screen state a summary or document is built from. */
 export interface ExportState {
@@ -15,6 +18,8 @@ export interface ExportState {
   readonly values: FormValues;
   readonly output: CalcOutput;
   readonly system: UnitSystem;
+  /** The fraction of an inch the tape readings are rounded to. */
+  readonly precision: TapePrecision;
 }
 
 const CREDIT = 'Calculated with Tarnvale';
@@ -35,19 +40,27 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
   return unit ? `${raw} ${unit}` : raw;
 }
 
-/** A result row's value and unit as shown in the unit system. */
-export function shownResult(row: ResultRow, system: UnitSystem): string {
+/**
+ * A result row's value and unit as shown in the unit system, then its tape reading in
+ * brackets where it has one: "179.2 in (14′ 11-3/16″ a hair over)". `keep` holds feet
+ * and inches of the reading together where a line may break.
+ */
+export function shownResult(row: ResultRow, system: UnitSystem, precision: TapePrecision, keep = false): string {
   const shown = convertResult(row, system);
-  return shown.unit ? `${shown.value} ${shown.unit}` : shown.value;
+  const value = shown.unit ? `${shown.value} ${shown.unit}` : shown.value;
+  const tape = resultTape(row.number, row.unit, system, precision);
+  if (!tape) return value;
+  const words = tapeInWords(tape);
+  return `${value} (${keep ? unbroken(words) : words})`;
 }
 
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
-  const { fields, values, output, system } = state;
+  const { fields, values, output, system, precision } = state;
   const lines = [exportTitle(state), '', 'Inputs:'];
   for (const f of fields) lines.push(`- ${f.label}: ${shownInput(f, values, system)}`);
   lines.push('', 'Results:');
-  for (const r of output.results) lines.push(`- ${r.label}: ${shownResult(r, system)}`);
+  for (const r of output.results) lines.push(`- ${r.label}: ${shownResult(r, system, precision)}`);
   const checks = output.checks ?? [];
   if (checks.length > 0) {
     lines.push('', 'Code checks:');
@@ -95,7 +108,7 @@ function badgeRow(label: string, ok: boolean): string {
 
 /** The HTML document printed to PDF: inputs, results and check badges, without check details. */
 export function buildPdfHtml(state: ExportState): string {
-  const { fields, values, output, system } = state;
+  const { fields, values, output, system, precision } = state;
   const title = esc(exportTitle(state));
   const checks = output.checks ?? [];
   const parts = [
@@ -104,7 +117,7 @@ export function buildPdfHtml(state: ExportState): string {
     `<h2 style="${CSS.section}">Inputs</h2>`,
     table(fields.map((f) => valueRow(f.label, shownInput(f, values, system)))),
     `<h2 style="${CSS.sectionAfter}">Results</h2>`,
-    table(output.results.map((r) => valueRow(r.label, shownResult(r, system)))),
+    table(output.results.map((r) => valueRow(r.label, shownResult(r, system, precision, true)))),
   ];
   if (checks.length > 0) {
     parts.push(`<h2 style="${CSS.sectionAfter}">Code checks</h2>`, table(checks.map((c) => badgeRow(c.label, c.ok))));

@@ -6,8 +6,15 @@ import { faqFor } from '../../catalog/faq';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import { SectionHeader } from '../widgets/SectionHeader';
 
+export interface HowToSectionProps {
+  slug: string;
+  color: string;
+  /** A paragraph after the steps, before the questions. */
+  note?: string;
+}
+
 /** The collapsible "How to use" guide of a calculator; nothing when its slug has no guide. */
-export function HowToSection({ slug, color }: { slug: string; color: string }) {
+export function HowToSection({ slug, color, note }: HowToSectionProps) {
   const [open, setOpen] = useState(false);
   const t = useTheme();
   const styles = useStyles();
@@ -38,6 +45,7 @@ export function HowToSection({ slug, color }: { slug: string; color: string }) {
               <Text style={styles.stepText}>{step}</Text>
             </View>
           ))}
+          {note ? <Text style={styles.note}>{note}</Text> : null}
           {entry.faqs.map((item, i) => (
             <View key={`faq-${i}`} style={styles.card}>
               <Text style={styles.question}>{item.q}</Text>
@@ -55,6 +63,7 @@ const useStyles = makeStyles((t) => ({
   step: { flexDirection: 'row', gap: spacing.sm },
   stepNumber: { color: t.primary, fontWeight: '700', minWidth: 20 },
   stepText: { color: t.muted, flex: 1, lineHeight: 20 },
+  note: { color: t.muted, lineHeight: 20 },
   card: {
     backgroundColor: t.surface,
     borderColor: t.border,

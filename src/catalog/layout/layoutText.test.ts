@@ -6,13 +6,19 @@ const off = (short: number): StepOff => ({ rounded: 7.6875, times: 14, reached: 
 
 describe('layout texts', () => {
   test.each([
-    [7.6875, 'imperial', '7.69 in'],
-    [7.6875, 'metric', '195.3 mm'],
-    [0, 'imperial', '0 in'],
-    [NaN, 'imperial', '-'],
-    [Infinity, 'metric', '-'],
-  ] as const)('the length %p in %s reads %p', (inches, system, text) => {
-    expect(lengthText(inches, system, '1/16')).toBe(text);
+    [7.6875, 'imperial', '1/16', '7-11/16″'],
+    [7.6875, 'imperial', '1/8', '7-3/4″'],
+    [48 / 7, 'imperial', '1/32', '6-27/32″'],
+    [179.2, 'imperial', '1/16', '14′ 11-3/16″'],
+    [7.6875, 'metric', '1/16', '195.3 mm'],
+    [7.6875, 'metric', '1 mm', '195.3 mm'],
+    // A metric grid in imperial reads to sixteenths.
+    [7.6875, 'imperial', '1 mm', '7-11/16″'],
+    [0, 'imperial', '1/16', '0″'],
+    [NaN, 'imperial', '1/16', '-'],
+    [Infinity, 'metric', '1/16', '-'],
+  ] as const)('the length %p in %s at %s reads %p', (inches, system, precision, text) => {
+    expect(lengthText(inches, system, precision)).toBe(text);
   });
 
   test.each([
@@ -25,20 +31,21 @@ describe('layout texts', () => {
   });
 
   test.each([
-    [7, 48 / 7, 'imperial', '7 risers of 6.86 in pass every check'],
+    [7, 48 / 7, 'imperial', '7 risers of 6-7/8″ pass every check'],
     [7, 48 / 7, 'metric', '7 risers of 174.2 mm pass every check'],
-    [1, 8, 'imperial', '1 riser of 8 in passes every check'],
+    [1, 8, 'imperial', '1 riser of 8″ passes every check'],
   ] as const)('the suggestion of %p risers in %s', (count, riser, system, text) => {
     expect(suggestionText({ count, riser } as RiserChoice, system, '1/16')).toBe(text);
   });
 
   test.each([
-    [0.375, 'imperial', '0.38 in short'],
-    [-0.5, 'imperial', '0.5 in over'],
+    [0.375, 'imperial', '3/8″ short'],
+    [-0.5, 'imperial', '1/2″ over'],
     [-0.8 / 25.4, 'metric', '0.8 mm over'],
     [0, 'imperial', 'exact'],
-    // Less than the last decimal shown is no difference a tape shows.
+    // Less than half a sixteenth is no difference a tape shows.
     [0.001, 'imperial', 'exact'],
+    [0.03, 'imperial', 'exact'],
     [NaN, 'imperial', '-'],
   ] as const)('stepping off %p short in %s reads %p', (short, system, text) => {
     expect(stepOffText(off(short), system, '1/16')).toBe(text);

@@ -2,17 +2,22 @@
 // can change how a length reads (decimal inches, tape readings) in one place.
 import { fmt } from '../fmt';
 import type { UnitSystem } from '../../units/convert';
-import type { Precision } from './precision';
+import { DEFAULT_TAPE_PRECISION, formatTape, isTapePrecision } from '../../units/tapeFormat';
+import { DIVISIONS_PER_INCH, type Precision } from './precision';
 import type { RiserChoice } from './riserChoices';
 import type { StepOff } from './stringerLayout';
 import type { BoardChoice } from './stock';
 import { IMPERIAL_LENGTHS, METRIC_LENGTHS_MM } from './stock';
 
-/** A length given in inches, as shown in the unit system: inches, or millimetres to one decimal; "-" when unknown. */
+/**
+ * A length given in inches, as shown in the unit system: a tape reading at the
+ * precision (14′ 11-3/16″), or millimetres to one decimal; "-" when unknown. The layout
+ * marks its lengths on the precision's grid, so no reading carries an off mark.
+ */
 export function lengthText(inches: number, system: UnitSystem, precision: Precision): string {
-  // Decimal inches for now; the precision is the grid a tape reading would round to.
   if (!Number.isFinite(inches)) return '-';
-  return system === 'metric' ? `${fmt(inches * 25.4, 1)} mm` : `${fmt(inches, 2)} in`;
+  const per = DIVISIONS_PER_INCH[precision];
+  return system === 'metric' ? `${fmt(inches * 25.4, 1)} mm` : formatTape(inches, isTapePrecision(per) ? per : DEFAULT_TAPE_PRECISION).text;
 }
 
 /** An angle in degrees to one decimal, "-" when unknown. */
