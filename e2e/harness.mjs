@@ -40,14 +40,15 @@ function isForeign(url) {
  * options.permissions: browser permissions to grant to the app's origin.
  * options.path: where to open (default "/"); null opens nothing.
  * options.colorScheme: the light or dark mode the browser reports (default "dark").
+ * options.serviceWorkers: "allow" (default) or "block" (every request then reaches the network).
  * options.touch: a touch screen as the primary pointer, as on a phone (default false).
  */
 export async function withApp(options, body) {
-  const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark', touch = false } = options;
+  const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark', serviceWorkers = 'allow', touch = false } = options;
   const context = await (await browser()).newContext({
     viewport: { width: 420, height: 900 },
     baseURL: BASE_URL,
-    serviceWorkers: 'allow',
+    serviceWorkers,
     colorScheme,
     hasTouch: touch,
   });

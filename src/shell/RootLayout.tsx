@@ -1,10 +1,11 @@
-// The frame of every screen: safe area, the unit, tape precision and theme holders, the status bar, the
-// walkthrough and the navigation stack with its routes.
+// The frame of every screen: safe area, the unit, code, tape precision and theme holders, the
+// status bar, the walkthrough and the navigation stack with its routes.
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CodeProvider } from '../state/CodeProvider';
 import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { useTheme } from '../theme';
@@ -25,11 +26,13 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <UnitProvider>
-        <TapePrecisionProvider>
-          <AppearanceProvider>
-            <ThemedStack />
-          </AppearanceProvider>
-        </TapePrecisionProvider>
+        <CodeProvider>
+          <TapePrecisionProvider>
+            <AppearanceProvider>
+              <ThemedStack />
+            </AppearanceProvider>
+          </TapePrecisionProvider>
+        </CodeProvider>
       </UnitProvider>
     </SafeAreaProvider>
   );

@@ -5,17 +5,17 @@ import { INCHES_PER, TAPE_OFF_MARK, TAPE_OFF_WORDS, formatTape, type TapePrecisi
 import { isLengthUnit } from './tapeReader';
 
 /**
- * The tape reading of a result from its unrounded number: only in imperial, only for a
- * result in inches or feet, and none for a value that is no length.
+ * The unrounded length in inches a result's tape reading is read from: only in
+ * imperial, only for a result in inches or feet, and none for a value that is no length.
  */
-export function resultTape(
-  number: number | undefined,
-  unit: string | undefined,
-  system: UnitSystem,
-  precision: TapePrecision,
-): TapeReading | undefined {
+export function tapeInches(number: number | undefined, unit: string | undefined, system: UnitSystem): number | undefined {
   if (system !== 'imperial' || !isLengthUnit(unit) || number === undefined || !Number.isFinite(number)) return undefined;
-  return formatTape(number * INCHES_PER[unit], precision);
+  return number * INCHES_PER[unit];
+}
+
+/** The tape reading of a length in inches at the precision; none for no length. */
+export function tapeOf(inches: number | undefined, precision: TapePrecision): TapeReading | undefined {
+  return inches === undefined ? undefined : formatTape(inches, precision);
 }
 
 const NO_BREAK_SPACE = '\u00a0';

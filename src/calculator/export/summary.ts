@@ -1,12 +1,16 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
 // share sheet and an HTML document printed to PDF. Both show inputs, results and check
-// details in the unit system on screen; an imperial length result is followed by its
-// tape reading, which way it is off said in words since neither text explains a mark.
+// details in the unit system on screen, and name the code the checks measure against;
+// an imperial length result is followed by its tape reading, which way it is off said in
+// words since neither text explains a mark.
 import { checkDetail } from '../../catalog/checkDetail';
-import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '../../catalog/types';
-import { convertResult, inputUnitLabel, type UnitSystem } from '../../units/convert';
+import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
+import type { CodeBook } from '../../catalog/codes/types';
+import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
+import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
+import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
-import { resultTape, tapeInWords, unbroken } from '../../units/tapeShown';
+import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
 
 /** The screen state a summary or document is built from. */
 export interface ExportState {
@@ -18,12 +22,13 @@ export interface ExportState {
   readonly values: FormValues;
   readonly output: CalcOutput;
   readonly system: UnitSystem;
+  /** The code the output's checks measure against. */
+  readonly book: CodeBook;
   /** The fraction of an inch the tape readings are rounded to. */
   readonly precision: TapePrecision;
 }
 
 const CREDIT = 'Calculated with Tarnvale';
-const DISCLAIMER = 'For reference only. Verify against your local building codes before construction.';
 
 /** The calculation's title: the calculator's, marked while manual mode is in effect. */
 export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): string {
@@ -41,14 +46,13 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
 }
 
 /**
- * A result row's value and unit as shown in the unit system, then its tape reading in
- * brackets where it has one: "179.2 in (14′ 11-3/16″ a hair over)". `keep` holds feet
- * and inches of the reading together where a line may break.
+ * A shown row's value with its unit, then its tape reading in brackets where it has one:
+ * "179.2 in (14′ 11-3/16″ a hair over)". `keep` holds feet and inches of the reading
+ * together where a line may break.
  */
-export function shownResult(row: ResultRow, system: UnitSystem, precision: TapePrecision, keep = false): string {
-  const shown = convertResult(row, system);
-  const value = shown.unit ? `${shown.value} ${shown.unit}` : shown.value;
-  const tape = resultTape(row.number, row.unit, system, precision);
+export function shownResult(row: ShownRow, precision: TapePrecision, keep = false): string {
+  const value = row.unit ? `${row.value} ${row.unit}` : row.value;
+  const tape = tapeOf(row.inches, precision);
   if (!tape) return value;
   const words = tapeInWords(tape);
   return `${value} (${keep ? unbroken(words) : words})`;
@@ -56,15 +60,15 @@ export function shownResult(row: ResultRow, system: UnitSystem, precision: TapeP
 
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
-  const { fields, values, output, system, precision } = state;
+  const { fields, values, output, system, book, precision } = state;
   const lines = [exportTitle(state), '', 'Inputs:'];
-  for (const f of fields) lines.push(`- ${f.label}: ${shownInput(f, values, system)}`);
+  for (const f of fields) lines.push(`- ${fieldLabel(f, system)}: ${shownInput(f, values, system)}`);
   lines.push('', 'Results:');
-  for (const r of output.results) lines.push(`- ${r.label}: ${shownResult(r, system, precision)}`);
+  for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r, precision)}`);
   const checks = output.checks ?? [];
   if (checks.length > 0) {
-    lines.push('', 'Code checks:');
-    for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${c.label}: ${checkDetail(c, system)}`);
+    lines.push('', 'Code checks:', checkedAgainst(book));
+    for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
   }
   lines.push('', CREDIT);
   return lines.join('\n');
@@ -90,6 +94,7 @@ const CSS = {
   value: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;font-weight:600;color:#111827;text-align:right',
   badgeCell: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;text-align:right',
   badge: 'display:inline-block;border-radius:999px;padding:2px 10px;font-size:12px;font-weight:700;color:#ffffff',
+  checkedAgainst: 'color:#6b7280;font-size:12px;margin:0 0 8px',
   disclaimer: 'color:#9ca3af;font-size:11px;margin:24px 0 0',
 } as const;
 
@@ -108,21 +113,25 @@ function badgeRow(label: string, ok: boolean): string {
 
 /** The HTML document printed to PDF: inputs, results and check badges, without check details. */
 export function buildPdfHtml(state: ExportState): string {
-  const { fields, values, output, system, precision } = state;
+  const { fields, values, output, system, book, precision } = state;
   const title = esc(exportTitle(state));
   const checks = output.checks ?? [];
   const parts = [
     `<h1 style="${CSS.title}">${title}</h1>`,
     `<p style="${CSS.credit}">${CREDIT}</p>`,
     `<h2 style="${CSS.section}">Inputs</h2>`,
-    table(fields.map((f) => valueRow(f.label, shownInput(f, values, system)))),
+    table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))),
     `<h2 style="${CSS.sectionAfter}">Results</h2>`,
-    table(output.results.map((r) => valueRow(r.label, shownResult(r, system, precision, true)))),
+    table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true)))),
   ];
   if (checks.length > 0) {
-    parts.push(`<h2 style="${CSS.sectionAfter}">Code checks</h2>`, table(checks.map((c) => badgeRow(c.label, c.ok))));
+    parts.push(
+      `<h2 style="${CSS.sectionAfter}">Code checks</h2>`,
+      `<p style="${CSS.checkedAgainst}">${esc(checkedAgainst(book))}</p>`,
+      table(checks.map((c) => badgeRow(checkLabel(c, system), c.ok))),
+    );
   }
-  parts.push(`<p style="${CSS.disclaimer}">${DISCLAIMER}</p>`);
+  parts.push(`<p style="${CSS.disclaimer}">${esc(disclaimerText(book))}</p>`);
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',

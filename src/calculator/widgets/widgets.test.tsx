@@ -8,6 +8,7 @@ import { dark } from '../../theme';
 import { CheckRow } from './CheckRow';
 import { STATUS_LOOK, statusOf } from './look';
 import { NumberField } from './NumberField';
+import { shownRow } from '../../catalog/shown';
 import { ResultCard } from './ResultCard';
 import { SectionHeader } from './SectionHeader';
 import { SelectField } from './SelectField';
@@ -80,7 +81,7 @@ describe('ResultCard', () => {
     ['metric', 'Riser Height: 195.9 mm', '195.9', 'mm'],
   ] as const)('in %s a length is announced %j', (system, spoken, value, unit) => {
     const row = { key: 'riser', label: 'Riser Height', value: '7.71', unit: 'in', highlight: true, number: 108 / 14, decimals: 2 };
-    render(<ResultCard row={row} system={system} precision={16} />);
+    render(<ResultCard row={shownRow(row, system)} precision={16} />);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(screen.getByText('RISER HEIGHT')).toBeTruthy();
     expect(screen.getByText(value)).toHaveStyle({ color: dark.primary });
@@ -97,7 +98,7 @@ describe('ResultCard', () => {
     [0.5, '0.5', 'in', 16, '1/2″', 'Stringer Length: 0.5 in, 1/2″'],
   ] as const)('%p (shown %s %s) at 1/%p reads %j beside the decimal', (number, value, unit, precision, shown, spoken) => {
     const row = { key: 'stringer', label: 'Stringer Length', value, unit, number, decimals: 2 };
-    render(<ResultCard row={row} system="imperial" precision={precision} />);
+    render(<ResultCard row={shownRow(row, 'imperial')} precision={precision} />);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(screen.getByText(value)).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
@@ -108,13 +109,13 @@ describe('ResultCard', () => {
     ['a text row', { key: 'size', label: 'Size', value: '2x12', unit: 'in' }],
     ['an unknown length', { key: 'run', label: 'Run', value: '-', unit: 'in', number: NaN, decimals: 2 }],
   ])('%s has no tape reading', (_name, row) => {
-    render(<ResultCard row={row} system="imperial" precision={16} />);
+    render(<ResultCard row={shownRow(row, 'imperial')} precision={16} />);
     expect(screen.getByLabelText(`${row.label}: ${row.value} ${row.unit}`)).toBeTruthy();
     expect(screen.getAllByText(/./)).toHaveLength(3);
   });
 
   test('a row without a unit shows its value alone', () => {
-    render(<ResultCard row={{ key: 'cost', label: 'Estimated Cost', value: '$1200' }} system="metric" precision={16} />);
+    render(<ResultCard row={shownRow({ key: 'cost', label: 'Estimated Cost', value: '$1200' }, 'metric')} precision={16} />);
     expect(screen.getByLabelText('Estimated Cost: $1200')).toBeTruthy();
     expect(screen.getByText('$1200')).toHaveStyle({ color: dark.text });
     expect(screen.getAllByText(/./)).toHaveLength(2);
