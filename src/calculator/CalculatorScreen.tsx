@@ -1,6 +1,6 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
-// export actions, then the panels of the registry (drawing, code checks, how-to guide)
-// and the disclaimer.
+// export actions (the registry's notices just above the cards), then the panels of the
+// registry (drawing, code checks, layout, how-to guide) and the disclaimer.
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
@@ -26,7 +26,7 @@ import { exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
-import type { PanelProps } from './panels/panel';
+import { panelsAt, type PanelProps } from './panels/panel';
 
 /** The screen of the route "/calc/{slug}". */
 export function CalculatorScreen({ slug }: { slug: string }) {
@@ -173,13 +173,16 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
             </View>
           }
         />
+        {panelsAt(PANELS, 'beforeResults', calculator, output, form.mode).map(({ id, Component }) => (
+          <Component key={id} {...panelProps} />
+        ))}
         <View style={styles.grid}>
           {output.results.map((row, i) => (
             <ResultCard key={`${i}-${row.label}`} row={row} system={system} />
           ))}
         </View>
 
-        {PANELS.filter((panel) => panel.appliesTo(calculator, output, form.mode)).map(({ id, Component }) => (
+        {panelsAt(PANELS, 'afterResults', calculator, output, form.mode).map(({ id, Component }) => (
           <Component key={id} {...panelProps} />
         ))}
 

@@ -1,9 +1,10 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
 // share sheet and an HTML document printed to PDF. Both show inputs, results and check
-// details in the unit system on screen.
+// details in the unit system on screen, then the stringer layout where there is one.
 import { checkDetail } from '../../catalog/checkDetail';
 import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '../../catalog/types';
 import { convertResult, inputUnitLabel, type UnitSystem } from '../../units/convert';
+import { layoutSections } from './layoutSections';
 
 /** The screen state a summary or document is built from. */
 export interface ExportState {
@@ -52,6 +53,10 @@ export function buildSummary(state: ExportState): string {
   if (checks.length > 0) {
     lines.push('', 'Code checks:');
     for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${c.label}: ${checkDetail(c, system)}`);
+  }
+  for (const section of layoutSections(state)) {
+    lines.push('', `${section.title}:`);
+    for (const r of section.rows) lines.push(`- ${r.label}: ${r.value}`);
   }
   lines.push('', CREDIT);
   return lines.join('\n');
@@ -108,6 +113,9 @@ export function buildPdfHtml(state: ExportState): string {
   ];
   if (checks.length > 0) {
     parts.push(`<h2 style="${CSS.sectionAfter}">Code checks</h2>`, table(checks.map((c) => badgeRow(c.label, c.ok))));
+  }
+  for (const section of layoutSections(state)) {
+    parts.push(`<h2 style="${CSS.sectionAfter}">${esc(section.title)}</h2>`, table(section.rows.map((r) => valueRow(r.label, r.value))));
   }
   parts.push(`<p style="${CSS.disclaimer}">${DISCLAIMER}</p>`);
   return [

@@ -7,6 +7,7 @@ import { getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator } from '../../catalog/types';
 import { convertInputString, type UnitSystem } from '../../units/convert';
 import { activeFields, defaultsFor, formKeyFor, isManual, type FormKey, type FormMode, type FormValues } from './formKey';
+import { panelInputsFor } from './panelInputs';
 import { packRecord, unpackRecord } from './savedRecord';
 
 /** The quiet time after the last change before the form is written. */
@@ -54,7 +55,7 @@ export interface Step {
   readonly effects: readonly FormEffect[];
 }
 
-export function fieldsOf(model: FormModel): readonly CalcField[] {
+export function fieldsOf(model: Pick<FormModel, 'calculator' | 'mode'>): readonly CalcField[] {
   return activeFields(model.calculator, model.mode);
 }
 
@@ -126,6 +127,27 @@ export function switchTexts(
   return { values: out, kept: keep };
 }
 
+/**
+ * The texts of the whole form switched: the active fields as switchTexts does it, and
+ * the panels' inputs that the values hold. A panel input stays absent until it is
+ * edited, its panel showing its default meanwhile, so a form without one is the
+ * calculator's fields alone.
+ */
+export function switchForm(
+  model: Pick<FormModel, 'calculator' | 'mode'>,
+  values: FormValues,
+  kept: FormValues,
+  from: UnitSystem,
+  to: UnitSystem,
+  only = false,
+): SwitchedTexts {
+  const fields = switchTexts(values, kept, fieldsOf(model), from, to, only);
+  const panels = panelInputsFor(model.calculator, model.mode);
+  if (panels.length === 0) return fields;
+  const inputs = switchTexts(fields.values, kept, panels, from, to, true);
+  return { values: inputs.values, kept: { ...fields.kept, ...inputs.kept } };
+}
+
 /** The defaults of the fields as shown in a system: the imperial texts, converted. */
 export function shownDefaults(fields: readonly CalcField[], system: UnitSystem): FormValues {
   return convertForm(defaultsFor(fields), fields, 'imperial', system);
@@ -133,7 +155,7 @@ export function shownDefaults(fields: readonly CalcField[], system: UnitSystem):
 
 /** The texts to show in the given system, before the model has caught up with it. */
 export function shownValues(model: FormModel, system: UnitSystem): FormValues {
-  return model.started ? switchTexts(model.values, model.kept, fieldsOf(model), model.system, system).values : model.values;
+  return model.started ? switchForm(model, model.values, model.kept, model.system, system).values : model.values;
 }
 
 /** A form just opened: the defaults in the current system, nothing loaded yet. */
@@ -182,7 +204,7 @@ function merge(model: FormModel, record: FormValues | undefined): Step {
   // The record's texts switch on their own: its kept texts stand for the other
   // system, which is the one shown when the record's own is not.
   const texts =
-    from === next.system ? { values, kept: pick(kept, values) } : switchTexts(values, kept, fieldsOf(next), from, next.system, true);
+    from === next.system ? { values, kept: pick(kept, values) } : switchForm(next, values, kept, from, next.system, true);
   return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, values), ...texts.kept });
 }
 
@@ -201,11 +223,11 @@ export function step(model: FormModel, event: FormEvent): Step {
     case 'units': {
       if (!model.started) {
         // The holder has settled: convert once to its system, then load the record.
-        const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, event.system);
+        const { values, kept } = switchForm(model, model.values, model.kept, model.system, event.system);
         return startLoad({ ...model, values, kept, system: event.system });
       }
       if (event.system === model.system) return { model, effects: [] };
-      const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, event.system);
+      const { values, kept } = switchForm(model, model.values, model.kept, model.system, event.system);
       return change({ ...model, system: event.system }, values, [], kept);
     }
     case 'slug': {

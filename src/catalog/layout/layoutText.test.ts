@@ -1,4 +1,4 @@
-import { angleText, boardText, lengthText, stepOffText, suggestionText } from './layoutText';
+import { angleText, boardText, decimalText, lengthText, readingText, stepOffText, suggestionText } from './layoutText';
 import type { RiserChoice } from './riserChoices';
 import type { StepOff } from './stringerLayout';
 
@@ -6,13 +6,24 @@ const off = (short: number): StepOff => ({ rounded: 7.6875, times: 14, reached: 
 
 describe('layout texts', () => {
   test.each([
-    [7.6875, 'imperial', '7.69 in'],
-    [7.6875, 'metric', '195.3 mm'],
-    [0, 'imperial', '0 in'],
-    [NaN, 'imperial', '-'],
-    [Infinity, 'metric', '-'],
-  ] as const)('the length %p in %s reads %p', (inches, system, text) => {
-    expect(lengthText(inches, system, '1/16')).toBe(text);
+    // length, system, tape reading (or mm), decimal, both
+    [7.6875, 'imperial', '7-11/16″', '7.69 in', '7-11/16″ (7.69 in)'],
+    [108 / 14, 'imperial', '7-11/16″', '7.71 in', '7-11/16″ (7.71 in)'],
+    [108, 'imperial', '9′ 0″', '108 in', '9′ 0″ (108 in)'],
+    [7.6875, 'metric', '195.3 mm', '195.3 mm', '195.3 mm'],
+    [0, 'imperial', '0″', '0 in', '0″ (0 in)'],
+    [NaN, 'imperial', '-', '-', '-'],
+    [Infinity, 'metric', '-', '-', '-'],
+  ] as const)('the length %p in %s reads %p, %p, %p', (inches, system, tape, decimal, both) => {
+    expect([lengthText(inches, system, '1/16'), decimalText(inches, system), readingText(inches, system, '1/16')]).toEqual([tape, decimal, both]);
+  });
+
+  test.each([
+    ['1/8', '7-3/4″'],
+    ['1/16', '7-11/16″'],
+    ['1/32', '7-23/32″'],
+  ] as const)('tape readings follow the precision: 7.714 at %s reads %p', (precision, text) => {
+    expect(lengthText(108 / 14, 'imperial', precision)).toBe(text);
   });
 
   test.each([
@@ -25,20 +36,21 @@ describe('layout texts', () => {
   });
 
   test.each([
-    [7, 48 / 7, 'imperial', '7 risers of 6.86 in pass every check'],
+    [7, 48 / 7, 'imperial', '7 risers of 6-7/8″ pass every check'],
     [7, 48 / 7, 'metric', '7 risers of 174.2 mm pass every check'],
-    [1, 8, 'imperial', '1 riser of 8 in passes every check'],
+    [1, 8, 'imperial', '1 riser of 8″ passes every check'],
   ] as const)('the suggestion of %p risers in %s', (count, riser, system, text) => {
     expect(suggestionText({ count, riser } as RiserChoice, system, '1/16')).toBe(text);
   });
 
   test.each([
-    [0.375, 'imperial', '0.38 in short'],
-    [-0.5, 'imperial', '0.5 in over'],
+    [0.375, 'imperial', '3/8″ short'],
+    [-0.5, 'imperial', '1/2″ over'],
     [-0.8 / 25.4, 'metric', '0.8 mm over'],
     [0, 'imperial', 'exact'],
-    // Less than the last decimal shown is no difference a tape shows.
-    [0.001, 'imperial', 'exact'],
+    // Less than half a sixteenth is no difference a tape shows.
+    [0.03, 'imperial', 'exact'],
+    [0.04, 'imperial', '1/16″ short'],
     [NaN, 'imperial', '-'],
   ] as const)('stepping off %p short in %s reads %p', (short, system, text) => {
     expect(stepOffText(off(short), system, '1/16')).toBe(text);
