@@ -25,6 +25,8 @@ export interface FormLayout {
   /** True when the form's own flush choice sets the top (manual mode). */
   readonly topFromForm: boolean;
   readonly precision: Precision;
+  /** The unit system the form's texts were read in. */
+  readonly system: UnitSystem;
 }
 
 /** The tread thickness of the form in inches, NaN when its text would carry a field message. */
@@ -56,5 +58,6 @@ export function formLayout(
     top,
     topFromForm,
     precision,
+    system,
   };
 }

@@ -39,14 +39,23 @@ export function noMarksText(l: FormLayout): string | undefined {
   return l.layout.count > MAX_MARKS ? `Running marks are listed up to ${MAX_MARKS} risers.` : 'No running marks without a riser count.';
 }
 
-/** Why the marks are measured rather than stepped off, where stepping off the rounded riser or tread misses. */
-export function stepOffNotes(l: FormLayout, system: UnitSystem): string[] {
-  const notes: string[] = [];
+export interface StepOffNote {
+  readonly text: string;
+  /** Stepping off ends on the mark: nothing to warn of. */
+  readonly exact: boolean;
+}
+
+/**
+ * Why the marks are measured rather than stepped off: what stepping off the rounded
+ * riser leaves, and the rounded tread where it misses too.
+ */
+export function stepOffNotes(l: FormLayout, system: UnitSystem): StepOffNote[] {
+  const notes: StepOffNote[] = [];
   const { rise, run } = l.layout.stepOff;
   const riseText = stepOffSentence(rise, system, l.precision);
-  if (riseText !== '-') notes.push(`${riseText}.`);
+  if (riseText !== '-') notes.push({ text: `${riseText}.`, exact: stepOffExact(rise, system, l.precision) });
   const runText = stepOffSentence(run, system, l.precision);
-  if (runText !== '-' && run.times > 0 && !stepOffExact(run, system, l.precision)) notes.push(`${runText}.`);
+  if (runText !== '-' && run.times > 0 && !stepOffExact(run, system, l.precision)) notes.push({ text: `${runText}.`, exact: false });
   return notes;
 }
 

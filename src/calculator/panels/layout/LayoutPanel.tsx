@@ -1,12 +1,13 @@
 // The layout of a straight flight: the riser counts around the chosen one, then the
-// stringer laid out for the saw. Its figures are worked out once per form.
+// stringer laid out for the saw. Its figures are worked out once per form and follow
+// the typing a step behind the result cards; its own inputs show every keystroke.
 import { memo, useMemo } from 'react';
 
 import { layoutInputsFor } from '../../../catalog/layout/layoutInputs';
 import { useTheme } from '../../../theme';
 import type { PanelProps } from '../panel';
 import { RiserCountList } from './RiserCountList';
-import { StringerLayoutSection } from './StringerLayoutSection';
+import { LayoutInputFields, StringerLayoutFigures, StringerLayoutHead } from './StringerLayoutSection';
 import { useChooseCount, useFormLayout } from './useFormLayout';
 
 export const LayoutPanel = memo(function LayoutPanel(props: PanelProps) {
@@ -18,8 +19,10 @@ export const LayoutPanel = memo(function LayoutPanel(props: PanelProps) {
   if (!layout) return null;
   return (
     <>
-      <RiserCountList choices={layout.choices} system={system} precision={layout.precision} color={color} onChoose={choose} />
-      <StringerLayoutSection layout={layout} inputs={inputs} values={values} system={system} color={color} setValue={setValue} />
+      <RiserCountList choices={layout.choices} system={layout.system} precision={layout.precision} color={color} onChoose={choose} />
+      <StringerLayoutHead layout={layout} system={layout.system} color={color} />
+      <LayoutInputFields inputs={inputs} values={values} system={system} setValue={setValue} />
+      <StringerLayoutFigures layout={layout} system={layout.system} />
     </>
   );
 });

@@ -9,6 +9,7 @@ import { makeStyles, radius, spacing } from '../../../theme';
 import type { UnitSystem } from '../../../units/convert';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { textSize, useWidgetStyles } from '../../widgets/styles';
+import { keepTogether } from './keepTogether';
 
 interface RiserCountListProps {
   choices: RiserChoices;
@@ -50,7 +51,7 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
   const styles = useStyles();
   const ws = useWidgetStyles();
   const figures = choiceFigures(row, varies, system, precision)
-    .map(([name, text]) => `${name} ${text}`)
+    .map(([name, text]) => `${name} ${keepTogether(text)}`)
     .join(', ');
   return (
     <Pressable

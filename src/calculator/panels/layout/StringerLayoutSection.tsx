@@ -15,29 +15,44 @@ import { NumberField } from '../../widgets/NumberField';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { SelectField } from '../../widgets/SelectField';
 import { textSize } from '../../widgets/styles';
+import { keepTogether } from './keepTogether';
 
-interface StringerLayoutSectionProps {
+interface FiguresProps {
   layout: FormLayout;
+  system: UnitSystem;
+}
+
+/** "Stringer Layout" and the chosen count. */
+export const StringerLayoutHead = memo(function StringerLayoutHead({ layout, system, color }: FiguresProps & { color: string }) {
+  const styles = useStyles();
+  return (
+    <>
+      <SectionHeader icon="construct" title="Stringer Layout" color={color} />
+      <Text style={styles.lead}>{chosenText(layout, system)}</Text>
+    </>
+  );
+});
+
+interface InputsProps {
   /** The layout inputs the form keeps (none where the calculator's own fields stand in). */
   inputs: readonly LayoutInput[];
   values: FormValues;
   system: UnitSystem;
-  color: string;
   setValue: (key: string, text: string) => void;
 }
 
-export const StringerLayoutSection = memo(function StringerLayoutSection({ layout, inputs, values, system, color, setValue }: StringerLayoutSectionProps) {
+/** The layout's own inputs, always showing the form's texts as typed. */
+export function LayoutInputFields({ inputs, values, system, setValue }: InputsProps) {
+  return inputs.map((input) => <LayoutInputField key={input.key} input={input} values={values} system={system} setValue={setValue} />);
+}
+
+/** Framing square, running marks, cuts, stock and the drawing of the board. */
+export const StringerLayoutFigures = memo(function StringerLayoutFigures({ layout, system }: FiguresProps) {
   const styles = useStyles();
   const { marks } = layout.layout;
   const noMarks = noMarksText(layout);
   return (
     <>
-      <SectionHeader icon="construct" title="Stringer Layout" color={color} />
-      <Text style={styles.lead}>{chosenText(layout, system)}</Text>
-      {inputs.map((input) => (
-        <LayoutInputField key={input.key} input={input} values={values} system={system} setValue={setValue} />
-      ))}
-
       <Subhead>Framing Square</Subhead>
       <Rows rows={squareRows(layout, system)} />
 
@@ -52,15 +67,15 @@ export const StringerLayoutSection = memo(function StringerLayoutSection({ layou
             return (
               <View key={mark.step} role="listitem" accessible accessibilityLabel={`Mark ${mark.step}: ${text}`} style={styles.markRow}>
                 <Text style={styles.markStep}>{mark.step}</Text>
-                <Text style={styles.markText}>{text}</Text>
+                <Text style={styles.markText}>{keepTogether(text)}</Text>
               </View>
             );
           })}
         </View>
       )}
       {stepOffNotes(layout, system).map((note) => (
-        <Text key={note} style={styles.warning}>
-          {note}
+        <Text key={note.text} style={note.exact ? styles.note : styles.warning}>
+          {note.text}
         </Text>
       ))}
 
@@ -107,7 +122,7 @@ function Rows({ rows }: { rows: readonly LayoutRow[] }) {
       {rows.map((row) => (
         <View key={row.label} accessible role="group" accessibilityLabel={`${row.label}: ${row.value}`} style={styles.row}>
           <Text style={styles.rowLabel}>{row.label}</Text>
-          <Text style={[styles.rowValue, row.ok === true && styles.good, row.ok === false && styles.bad]}>{row.value}</Text>
+          <Text style={[styles.rowValue, row.ok === true && styles.good, row.ok === false && styles.bad]}>{keepTogether(row.value)}</Text>
         </View>
       ))}
     </View>

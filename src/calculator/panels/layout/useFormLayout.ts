@@ -1,7 +1,7 @@
 // The layout figures of the open form, worked out once per output and shared by the
 // layout panel and its notice above the cards; and the one way a riser count becomes
 // the design.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 
 import { designEdits } from '../../../catalog/layout/designEdits';
 import { formLayout, type FormLayout } from '../../../catalog/layout/formLayout';
@@ -31,19 +31,32 @@ export function layoutOf(source: LayoutSource): FormLayout | undefined {
   return layout;
 }
 
-/** The memoised layout of the panel's form. */
+/**
+ * The layout of the panel's form, a step behind while the user types: the result cards
+ * take a keystroke first, and the layout follows in a render of its own that the next
+ * keystroke may interrupt.
+ */
 export function useFormLayout({ calculator, manual, values, system, output }: LayoutSource): FormLayout | undefined {
-  return useMemo(() => layoutOf({ calculator, manual, values, system, output }), [calculator, manual, values, system, output]);
+  const source = useMemo(() => ({ calculator, manual, values, system, output }), [calculator, manual, values, system, output]);
+  return layoutOf(useDeferredValue(source));
 }
 
-/** Makes n risers the design: the form edits that make the results show n, each applied as a keystroke would be. */
-export function useChooseCount({ calculator, manual, values, system, setValue }: Pick<PanelProps, 'calculator' | 'manual' | 'values' | 'system' | 'setValue'>) {
-  return useCallback(
-    (n: number) => {
-      const edits = designEdits(calculator, manual, values, system, n);
-      if (!edits) return;
-      for (const [key, text] of Object.entries(edits)) setValue(key, text);
-    },
-    [calculator, manual, values, system, setValue],
-  );
+type ChooseSource = Pick<PanelProps, 'calculator' | 'manual' | 'values' | 'system' | 'setValue'>;
+
+/**
+ * Makes n risers the design: the form edits that make the results show n, each applied
+ * as a keystroke would be. The callback stays the same while the form changes (so the
+ * count rows need not render again for it) and reads the form of the latest render.
+ */
+export function useChooseCount(source: ChooseSource): (n: number) => void {
+  const latest = useRef(source);
+  useEffect(() => {
+    latest.current = source;
+  });
+  return useCallback((n: number) => {
+    const { calculator, manual, values, system, setValue } = latest.current;
+    const edits = designEdits(calculator, manual, values, system, n);
+    if (!edits) return;
+    for (const [key, text] of Object.entries(edits)) setValue(key, text);
+  }, []);
 }
