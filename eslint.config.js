@@ -16,14 +16,14 @@ function restrict(patterns, message, ...more) {
 // never from one palette imported at module level.
 const ONE_PALETTE = {
   group: ['**/theme', '**/theme/*'],
-  importNames: ['dark', 'PALETTES'],
+  importNames: ['dark', 'light', 'PALETTES'],
   message: 'Read the active palette through useTheme() or makeStyles().',
 };
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.bench/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', '.dist-builds/*', '.bench/*', '.expo/*', 'node_modules/*'],
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

@@ -170,6 +170,31 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
   expect(screen.getByLabelText('Stair Angle: Fail, 37.1° · ideal 30-37°, R311.7')).toBeTruthy();
 });
 
+test('in metric a form speaks metric throughout: labels, units, one card per quantity, the share text alike', async () => {
+  await open('stair-paint');
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+
+  expect(field('Coverage per Litre').props.value).toBe('8.5898');
+  expect(screen.getByText('m²/L')).toBeTruthy();
+  expect(card('Paint Needed: 1.96 L')).toBeTruthy();
+  // Gallons and quarts are one amount of paint in litres: one card.
+  expect(screen.queryByLabelText(/^Quarts Needed/)).toBeNull();
+  expect(screen.queryByText(/gal|qt|ft²/)).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
+  const lines = share.mock.calls[0][0].split('\n');
+  expect(lines).toEqual(expect.arrayContaining(['- Coverage per Litre: 8.5898 m²/L', '- Paint Needed: 1.96 L']));
+  expect(lines.filter((l) => l.endsWith(' L'))).toHaveLength(1);
+
+  // And back: the imperial form, cards and labels as they always were.
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+  expect(field('Coverage per Gallon').props.value).toBe('350');
+  expect(card('Gallons Needed: 0.52 gal')).toBeTruthy();
+  expect(card('Quarts Needed: 2.07 qt')).toBeTruthy();
+});
+
 test('an emptied field shows "Required" while the results are still shown', async () => {
   await open('standard');
   fireEvent.changeText(field('Total Rise (floor to floor)'), '');

@@ -8,7 +8,9 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
+import { blurbOf, fieldLabel, shownRows } from '../catalog/shown';
 import type { Calculator } from '../catalog/types';
+import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
 import type { IconName } from './widgets/look';
@@ -28,12 +30,12 @@ import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
 import { panelsAt, type PanelProps } from './panels/panel';
 
-/** The screen of the route "/calc/{slug}". */
-export function CalculatorScreen({ slug }: { slug: string }) {
+/** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
+export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
   const form = useFormState(slug);
   const { system } = useUnits();
   if (!form.calculator) return <NotFound />;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} design={design} />;
 }
 
 function NotFound() {
@@ -50,15 +52,17 @@ interface ViewProps {
   calculator: Calculator;
   form: FormState;
   system: UnitSystem;
+  design: string | undefined;
 }
 
-function CalculatorView({ calculator, form, system }: ViewProps) {
+function CalculatorView({ calculator, form, system, design }: ViewProps) {
   const { manual, fields, values } = form;
   const output = useMemo(
     () => evaluateForm(calculator, manual, fields, values, system),
     [calculator, manual, fields, values, system],
   );
   const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  const rows = useMemo(() => shownRows(output.results, system), [output, system]);
   const t = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
@@ -114,7 +118,8 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
             </Text>
           </View>
         </View>
-        <Text style={styles.blurb}>{calculator.blurb}</Text>
+        <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
+        <DesignBar calculator={calculator} form={form} system={system} designId={design} />
 
         {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
 
@@ -139,7 +144,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           field.kind === 'select' && field.options ? (
             <SelectField
               key={field.key}
-              label={field.label}
+              label={fieldLabel(field, system)}
               value={values[field.key] ?? ''}
               options={field.options}
               onChange={(value) => form.choose(field.key, value)}
@@ -147,7 +152,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           ) : (
             <NumberField
               key={field.key}
-              label={field.label}
+              label={fieldLabel(field, system)}
               value={values[field.key] ?? ''}
               onChangeText={(text) => form.edit(field.key, text)}
               unit={inputUnitLabel(field.unit, system)}
@@ -177,8 +182,8 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           <Component key={id} {...panelProps} />
         ))}
         <View style={styles.grid}>
-          {output.results.map((row, i) => (
-            <ResultCard key={`${i}-${row.label}`} row={row} system={system} />
+          {rows.map((row, i) => (
+            <ResultCard key={`${i}-${row.key}`} row={row} />
           ))}
         </View>
 

@@ -1,7 +1,7 @@
 // Writing a check's detail in a unit system. A detail is kept as words and amounts, so
 // the same check reads in inches or in millimetres; the imperial text is the one the
 // check was built with, word for word.
-import { RESULT_CONVERSIONS, type UnitSystem } from '../units/convert';
+import { RESULT_CONVERSIONS, type ResultConversion, type UnitSystem } from '../units/convert';
 import { writeFraction } from '../units/numberText';
 import { fmt } from './fmt';
 import type { CheckUnit, CodeCheck, DetailAmount, DetailPart } from './types';
@@ -9,17 +9,26 @@ import type { CheckUnit, CodeCheck, DetailAmount, DetailPart } from './types';
 /** The mark written after an imperial amount: the inch mark, the degree sign, " psf" or nothing. */
 const MARKS: Readonly<Record<CheckUnit, string>> = { in: '"', '°': '°', psf: ' psf', '': '' };
 
-// A code figure is stated in sixteenths of an inch at the finest, and a sixteenth is
-// 1.5875 mm: four decimals write every such figure exactly (7-3/4" is 196.85 mm).
-const EXACT_MM_DECIMALS = 4;
+/** The amounts that change in metric, as result rows of their unit change: inches and loads. */
+const METRIC: Readonly<Record<CheckUnit, ResultConversion | undefined>> = {
+  in: RESULT_CONVERSIONS.in,
+  psf: RESULT_CONVERSIONS.psf,
+  '°': undefined,
+  '': undefined,
+};
 
-/** One amount as written in the unit system; only inches change, to millimetres. */
+// A code figure is stated in sixteenths of an inch at the finest, and a sixteenth is
+// 1.5875 mm: four decimals write every such figure exactly (7-3/4" is 196.85 mm). A
+// load figure keeps as many places of kPa (40 psf is 1.9152 kPa), as its field does.
+const EXACT_DECIMALS = 4;
+
+/** One amount as written in the unit system; inches change to millimetres, loads to kPa. */
 export function writeAmount(amount: DetailAmount, system: UnitSystem): string {
-  if (system === 'metric' && amount.unit === 'in') {
-    const mm = RESULT_CONVERSIONS.in;
+  const metric = system === 'metric' ? METRIC[amount.unit] : undefined;
+  if (metric) {
     // A measured amount rounds like a result card; a figure keeps what it states.
-    const text = fmt(amount.value * mm.factor, amount.exact ? EXACT_MM_DECIMALS : mm.decimals);
-    return amount.bare ? text : `${text} ${mm.metric}`;
+    const text = fmt(amount.value * metric.factor, amount.exact ? EXACT_DECIMALS : metric.decimals);
+    return amount.bare ? text : `${text} ${metric.metric}`;
   }
   const text = amount.fraction && Number.isFinite(amount.value) ? writeFraction(amount.value) : fmt(amount.value, amount.decimals);
   return amount.bare ? text : `${text}${MARKS[amount.unit]}`;

@@ -1,8 +1,8 @@
 // Code compliance: headroom, nosing, baluster spacing, tread depth (twice), landings,
 // and the accessible ramp and stair. Every limit is a fixed number of inches (or the
 // 1:12 ramp ratio), so it never moves with the unit system.
-import { N, check, res, ruleCheck } from './build';
-import { figure, measured } from './checkDetail';
+import { N, check, res, ruleCheck, type Bound } from './build';
+import { bare, figure, measured, writeAmount } from './checkDetail';
 import {
   ADA_HANDRAIL,
   ADA_RAMP_SLOPE,
@@ -19,7 +19,8 @@ import {
 } from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
-import type { BaseValues, CalcField, CalcOutput, Calculator } from './types';
+import type { CodeRule } from './codeRules';
+import type { BaseValues, CalcField, CalcOutput, Calculator, CodeCheck } from './types';
 
 export const headroom: Calculator = {
   slug: 'headroom',
@@ -83,6 +84,7 @@ export const balusterSpacing: Calculator = {
   title: 'Baluster Spacing Calculator',
   category: 'compliance',
   blurb: 'Even baluster distribution meeting the IRC 4-inch sphere rule.',
+  metricBlurb: `Even baluster distribution meeting the IRC ${inMetric(IRC_GUARD_GAP.max)} sphere rule.`,
   fields: [
     N('sectionWidth', 'Section Width', '48'),
     N('balusterWidth', 'Baluster Width', '1.5'),
@@ -106,6 +108,7 @@ export const balusterSpacing: Calculator = {
       checks: [
         ruleCheck('4-inch Rule', gap <= IRC_GUARD_GAP.max && gap > 0, measured(gap), IRC_GUARD_GAP, 'max', {
           limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
+          metricLabel: 'Sphere Rule',
         }),
       ],
     };
@@ -153,6 +156,7 @@ export const stairTreadCalculator: Calculator = {
   title: 'Stair Tread Calculator',
   category: 'compliance',
   blurb: 'Effective tread depth with nosing and the IRC 10-inch minimum.',
+  metricBlurb: `Effective tread depth with nosing and the IRC ${inMetric(IRC_TREAD.min)} minimum.`,
   fields: treadFields,
   compute: treadCompute,
 };
@@ -236,18 +240,46 @@ export const adaRamp: Calculator = {
   },
 };
 
-/** A band as the ADA labels write it, with an en dash: "4–7". */
-function band(rule: { readonly min: number; readonly max: number }): string {
-  return `${fmt(rule.min)}–${fmt(rule.max)}`;
+/** A code figure in inches as written in metric, exactly: "101.6 mm". */
+function inMetric(inches: number): string {
+  return writeAmount(figure(inches), 'metric');
+}
+
+/** A band as the ADA labels write it, with an en dash: "4–7"" in imperial, "101.6–177.8 mm" in metric. */
+function band(rule: { readonly min: number; readonly max: number }): { imperial: string; metric: string } {
+  return {
+    imperial: `${fmt(rule.min)}–${fmt(rule.max)}"`,
+    metric: `${writeAmount(bare(figure(rule.min)), 'metric')}–${inMetric(rule.max)}`,
+  };
+}
+
+/** A bound as the ADA labels write it: "≥11"", "≥279.4 mm". */
+function atLeastText(min: number): { imperial: string; metric: string } {
+  return { imperial: `≥${fmt(min)}"`, metric: `≥${inMetric(min)}` };
+}
+
+/** A check label naming its figures, in both unit systems. */
+interface AdaLabel {
+  readonly label: string;
+  readonly metricLabel: string;
+}
+
+function adaLabel(name: string, figures: { imperial: string; metric: string }): AdaLabel {
+  return { label: `${name} (${figures.imperial})`, metricLabel: `${name} (${figures.metric})` };
 }
 
 // The labels name the figures they check, written once.
 const ADA_LABELS = {
-  riser: `Riser (${band(ADA_RISER)}")`,
-  tread: `Tread (≥${fmt(ADA_TREAD.min)}")`,
-  width: `Width (≥${fmt(ADA_STAIR_WIDTH.min)}")`,
-  handrail: `Handrail (${band(ADA_HANDRAIL)}")`,
+  riser: adaLabel('Riser', band(ADA_RISER)),
+  tread: adaLabel('Tread', atLeastText(ADA_TREAD.min)),
+  width: adaLabel('Width', atLeastText(ADA_STAIR_WIDTH.min)),
+  handrail: adaLabel('Handrail', band(ADA_HANDRAIL)),
 } as const;
+
+/** A check of an ADA figure under its label. */
+function adaCheck(label: AdaLabel, ok: boolean, value: number, rule: CodeRule, bound: Bound): CodeCheck {
+  return ruleCheck(label.label, ok, measured(value), rule, bound, { metricLabel: label.metricLabel });
+}
 
 export const adaStair: Calculator = {
   slug: 'ada-stair',
@@ -277,10 +309,10 @@ export const adaStair: Calculator = {
         res('stringer', 'Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: [
-        ruleCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, measured(riser), ADA_RISER, 'band'),
-        ruleCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, measured(v.treadDepth), ADA_TREAD, 'min'),
-        ruleCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, measured(v.stairWidth), ADA_STAIR_WIDTH, 'min'),
-        ruleCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, measured(rail), ADA_HANDRAIL, 'band'),
+        adaCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, riser, ADA_RISER, 'band'),
+        adaCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, v.treadDepth, ADA_TREAD, 'min'),
+        adaCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, v.stairWidth, ADA_STAIR_WIDTH, 'min'),
+        adaCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, rail, ADA_HANDRAIL, 'band'),
       ],
     };
   },

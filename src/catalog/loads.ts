@@ -1,11 +1,21 @@
 // Structural figures that lay out no steps: the design load on a stair and its
 // stringers, a roof pitch with its rafter, and a circular arch from span and rise.
-import { N, res, ruleCheck, text } from './build';
-import { measured } from './checkDetail';
+import { N, check, res, text } from './build';
+import { bare, figure, measured } from './checkDetail';
 import { IRC_CONCENTRATED_LOAD, IRC_LIVE_LOAD } from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, degrees, hyp, or, round } from './notation';
-import type { Calculator } from './types';
+import type { Calculator, CodeCheck } from './types';
+
+/** The live load against the code's minimum, "40 psf · R301.5 min 40": the figure without the unit the load already gave. */
+function liveLoadCheck(live: number): CodeCheck {
+  const { clause, min, unit } = IRC_LIVE_LOAD;
+  return check('Live Load', live >= min, [measured(live, unit, 0), ` · ${clause} min `, bare(figure(min, unit))], {
+    measured: { value: live, unit },
+    limit: { min, unit },
+    clause,
+  });
+}
 
 export const stairLoad: Calculator = {
   slug: 'stair-load',
@@ -35,12 +45,7 @@ export const stairLoad: Calculator = {
         // The code's point load on a tread, whatever the stair.
         res('concentratedLoad', 'Concentrated Load (IRC)', IRC_CONCENTRATED_LOAD, 0, 'lb'),
       ],
-      checks: [
-        // The figure is written without its unit, which the measured load already gave.
-        ruleCheck('Live Load', v.liveLoad >= IRC_LIVE_LOAD.min, measured(v.liveLoad, 'psf', 0), { ...IRC_LIVE_LOAD, unit: '' }, 'min', {
-          limit: { min: IRC_LIVE_LOAD.min, unit: 'psf' },
-        }),
-      ],
+      checks: [liveLoadCheck(v.liveLoad)],
     };
   },
 };

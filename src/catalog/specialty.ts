@@ -51,6 +51,7 @@ export const newelPost: Calculator = {
   title: 'Newel Post Calculator',
   category: 'specialty',
   blurb: 'Newel post total height above and below the tread, plus board feet.',
+  metricBlurb: 'Newel post total height above and below the tread, plus timber volume.',
   fields: [
     N('railHeight', 'Rail Height', '36'),
     N('treadThickness', 'Tread Thickness', '1.25'),
@@ -68,7 +69,7 @@ export const newelPost: Calculator = {
         res('aboveTread', 'Above Tread', v.railHeight, 2, 'in'),
         res('belowTread', 'Below Tread', v.treadThickness + v.subfloorDepth, 2, 'in'),
         // Square posts: the width enters twice.
-        res('boardFeet', 'Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf'),
+        res('boardFeet', 'Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf', false, { label: 'Timber Volume (all)' }),
       ],
       checks: [railHeightCheck(v.railHeight)],
     };
@@ -85,7 +86,7 @@ export const stairLighting: Calculator = {
     N('stairWidth', 'Stair Width', '36'),
     // Shown, saved and validated with the form; it enters no formula.
     N('treadDepth', 'Tread Depth', '11'),
-    N('wattsPerFt', 'LED Watts / ft', '4.4', 'W/ft'),
+    N('wattsPerFt', 'LED Watts / ft', '4.4', 'W/ft', 'LED Power / Length'),
   ],
   compute: (v) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -181,16 +182,19 @@ export const landArea: Calculator = {
   title: 'Land Area Calculator',
   category: 'specialty',
   blurb: 'Area in square feet, acres, hectares and square yards.',
+  metricBlurb: 'Area in square metres, and the perimeter.',
   fields: [N('length', 'Length', '100', 'ft'), N('width', 'Width', '80', 'ft')],
   compute: (v) => {
     const area = v.length * v.width;
     return {
       results: [
-        res('squareFeet', 'Square Feet', area, 0, 'ft²', true),
-        res('acres', 'Acres', area / 43560, 3, 'ac', true),
-        res('squareYards', 'Square Yards', area / 9, 0, 'yd²'),
+        // In metric the square metres show the area once, to the hundredth: the other
+        // three rows are the same area, in square metres or hectares to the whole metre.
+        res('squareFeet', 'Square Feet', area, 0, 'ft²', true, { label: 'Area' }),
+        res('acres', 'Acres', area / 43560, 3, 'ac', true, { sameAs: 'squareFeet' }),
+        res('squareYards', 'Square Yards', area / 9, 0, 'yd²', false, { sameAs: 'squareFeet' }),
         // The same square-foot factor as the metric display, so both agree.
-        res('hectares', 'Hectares', (area * 0.092903) / 10000, 4, 'ha'),
+        res('hectares', 'Hectares', (area * 0.092903) / 10000, 4, 'ha', false, { sameAs: 'squareFeet' }),
         res('perimeter', 'Perimeter', 2 * (v.length + v.width), 0, 'ft'),
       ],
     };

@@ -128,7 +128,8 @@ export const stringer: Calculator = {
     return {
       results: [
         res('stringer', 'Stringer Length', length, 2, 'in', true),
-        res('stringerFeet', 'Stringer Length (ft)', length / 12, 2, 'ft'),
+        // In metric the same length as the row above, which shows it to the tenth of a millimetre.
+        res('stringerFeet', 'Stringer Length (ft)', length / 12, 2, 'ft', false, { label: 'Stringer Length', sameAs: 'stringer' }),
         res('angle', 'Stair Angle', pitch(v.totalRise, v.totalRun), 1, '°', true),
       ],
     };

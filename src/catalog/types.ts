@@ -23,6 +23,8 @@ export interface CalcField {
   readonly kind?: 'select';
   readonly options?: readonly SelectOption[];
   readonly helper?: string;
+  /** The label in metric, where the label names an imperial unit. */
+  readonly metricLabel?: string;
 }
 
 export interface ResultRow {
@@ -37,9 +39,22 @@ export interface ResultRow {
   readonly number?: number;
   /** The decimals the value was written with; present with `number`. */
   readonly decimals?: number;
+  /** The label in metric, where the label names an imperial unit. */
+  readonly metricLabel?: string;
+  /**
+   * The key of the row that shows the same quantity in metric, at least as precisely:
+   * in metric this row is left out wherever that row is shown.
+   */
+  readonly sameAs?: string;
 }
 
-/** The unit of a check's amounts: inches convert in metric, the others never do; "" is a plain number. */
+/** What a row reads like in metric: its own label there, or the row that shows its quantity. */
+export interface MetricRow {
+  readonly label?: string;
+  readonly sameAs?: string;
+}
+
+/** The unit of a check's amounts: inches and psf convert in metric, the others never do; "" is a plain number. */
 export type CheckUnit = 'in' | '°' | 'psf' | '';
 
 export interface CheckAmount {
@@ -71,6 +86,8 @@ export type DetailPart = string | DetailAmount;
 
 export interface CodeCheck {
   readonly label: string;
+  /** The label in metric, where the label states inches. */
+  readonly metricLabel?: string;
   readonly ok: boolean;
   readonly status?: CheckStatus;
   /** The detail as written in imperial. */
@@ -108,6 +125,8 @@ export interface Calculator {
   readonly title: string;
   readonly category: CategoryId;
   readonly blurb: string;
+  /** The blurb in metric, where the blurb names an imperial unit. */
+  readonly metricBlurb?: string;
   readonly diagram?: DiagramKind;
   readonly fields: readonly CalcField[];
   readonly compute: ComputeFn;

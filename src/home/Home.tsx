@@ -27,6 +27,7 @@ import {
 import { CalcTile } from './CalcTile';
 import { CategorySection } from './CategorySection';
 import { Chip, type IconName } from '../ui/Chip';
+import { MyDesigns } from './MyDesigns';
 import { RecentTile } from './RecentTile';
 import { Stat } from './Stat';
 
@@ -132,6 +133,8 @@ export function Home() {
           />
         ))}
       </ScrollView>
+
+      <MyDesigns hidden={!browsing} />
 
       {browsing && favoriteCalcs.length > 0 ? (
         <TileSection

@@ -1,6 +1,8 @@
 // The rows of the settings screen, in order. Each row is one labelled choice among a few
 // options, read and changed through its own hook; a new preference is one more entry.
+import { useAppearance } from '../state/AppearanceProvider';
 import { useUnits } from '../state/UnitProvider';
+import type { Appearance } from '../storage/schema';
 import type { UnitSystem } from '../units/convert';
 
 export interface SettingOption<V extends string = string> {
@@ -67,4 +69,19 @@ const unitRow = choiceRow<UnitSystem>({
   },
 });
 
-export const SETTING_ROWS: readonly SettingRow[] = [unitRow];
+const appearanceRow = choiceRow<Appearance>({
+  id: 'appearance',
+  title: 'Appearance',
+  hint: 'System follows the light or dark mode of this device.',
+  options: [
+    { value: 'system', label: 'System' },
+    { value: 'light', label: 'Light' },
+    { value: 'dark', label: 'Dark' },
+  ],
+  useChoice() {
+    const { choice, choose } = useAppearance();
+    return { value: choice, choose };
+  },
+});
+
+export const SETTING_ROWS: readonly SettingRow[] = [unitRow, appearanceRow];

@@ -6,7 +6,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UnitProvider } from '../state/UnitProvider';
-import { ThemeProvider, useTheme } from '../theme';
+import { useTheme } from '../theme';
+import { AppearanceProvider } from '../state/AppearanceProvider';
 import { Onboarding } from './Onboarding';
 import { registerServiceWorker } from './serviceWorker';
 import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
@@ -23,9 +24,9 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <UnitProvider>
-        <ThemeProvider>
+        <AppearanceProvider>
           <ThemedStack />
-        </ThemeProvider>
+        </AppearanceProvider>
       </UnitProvider>
     </SafeAreaProvider>
   );

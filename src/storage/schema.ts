@@ -11,6 +11,16 @@ export interface KeySchema<T, F = T> {
   readonly fallback: F;
 }
 
+/** The look the user picked: follow the device, or always light or dark. */
+export type Appearance = 'system' | 'light' | 'dark';
+
+/** The storage key of the appearance; the web page reads it before the app starts. */
+export const APPEARANCE_KEY = 'tv:theme';
+
+export function isAppearance(value: unknown): value is Appearance {
+  return value === 'system' || value === 'light' || value === 'dark';
+}
+
 function isUnitSystem(value: unknown): value is UnitSystem {
   return value === 'imperial' || value === 'metric';
 }
@@ -35,6 +45,8 @@ const NO_SLUGS: readonly string[] = [];
 const SCHEMA = {
   /** The unit system; none until the user has chosen one. */
   unit: { key: 'tv:unit', valid: isUnitSystem, fallback: undefined },
+  /** Light, dark, or whatever the device shows. */
+  appearance: { key: APPEARANCE_KEY, valid: isAppearance, fallback: 'system' as Appearance },
   /** Set once the walkthrough is finished. Its form is not tested: any true-like value counts. */
   onboarded: { key: 'tv:onboarded', valid: isAnyValue, fallback: false },
   /** The favourite slugs, oldest addition first. */

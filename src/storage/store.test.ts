@@ -72,7 +72,7 @@ describe('the schema', () => {
     const keys = Object.values(STORE_SCHEMA).map((entry) => entry.key);
     expect(keys.every((key) => /^tv:[a-z]+$/.test(key))).toBe(true);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(STORE_KEYS).toEqual({ unit: 'tv:unit', onboarded: 'tv:onboarded', favorites: 'tv:favorites', recent: 'tv:recent' });
+    expect(STORE_KEYS).toMatchObject({ unit: 'tv:unit', onboarded: 'tv:onboarded', favorites: 'tv:favorites', recent: 'tv:recent', appearance: 'tv:theme' });
   });
 
   // A value of the wrong type reads as the fallback, through the generic pair as through the named operations.

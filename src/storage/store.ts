@@ -17,12 +17,9 @@ export type FormValues = Readonly<Record<string, string>>;
 type FormKey = string;
 
 /** The storage key of each record of the schema. */
-export const STORE_KEYS: Readonly<Record<StoreName, string>> = {
-  unit: STORE_SCHEMA.unit.key,
-  onboarded: STORE_SCHEMA.onboarded.key,
-  favorites: STORE_SCHEMA.favorites.key,
-  recent: STORE_SCHEMA.recent.key,
-};
+export const STORE_KEYS = Object.fromEntries(
+  Object.entries(STORE_SCHEMA).map(([name, { key }]) => [name, key]),
+) as Readonly<Record<StoreName, string>>;
 
 /** The recent list never holds more slugs than this. */
 export const RECENT_LIMIT = 8;
@@ -30,10 +27,12 @@ export const RECENT_LIMIT = 8;
 // Updates of one key run one after another: two star taps in quick succession would
 // otherwise both read the list before either has written it, and the second write
 // would drop the first tap. Reads of a key wait behind its pending updates, so a
-// reload never shows a list older than the last tap.
+// reload never shows a list older than the last tap. Other records of the storage
+// folder that read, change and write one key go through it too.
 const pending = new Map<string, Promise<void>>();
 
-function serialised<T>(key: string, update: () => Promise<T>): Promise<T> {
+/** Runs the update after every update of the same key started before it. */
+export function serialised<T>(key: string, update: () => Promise<T>): Promise<T> {
   const before = pending.get(key) ?? Promise.resolve();
   const result = before.then(update);
   const tail = result.then(

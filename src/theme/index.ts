@@ -1,5 +1,5 @@
 export { makeStyles } from './makeStyles';
-export { PALETTES, dark } from './palettes';
+export { PALETTES, dark, light } from './palettes';
 export type { CategoryColors, ColorToken, Palette, ThemeName } from './palettes';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ThemeProviderProps } from './ThemeProvider';

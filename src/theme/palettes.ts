@@ -81,7 +81,44 @@ export type Palette = { readonly [K in ColorToken]: string } & {
 /** Light text on dark blue-grey surfaces with an amber accent. */
 export const dark: Palette = darkPalette;
 
+// Built for bright daylight: main text at least 7:1 on every background, all other text
+// at least 4.5:1, control borders at least 3:1; accents darkened to keep those ratios.
+const lightPalette: Palette = {
+  scheme: 'light',
+  bg: '#f3f5f8',
+  surface: '#ffffff',
+  surfaceAlt: '#e9edf3',
+  border: '#737f91',
+  text: '#0b1220',
+  muted: '#3a4658',
+  faint: '#4f5b6e',
+  primary: '#8a4b00',
+  primarySoft: 'rgba(138, 75, 0, 0.12)',
+  primaryOutline: 'rgba(138, 75, 0, 0.55)',
+  primaryFocus: 'rgba(138,75,0,0.7)',
+  onPrimary: '#ffffff',
+  onPrimaryFaint: 'rgba(255,255,255,0.85)',
+  good: '#05704f',
+  goodSoft: 'rgba(5, 112, 79, 0.12)',
+  bad: '#b3141b',
+  badSoft: 'rgba(179, 20, 27, 0.12)',
+  heroStart: '#ffffff',
+  heroEnd: '#e4eaf2',
+  heroGlow: 'rgba(138,75,0,0.12)',
+  heroWash: 'rgba(11,18,32,0.05)',
+  backdrop: 'rgba(11, 18, 32, 0.55)',
+  category: {
+    structural: { color: '#8a4b00', soft: 'rgba(138,75,0,0.14)', edge: '#8a4b0033' },
+    compliance: { color: '#05704f', soft: 'rgba(5,112,79,0.14)', edge: '#05704f33' },
+    material: { color: '#1d4ed8', soft: 'rgba(29,78,216,0.14)', edge: '#1d4ed833' },
+    specialty: { color: '#7e22ce', soft: 'rgba(126,34,206,0.14)', edge: '#7e22ce33' },
+  },
+};
+
+/** Dark text on white and pale grey-blue surfaces, for the job site in full sun. */
+export const light: Palette = lightPalette;
+
 /** Every palette by name; another palette is one more entry here. */
-export const PALETTES = { dark } as const satisfies Readonly<Record<string, Palette>>;
+export const PALETTES = { dark, light } as const satisfies Readonly<Record<string, Palette>>;
 
 export type ThemeName = keyof typeof PALETTES;

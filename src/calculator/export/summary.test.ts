@@ -194,6 +194,61 @@ describe('buildSummary', () => {
   });
 });
 
+describe('in metric, the share text and the PDF show what the screen shows', () => {
+  test.each([
+    [
+      'land-area',
+      { length: '30.48', width: '24.384' },
+      ['- Length: 30.48 m', '- Width: 24.384 m', '', 'Results:', '- Area: 743.22 m²', '- Perimeter: 109.73 m'],
+    ],
+    [
+      'concrete',
+      { totalRise: '1200', totalRun: '1500', width: '900' },
+      ['- Total Rise: 1200 mm', '- Total Run: 1500 mm', '- Stair Width: 900 mm', '', 'Results:', '- Concrete Volume: 0.81 m³', '- 80 lb (36 kg) bags: 48 bags'],
+    ],
+    [
+      'stair-load',
+      { stairWidth: '914.4', stairLength: '3048', liveLoad: '1.9152', deadLoad: '0.4788' },
+      [
+        '- Stair Width: 914.4 mm',
+        '- Stair Run Length: 3048 mm',
+        '- Live Load: 1.9152 kPa',
+        '- Dead Load: 0.4788 kPa',
+        '- Number of Stringers: 3',
+        '',
+        'Results:',
+        '- Stair Area: 2.79 m²',
+        '- Total Load: 680 kg',
+        '- Load / Stringer: 227 kg',
+        '- Total Load: 2.39 kPa',
+        '- Concentrated Load (IRC): 136 kg',
+        '',
+        'Code checks:',
+        'PASS Live Load: 1.92 kPa · R301.5 min 1.9152',
+      ],
+    ],
+  ])('%s: each quantity once, under its metric label and unit', (slug, values, lines) => {
+    const state = stateOf(slug, { values, system: 'metric' });
+    const text = buildSummary(state).split('\n');
+    expect(text.slice(text.indexOf('Inputs:') + 1, -2)).toEqual(lines);
+    // The document holds the same inputs and rows, and nothing else in its tables but the badges.
+    const html = buildPdfHtml(state);
+    const cells = [...html.matchAll(/<tr><td style="[^"]*">([^<]*)<\/td><td style="[^"]*">([^<]*)<\/td><\/tr>/g)].map((m) => `- ${m[1]}: ${m[2]}`);
+    expect(cells).toEqual(lines.filter((l) => l.startsWith('- ')).map(esc));
+  });
+
+  test('an ADA check is labelled with its figures in millimetres', () => {
+    const values = { totalRise: '2743.2', totalRun: '3352.8', treadDepth: '279.4', riserHeight: '177.8', stairWidth: '1219.2', handrailHeight: '914.4' };
+    const lines = buildSummary(stateOf('ada-stair', { values, system: 'metric' })).split('\n');
+    expect(lines.filter((l) => /^(PASS|FAIL) /.test(l)).map((l) => l.split(':')[0])).toEqual([
+      'FAIL Riser (101.6–177.8 mm)',
+      'PASS Tread (≥279.4 mm)',
+      'PASS Width (≥1219.2 mm)',
+      'PASS Handrail (863.6–965.2 mm)',
+    ]);
+  });
+});
+
 describe('esc', () => {
   test.each([
     ['Rise & Run Optimizer', 'Rise &amp; Run Optimizer'],

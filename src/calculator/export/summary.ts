@@ -2,8 +2,9 @@
 // share sheet and an HTML document printed to PDF. Both show inputs, results and check
 // details in the unit system on screen, then the stringer layout where there is one.
 import { checkDetail } from '../../catalog/checkDetail';
-import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '../../catalog/types';
-import { convertResult, inputUnitLabel, type UnitSystem } from '../../units/convert';
+import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
+import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
+import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import { layoutSections } from './layoutSections';
 
 /** The screen state a summary or document is built from. */
@@ -36,23 +37,22 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
   return unit ? `${raw} ${unit}` : raw;
 }
 
-/** A result row's value and unit as shown in the unit system. */
-export function shownResult(row: ResultRow, system: UnitSystem): string {
-  const shown = convertResult(row, system);
-  return shown.unit ? `${shown.value} ${shown.unit}` : shown.value;
+/** A shown row's value with its unit. */
+export function shownResult(row: ShownRow): string {
+  return row.unit ? `${row.value} ${row.unit}` : row.value;
 }
 
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
   const { fields, values, output, system } = state;
   const lines = [exportTitle(state), '', 'Inputs:'];
-  for (const f of fields) lines.push(`- ${f.label}: ${shownInput(f, values, system)}`);
+  for (const f of fields) lines.push(`- ${fieldLabel(f, system)}: ${shownInput(f, values, system)}`);
   lines.push('', 'Results:');
-  for (const r of output.results) lines.push(`- ${r.label}: ${shownResult(r, system)}`);
+  for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r)}`);
   const checks = output.checks ?? [];
   if (checks.length > 0) {
     lines.push('', 'Code checks:');
-    for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${c.label}: ${checkDetail(c, system)}`);
+    for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
   }
   for (const section of layoutSections(state)) {
     lines.push('', `${section.title}:`);
@@ -107,12 +107,12 @@ export function buildPdfHtml(state: ExportState): string {
     `<h1 style="${CSS.title}">${title}</h1>`,
     `<p style="${CSS.credit}">${CREDIT}</p>`,
     `<h2 style="${CSS.section}">Inputs</h2>`,
-    table(fields.map((f) => valueRow(f.label, shownInput(f, values, system)))),
+    table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))),
     `<h2 style="${CSS.sectionAfter}">Results</h2>`,
-    table(output.results.map((r) => valueRow(r.label, shownResult(r, system)))),
+    table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r)))),
   ];
   if (checks.length > 0) {
-    parts.push(`<h2 style="${CSS.sectionAfter}">Code checks</h2>`, table(checks.map((c) => badgeRow(c.label, c.ok))));
+    parts.push(`<h2 style="${CSS.sectionAfter}">Code checks</h2>`, table(checks.map((c) => badgeRow(checkLabel(c, system), c.ok))));
   }
   for (const section of layoutSections(state)) {
     parts.push(`<h2 style="${CSS.sectionAfter}">${esc(section.title)}</h2>`, table(section.rows.map((r) => valueRow(r.label, r.value))));

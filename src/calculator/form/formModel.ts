@@ -31,6 +31,8 @@ export interface FormModel {
   readonly loaded: boolean;
   /** Number of the latest load started: only its completion is merged. */
   readonly load: number;
+  /** A saved design's record to show once the latest load completes, instead of the form's own record. */
+  readonly restoring?: FormValues;
 }
 
 export type FormEvent =
@@ -41,6 +43,8 @@ export type FormEvent =
   | { readonly type: 'loaded'; readonly load: number; readonly record: FormValues | undefined }
   | { readonly type: 'edit'; readonly key: string; readonly text: string }
   | { readonly type: 'reset' }
+  /** Show a saved design: its mode, and its record (texts, unit mark and kept texts). */
+  | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues }
   | { readonly type: 'close' };
 
 export type FormEffect =
@@ -57,6 +61,20 @@ export interface Step {
 
 export function fieldsOf(model: Pick<FormModel, 'calculator' | 'mode'>): readonly CalcField[] {
   return activeFields(model.calculator, model.mode);
+}
+
+/**
+ * What a unit switch converts: the active fields, and the panels' inputs. A panel
+ * input stays absent until it is edited (its panel shows its default meanwhile), so
+ * only the panels' inputs the texts hold are switched.
+ */
+export interface FormInputs {
+  readonly fields: readonly CalcField[];
+  readonly panels: readonly CalcField[];
+}
+
+export function inputsOf(model: Pick<FormModel, 'calculator' | 'mode'>): FormInputs {
+  return { fields: fieldsOf(model), panels: panelInputsFor(model.calculator, model.mode) };
 }
 
 export function formKeyOf(model: FormModel): FormKey {
@@ -127,25 +145,37 @@ export function switchTexts(
   return { values: out, kept: keep };
 }
 
+/** switchTexts over the fields, then over the panels' inputs that the values hold. */
+export function switchForm(inputs: FormInputs, values: FormValues, kept: FormValues, from: UnitSystem, to: UnitSystem, only = false): SwitchedTexts {
+  const fields = switchTexts(values, kept, inputs.fields, from, to, only);
+  if (inputs.panels.length === 0) return fields;
+  const panels = switchTexts(fields.values, kept, inputs.panels, from, to, true);
+  return { values: panels.values, kept: { ...fields.kept, ...panels.kept } };
+}
+
+// A saved record's texts in the shown system: switched on their own when they were
+// written in the other one, its kept texts standing for that other system.
+function recordTexts(record: FormValues, inputs: FormInputs, shown: UnitSystem): SwitchedTexts {
+  const { values, system, kept } = unpackRecord(record);
+  const from = system ?? shown;
+  return from === shown ? { values, kept: pick(kept, values) } : switchForm(inputs, values, kept, from, shown, true);
+}
+
 /**
- * The texts of the whole form switched: the active fields as switchTexts does it, and
- * the panels' inputs that the values hold. A panel input stays absent until it is
- * edited, its panel showing its default meanwhile, so a form without one is the
- * calculator's fields alone.
+ * The form a saved record opens as in a system: the defaults, overlaid with the
+ * record's texts converted once (or given back as kept) from the system they were
+ * typed in.
  */
-export function switchForm(
-  model: Pick<FormModel, 'calculator' | 'mode'>,
-  values: FormValues,
-  kept: FormValues,
-  from: UnitSystem,
-  to: UnitSystem,
-  only = false,
-): SwitchedTexts {
-  const fields = switchTexts(values, kept, fieldsOf(model), from, to, only);
-  const panels = panelInputsFor(model.calculator, model.mode);
-  if (panels.length === 0) return fields;
-  const inputs = switchTexts(fields.values, kept, panels, from, to, true);
-  return { values: inputs.values, kept: { ...fields.kept, ...inputs.kept } };
+export function restoredForm(fields: readonly CalcField[], record: FormValues, system: UnitSystem, panels: readonly CalcField[] = []): SwitchedTexts {
+  const texts = recordTexts(record, { fields, panels }, system);
+  return { values: { ...shownDefaults(fields, system), ...texts.values }, kept: texts.kept };
+}
+
+/** The record of the form as shown in a system: its texts, their mark and the kept texts. */
+export function shownRecord(model: FormModel, system: UnitSystem): FormValues {
+  if (!model.started) return packRecord(model.values, model.system, model.kept);
+  const { values, kept } = switchForm(inputsOf(model), model.values, model.kept, model.system, system);
+  return packRecord(values, system, kept);
 }
 
 /** The defaults of the fields as shown in a system: the imperial texts, converted. */
@@ -155,7 +185,7 @@ export function shownDefaults(fields: readonly CalcField[], system: UnitSystem):
 
 /** The texts to show in the given system, before the model has caught up with it. */
 export function shownValues(model: FormModel, system: UnitSystem): FormValues {
-  return model.started ? switchForm(model, model.values, model.kept, model.system, system).values : model.values;
+  return model.started ? switchForm(inputsOf(model), model.values, model.kept, model.system, system).values : model.values;
 }
 
 /** A form just opened: the defaults in the current system, nothing loaded yet. */
@@ -196,16 +226,20 @@ function enterKey(model: FormModel): Step {
   return { model: loading.model, effects: [{ type: 'cancelSave' }, ...loading.effects] };
 }
 
+// A design replaces the whole form, whatever the form's own record or the edits made
+// while it loaded.
+function applyRestore(model: FormModel, record: FormValues): Step {
+  const { fields, panels } = inputsOf(model);
+  const { values, kept } = restoredForm(fields, record, model.system, panels);
+  return change({ ...model, restoring: undefined }, values, [], kept);
+}
+
 function merge(model: FormModel, record: FormValues | undefined): Step {
   const next = { ...model, loaded: true };
+  if (next.restoring) return applyRestore(next, next.restoring);
   if (!record) return { model: next, effects: [] };
-  const { values, system, kept } = unpackRecord(record);
-  const from = system ?? next.system;
-  // The record's texts switch on their own: its kept texts stand for the other
-  // system, which is the one shown when the record's own is not.
-  const texts =
-    from === next.system ? { values, kept: pick(kept, values) } : switchForm(next, values, kept, from, next.system, true);
-  return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, values), ...texts.kept });
+  const texts = recordTexts(record, inputsOf(next), next.system);
+  return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, texts.values), ...texts.kept });
 }
 
 // The members of `texts` whose key `keys` holds, or does not hold.
@@ -223,20 +257,20 @@ export function step(model: FormModel, event: FormEvent): Step {
     case 'units': {
       if (!model.started) {
         // The holder has settled: convert once to its system, then load the record.
-        const { values, kept } = switchForm(model, model.values, model.kept, model.system, event.system);
+        const { values, kept } = switchForm(inputsOf(model), model.values, model.kept, model.system, event.system);
         return startLoad({ ...model, values, kept, system: event.system });
       }
       if (event.system === model.system) return { model, effects: [] };
-      const { values, kept } = switchForm(model, model.values, model.kept, model.system, event.system);
+      const { values, kept } = switchForm(inputsOf(model), model.values, model.kept, model.system, event.system);
       return change({ ...model, system: event.system }, values, [], kept);
     }
     case 'slug': {
       if (event.slug === model.slug) return { model, effects: [] };
-      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto' });
+      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto', restoring: undefined });
     }
     case 'mode': {
       if (event.mode === model.mode) return { model, effects: [] };
-      const next = { ...model, mode: event.mode };
+      const next = { ...model, mode: event.mode, restoring: undefined };
       return formKeyOf(next) === formKeyOf(model) ? { model: next, effects: [] } : enterKey(next);
     }
     case 'loaded':
@@ -248,16 +282,25 @@ export function step(model: FormModel, event: FormEvent): Step {
       const { [event.key]: _dropped, ...kept } = model.kept;
       return change(model, { ...model.values, [event.key]: event.text }, [], kept);
     }
+    case 'restore': {
+      const next = { ...model, mode: event.mode, restoring: event.record };
+      if (formKeyOf(next) !== formKeyOf(model)) return enterKey(next);
+      // Until the form's own record has been read, the design waits for it, so that the
+      // late record cannot cover it.
+      if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
+      return applyRestore(next, event.record);
+    }
     case 'reset': {
-      const formKey = formKeyOf(model);
-      const reset = change(model, shownDefaults(fieldsOf(model), model.system), [{ type: 'clear', formKey }], {});
-      if (!model.started || model.loaded) return reset;
+      const current = { ...model, restoring: undefined };
+      const formKey = formKeyOf(current);
+      const reset = change(current, shownDefaults(fieldsOf(current), current.system), [{ type: 'clear', formKey }], {});
+      if (!current.started || current.loaded) return reset;
       // A load still under way may deliver the record read before its removal; load
       // again behind the removal so the defaults are not overwritten by it.
       const reload = startLoad(reset.model);
       return { model: reload.model, effects: [...reset.effects, ...reload.effects] };
     }
     case 'close':
-      return { model: { ...model, started: false, loaded: false, load: model.load + 1 }, effects: [{ type: 'cancelSave' }] };
+      return { model: { ...model, started: false, loaded: false, load: model.load + 1, restoring: undefined }, effects: [{ type: 'cancelSave' }] };
   }
 }

@@ -2,16 +2,17 @@ import { Icon } from '../../ui/icons/Icon';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { faqFor } from '../../catalog/faq';
+import { guideFor } from '../../catalog/faq';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import type { UnitSystem } from '../../units/convert';
 import { SectionHeader } from '../widgets/SectionHeader';
 
-/** The collapsible "How to use" guide of a calculator; nothing when its slug has no guide. */
-export function HowToSection({ slug, color }: { slug: string; color: string }) {
+/** The collapsible "How to use" guide of a calculator, in the unit system on screen; nothing when its slug has no guide. */
+export function HowToSection({ slug, color, system }: { slug: string; color: string; system: UnitSystem }) {
   const [open, setOpen] = useState(false);
   const t = useTheme();
   const styles = useStyles();
-  const entry = faqFor(slug);
+  const entry = guideFor(slug, system);
   if (!entry) return null;
 
   return (

@@ -27,6 +27,7 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
           value={value}
           onChangeText={onChangeText}
           keyboardType="decimal-pad"
+          keyboardAppearance={t.scheme}
           placeholder="0"
           placeholderTextColor={t.faint}
           selectionColor={t.primary}
