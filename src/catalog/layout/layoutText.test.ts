@@ -70,10 +70,10 @@ describe('layout texts', () => {
 
   test.each([
     [{ rounded: 7.6875, times: 14, reached: 107.625, target: 108, short: 0.375 }, 'imperial', 'Stepping off 7-11/16″ 14 times ends 3/8″ short of 9′ 0″'],
-    [{ rounded: 7.75, times: 14, reached: 108.5, target: 108, short: -0.5 }, 'imperial', 'Stepping off 7-3/4″ 14 times ends 1/2″ past 9′ 0″'],
+    [{ rounded: 7.75, times: 14, reached: 108.5, target: 108, short: -0.5 }, 'imperial', 'Stepping off 7-3/4″ 14 times ends 1/2″ over 9′ 0″'],
     [{ rounded: 7.5, times: 14, reached: 105, target: 105, short: 0 }, 'imperial', 'Stepping off 7-1/2″ 14 times ends exactly at 8′ 9″'],
     [{ rounded: 3, times: 1, reached: 3, target: 3, short: 0 }, 'imperial', 'Stepping off 3″ once ends exactly at 3″'],
-    [{ rounded: 196 / 25.4, times: 14, reached: 2744 / 25.4, target: 108, short: -0.8 / 25.4 }, 'metric', 'Stepping off 196 mm 14 times ends 0.8 mm past 2743.2 mm'],
+    [{ rounded: 196 / 25.4, times: 14, reached: 2744 / 25.4, target: 108, short: -0.8 / 25.4 }, 'metric', 'Stepping off 196 mm 14 times ends 0.8 mm over 2743.2 mm'],
     [{ rounded: NaN, times: 14, reached: NaN, target: 108, short: NaN }, 'imperial', '-'],
   ] as const)('stepping off %j in %s: %p', (s, system, text) => {
     expect(stepOffSentence(s, system, system === 'metric' ? '1 mm' : '1/16')).toBe(text);

@@ -102,15 +102,15 @@ export function choiceLabel(choice: RiserChoice, varies: 'run' | 'tread' | 'none
 
 /** True when stepping off ends on the target as a tape reads it (the gap reads as nothing). */
 export function stepOffExact(s: StepOff, system: UnitSystem, precision: Precision): boolean {
-  return Number.isFinite(s.short) && lengthText(Math.abs(s.short), system, precision) === lengthText(0, system, precision);
+  return stepOffText(s, system, precision) === 'exact';
 }
 
-/** "Stepping off 7-11/16″ 14 times ends 3/8″ short of 9′ 0″" (or "… past …", "… exactly at …"); "-" when unknown. */
+/** "Stepping off 7-11/16″ 14 times ends 3/8″ short of 9′ 0″" (or "… 1/2″ over 9′ 0″", "… exactly at 9′ 0″"); "-" when unknown. */
 export function stepOffSentence(s: StepOff, system: UnitSystem, precision: Precision): string {
-  if (!Number.isFinite(s.short) || !Number.isFinite(s.rounded)) return '-';
+  const off = stepOffText(s, system, precision);
+  if (off === '-' || !Number.isFinite(s.rounded)) return '-';
   const head = `Stepping off ${lengthText(s.rounded, system, precision)} ${s.times === 1 ? 'once' : `${s.times} times`} ends`;
   const target = lengthText(s.target, system, precision);
-  if (stepOffExact(s, system, precision)) return `${head} exactly at ${target}`;
-  const gap = lengthText(Math.abs(s.short), system, precision);
-  return `${head} ${gap} ${s.short > 0 ? 'short of' : 'past'} ${target}`;
+  if (off === 'exact') return `${head} exactly at ${target}`;
+  return `${head} ${off}${s.short > 0 ? ' of' : ''} ${target}`;
 }
