@@ -83,7 +83,7 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(screen.getByRole('header', { name: 'Code Checks' })).toBeTruthy();
   expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth|Stair Angle): Pass, /)).toHaveLength(3);
   expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
-  expect(screen.getByText('For reference only. Verify against your local building codes before construction.')).toBeTruthy();
+  expect(screen.getByText('For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.')).toBeTruthy();
 
   // The whole form is written once, 500 ms after the last keystroke.
   act(() => jest.advanceTimersByTime(499));

@@ -1,6 +1,6 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
 // export actions (the registry's notices just above the cards), then the panels of the
-// registry (drawing, code checks, layout, how-to guide) and the disclaimer.
+// registry (drawing, code checks, layout, how-to guide) and the disclaimer of the chosen code.
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
@@ -8,6 +8,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
+import { disclaimerText } from '../catalog/codes/books';
+import type { CodeBook } from '../catalog/codes/types';
 import { blurbOf, fieldLabel, shownRows } from '../catalog/shown';
 import type { Calculator } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
@@ -22,6 +24,7 @@ import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from './widgets/styles';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
+import { useCode } from '../state/CodeProvider';
 import { useUnits } from '../state/UnitProvider';
 import { evaluateForm, fieldErrors } from '../catalog/evaluate';
 import { exportPdf, shareText } from './export/exportActions';
@@ -34,8 +37,9 @@ import { panelsAt, type PanelProps } from './panels/panel';
 export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
   const form = useFormState(slug);
   const { system } = useUnits();
+  const { book } = useCode();
   if (!form.calculator) return <NotFound />;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} design={design} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
 }
 
 function NotFound() {
@@ -52,14 +56,16 @@ interface ViewProps {
   calculator: Calculator;
   form: FormState;
   system: UnitSystem;
+  /** The code the checks measure against. */
+  book: CodeBook;
   design: string | undefined;
 }
 
-function CalculatorView({ calculator, form, system, design }: ViewProps) {
+function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   const { manual, fields, values } = form;
   const output = useMemo(
-    () => evaluateForm(calculator, manual, fields, values, system),
-    [calculator, manual, fields, values, system],
+    () => evaluateForm(calculator, manual, fields, values, system, book.id),
+    [calculator, manual, fields, values, system, book],
   );
   const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
   const rows = useMemo(() => shownRows(output.results, system), [output, system]);
@@ -71,14 +77,14 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
   const screenOptions = useMemo(() => ({ title }), [title]);
   const meta = CATEGORY_META[calculator.category];
   const tone = t.category[calculator.category];
-  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, setValue: form.edit };
+  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, book, setValue: form.edit };
   // The keyboard's overlap is measured from the top of the window, above the header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [copied, flashCopied] = useFlash(COPIED_MS);
 
   // Both exports read the state of the moment of the tap. The share call starts
   // synchronously, inside the tap, as the browser's share sheet requires.
-  const exportState: ExportState = { calculator, manual, fields, values, output, system };
+  const exportState: ExportState = { calculator, manual, fields, values, output, system, book };
   const onShare = () => {
     void shareText(buildSummary(exportState)).then((outcome) => {
       if (outcome === 'copied') flashCopied();
@@ -191,7 +197,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
           <Component key={id} {...panelProps} />
         ))}
 
-        <Text style={styles.footer}>For reference only. Verify against your local building codes before construction.</Text>
+        <Text style={styles.footer}>{disclaimerText(book)}</Text>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -4,7 +4,7 @@
 import { RESULT_CONVERSIONS, type ResultConversion, type UnitSystem } from '../units/convert';
 import { writeFraction } from '../units/numberText';
 import { fmt } from './fmt';
-import type { CheckUnit, CodeCheck, DetailAmount, DetailPart } from './types';
+import type { CheckUnit, CodeCheck, DetailAmount, DetailPart, SystemWords } from './types';
 
 /** The mark written after an imperial amount: the inch mark, the degree sign, " psf" or nothing. */
 const MARKS: Readonly<Record<CheckUnit, string>> = { in: '"', '°': '°', psf: ' psf', '': '' };
@@ -37,7 +37,11 @@ export function writeAmount(amount: DetailAmount, system: UnitSystem): string {
 /** The parts of a detail joined into its text in the unit system. */
 export function writeDetail(parts: readonly DetailPart[], system: UnitSystem): string {
   let text = '';
-  for (const p of parts) text += typeof p === 'string' ? p : writeAmount(p, system);
+  for (const p of parts) {
+    if (typeof p === 'string') text += p;
+    else if ('words' in p) text += p.system === system ? p.words : '';
+    else text += writeAmount(p, system);
+  }
   return text;
 }
 
@@ -59,6 +63,11 @@ export function measured(value: number, unit: CheckUnit = 'in', decimals = 2): D
 /** A code figure: in metric converted exactly; `fraction` writes it in sixteenths in imperial. */
 export function figure(value: number, unit: CheckUnit = 'in', fraction = false): DetailAmount {
   return amount(value, unit, 2, true, fraction, false);
+}
+
+/** Words that only the given unit system writes. */
+export function only(system: UnitSystem, words: string): SystemWords {
+  return { system, words };
 }
 
 /** The amount without its unit mark: the lower end of a range such as "30-37°". */

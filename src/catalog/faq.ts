@@ -1,9 +1,12 @@
 // How-to guides of the calculators that carry one. A guide is data: plain words, and
 // pieces that read differently in the two unit systems, so it speaks the units on
 // screen. Lengths it quotes are written as the checks write their figures, and so quote
-// the same limits as the calculators' checks in either system.
+// the same limits as the calculators' checks with the IRC in either system; a guide that
+// quotes code limits says which code they are, whichever code is chosen.
 import { RESULT_CONVERSIONS, convertResult, poundsAndKilograms, type ResultUnit, type UnitSystem } from '../units/convert';
 import { figure, writeAmount } from './checkDetail';
+import { CODE_BOOKS } from './codes/books';
+import type { CodeBook, CodeId } from './codes/types';
 import { fmt } from './fmt';
 import { hyp } from './notation';
 
@@ -29,12 +32,15 @@ export interface FaqItem {
 export interface FaqEntry {
   readonly howTo: readonly GuideText[];
   readonly faqs: readonly FaqItem[];
+  /** The code whose limits the texts quote, for a guide that quotes any. */
+  readonly quotes?: CodeId;
 }
 
 /** A guide as written in one unit system. */
 export interface Guide {
   readonly howTo: readonly string[];
   readonly faqs: readonly { readonly q: string; readonly a: string }[];
+  readonly quotes?: CodeId;
 }
 
 function w(imperial: string, metric: string): UnitWords {
@@ -59,6 +65,7 @@ const BAG_YIELD_FT3 = 0.6;
 
 export const FAQ: Readonly<Record<string, FaqEntry>> = {
   standard: {
+    quotes: 'irc-2021',
     howTo: [
       ['Measure the total rise from the finished floor below to the finished floor above, and enter it ', IN_UNITS, '.'],
       ['Enter a target riser height. ', len(7.5), ' is a comfortable start; risers must stay between ', len(4), ' and ', len(7.75, true), '.'],
@@ -98,6 +105,7 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
   spiral: {
+    quotes: 'irc-2021',
     howTo: [
       'Enter the floor-to-floor height, then the center column radius and the outer radius. The outer radius is half the stair\'s overall diameter.',
       'Enter the total rotation: the degrees the stair turns from bottom to top. A full turn is 360°.',
@@ -131,6 +139,7 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
   deck: {
+    quotes: 'irc-2021',
     howTo: [
       'Measure the deck height from the top of the decking straight down to the grade where the bottom step will land.',
       ['Enter a target riser height. ', w('7" to 7.5"', '180 mm to 190 mm'), ' works well outdoors and stays within the ', len(4), ' to ', len(7.75, true), ' limits.'],
@@ -191,6 +200,7 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
   'stair-angle': {
+    quotes: 'irc-2021',
     howTo: [
       ['Enter the total rise and the total run of the flight ', IN_UNITS, '.'],
       'Read the angle in degrees, the slope as a percentage and the rise-to-run ratio.',
@@ -223,6 +233,7 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
     ],
   },
   headroom: {
+    quotes: 'irc-2021',
     howTo: [
       'Enter the ceiling or opening height, measured from the floor below up to the edge of the opening above.',
       'Enter the floor assembly thickness: joists, subfloor and ceiling finish. It is taken off the height to give the clear headroom.',
@@ -364,6 +375,17 @@ export function writeGuide(text: GuideText, system: UnitSystem): string {
   return out;
 }
 
+/**
+ * The line that names the code a guide's limits come from: the chosen one, or the one they
+ * quote beside the one the checks follow. Nothing for a guide that quotes no code.
+ */
+export function quotedCode(entry: Pick<FaqEntry, 'quotes'>, chosen: CodeBook): string | undefined {
+  if (entry.quotes === undefined) return undefined;
+  const quoted = CODE_BOOKS[entry.quotes].shortName;
+  if (chosen.id === entry.quotes) return `The limits quoted here are those of the ${quoted}.`;
+  return `The limits quoted here are those of the ${quoted}; your checks follow ${chosen.shortName}.`;
+}
+
 /** The guide of a calculator, or undefined when its slug has none. */
 export function faqFor(slug: string): FaqEntry | undefined {
   // Own keys only: a route slug such as "constructor" must not reach the prototype.
@@ -374,8 +396,9 @@ export function faqFor(slug: string): FaqEntry | undefined {
 export function guideFor(slug: string, system: UnitSystem): Guide | undefined {
   const entry = faqFor(slug);
   if (!entry) return undefined;
-  return {
+  const guide = {
     howTo: entry.howTo.map((t) => writeGuide(t, system)),
     faqs: entry.faqs.map(({ q, a }) => ({ q: writeGuide(q, system), a: writeGuide(a, system) })),
   };
+  return entry.quotes === undefined ? guide : { ...guide, quotes: entry.quotes };
 }

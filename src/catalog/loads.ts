@@ -1,21 +1,11 @@
 // Structural figures that lay out no steps: the design load on a stair and its
 // stringers, a roof pitch with its rafter, and a circular arch from span and rise.
-import { N, check, res, text } from './build';
-import { bare, figure, measured } from './checkDetail';
-import { IRC_CONCENTRATED_LOAD, IRC_LIVE_LOAD } from './codeRules';
+import { N, res, text } from './build';
+import { codeChecks } from './codeChecks';
+import { IRC_CONCENTRATED_LOAD } from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, degrees, hyp, or, round } from './notation';
-import type { Calculator, CodeCheck } from './types';
-
-/** The live load against the code's minimum, "40 psf · R301.5 min 40": the figure without the unit the load already gave. */
-function liveLoadCheck(live: number): CodeCheck {
-  const { clause, min, unit } = IRC_LIVE_LOAD;
-  return check('Live Load', live >= min, [measured(live, unit, 0), ` · ${clause} min `, bare(figure(min, unit))], {
-    measured: { value: live, unit },
-    limit: { min, unit },
-    clause,
-  });
-}
+import type { Calculator } from './types';
 
 export const stairLoad: Calculator = {
   slug: 'stair-load',
@@ -29,7 +19,7 @@ export const stairLoad: Calculator = {
     N('deadLoad', 'Dead Load', '10', 'psf'),
     N('numStringers', 'Number of Stringers', '3', ''),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // Plan area in square feet from two lengths in inches.
     const area = (v.stairWidth * v.stairLength) / 144;
     // Never fewer than one stringer, so the share per stringer never divides by zero.
@@ -45,7 +35,7 @@ export const stairLoad: Calculator = {
         // The code's point load on a tread, whatever the stair.
         res('concentratedLoad', 'Concentrated Load (IRC)', IRC_CONCENTRATED_LOAD, 0, 'lb'),
       ],
-      checks: [liveLoadCheck(v.liveLoad)],
+      checks: codeChecks(code, { figures: { liveLoad: v.liveLoad } }),
     };
   },
 };

@@ -2,12 +2,10 @@
 // stringers, skirt boards, a plain cubic-yard volume and railing parts. Products and
 // sums are written in the order the trade formulas state them, so the last digit of
 // every rounded text comes out the same.
-import { N, res, ruleCheck, text } from './build';
+import { N, res, text } from './build';
 import { poundsAndKilograms } from '../units/convert';
-import { measured } from './checkDetail';
-import { IRC_GUARD_GAP, IRC_THROAT } from './codeRules';
+import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { fmt } from './fmt';
-import { ircChecks } from './ircChecks';
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
 import type { CalcField, Calculator, FormValues, ResultRow } from './types';
 
@@ -52,7 +50,7 @@ export const steel: Calculator = {
     N('numSteps', 'Number of Steps', '14', 'steps'),
     N('panThickness', 'Pan Thickness', '0.25'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const steps = atLeast(1, round(or(v.numSteps, 1)));
     const riser = v.totalRise / steps;
     // A single step takes the whole run as its tread.
@@ -74,7 +72,7 @@ export const steel: Calculator = {
         res('stringerWeight', 'Stringer Weight', stringerWeight, 0, 'lb'),
         res('weldLength', 'Weld Length', weld, 2, 'ft'),
       ],
-      checks: ircChecks(riser, tread, angle),
+      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
     };
   },
 };
@@ -281,7 +279,7 @@ export const deckStringer: Calculator = {
     N('stairWidth', 'Stair Width', '36'),
     N('maxRiser', 'Max Riser Height', '7.75'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // Rounded up, so no riser exceeds the maximum.
     const steps = v.maxRiser > 0 ? ceil(v.totalRise / v.maxRiser) : 0;
     const riser = steps > 0 ? v.totalRise / steps : 0;
@@ -301,7 +299,11 @@ export const deckStringer: Calculator = {
         res('throat', 'Throat Depth', throat, 2, 'in'),
         res('stringers', 'Stringers Needed', count, 0, ''),
       ],
-      checks: [ruleCheck('Throat', throat >= IRC_THROAT.min, measured(throat), IRC_THROAT, 'min')],
+      // The IRC checks of a deck stringer have only ever been its throat.
+      checks: codeChecks(code, {
+        figures: { riser, going: v.treadDepth, throat, risers: steps, flightRise: v.totalRise },
+        wording: { omit: ['riserMax', 'goingMin', 'flightRise'] },
+      }),
     };
   },
 };
@@ -371,7 +373,7 @@ export const stairRailing: Calculator = {
     N('balusterSpacing', 'Baluster Spacing', '4'),
     N('numRails', 'Number of Rails', '2', ''),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const rails = atLeast(1, round(or(v.numRails, 2)));
     // The length along the slope.
     const rail = v.stairAngle > 0 ? v.railRun / Math.cos(radians(v.stairAngle)) : v.railRun;
@@ -385,9 +387,7 @@ export const stairRailing: Calculator = {
         res('balusters', 'Balusters', balusters, 0, 'pcs', true),
         res('totalRail', 'Total Rail Material', (rail * rails) / 12, 2, 'ft'),
       ],
-      checks: [
-        ruleCheck('Baluster Gap', v.balusterSpacing <= IRC_GUARD_GAP.max, measured(v.balusterSpacing), IRC_GUARD_GAP, 'max'),
-      ],
+      checks: codeChecks(code, { figures: { balusterGap: v.balusterSpacing } }),
     };
   },
 };

@@ -1,5 +1,7 @@
 // The catalog's records. Every compute operation receives base-unit numbers and the
 // raw form texts, and returns texts ready to show together with the numbers behind them.
+import type { UnitSystem } from '../units/convert';
+import type { CodeBook } from './codes/types';
 
 export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
 
@@ -81,8 +83,14 @@ export interface DetailAmount extends CheckAmount {
   readonly bare?: boolean;
 }
 
+/** Words of a detail written in one unit system only: the millimetres an imperial figure was stated in. */
+export interface SystemWords {
+  readonly system: UnitSystem;
+  readonly words: string;
+}
+
 /** A check's detail: words and amounts in reading order. */
-export type DetailPart = string | DetailAmount;
+export type DetailPart = string | DetailAmount | SystemWords;
 
 export interface CodeCheck {
   readonly label: string;
@@ -112,7 +120,14 @@ export type BaseValues = Readonly<Record<string, number>>;
 /** Field key to the raw text of the form, exactly as typed or chosen. */
 export type FormValues = Readonly<Record<string, string>>;
 
-export type ComputeFn = (values: BaseValues, raw: FormValues) => CalcOutput;
+/** The code a compute's checks measure against, and the unit system the figures were typed in. */
+export interface CheckContext {
+  readonly book: CodeBook;
+  readonly system: UnitSystem;
+}
+
+/** Without a context the checks are those of the IRC, compared as imperial figures. */
+export type ComputeFn = (values: BaseValues, raw: FormValues, code?: CheckContext) => CalcOutput;
 
 /** A second form of a calculator: its own fields and its own compute. */
 export interface ManualMode {

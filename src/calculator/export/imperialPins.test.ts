@@ -3,6 +3,7 @@
 // defaults and for a second set of texts.
 import { createHash } from 'crypto';
 
+import { CODE_BOOKS } from '../../catalog/codes/books';
 import { evaluateForm } from '../../catalog/evaluate';
 import { hasLayout } from '../../catalog/layout/layoutForms';
 import { MANUAL_FIELDS } from '../../catalog/manual';
@@ -24,7 +25,8 @@ function valuesOf(fields: readonly CalcField[], varied: boolean): FormValues {
 function imperial(calculator: Calculator, manual: boolean, varied: boolean): ExportState {
   const fields = manual ? MANUAL_FIELDS : calculator.fields;
   const values = valuesOf(fields, varied);
-  return { calculator, manual, fields, values, output: evaluateForm(calculator, manual, fields, values, 'imperial'), system: 'imperial' };
+  const output = evaluateForm(calculator, manual, fields, values, 'imperial');
+  return { calculator, manual, fields, values, output, system: 'imperial', book: CODE_BOOKS['irc-2021'] };
 }
 
 function byName(name: string): [Calculator, boolean] {
@@ -74,6 +76,7 @@ const FULL: [slug: string, lines: string[]][] = [
       '- Concentrated Load (IRC): 300 lb',
       '',
       'Code checks:',
+      'Checked against IRC 2021',
       'PASS Live Load: 40 psf · R301.5 min 40',
       '',
       'Calculated with Tarnvale',
@@ -120,6 +123,7 @@ const FULL: [slug: string, lines: string[]][] = [
       '- Stringer Length: 170.55 in',
       '',
       'Code checks:',
+      'Checked against IRC 2021',
       'FAIL Riser (4–7"): 7.2" · ADA 504.2 4-7"',
       'PASS Tread (≥11"): 11" · ADA 504.3 min 11"',
       'PASS Width (≥48"): 48" · ADA 504.1 min 48"',
@@ -136,53 +140,53 @@ test.each(FULL)('the imperial share text of %s reads as it always has', (slug, l
 
 // Form, then the digests of the text and the document for the defaults, then for the varied texts.
 const DIGESTS: [form: string, text: string, pdf: string, variedText: string, variedPdf: string][] = [
-  ['standard', 'd5bd2d5029d745b4', 'c06459805c61098d', '6b13d89c515e9aed', 'e74e6098a93f99c1'],
-  ['step-calculator-construction', '381e3c130c6da8fe', '9105fc0e59771377', 'cc38c49742ec2a2b', '07cadc3f7d843d8f'],
-  ['spiral', 'fb542297598cf9d8', '611e798348e2a9e3', 'd31072fd1ba51fa9', '571cc7ad742715d8'],
-  ['deck', 'ac2e67ca04dad307', '8e2dcfde8af4ba0c', 'ffc74d5e44b84b12', '863523db88bbd677'],
-  ['winder', '44633572785338cb', '4e9052cee29fbc8f', 'e7ab33bb55ca7ea7', 'd83891322f33b535'],
-  ['double-winder', '1c82998dbe67b18f', '4a3b1d6453a8e69d', 'c1380542b8404bff', '422d3e7e1354f8f3'],
-  ['l-shaped', '41c2fa006c1b10bf', 'c1cbf4209c33a746', '2e17efaa369057b5', 'c6261fef463610b4'],
-  ['u-shaped', 'f6489a363fbe021e', '2da5332cd75bc492', 'b72486a0f8d3d60d', '806b767378ca0007'],
-  ['quarter-turn', '05d99de5861bea7d', '3c0525f5f26e35a1', '11d3249c41bae928', 'ba932163d53557f5'],
-  ['half-turn', '7bd62ce12a85091d', 'ddcd1506a1072526', '218eaaea38e2083b', '2897e1949db05295'],
-  ['switchback', 'b966ab74454156df', '86c516849e7cb15c', '282fd2612791a716', 'bac38d2938f650ec'],
-  ['curved', 'a3889f797bd0d8e7', '2ec7684fdb1c20a2', '93afc6f8f12e4123', 'be43c22ae4f8eb3c'],
-  ['floating', '1f73308542064089', '8f8336f8c7bfd00e', 'ca2d6f0423212722', 'b22dc758ca489a03'],
-  ['stringer', '2fafb5167fb1ac64', 'ce92592722390d2b', '6c1a2abf50dd9ae9', '3b1dc50a2983660b'],
-  ['stair-angle', '4e7f22510f2e75ae', '62d703a3cb7f2910', '1456605570a0e3b9', '8879fe62e7c9e996'],
-  ['stair-height', 'f39854190b83c685', 'ea0c6fb0fd10760a', 'e2a9730a51f4883d', '8b95ea99fbf574bc'],
-  ['rise-run-optimizer', '062a2651b79eec4b', '24e64d8edea60077', 'd3506cbbdaeb9140', 'da3598236d11bf7b'],
-  ['stair-opening', '5f8e879bd5f88c02', 'd70547e1cb48f1fd', 'b1fe34a87ba26e17', '6a0fd163adde8ca9'],
-  ['stair-load', 'bb71d5e7345a55e0', '2138bc3b33ca85d0', 'b4a35db2dd396c28', '5176d94aa62ee82e'],
-  ['roof-pitch', 'ca49762d7fd3534a', '39300cf42a37992b', '4531fc7c77e608d7', '65b6929fe89b3b30'],
-  ['arch', '06bcd8b2221e9d9e', 'e700d6b6d0240e2e', 'ad8b0dae4a7ab7a9', '434cef7d3054ef49'],
-  ['headroom', 'a8434460b579beaa', 'c6272752d5533834', '1869c482afa10987', '269eee0296c7957b'],
-  ['nosing', '5c0fa28ecb3e4c58', '220d6caba75e6d5c', 'd9e8371748bf4388', 'f54eb540c4ffb43a'],
-  ['baluster-spacing', '529054f6bc9c2848', '7ad5ea24bb46fc0e', '099d5f6942279936', '3187789f5be13d05'],
-  ['tread-depth', 'f55d18d43f38527e', '957422f28dd976f0', 'd6cd5e102ed26b79', '9127e9b238ca0d72'],
-  ['stair-tread-calculator', 'ffc415dbb4d42a09', '4be2cf7c748247ec', '413fec5ce0697602', 'ad2abda27d01cde1'],
-  ['landing-size', '92b310ce627cdaac', 'bbe26e0a8d682e03', 'bb4ea4665e455247', '6c5af6bce681e036'],
-  ['ada-ramp', '35422e73573a5d75', '9812af0407c0ed4b', '81971cff0a6b663a', 'd92697ab96391c6c'],
-  ['ada-stair', 'a5845c52711f6272', 'abb325b3c4f481b3', '4919755f0a6f50b1', 'd68aefd08fd35d0a'],
-  ['concrete', '1fd7465a580e94da', 'aaf1ee12e7d8a17a', '976397fdbe9ea481', 'da9a722914680670'],
-  ['steel', '63133acbd672cc6b', '55f3372644aeb649', 'ed06303447dc40d8', '2e671e369698e0e6'],
-  ['carpet-flooring', 'b7c82554b8776ee6', '9d02b657cda164e4', 'e5b1b7902a54d528', 'b99c8b2ee13ef879'],
-  ['stair-paint', '4fb70c565d10027d', 'a25094087e7e79c8', '5c0457692c8000d1', '76eeca7459c621ac'],
-  ['timber-estimator', '18b44b0dc884ecee', '887fa2ad8c19931e', '1f274f3c5131b0bb', '61049d0fa48baff4'],
-  ['cost-estimator', 'd71c4c712ed0f518', '238fa15df259e62a', '7e5ef169a0cc8715', 'dc3cf598a626d84c'],
-  ['deck-stringer', '1e1f1984bafa22c6', 'd8922514358d2249', '6ee798a904914ac2', 'b3ea866b2ffc8de9'],
-  ['skirt-board', '5c031a9dd4730e34', '57335ab09515b36f', 'c3fac6715d5ad210', '475240756cd052e7'],
-  ['cubic-yard', '028086636bc9d997', '118e217f58722801', 'a1b917019e258685', 'c04599907a1ea671'],
-  ['stair-railing', '5be43102bf1222c5', '65215b8f0735315a', 'f20c97aef3e42408', '6c4cbc4e2aa40efe'],
-  ['handrail', 'e7cf80b98cc1bf0d', '8182f9dc0d3b197e', 'bbfdae5a9e1ce7b3', '914ad032904e540f'],
-  ['newel-post', 'd541327cb8efde49', 'ad7e1c0358b0399e', '4fefdb0f80271222', '122571752312312b'],
-  ['stair-lighting', 'e8cdb73c4bd5fafe', 'cd7e1fc18bfd1e20', '8c46257d2db3de46', '6b78567eda1b309c'],
-  ['ship-ladder', 'dd3b71b522cb77fb', '4e0583ba58b426f2', '30cb45f2aa47da12', 'b3df30c485c414e7'],
-  ['garden-stairs', '41c4786d17b8fcb6', '2955f23936fc65f5', 'e577a34af3d0b106', 'ca2e09cf676f5791'],
-  ['land-area', 'c07543b355db138f', 'e5c1867283dc35e0', '1442c7f33b925873', 'e82b8ebd96e93633'],
-  ['garden-arch', '9e86013a0476e120', '189d3c7dbb92a2e1', '0048c71f8cb9d3f7', '9d2db03bba165492'],
-  ['standard (manual)', '4880be52d0ef75a4', 'edb85b8be4cf1d00', '69a45d01c31e1071', 'c4548b8a3eae03e4'],
+  ['standard', 'ceeb211006ebc223', '8d1f79c838091668', '2ef38a7bf4d0dde1', '59616387e81b4f60'],
+  ['step-calculator-construction', '76a3e9c7db48bf93', 'e2ee2ea8cda7d2ca', 'fde37488c54b8b83', 'f49f428104db7c3a'],
+  ['spiral', '3ca04fcf1b5783dd', '765db35a79150103', 'b568b2b01efbaf19', '27e285496a5a206b'],
+  ['deck', '47ca1e492677afcd', '6442b5adde348fa1', '73ce3412d4fd115d', 'f5f10c096a9b2f3f'],
+  ['winder', '0771c53344c91211', '88fbfceeb84b9178', '765f5c4d36e67424', '1f80e28cfc3d2b0d'],
+  ['double-winder', '860606b125dfdad3', '57ab1a633ba3842d', '9cd5de5932cf10a7', 'b318ed5cb4ddb3eb'],
+  ['l-shaped', 'fec95ef1b0fa502d', '5415b07f0a8c3760', '831966a9dea83383', '1782c890cbb4c0ca'],
+  ['u-shaped', '66059dac876fced6', '7f846bf99578f4c9', '580236ef90e91ae4', '315a593a2160957f'],
+  ['quarter-turn', '4aa8a3ee7171ab48', '074eb84a00a5b85c', '61f5a7b771a443a4', '7363bf2908330c5d'],
+  ['half-turn', 'a2886b12dc9811a2', '8ab8290b0754fb28', '12b820eb869a70c4', 'f7dab3fd5e0abf79'],
+  ['switchback', '372838b621913efe', '7ed8808bcbd8b84d', '2fe7268e3a02f265', 'bb279736a8eb8d9b'],
+  ['curved', '501e9e257a87b370', 'ba5592de1cf70d63', '0fc4946e6fce7d4e', '9d271926d7b65007'],
+  ['floating', '9befd76dca750584', '465c7d400845e239', '35150b63880773e4', 'f0fbbd8c449973f8'],
+  ['stringer', '2fafb5167fb1ac64', '9c6b1e3f05c1e1c7', '6c1a2abf50dd9ae9', '2194e5a0455c8be7'],
+  ['stair-angle', '738d99185ec2b248', '3316bca52c260739', '5eb4edfaadb52140', '94a4bce074917bc2'],
+  ['stair-height', '896f87e93b7c2d31', '1dc8c9913cc21cc3', '44d490f30ac012fb', '0255c01fa9e258c5'],
+  ['rise-run-optimizer', 'd28042ccf7432953', 'f9720fed40e5e3b4', '579dc2db8502a301', '59ea37d6bc85db29'],
+  ['stair-opening', 'cda3ae6f170a84e3', '1f77cd811a03c696', 'b0cea1a41d917cd1', '6a01af428a43551b'],
+  ['stair-load', '8133092921069fcf', '377c5efd1d2efd73', 'e459da7a5245d24a', '4384ffa0567a2fbd'],
+  ['roof-pitch', 'ca49762d7fd3534a', '6d2b6cf6816e6f92', '4531fc7c77e608d7', 'a02fef07218243f1'],
+  ['arch', '06bcd8b2221e9d9e', '984f27d3cce7ac92', 'ad8b0dae4a7ab7a9', '628846c44b3263d8'],
+  ['headroom', 'c6b08eaa0bc8bb2a', '059b422c3bd6735d', '68af301bd3c1d937', '38ae755214609f3a'],
+  ['nosing', '5dd7e224ef60bef2', '9942767e67c857fe', '5f9971d9d32fb827', 'e64bc15ffce2609f'],
+  ['baluster-spacing', '7fdf13183746fef0', '679cb75379b402b7', 'a4ef62357019653f', 'a0007e3df873da5c'],
+  ['tread-depth', 'd228910ead1b7fa8', 'f2c9e2a01a072481', '02b1675ad7ffd82d', '31760de82ce59885'],
+  ['stair-tread-calculator', '48ddf1e1c08f22ca', 'bc895232f60620a3', 'd76178397e50de42', '023d22099b7fc307'],
+  ['landing-size', 'f96d3f5fa8594a55', 'b3231c48ce405b5d', 'ecfac4be032dc1f1', '4048ea56b0499a5f'],
+  ['ada-ramp', 'af22aa1bfaad2ad2', 'a7ec1d7ebae0cba9', 'a9c2698dd3df4f5b', 'da5d674d667110e0'],
+  ['ada-stair', '22a1ba471a528c7e', '3301e219c441b50e', 'ef65472ea36128fb', '9fa7daf11739ca60'],
+  ['concrete', '1fd7465a580e94da', '9cf08f54e3780ed5', '976397fdbe9ea481', '149440321b658db6'],
+  ['steel', 'a9da2311855fd8a6', '4ccd41bda02c9dbd', 'aeff5a6210f163b6', '3fff5fb96897add6'],
+  ['carpet-flooring', 'b7c82554b8776ee6', 'd897a297d1be8ca9', 'e5b1b7902a54d528', '27f1cc9e5cc8167a'],
+  ['stair-paint', '4fb70c565d10027d', '4b0632ad251fc3a8', '5c0457692c8000d1', 'e9e421d359bddc50'],
+  ['timber-estimator', '18b44b0dc884ecee', '297e4655c5369a37', '1f274f3c5131b0bb', 'cf9776acae7c6abf'],
+  ['cost-estimator', 'd71c4c712ed0f518', '24eeb2f843584d5c', '7e5ef169a0cc8715', 'b24a1058848b2756'],
+  ['deck-stringer', 'd804ef5143ca6384', '653031d78210b77a', '0b12ab558497da45', '0368f44a3cac2911'],
+  ['skirt-board', '5c031a9dd4730e34', 'af32ca1a95093aff', 'c3fac6715d5ad210', '78a3f5ac0efd6799'],
+  ['cubic-yard', '028086636bc9d997', 'cb8925667cae9a2c', 'a1b917019e258685', '23f5a87cf4badcfa'],
+  ['stair-railing', '2e9c52442b3a1a4b', '5197065c3dacd7a5', 'c8b8819fe3a58986', '12da34c0aed22b15'],
+  ['handrail', '1fa0e67f0bc508aa', 'f45c022e475acd00', '4b042ca80dd99a35', '288ca067ae09f0a8'],
+  ['newel-post', '0d4b7f45ea6b92af', '06e88ac314746265', '8e10e032cee12a3f', 'eb5995deb8870444'],
+  ['stair-lighting', 'e8cdb73c4bd5fafe', 'b39edcc2ca92e186', '8c46257d2db3de46', '66602f3baa20e86d'],
+  ['ship-ladder', 'e37edfae9003d5dc', 'd6746c0b4c3fe513', '3e7009b367ee8ee1', '5538d3d007419025'],
+  ['garden-stairs', '41c4786d17b8fcb6', '0c860c57ce50f1a5', 'e577a34af3d0b106', 'bc09413ff858b054'],
+  ['land-area', 'c07543b355db138f', '4fc4d92525858a1c', '1442c7f33b925873', '668e20e92f8006d9'],
+  ['garden-arch', '9e86013a0476e120', '4552250939d789c3', '0048c71f8cb9d3f7', '5bbf47bc639730fb'],
+  ['standard (manual)', '234ff964949f1754', '2b65834ef719fe01', '4f43bdef6cf9707e', 'e1ff20125dcf6ac8'],
 ];
 
 test('every calculator and the manual mode are pinned', () => {

@@ -2,6 +2,7 @@
 // the running marks, the cuts and the stock, in the wording of the layout panel.
 import { formLayout } from '../../catalog/layout/formLayout';
 import { chosenText, cutRows, markText, noMarksText, squareRows, stockRows, type LayoutRow } from '../../catalog/layout/layoutRows';
+import type { CodeBook } from '../../catalog/codes/types';
 import type { CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 
@@ -17,12 +18,13 @@ export interface LayoutSource {
   readonly values: FormValues;
   readonly system: UnitSystem;
   readonly output: CalcOutput;
+  readonly book: CodeBook;
 }
 
 /** The layout's sections for the form; none for a calculator without a layout. */
 export function layoutSections(state: LayoutSource): readonly LayoutSection[] {
-  const { calculator, manual, values, system, output } = state;
-  const l = formLayout(calculator, manual, values, system, output);
+  const { calculator, manual, values, system, output, book } = state;
+  const l = formLayout(calculator, manual, values, system, output, book);
   if (!l) return [];
   const none = noMarksText(l);
   const marks: LayoutRow[] = none

@@ -1,3 +1,5 @@
+import { CODE_BOOKS } from '../../catalog/codes/books';
+import type { CodeId } from '../../catalog/codes/types';
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
@@ -16,20 +18,24 @@ function defaults(fields: readonly CalcField[]): Record<string, string> {
 }
 
 /** The export state of a form, evaluated the way the screen does it. */
-function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; system?: UnitSystem } = {}): ExportState {
+function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; system?: UnitSystem; code?: CodeId } = {}): ExportState {
   const calculator = calc(slug);
   const manual = opts.manual ?? false;
   const fields = manual ? MANUAL_FIELDS : calculator.fields;
   const values = { ...defaults(fields), ...opts.values };
   const system = opts.system ?? 'imperial';
-  return { calculator, manual, fields, values, output: evaluateForm(calculator, manual, fields, values, system), system };
+  const code = opts.code ?? 'irc-2021';
+  const output = evaluateForm(calculator, manual, fields, values, system, code);
+  return { calculator, manual, fields, values, output, system, book: CODE_BOOKS[code] };
 }
+
+const METRIC_STANDARD = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
 
 describe('buildSummary', () => {
   test('manual mode with its defaults gives the shared text, the stringer layout and the credit', () => {
     const text = buildSummary(stateOf('standard', { manual: true }));
     const lines = text.split('\n');
-    expect(lines.slice(0, 21)).toEqual([
+    expect(lines.slice(0, 22)).toEqual([
       'Standard Stair Calculator (Manual)',
       '',
       'Inputs:',
@@ -47,12 +53,13 @@ describe('buildSummary', () => {
       '- Stair Angle: 37.1 °',
       '',
       'Code checks:',
+      'Checked against IRC 2021',
       'PASS Riser Height: 7.71" | IRC max 7.75"',
       'PASS Tread Depth: 11" | IRC min 10"',
       'FAIL Stair Angle: 37.1 deg | ideal 30-37',
       '',
     ]);
-    expect(lines.slice(21, 29)).toEqual([
+    expect(lines.slice(22, 30)).toEqual([
       'Stringer layout:',
       '- Risers: 14 risers of 7-11/16″ (7.71 in)',
       '',
@@ -62,7 +69,7 @@ describe('buildSummary', () => {
       '',
       'Running marks:',
     ]);
-    const marks = lines.slice(29, 43);
+    const marks = lines.slice(30, 44);
     expect(marks.map((l) => l.split(':')[0])).toEqual(Array.from({ length: 14 }, (_, i) => `- ${i + 1}`));
     expect([marks[0], marks[6], marks[13]]).toEqual([
       '- 1: rise 7-11/16″ (7.71 in), run 11″ (11 in)',
@@ -70,7 +77,7 @@ describe('buildSummary', () => {
       // The last mark is the whole rise and run, not fourteen rounded risers.
       '- 14: rise 9′ 0″ (108 in), run 11′ 11″ (143 in)',
     ]);
-    expect(lines.slice(43)).toEqual([
+    expect(lines.slice(44)).toEqual([
       '',
       'Cuts:',
       "- Plumb cut: 55° to the board's edge",
@@ -131,10 +138,29 @@ describe('buildSummary', () => {
     );
   });
 
+  test('with another code the checks shown are that code\'s, and the text names it', () => {
+    const lines = buildSummary(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'uk-adk' })).split('\n');
+    const from = lines.indexOf('Code checks:');
+    expect(lines.slice(from, lines.indexOf('', from))).toEqual([
+      'Code checks:',
+      'Checked against UK ADK',
+      'PASS Riser Height: 195.9 mm · Table 1.1 max 220 mm',
+      'PASS Minimum Riser: 195.9 mm · Table 1.1 min 150 mm',
+      'PASS Going: 279.4 mm · Table 1.1 min 220 mm',
+      'PASS Maximum Going: 279.4 mm · Table 1.1 max 300 mm',
+      'PASS 2R+G: 671.3 mm · Table 1.1 550-700 mm',
+      'PASS Pitch: 37.1° · Table 1.1 max 42°',
+    ]);
+  });
+
+  test('a code with no rule for the figures leaves the checks out', () => {
+    expect(buildSummary(stateOf('nosing', { code: 'uk-adk' }))).not.toContain('Code checks:');
+  });
+
   test('in metric the manual mode keeps its own wording, in mm', () => {
     const values = { totalRise: '2743.2', treadDepth: '279.4' };
     const lines = buildSummary(stateOf('standard', { manual: true, values, system: 'metric' })).split('\n');
-    const checks = lines.indexOf('Code checks:');
+    const checks = lines.indexOf('Checked against IRC 2021');
     expect(lines.slice(checks + 1, checks + 4)).toEqual([
       'PASS Riser Height: 195.9 mm | IRC max 196.85 mm',
       'PASS Tread Depth: 279.4 mm | IRC min 254 mm',
@@ -224,6 +250,7 @@ describe('in metric, the share text and the PDF show what the screen shows', () 
         '- Concentrated Load (IRC): 136 kg',
         '',
         'Code checks:',
+        'Checked against IRC 2021',
         'PASS Live Load: 1.92 kPa · R301.5 min 1.9152',
       ],
     ],
@@ -275,8 +302,9 @@ describe('buildPdfHtml', () => {
       '>Results</h2>',
       '>179.2 in</td>',
       '>Code checks</h2>',
+      '>Checked against IRC 2021</p>',
       '">FAIL</span>',
-      '>For reference only. Verify against your local building codes before construction.</p>',
+      '>For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.</p>',
     ];
     const positions = order.map((part) => html.indexOf(part));
     expect(positions.every((p) => p >= 0)).toBe(true);
@@ -291,6 +319,15 @@ describe('buildPdfHtml', () => {
     expect(html).toMatch(/<body style="[^"]*print-color-adjust:exact/);
     expect(html).not.toContain('IRC max');
     expect(html).not.toContain('ideal 30-37');
+  });
+
+  test('with another code the badges are that code\'s checks and the disclaimer names it', () => {
+    const html = buildPdfHtml(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'din-18065' }));
+    expect(html).toContain('>Checked against DIN 18065</p>');
+    expect(html.match(/">(PASS|FAIL)<\/span>/g)).toHaveLength(5);
+    expect(html).toContain('>2R+G</td>');
+    expect(html).toContain('Checks follow DIN 18065 (2020 edition), for buildings with at most two dwellings.');
+    expect(html).not.toContain('International Residential Code');
   });
 
   test('in metric the results convert from their numbers', () => {
@@ -330,7 +367,7 @@ describe('buildPdfHtml', () => {
       '>Plumb cut</td>',
       '>Stock</h2>',
       '>18 ft (stringer plus one step: 16′ 0-5/8″ (192.64 in))</td>',
-      '>For reference only. Verify against your local building codes before construction.</p>',
+      '>For reference only. Checks follow',
     ];
     const positions = order.map((part) => html.indexOf(part));
     expect(positions.every((p) => p >= 0)).toBe(true);

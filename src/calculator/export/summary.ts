@@ -1,7 +1,10 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
 // share sheet and an HTML document printed to PDF. Both show inputs, results and check
-// details in the unit system on screen, then the stringer layout where there is one.
+// details in the unit system on screen, name the code the checks measure against, and
+// end with the stringer layout where there is one.
 import { checkDetail } from '../../catalog/checkDetail';
+import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
+import type { CodeBook } from '../../catalog/codes/types';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
@@ -17,10 +20,11 @@ export interface ExportState {
   readonly values: FormValues;
   readonly output: CalcOutput;
   readonly system: UnitSystem;
+  /** The code the output's checks measure against. */
+  readonly book: CodeBook;
 }
 
 const CREDIT = 'Calculated with Tarnvale';
-const DISCLAIMER = 'For reference only. Verify against your local building codes before construction.';
 
 /** The calculation's title: the calculator's, marked while manual mode is in effect. */
 export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): string {
@@ -44,14 +48,14 @@ export function shownResult(row: ShownRow): string {
 
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
-  const { fields, values, output, system } = state;
+  const { fields, values, output, system, book } = state;
   const lines = [exportTitle(state), '', 'Inputs:'];
   for (const f of fields) lines.push(`- ${fieldLabel(f, system)}: ${shownInput(f, values, system)}`);
   lines.push('', 'Results:');
   for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r)}`);
   const checks = output.checks ?? [];
   if (checks.length > 0) {
-    lines.push('', 'Code checks:');
+    lines.push('', 'Code checks:', checkedAgainst(book));
     for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
   }
   for (const section of layoutSections(state)) {
@@ -82,6 +86,7 @@ const CSS = {
   value: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;font-weight:600;color:#111827;text-align:right',
   badgeCell: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;text-align:right',
   badge: 'display:inline-block;border-radius:999px;padding:2px 10px;font-size:12px;font-weight:700;color:#ffffff',
+  checkedAgainst: 'color:#6b7280;font-size:12px;margin:0 0 8px',
   disclaimer: 'color:#9ca3af;font-size:11px;margin:24px 0 0',
 } as const;
 
@@ -100,7 +105,7 @@ function badgeRow(label: string, ok: boolean): string {
 
 /** The HTML document printed to PDF: inputs, results and check badges, without check details. */
 export function buildPdfHtml(state: ExportState): string {
-  const { fields, values, output, system } = state;
+  const { fields, values, output, system, book } = state;
   const title = esc(exportTitle(state));
   const checks = output.checks ?? [];
   const parts = [
@@ -112,12 +117,16 @@ export function buildPdfHtml(state: ExportState): string {
     table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r)))),
   ];
   if (checks.length > 0) {
-    parts.push(`<h2 style="${CSS.sectionAfter}">Code checks</h2>`, table(checks.map((c) => badgeRow(checkLabel(c, system), c.ok))));
+    parts.push(
+      `<h2 style="${CSS.sectionAfter}">Code checks</h2>`,
+      `<p style="${CSS.checkedAgainst}">${esc(checkedAgainst(book))}</p>`,
+      table(checks.map((c) => badgeRow(checkLabel(c, system), c.ok))),
+    );
   }
   for (const section of layoutSections(state)) {
     parts.push(`<h2 style="${CSS.sectionAfter}">${esc(section.title)}</h2>`, table(section.rows.map((r) => valueRow(r.label, r.value))));
   }
-  parts.push(`<p style="${CSS.disclaimer}">${DISCLAIMER}</p>`);
+  parts.push(`<p style="${CSS.disclaimer}">${esc(disclaimerText(book))}</p>`);
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CODE_BOOKS } from '../../catalog/codes/books';
 import { guideFor } from '../../catalog/faq';
 import { HowToSection } from './HowToSection';
 
@@ -35,6 +36,17 @@ describe('HowToSection', () => {
     expect(screen.getByRole('button', { name: 'Expand how to use section' })).toBeOnTheScreen();
     expect(screen.queryByText('1.')).toBeNull();
     expect(screen.queryByText(faqs[0].q)).toBeNull();
+  });
+
+  test.each([
+    ['standard', 'irc-2021', 'The limits quoted here are those of the IRC 2021.'],
+    ['headroom', 'uk-adk', 'The limits quoted here are those of the IRC 2021; your checks follow UK ADK.'],
+    ['concrete', 'uk-adk', undefined],
+  ] as const)('%s with %s names the code its limits come from: %s', (slug, code, line) => {
+    render(<HowToSection slug={slug} color="#f59e0b" system="metric" book={CODE_BOOKS[code]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^The limits quoted here/)).toBeNull();
   });
 
   test('keeps its open state when re-rendered with new props of the same slug', () => {

@@ -2,18 +2,29 @@ import { Icon } from '../../ui/icons/Icon';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { guideFor } from '../../catalog/faq';
+import { DEFAULT_CODE_ID, codeBook } from '../../catalog/codes/books';
+import type { CodeBook } from '../../catalog/codes/types';
+import { guideFor, quotedCode } from '../../catalog/faq';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import type { UnitSystem } from '../../units/convert';
 import { SectionHeader } from '../widgets/SectionHeader';
 
+export interface HowToSectionProps {
+  slug: string;
+  color: string;
+  system: UnitSystem;
+  /** The code the checks follow; the guide names the code whose limits it quotes. */
+  book?: CodeBook;
+}
+
 /** The collapsible "How to use" guide of a calculator, in the unit system on screen; nothing when its slug has no guide. */
-export function HowToSection({ slug, color, system }: { slug: string; color: string; system: UnitSystem }) {
+export function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE_ID) }: HowToSectionProps) {
   const [open, setOpen] = useState(false);
   const t = useTheme();
   const styles = useStyles();
   const entry = guideFor(slug, system);
   if (!entry) return null;
+  const quoted = quotedCode(entry, book);
 
   return (
     <View>
@@ -33,6 +44,7 @@ export function HowToSection({ slug, color, system }: { slug: string; color: str
 
       {open ? (
         <View style={styles.body}>
+          {quoted ? <Text style={styles.quoted}>{quoted}</Text> : null}
           {entry.howTo.map((step, i) => (
             <View key={`step-${i}`} style={styles.step}>
               <Text style={styles.stepNumber}>{`${i + 1}.`}</Text>
@@ -53,6 +65,7 @@ export function HowToSection({ slug, color, system }: { slug: string; color: str
 
 const useStyles = makeStyles((t) => ({
   body: { gap: spacing.sm },
+  quoted: { color: t.muted, fontSize: 13, fontStyle: 'italic' },
   step: { flexDirection: 'row', gap: spacing.sm },
   stepNumber: { color: t.primary, fontWeight: '700', minWidth: 20 },
   stepText: { color: t.muted, flex: 1, lineHeight: 20 },

@@ -3,7 +3,7 @@
 // shows every panel that applies.
 import { faqFor } from '../../catalog/faq';
 import { hasLayout } from '../../catalog/layout/layoutForms';
-import { hasChecks } from '../screenModel';
+import { checksStair } from '../screenModel';
 import { ChecksPanel } from './ChecksPanel';
 import { DrawingPanel, hasDrawing } from './DrawingPanel';
 import { HowToPanel } from './HowToPanel';
@@ -16,7 +16,7 @@ const layoutApplies = (calculator: { slug: string }) => hasLayout(calculator.slu
 export const PANELS: readonly Panel[] = [
   { id: 'riser-suggestion', placement: 'beforeResults', appliesTo: layoutApplies, Component: LayoutNotice },
   { id: 'drawing', appliesTo: hasDrawing, Component: DrawingPanel },
-  { id: 'checks', appliesTo: (_calculator, output) => hasChecks(output), Component: ChecksPanel },
+  { id: 'checks', appliesTo: (_calculator, output) => checksStair(output), Component: ChecksPanel },
   { id: 'layout', appliesTo: layoutApplies, Component: LayoutPanel },
   { id: 'how-to', appliesTo: (calculator) => faqFor(calculator.slug) !== undefined, Component: HowToPanel },
 ];

@@ -1,3 +1,4 @@
+import { CODE_BOOKS } from '../codes/books';
 import { evaluateForm } from '../evaluate';
 import type { FormValues } from '../types';
 import type { UnitSystem } from '../../units/convert';
@@ -43,6 +44,17 @@ describe('formLayout', () => {
     const l = layoutOf('deck', overrides, false, system)!;
     if (Number.isNaN(inches)) expect([l.treadThickness, l.layout.cuts.bottomRiser]).toEqual([NaN, NaN]);
     else expect(l.treadThickness).toBeCloseTo(inches, 12);
+  });
+
+  test("the counts are checked against the chosen code, as the calculator's own checks are", () => {
+    const c = calc('deck');
+    const values = formOf(c, false, {}, 'metric');
+    const output = evaluateForm(c, false, c.fields, values, 'metric', 'uk-adk');
+    const uk = formLayout(c, false, values, 'metric', output, CODE_BOOKS['uk-adk'])!;
+    // Six risers of 203.2 mm fail the IRC's 196.85 mm but pass the UK's 220 mm: nothing to suggest.
+    expect(uk.choices.rows.find((r) => r.chosen)?.checks).toEqual(output.checks);
+    expect(uk.choices.suggestion).toBeUndefined();
+    expect(layoutOf('deck', {}, false, 'metric')?.choices.suggestion?.count).toBe(7);
   });
 
   test('the precision follows the unit system', () => {

@@ -2,6 +2,8 @@
 // to: the flight, the riser-count table and the stringer laid out with the layout's
 // own inputs (tread thickness, top of the stringer).
 import { fieldError } from '../evaluate';
+import { IRC_2021 } from '../codes/irc2021';
+import type { CodeBook } from '../codes/types';
 import type { CalcOutput, Calculator, FormValues } from '../types';
 import { toBase, type UnitSystem } from '../../units/convert';
 import type { Flight, TopChoice } from './flight';
@@ -10,7 +12,7 @@ import { STRINGER_TOP_INPUT, TREAD_THICKNESS_INPUT, inputText } from './layoutIn
 import { layoutFormFor } from './layoutForms';
 import { DEFAULT_PRECISION, type Precision } from './precision';
 import { riserChoices, type RiserChoices } from './riserChoices';
-import { residentialChecksFor } from './stairChecks';
+import { codeChecksFor } from './stairChecks';
 import { stringerLayout, type StringerLayout } from './stringerLayout';
 
 export interface FormLayout {
@@ -35,13 +37,14 @@ export function treadThicknessOf(values: FormValues, system: UnitSystem): number
   return fieldError(TREAD_THICKNESS_INPUT, text, system) ? NaN : toBase(TREAD_THICKNESS_INPUT.unit, text, system);
 }
 
-/** The layout of the form, or undefined when the calculator has no layout. */
+/** The layout of the form, its counts checked against the book; undefined when the calculator has no layout. */
 export function formLayout(
   calculator: Calculator,
   manual: boolean,
   values: FormValues,
   system: UnitSystem,
   output: CalcOutput,
+  book: CodeBook = IRC_2021,
   precision: Precision = DEFAULT_PRECISION[system],
 ): FormLayout | undefined {
   const form = layoutFormFor(calculator, manual);
@@ -52,7 +55,7 @@ export function formLayout(
   const treadThickness = treadThicknessOf(values, system);
   return {
     flight,
-    choices: riserChoices(flight, residentialChecksFor(flight)),
+    choices: riserChoices(flight, codeChecksFor(flight, { book, system })),
     layout: stringerLayout({ ...flight, top }, { treadThickness, precision, system }),
     treadThickness,
     top,

@@ -12,21 +12,21 @@ interface Entry {
   readonly layout: FormLayout | undefined;
 }
 
-type LayoutSource = Pick<PanelProps, 'calculator' | 'manual' | 'values' | 'system' | 'output'>;
+type LayoutSource = Pick<PanelProps, 'calculator' | 'manual' | 'values' | 'system' | 'output' | 'book'>;
 
 // The screen evaluates each form once, so its output stands for the whole form; the
 // other members are compared too, so a panel given another form never reads a stale entry.
 const cache = new WeakMap<object, Entry>();
 
 function sameSource(a: LayoutSource, b: LayoutSource): boolean {
-  return a.calculator === b.calculator && a.manual === b.manual && a.values === b.values && a.system === b.system;
+  return a.calculator === b.calculator && a.manual === b.manual && a.values === b.values && a.system === b.system && a.book === b.book;
 }
 
 /** The form's layout, or undefined when the calculator has none. */
 export function layoutOf(source: LayoutSource): FormLayout | undefined {
   const hit = cache.get(source.output);
   if (hit && sameSource(hit.props, source)) return hit.layout;
-  const layout = formLayout(source.calculator, source.manual, source.values, source.system, source.output);
+  const layout = formLayout(source.calculator, source.manual, source.values, source.system, source.output, source.book);
   cache.set(source.output, { props: source, layout });
   return layout;
 }
@@ -36,8 +36,8 @@ export function layoutOf(source: LayoutSource): FormLayout | undefined {
  * take a keystroke first, and the layout follows in a render of its own that the next
  * keystroke may interrupt.
  */
-export function useFormLayout({ calculator, manual, values, system, output }: LayoutSource): FormLayout | undefined {
-  const source = useMemo(() => ({ calculator, manual, values, system, output }), [calculator, manual, values, system, output]);
+export function useFormLayout({ calculator, manual, values, system, output, book }: LayoutSource): FormLayout | undefined {
+  const source = useMemo(() => ({ calculator, manual, values, system, output, book }), [calculator, manual, values, system, output, book]);
   return layoutOf(useDeferredValue(source));
 }
 
