@@ -94,11 +94,11 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(JSON.parse((await storedText('tv:inputs:standard')) ?? 'null')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
 });
 
-test('below the results stand the panels of the registry: drawing, code checks, how-to guide', async () => {
+test('below the results stand the panels of the registry: drawing, code checks, layout, how-to guide', async () => {
   await open('standard');
-  expect(PANELS.map((p) => p.id)).toEqual(['drawing', 'checks', 'how-to']);
+  expect(PANELS.map((p) => p.id)).toEqual(['riser-suggestion', 'drawing', 'checks', 'layout', 'how-to']);
   const texts = screen.getAllByText(/./).map((t) => String(t.props.children));
-  const order = ['Results', 'drawing stair-side', 'Code Checks', 'How to use'].map((text) => texts.indexOf(text));
+  const order = ['Results', 'drawing stair-side', 'Code Checks', 'Riser Count', 'Stringer Layout', 'How to use'].map((text) => texts.indexOf(text));
   expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
 });
 
@@ -151,15 +151,15 @@ test('manual mode: its own fields and checks, the same titles and drawing; the f
 
 test('the metric switch converts the texts, the unit labels and the cards', async () => {
   await open('standard');
-  // The toggle's side, three fields and three length cards.
-  expect(screen.getAllByText('in')).toHaveLength(1 + 3 + 3);
+  // The toggle's side, three fields, three length cards and the layout's tread thickness.
+  expect(screen.getAllByText('in')).toHaveLength(1 + 3 + 3 + 1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
   await flush();
 
   expect(field('Total Rise (floor to floor)').props.value).toBe('2743.2');
   expect(field('Target Riser Height').props.value).toBe('190.5');
-  expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 3);
+  expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 3 + 1);
   expect(screen.getAllByText('in')).toHaveLength(1);
   expect(card('Number of Steps: 14 steps')).toBeTruthy();
   // 2743.2 mm / 14 = 195.94 mm, rounded once.

@@ -1,6 +1,6 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
-// export actions, then the panels of the registry (drawing, code checks, how-to guide)
-// and the disclaimer of the chosen code.
+// export actions (the registry's notices just above the cards), then the panels of the
+// registry (drawing, code checks, layout, how-to guide) and the disclaimer of the chosen code.
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
@@ -34,7 +34,7 @@ import { exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
-import type { PanelProps } from './panels/panel';
+import { panelsAt, type PanelProps } from './panels/panel';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
 export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
@@ -81,7 +81,7 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   const screenOptions = useMemo(() => ({ title }), [title]);
   const meta = CATEGORY_META[calculator.category];
   const tone = t.category[calculator.category];
-  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, book, setValue: form.edit };
+  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, book, precision, setValue: form.edit };
   // The keyboard's overlap is measured from the top of the window, above the header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [copied, flashCopied] = useFlash(COPIED_MS);
@@ -191,13 +191,16 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
               </View>
             }
           />
+          {panelsAt(PANELS, 'beforeResults', calculator, output, form.mode).map(({ id, Component }) => (
+            <Component key={id} {...panelProps} />
+          ))}
           <View style={styles.grid}>
             {rows.map((row, i) => (
               <ResultCard key={`${i}-${row.key}`} row={row} precision={precision} />
             ))}
           </View>
 
-          {PANELS.filter((panel) => panel.appliesTo(calculator, output, form.mode)).map(({ id, Component }) => (
+          {panelsAt(PANELS, 'afterResults', calculator, output, form.mode).map(({ id, Component }) => (
             <Component key={id} {...panelProps} />
           ))}
 

@@ -6,6 +6,7 @@ import { createHash } from 'crypto';
 
 import { CODE_BOOKS } from '../../catalog/codes/books';
 import { evaluateForm } from '../../catalog/evaluate';
+import { hasLayout } from '../../catalog/layout/layoutForms';
 import { MANUAL_FIELDS } from '../../catalog/manual';
 import { calculators, getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
@@ -194,9 +195,22 @@ test('every calculator and the manual mode are pinned', () => {
   expect(DIGESTS.map(([form]) => form)).toEqual([...calculators.map((c) => c.slug), 'standard (manual)']);
 });
 
+// The stringer layout that the calculators with a layout add after their checks: the
+// text and document around it stay as pinned (its content is tested on its own).
+const LAYOUT_TEXT = /\n\nStringer layout:\n[\s\S]*(?=\n\nCalculated with Tarnvale$)/;
+const LAYOUT_PDF = /<h2 style="[^"]*">Stringer layout<\/h2>[\s\S]*(?=<p style="[^"]*">For reference only)/;
+
+function withoutLayout(calculator: Calculator, text: string, layout: RegExp): string {
+  if (!hasLayout(calculator.slug)) return text;
+  expect(text).toMatch(layout);
+  return text.replace(layout, '');
+}
+
 test.each(DIGESTS)('the imperial share text and PDF of %s are as pinned', (form, text, pdf, variedText, variedPdf) => {
   const [calculator, manual] = byName(form);
   const plain = imperial(calculator, manual, false);
   const varied = imperial(calculator, manual, true);
-  expect([digest(buildSummary(plain)), digest(buildPdfHtml(plain)), digest(buildSummary(varied)), digest(buildPdfHtml(varied))]).toEqual([text, pdf, variedText, variedPdf]);
+  const shareText = (state: ExportState) => digest(withoutLayout(calculator, buildSummary(state), LAYOUT_TEXT));
+  const document = (state: ExportState) => digest(withoutLayout(calculator, buildPdfHtml(state), LAYOUT_PDF));
+  expect([shareText(plain), document(plain), shareText(varied), document(varied)]).toEqual([text, pdf, variedText, variedPdf]);
 });

@@ -1,8 +1,8 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
 // share sheet and an HTML document printed to PDF. Both show inputs, results and check
-// details in the unit system on screen, and name the code the checks measure against;
-// an imperial length result is followed by its tape reading, which way it is off said in
-// words since neither text explains a mark.
+// details in the unit system on screen, name the code the checks measure against, and
+// end with the stringer layout where there is one; an imperial length result is followed
+// by its tape reading, which way it is off said in words since neither text explains a mark.
 import { checkDetail } from '../../catalog/checkDetail';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
 import type { CodeBook } from '../../catalog/codes/types';
@@ -11,6 +11,7 @@ import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalo
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
+import { layoutSections } from './layoutSections';
 
 /** The screen state a summary or document is built from. */
 export interface ExportState {
@@ -69,6 +70,10 @@ export function buildSummary(state: ExportState): string {
   if (checks.length > 0) {
     lines.push('', 'Code checks:', checkedAgainst(book));
     for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
+  }
+  for (const section of layoutSections(state)) {
+    lines.push('', `${section.title}:`);
+    for (const r of section.rows) lines.push(`- ${r.label}: ${r.value}`);
   }
   lines.push('', CREDIT);
   return lines.join('\n');
@@ -130,6 +135,9 @@ export function buildPdfHtml(state: ExportState): string {
       `<p style="${CSS.checkedAgainst}">${esc(checkedAgainst(book))}</p>`,
       table(checks.map((c) => badgeRow(checkLabel(c, system), c.ok))),
     );
+  }
+  for (const section of layoutSections(state)) {
+    parts.push(`<h2 style="${CSS.sectionAfter}">${esc(section.title)}</h2>`, table(section.rows.map((r) => valueRow(r.label, r.value))));
   }
   parts.push(`<p style="${CSS.disclaimer}">${esc(disclaimerText(book))}</p>`);
   return [
