@@ -40,6 +40,7 @@ function isForeign(url, origin) {
  * options.path: where to open (default "/"); null opens nothing.
  * options.colorScheme: the light or dark mode the browser reports (default "dark").
  * options.serviceWorkers: "allow" (default) or "block" (every request then reaches the network).
+ * options.touch: a touch screen as the primary pointer, as on a phone (default false).
  * options.baseURL: another server of the app to open instead of the runner's.
  */
 export async function withApp(options, body) {
@@ -51,6 +52,7 @@ export async function withApp(options, body) {
     path = '/',
     colorScheme = 'dark',
     serviceWorkers = 'allow',
+    touch = false,
     baseURL = BASE_URL,
   } = options;
   const origin = new URL(baseURL).origin;
@@ -59,6 +61,7 @@ export async function withApp(options, body) {
     baseURL,
     serviceWorkers,
     colorScheme,
+    hasTouch: touch,
   });
   const requests = [];
   const foreign = [];

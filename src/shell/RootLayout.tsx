@@ -1,11 +1,13 @@
-// The frame of every screen: safe area, the unit, code and theme holders, the status bar, the
-// walkthrough, the navigation stack with its routes and the bar that offers an update.
+// The frame of every screen: safe area, the unit, code, tape precision and theme holders, the
+// status bar, the walkthrough, the navigation stack with its routes and the bar that offers
+// an update.
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CodeProvider } from '../state/CodeProvider';
+import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
@@ -28,9 +30,11 @@ export function RootLayout() {
     <SafeAreaProvider>
       <UnitProvider>
         <CodeProvider>
-          <AppearanceProvider>
-            <ThemedStack />
-          </AppearanceProvider>
+          <TapePrecisionProvider>
+            <AppearanceProvider>
+              <ThemedStack />
+            </AppearanceProvider>
+          </TapePrecisionProvider>
         </CodeProvider>
       </UnitProvider>
     </SafeAreaProvider>
