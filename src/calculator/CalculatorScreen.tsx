@@ -23,10 +23,11 @@ import { colors, radius, spacing } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import { useUnits } from '../state/UnitProvider';
-import { checkTally, evaluateForm, fieldErrors, stepProfileFor } from '../catalog/evaluate';
+import { baseValues, checkTally, evaluateForm, fieldErrors, stepProfileFor } from '../catalog/evaluate';
 import { exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, drawingSlot, hasChecks, headerTitle, offersModes, tallyLook } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
+import { TURN_KEY, turnOf } from './form/turn';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
 
 /** The screen of the route "/calc/{slug}". */
@@ -59,6 +60,11 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
     [calculator, manual, fields, values, system],
   );
   const errors = useMemo(() => fieldErrors(fields, values), [fields, values]);
+  const inputs = useMemo(() => baseValues(fields, values, system), [fields, values, system]);
+  const turn = turnOf(values);
+  const { choose } = form;
+  // The plan's turn is kept with the form's texts, so it is saved and reset with them.
+  const onTurnChange = useCallback((next: string) => choose(TURN_KEY, next), [choose]);
   const profile = useMemo(() => stepProfileFor(output), [output]);
   const tally = useMemo(() => checkTally(output), [output]);
 
@@ -178,7 +184,17 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           ))}
         </View>
 
-        {slot.type === 'diagram' ? <CalcDiagram kind={slot.kind} output={output} system={system} /> : null}
+        {slot.type === 'diagram' ? (
+          <CalcDiagram
+            kind={slot.kind}
+            output={output}
+            system={system}
+            inputs={inputs}
+            name={title}
+            turn={turn}
+            onTurnChange={onTurnChange}
+          />
+        ) : null}
         {slot.type === 'profile' ? <StairProfile steps={slot.steps} angleDeg={slot.angle} /> : null}
 
         {hasChecks(output) ? (

@@ -1,10 +1,17 @@
 // Everything the calculator screen shows about its form: the output, the field
 // messages, the step profile of the generic drawing and the check tally. Messages
 // never stop the computation.
-import type { CalcField, CalcOutput, Calculator, FormValues } from './types';
+import type { BaseValues, CalcField, CalcOutput, Calculator, FormValues } from './types';
 import { toBase, type UnitSystem } from '../units/convert';
 import { readNumber, readWholeNumber } from '../units/numberText';
 import { computeManual } from './manual';
+
+/** The form's texts as base-unit numbers, field by field: what the compute operation receives. */
+export function baseValues(fields: readonly CalcField[], values: FormValues, system: UnitSystem): BaseValues {
+  const base: Record<string, number> = {};
+  for (const f of fields) base[f.key] = toBase(f.unit, values[f.key] ?? '', system);
+  return base;
+}
 
 /** The output of the form: manual mode or the calculator's own compute. */
 export function evaluateForm(
@@ -14,8 +21,7 @@ export function evaluateForm(
   values: FormValues,
   system: UnitSystem,
 ): CalcOutput {
-  const base: Record<string, number> = {};
-  for (const f of fields) base[f.key] = toBase(f.unit, values[f.key] ?? '', system);
+  const base = baseValues(fields, values, system);
   return manual ? computeManual(base, values) : calculator.compute(base, values);
 }
 

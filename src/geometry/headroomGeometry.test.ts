@@ -1,4 +1,5 @@
-import { headroomGeometry } from './headroomGeometry';
+import { STAIR_LINE, headroomGeometry } from './headroomGeometry';
+import { labelBox, layoutFaults, segmentHitsBox } from './labels';
 import { HEADROOM_DEFAULTS, calculator, defaultOutput, outputOf } from './testFixtures';
 
 const section = (available: string | undefined, mid: string | undefined) => {
@@ -9,13 +10,20 @@ const section = (available: string | undefined, mid: string | undefined) => {
 };
 
 describe('headroomGeometry', () => {
-  test('"headroom" defaults: the label sits left of the dimension line', () => {
-    expect(headroomGeometry(HEADROOM_DEFAULTS, 'imperial')).toEqual({
-      headroom: 86,
-      headroomLabel: { x: 206, y: 85, anchor: 'end', text: 'headroom 86 in' },
-      caption: 'headroom 86 in · mid 32 in',
-    });
+  test('"headroom" defaults: the label sits left of the dimension line, above the stair line', () => {
+    const g = headroomGeometry(HEADROOM_DEFAULTS, 'imperial')!;
+    expect([g.headroom, g.caption]).toEqual([86, 'headroom 86 in · mid 32 in']);
+    expect(g.headroomLabel).toEqual({ x: 206, y: 60, anchor: 'end', text: 'headroom 86 in' });
+    expect(segmentHitsBox(STAIR_LINE, labelBox(g.headroomLabel!))).toBe(false);
+    // Where it stood before, at mid height, the stair line ran through its end.
+    expect(segmentHitsBox(STAIR_LINE, labelBox({ ...g.headroomLabel!, y: 85 }))).toBe(true);
+    expect(g.scene.labels.map((l) => l.text)).toEqual(['ceiling', 'headroom 86 in']);
     expect(headroomGeometry(HEADROOM_DEFAULTS, 'metric')?.caption).toBe('headroom 2184.4 mm · mid 812.8 mm');
+  });
+
+  test.each(['imperial', 'metric'] as const)('in %s no label crosses a line or another label', (system) => {
+    const g = headroomGeometry(HEADROOM_DEFAULTS, system)!;
+    expect(layoutFaults(g.scene.shapes, g.scene.labels)).toEqual([]);
   });
 
   test.each([

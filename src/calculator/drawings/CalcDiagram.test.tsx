@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import type { CalcOutput, DiagramKind } from '../../catalog/types';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { BaseValues, CalcOutput, DiagramKind } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { computeManual } from '../../catalog/manual';
 import { CalcDiagram } from './CalcDiagram';
-import { CURVED_DEFAULTS, HEADROOM_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, outputOf } from '../../geometry/testFixtures';
+import { CURVED_DEFAULTS, HEADROOM_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, defaultSource, outputOf } from '../../geometry/testFixtures';
 
 interface RenderedNode {
   readonly props: Readonly<Record<string, unknown>>;
@@ -23,18 +23,25 @@ function drawnLabels(): string[] {
   return labels;
 }
 
-function show(kind: DiagramKind, output: CalcOutput | undefined, system: UnitSystem = 'imperial') {
-  render(<CalcDiagram kind={kind} output={output} system={system} />);
+function show(kind: DiagramKind, output: CalcOutput | undefined, system: UnitSystem = 'imperial', inputs?: BaseValues) {
+  render(<CalcDiagram kind={kind} output={output} system={system} inputs={inputs} />);
 }
+
+const SIDE = {
+  imperial: ['14 steps · 37° · riser 7.71 in · run 143 in · rise 108 in · tread 11 in', ['108 in', '143 in', '7.71 in', '11 in', '37°']],
+  metric: ['14 steps · 37° · riser 195.8 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm', ['2743.2 mm', '3632.2 mm', '195.8 mm', '279.4 mm', '37°']],
+} as const;
 
 describe('CalcDiagram', () => {
   test.each([
-    ['automatic', false, 'imperial', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in', [' 7.71 in', '37°']],
-    ['automatic', false, 'metric', '14 steps (12 shown) · 37° · riser 195.8 mm · run 3632.2 mm', [' 195.8 mm', '37°']],
-    ['manual', true, 'imperial', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in', [' 7.71 in', '37°']],
-    ['manual', true, 'metric', '14 steps (12 shown) · 37° · riser 195.8 mm · run 3632.2 mm', [' 195.8 mm', '37°']],
-  ] as const)('"standard" in %s mode (%s) shows the side view', (_mode, manual, system, caption, labels) => {
-    show('stair-side', defaultOutput(calculator('standard'), system, manual), system);
+    ['automatic', false, 'imperial'],
+    ['automatic', false, 'metric'],
+    ['manual', true, 'imperial'],
+    ['manual', true, 'metric'],
+  ] as const)('"standard" in %s mode (%s) shows the side view, every step drawn and dimensioned', (_mode, manual, system) => {
+    const { output, inputs } = defaultSource(calculator('standard'), system, manual);
+    show('stair-side', output, system, inputs);
+    const [caption, labels] = SIDE[system];
     expect(screen.getByRole('image', { name: `Stair side view: ${caption}` })).toBeOnTheScreen();
     expect(screen.getByText(caption)).toBeOnTheScreen();
     expect(drawnLabels()).toEqual(labels);
@@ -43,16 +50,17 @@ describe('CalcDiagram', () => {
   test('in manual mode the side view reads the manual output', () => {
     const flush = computeManual({ totalRise: 108, steps: 14, treadDepth: 11, flush: 0 }, { flush: 'yes' });
     show('stair-side', flush);
-    expect(screen.getByText('14 steps (12 shown) · 35° · riser 7.71 in · run 154 in')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps · 35° · riser 7.71 in · run 154 in')).toBeOnTheScreen();
   });
 
   test.each([
-    ['step-calculator-construction', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in'],
-    ['deck', '6 steps · 41° · riser 8 in · run 55 in'],
-    ['floating', '14 steps (12 shown) · 42° · riser 7.71 in'],
+    ['step-calculator-construction', '14 steps · 37° · riser 7.71 in · run 143 in · rise 108 in · tread 11 in'],
+    ['deck', '6 steps · 41° · riser 8 in · run 55 in · rise 48 in · tread 11 in'],
+    ['floating', '14 steps · 42° · riser 7.71 in · run 120 in · rise 108 in · tread 9.23 in'],
   ])('"%s" shows the side view', (slug, caption) => {
     const calc = calculator(slug);
-    show(calc.diagram!, defaultOutput(calc));
+    const { output, inputs } = defaultSource(calc);
+    show(calc.diagram!, output, 'imperial', inputs);
     expect(screen.getByRole('image', { name: `Stair side view: ${caption}` })).toBeOnTheScreen();
   });
 
@@ -69,8 +77,11 @@ describe('CalcDiagram', () => {
   });
 
   test.each([
-    ['"curved"', 'spiral-top', CURVED_DEFAULTS],
-    ['"stair-opening"', 'headroom-section', defaultOutput(calculator('stair-opening'))],
+    ['"curved" drawn as a spiral', 'spiral-top', CURVED_DEFAULTS],
+    ['"stair-opening" drawn as a headroom section', 'headroom-section', defaultOutput(calculator('stair-opening'))],
+    ['a plan without the form\'s runs', 'turning-plan', defaultOutput(calculator('l-shaped'))],
+    ['a curved plan without the form\'s radii', 'curved-plan', CURVED_DEFAULTS],
+    ['an opening without the form\'s sizes', 'opening-section', defaultOutput(calculator('stair-opening'))],
     ['a step row "-"', 'stair-side', outputOf(['Number of Steps', '-', 'steps'], ['Stair Angle', '37.1', '°'])],
     ['a step row "0"', 'stair-side', outputOf(['Number of Steps', '0', 'steps'], ['Riser Height', '7.71', 'in'])],
     ['no output', 'stair-side', undefined],
@@ -84,6 +95,42 @@ describe('CalcDiagram', () => {
     const out = defaultOutput(calculator('standard'));
     const { rerender } = render(<CalcDiagram kind="stair-side" output={out} system="imperial" />);
     rerender(<CalcDiagram kind="stair-side" output={out} system="metric" />);
-    expect(screen.getByText('14 steps (12 shown) · 37° · riser 195.8 mm · run 3632.2 mm')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps · 37° · riser 195.8 mm · run 3632.2 mm')).toBeOnTheScreen();
+  });
+
+  test('"l-shaped" shows its plan and its elevation, the plan naming both flights, the landing and the footprint', () => {
+    const { output, inputs } = defaultSource(calculator('l-shaped'));
+    render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} name="L-Shaped Stair" />);
+    expect(
+      screen.getByRole('image', {
+        name: 'L-Shaped Stair plan: lower flight 6 treads, 60 in · landing 36 in · upper flight 6 treads, 48 in · width 36 in · footprint 96 × 84 in · turns left',
+      }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('image', {
+        name: 'L-Shaped Stair elevation: lower flight 7 risers · landing at 54 in · upper flight 7 risers · riser 7.71 in · rise 108 in',
+      }),
+    ).toBeOnTheScreen();
+    // Without a place to save it the turn is not offered.
+    expect(screen.queryByText('Turn direction')).toBeNull();
+  });
+
+  test.each([
+    ['curved', 'curved-plan', 'Curved stair plan: 14 treads · inner radius 609.6 mm · outer radius 1524 mm · width 914.4 mm · 180° rotation · 12.9° per tread · tread 239.3 mm at the walk line · turns right'],
+    ['stair-opening', 'opening-section', 'Stair opening section: opening 3352.8 mm · width 965.2 mm · floor 304.8 mm · headroom 2032 mm · 2 steps before the opening'],
+  ] as const)('"%s" in metric shows its %s', (slug, kind, name) => {
+    const { output, inputs } = defaultSource(calculator(slug), 'metric');
+    render(<CalcDiagram kind={kind} output={output} system="metric" inputs={inputs} turn="right" />);
+    expect(screen.getByRole('image', { name })).toBeOnTheScreen();
+  });
+
+  test('the turn choice shows the turn and hands on a new one', () => {
+    const onTurnChange = jest.fn();
+    const { output, inputs } = defaultSource(calculator('u-shaped'));
+    render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} turn="right" onTurnChange={onTurnChange} />);
+    expect(screen.getByRole('image', { name: /^Stair plan: .* · turns right$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Right, selected' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Left' }));
+    expect(onTurnChange).toHaveBeenCalledWith('left');
   });
 });

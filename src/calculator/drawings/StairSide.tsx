@@ -1,30 +1,19 @@
-import { Line, Polygon } from 'react-native-svg';
-import type { CalcOutput } from '../../catalog/types';
-import { colors } from '../../theme';
+import type { BaseValues, CalcOutput } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
-import { DiagramFrame, SvgLabel } from './DiagramFrame';
-import { stairSideGeometry } from '../../geometry/stairSideGeometry';
-import { pointsText } from '../../geometry/viewBox';
+import { drawingsFor } from '../../geometry/drawings';
+import type { DrawingPalette } from './drawingPalette';
+import { SceneDiagram } from './SceneDiagram';
 
-/** Side view of a straight flight, or nothing when the output holds no step count. */
-export function StairSide({ output, system }: { output: CalcOutput; system: UnitSystem }) {
-  const g = stairSideGeometry(output, system);
-  if (!g) return null;
-  return (
-    <DiagramFrame title="Stair side view" caption={g.caption}>
-      <Polygon points={pointsText(g.outline)} fill={colors.primarySoft} stroke={colors.primary} strokeWidth={2} />
-      <Line {...g.pitchLine} stroke={colors.primary} strokeWidth={1} strokeDasharray="4,3" opacity={0.7} />
-      <Line {...g.riserMark} stroke={colors.primary} strokeWidth={2.5} />
-      {g.riserLabel && (
-        <SvgLabel x={g.riserLabel.x} y={g.riserLabel.y} anchor={g.riserLabel.anchor}>
-          {g.riserLabel.text}
-        </SvgLabel>
-      )}
-      {g.angleLabel && (
-        <SvgLabel x={g.angleLabel.x} y={g.angleLabel.y} anchor={g.angleLabel.anchor}>
-          {g.angleLabel.text}
-        </SvgLabel>
-      )}
-    </DiagramFrame>
-  );
+interface StairSideProps {
+  output: CalcOutput;
+  system: UnitSystem;
+  /** The form's numbers, for the figures no row repeats (total rise, tread). */
+  inputs?: BaseValues;
+  palette?: DrawingPalette;
+}
+
+/** Side view of a straight flight, dimensioned, or nothing when the output holds no step count. */
+export function StairSide({ output, system, inputs = {}, palette }: StairSideProps) {
+  const [drawing] = drawingsFor('stair-side', { output, inputs }, system);
+  return drawing ? <SceneDiagram drawing={drawing} palette={palette} /> : null;
 }

@@ -1,0 +1,24 @@
+import { memo, useMemo } from 'react';
+
+import { openingSection, type OpeningFigures } from '../../geometry/openingSection';
+import type { UnitSystem } from '../../units/convert';
+import type { DrawingPalette } from './drawingPalette';
+import { sameFigures } from './sameFigures';
+import { SceneDiagram } from './SceneDiagram';
+
+interface OpeningSectionProps {
+  figures: OpeningFigures;
+  system: UnitSystem;
+  palette?: DrawingPalette;
+}
+
+function OpeningSectionDrawing({ figures, system, palette }: OpeningSectionProps) {
+  const drawing = useMemo(() => openingSection(figures, system), [figures, system]);
+  return <SceneDiagram drawing={drawing} palette={palette} />;
+}
+
+/** The section through a stair opening; drawn again only when its figures or units change. */
+export const OpeningSection = memo(
+  OpeningSectionDrawing,
+  (a, b) => a.system === b.system && a.palette === b.palette && sameFigures(a.figures, b.figures),
+);

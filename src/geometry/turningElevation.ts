@@ -1,0 +1,148 @@
+// The elevation of a turning stair, unfolded along its walk line: the lower flight,
+// the landing at its height (or the winders of the turn), the upper flight, with the
+// risers split between the flights as the results split them.
+import { joinCaption } from './rows';
+import { countText, lengthText } from './drawingText';
+import { flightSlots } from './flightSlots';
+import { breakShape, flightRisers, stepOutline, type Riser } from './stepProfile';
+import { line, polygon, type Drawing, type Shape, type Stroke } from './scene';
+import type { TurningFigures } from './turningFigures';
+import { layOutWorld, type InnerDimension, type WorldDimension, type WorldLabel } from './worldLayout';
+import type { UnitSystem } from '../units/convert';
+
+const OUTLINE: Stroke = { color: 'primary', width: 2, fill: 'primarySoft' };
+const FLOOR: Stroke = { color: 'muted', width: 1.5 };
+const HIDDEN: Stroke = { color: 'primary', width: 1.5, dash: '3,3' };
+/** Tread of the unfolded winder stairs, whose calculators give no run. */
+const NOMINAL_TREAD = 10;
+
+/** The side elevation of a turning stair, unfolded along the walk line, in the user's units. */
+export function turningElevation(f: TurningFigures, system: UnitSystem, name = 'Stair'): Drawing {
+  const h = f.risers > 0 ? f.totalRise / f.risers : 0;
+  const landingHeight = f.lower * h;
+  const winding = f.shape === 'winder' || f.shape === 'double-winder';
+  const shapes: Shape[] = [];
+  const dimensions: WorldDimension[] = [];
+  const inner: InnerDimension[] = [];
+  const labels: WorldLabel[] = [];
+  let risers: Riser[];
+  let stairEnd: number;
+  let breaks: (number | undefined)[];
+
+  if (winding) {
+    // One flight along the walk line; the winders are the steps of the turn within it.
+    const all = flightSlots(f.risers);
+    const x = (i: number) => all.slotOf(i) * NOMINAL_TREAD;
+    risers = all.drawn.map((i) => ({ x: x(i), top: (i + 1) * h }));
+    stairEnd = Math.max(0, all.slots - 1) * NOMINAL_TREAD;
+    breaks = [all.gap ? ((all.gap[0] + all.gap[1]) / 2) * NOMINAL_TREAD : undefined];
+    const first = f.lower;
+    const last = f.lower + f.winders;
+    // Where the turn's treads lie, when both its ends are drawn.
+    if (all.drawn.includes(first) && (last >= f.risers || all.drawn.includes(last))) {
+      const to = last >= f.risers ? stairEnd : x(last);
+      dimensions.push({ from: x(first), to, side: 'above', row: 0, text: `${countText(f.winders, 'winder')}, ${f.turn}°` });
+    }
+  } else {
+    const lower = flightRisers(f.lower, 0, f.lowerRun, 0, h);
+    const upperFrom = f.lowerRun + f.landing;
+    stairEnd = upperFrom + f.upperRun;
+    const upper = flightRisers(f.upper, upperFrom, stairEnd, landingHeight, h);
+    // A flight of one riser stands at the start of the landing or of the upper floor.
+    risers = [...lower.risers, ...(f.upper === 1 ? [{ x: upperFrom, top: landingHeight + h }] : upper.risers)];
+    breaks = [lower.breakAt, upper.breakAt];
+    dimensions.push(
+      { from: 0, to: f.lowerRun, side: 'below', row: 0, text: lengthText(f.lowerRun, system) },
+      { from: f.lowerRun, to: upperFrom, side: 'below', row: 0, text: lengthText(f.landing, system) },
+      { from: upperFrom, to: stairEnd, side: 'below', row: 0, text: lengthText(f.upperRun, system) },
+    );
+    inner.push({ x: f.lowerRun + f.landing / 2, from: 0, to: landingHeight, text: lengthText(landingHeight, system), side: 'right' });
+    labels.push({
+      text: 'landing',
+      places: [
+        { at: { x: f.lowerRun + f.landing / 2, y: landingHeight }, dx: 0, dy: -7.75, anchor: 'middle' },
+        { at: { x: upperFrom, y: landingHeight }, dx: -4, dy: -7.75, anchor: 'end' },
+      ],
+    });
+  }
+
+  const top = risers.length > 0 ? risers[risers.length - 1].top : 0;
+  const span = Math.max(stairEnd, f.totalRise, 1);
+  const floorEnd = stairEnd + span * 0.12;
+  shapes.push(polygon(stepOutline(risers, stairEnd), OUTLINE));
+  breaks.forEach((at) => shapes.push(...breakShape(at, 0, f.totalRise, span * 0.015)));
+  shapes.push(
+    line(
+      [
+        { x: -span * 0.06, y: 0 },
+        { x: floorEnd, y: 0 },
+      ],
+      FLOOR,
+    ),
+    line(
+      [
+        { x: stairEnd, y: f.totalRise },
+        { x: floorEnd, y: f.totalRise },
+      ],
+      FLOOR,
+    ),
+  );
+  if (f.unassigned > 0) {
+    // The riser the results leave out of both flights, still needed to reach the floor.
+    shapes.push(
+      line(
+        [
+          { x: stairEnd, y: top },
+          { x: stairEnd, y: f.totalRise },
+        ],
+        HIDDEN,
+      ),
+    );
+  }
+  dimensions.push({ from: 0, to: f.totalRise, side: 'right', row: 0, text: lengthText(f.totalRise, system) });
+
+  const flightLabel = (text: string, from: number, to: number, base: number, n: number): WorldLabel => {
+    const mid = { x: (from + to) / 2, y: base + (n * h) / 2 + h };
+    return {
+      text,
+      places: [
+        { at: mid, dx: -4, dy: -6, anchor: 'end' },
+        { at: mid, dx: -4, dy: -18, anchor: 'end' },
+        { at: { x: from, y: base + n * h }, dx: 0, dy: -8, anchor: 'middle' },
+      ],
+    };
+  };
+  const lowerText = `${countText(f.lower, 'riser')}`;
+  const upperText = `${countText(f.upper, 'riser')}`;
+  if (winding) {
+    const t = NOMINAL_TREAD;
+    labels.push(flightLabel(lowerText, 0, Math.max(0, f.lower - 1) * t, 0, f.lower));
+    const upperStart = f.lower + f.winders;
+    labels.push(flightLabel(upperText, upperStart * t, stairEnd, upperStart * h, f.upper));
+  } else {
+    labels.push(flightLabel(lowerText, 0, f.lowerRun, 0, f.lower));
+    labels.push(flightLabel(upperText, f.lowerRun + f.landing, stairEnd, landingHeight, f.upper));
+  }
+  const unassigned = f.unassigned > 0 ? `${countText(f.unassigned, 'riser')} in neither flight` : undefined;
+
+  const { scene } = layOutWorld({
+    shapes,
+    bounds: { minX: -span * 0.06, minY: 0, maxX: floorEnd, maxY: f.totalRise },
+    dimensions,
+    innerDimensions: inner,
+    labels,
+  });
+  const riserText = Number.isNaN(f.riser) ? undefined : `riser ${lengthText(f.riser, system)}`;
+  return {
+    title: `${name} elevation`,
+    caption: joinCaption([
+      `lower flight ${lowerText}`,
+      winding ? `${countText(f.winders, 'winder')}` : `landing at ${lengthText(landingHeight, system)}`,
+      `upper flight ${upperText}`,
+      unassigned,
+      riserText,
+      `rise ${lengthText(f.totalRise, system)}`,
+    ]),
+    scene,
+  };
+}
