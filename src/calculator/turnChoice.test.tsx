@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetStorage, storedText } from '../storage/testStorage';
+import { UnitProvider } from '../state/UnitProvider';
+import { CalculatorScreen } from './CalculatorScreen';
+
+jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+async function open(slug: string) {
+  const view = render(
+    <UnitProvider initialSystem="imperial">
+      <CalculatorScreen slug={slug} />
+    </UnitProvider>,
+  );
+  await flush();
+  return view;
+}
+
+const plan = () => screen.getByRole('image', { name: /^L-Shaped Stair plan: / });
+
+beforeEach(async () => {
+  await resetStorage();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the turn of the plan is chosen on the drawing, saved with the form, kept on return and reset with it', async () => {
+  const first = await open('l-shaped');
+  expect(plan().props.accessibilityLabel).toMatch(/lower flight 6 treads, 60 in · landing 36 in · upper flight 6 treads, 48 in .* turns left$/);
+  expect(screen.getByRole('image', { name: /^L-Shaped Stair elevation: lower flight 7 risers · landing at 54 in/ })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Right' }));
+  expect(plan().props.accessibilityLabel).toMatch(/turns right$/);
+  act(() => jest.advanceTimersByTime(500));
+  await flush();
+  const saved = JSON.parse((await storedText('tv:inputs:l-shaped')) ?? 'null');
+  expect(saved).toMatchObject({ turn: 'right', totalRise: '108', lowerRun: '60' });
+  // The choice is no input: the results stand as they were.
+  expect(screen.getByLabelText('Total Horizontal: 144 in')).toBeTruthy();
+
+  first.unmount();
+  await open('l-shaped');
+  expect(plan().props.accessibilityLabel).toMatch(/turns right$/);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
+  expect(plan().props.accessibilityLabel).toMatch(/turns left$/);
+});

@@ -1,0 +1,50 @@
+import { layoutFaults } from './labels';
+import type { Drawing } from './scene';
+import { calculator, defaultSource } from './testFixtures';
+import { turningElevation } from './turningElevation';
+import { readTurningFigures } from './turningFigures';
+import type { UnitSystem } from '../units/convert';
+
+function elevation(slug: string, system: UnitSystem = 'imperial', texts: Record<string, string> = {}): Drawing {
+  return turningElevation(readTurningFigures(defaultSource(calculator(slug), system, false, texts))!, system, 'Stair');
+}
+
+const texts = (d: Drawing) => d.scene.labels.map((l) => l.text).sort();
+/** The outline of the steps, in view units: its distinct heights are the tops of the risers. */
+const levels = (d: Drawing) => {
+  const outline = d.scene.shapes.find((s) => s.type === 'path' && s.closed && s.stroke.fill === 'primarySoft');
+  return outline && outline.type === 'path' ? [...new Set(outline.points.map((p) => Number(p.y.toFixed(6))))].length : 0;
+};
+
+describe('turningElevation', () => {
+  test.each([
+    ['l-shaped', 'imperial', 'lower flight 7 risers · landing at 54 in · upper flight 7 risers · riser 7.71 in · rise 108 in'],
+    ['l-shaped', 'metric', 'lower flight 7 risers · landing at 1371.6 mm · upper flight 7 risers · riser 195.8 mm · rise 2743.2 mm'],
+    ['switchback', 'imperial', 'lower flight 8 risers · landing at 60 in · upper flight 8 risers · riser 7.5 in · rise 120 in'],
+    ['winder', 'imperial', 'lower flight 5 risers · 3 winders · upper flight 6 risers · riser 7.71 in · rise 108 in'],
+  ] as const)('"%s" in %s: the risers split as the results split them, the landing at its height', (slug, system, caption) => {
+    const d = elevation(slug, system);
+    expect(d.title).toBe('Stair elevation');
+    expect(d.caption).toBe(caption);
+    expect(layoutFaults(d.scene.shapes, d.scene.labels)).toEqual([]);
+  });
+
+  test('"l-shaped" dimensions its runs, its landing, the landing height and the rise', () => {
+    const d = elevation('l-shaped');
+    expect(texts(d)).toEqual(['108 in', '36 in', '48 in', '54 in', '60 in', '7 risers', '7 risers', 'landing']);
+    // The floor, then 14 riser tops: the landing is the seventh.
+    expect(levels(d)).toBe(15);
+  });
+
+  test('the riser a 180° landing stair leaves out is drawn dashed up to the floor, and said', () => {
+    const d = elevation('u-shaped', 'imperial', { totalRise: '112.5' });
+    expect(d.caption).toContain('upper flight 7 risers · 1 riser in neither flight');
+    expect(d.scene.shapes.filter((s) => s.stroke.dash === '3,3')).toHaveLength(1);
+    expect(levels(d)).toBe(15);
+  });
+
+  test('the winders of the turn are marked over their steps', () => {
+    expect(texts(elevation('winder'))).toContain('3 winders, 90°');
+    expect(texts(elevation('double-winder'))).toContain('6 winders, 180°');
+  });
+});
