@@ -18,6 +18,18 @@ const BESIDE = GAP + 0.525 * LABEL_FONT_SIZE;
 /** Beyond an end of a line, clear of its tick. */
 const PAST_END = TICK + 4;
 
+/** From the drawn object to the first dimension line. */
+export const FIRST_ROW = 7;
+/** Between rows of dimensions: a figure and the next row's ticks stay apart. */
+export const ROW_STEP = 22;
+/** From a dimension line to the far edge of its figure, with the layout's pad. */
+const FIGURE_DEPTH = GAP + 1.05 * LABEL_FONT_SIZE + 3;
+
+/** Room a side needs for this many rows of dimensions: the first line, the steps between rows, the last figure. */
+export function dimensionMargin(rows: number): number {
+  return rows > 0 ? FIRST_ROW + ROW_STEP * (rows - 1) + FIGURE_DEPTH : 0;
+}
+
 export interface DimensionShape {
   readonly shapes: Shape[];
   readonly request: LabelRequest;
@@ -101,15 +113,3 @@ export function verticalDimension(y1: number, y2: number, x: number, text: strin
     request: { text, places },
   };
 }
-
-/** Room a side needs for this many rows of dimensions: the first line, the steps between rows, the last figure. */
-export function dimensionMargin(rows: number): number {
-  return rows > 0 ? FIRST_ROW + ROW_STEP * (rows - 1) + FIGURE_DEPTH : 0;
-}
-
-/** From the drawn object to the first dimension line. */
-export const FIRST_ROW = 7;
-/** Between rows of dimensions: a figure and the next row's ticks stay apart. */
-export const ROW_STEP = 22;
-/** From a dimension line to the far edge of its figure, with the layout's pad. */
-const FIGURE_DEPTH = GAP + 1.05 * LABEL_FONT_SIZE + 3;

@@ -9,7 +9,7 @@ import { lengthText } from './drawingText';
 import { firstInput, rowNumber, type DrawingSource } from './figures';
 import { flightSlots } from './flightSlots';
 import { placeLabels, textLength, type LabelPlace, type LabelRequest } from './labels';
-import { joinCaption, num, row, wholeText } from './rows';
+import { joinCaption, wholeText } from './rows';
 import { line, polygon, segment, type Scene, type Shape, type Stroke } from './scene';
 import type { Label, Point, Segment } from './viewBox';
 
@@ -84,8 +84,7 @@ export function stairSideGeometry(output: CalcOutput, system: UnitSystem, inputs
   const n = Math.max(1, round(count));
   // An endless count draws the flight with its break like any long one.
   const slots = flightSlots(Number.isFinite(n) ? n : Number.MAX_SAFE_INTEGER);
-  const angleRow = row(output, 'Stair Angle');
-  const angle = num(angleRow);
+  const angle = rowNumber(output, 'angle');
   const slope = angle > 0 && angle < SIDE_ANGLE_LIMIT ? Math.tan(radians(angle)) : SIDE_DEFAULT_SLOPE;
 
   const riserHeight = rowNumber(output, 'riser');
