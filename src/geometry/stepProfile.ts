@@ -10,19 +10,30 @@ export interface Riser {
   readonly top: number;
 }
 
+export interface FlightRisers {
+  readonly risers: Riser[];
+  /** The height the drawn flight climbs: its step places times the riser drawn. */
+  readonly rise: number;
+  /** Where the break mark stands, and how high the flight is there. */
+  readonly breakAt?: { readonly x: number; readonly top: number };
+}
+
 /**
  * The drawn risers of a flight of `count` risers from `from` (its first) to `to` (its
- * last), each `h` high above `base`, and where its break mark goes. A flight of one
- * riser stands at `to`, where the flat part it steps up to begins.
+ * last), each drawn `h` high above `base`, and where its break mark goes. A long
+ * flight draws its first and last steps only, the break standing for both the run and
+ * the rise left out. A flight of one riser stands at `to`, where the flat part it steps
+ * up to begins.
  */
-export function flightRisers(count: number, from: number, to: number, base: number, h: number): { risers: Riser[]; breakAt?: number } {
+export function flightRisers(count: number, from: number, to: number, base: number, h: number): FlightRisers {
   const slots = flightSlots(count);
-  if (slots.count === 0) return { risers: [] };
-  if (slots.count === 1) return { risers: [{ x: to, top: base + h }] };
+  if (slots.count === 0) return { risers: [], rise: 0 };
+  if (slots.count === 1) return { risers: [{ x: to, top: base + h }], rise: h };
   const pos = (slot: number) => from + ((to - from) * slot) / (slots.slots - 1);
   return {
-    risers: slots.drawn.map((i) => ({ x: pos(slots.slotOf(i)), top: base + (i + 1) * h })),
-    breakAt: slots.gap ? pos((slots.gap[0] + slots.gap[1]) / 2) : undefined,
+    risers: slots.drawn.map((i) => ({ x: pos(slots.slotOf(i)), top: base + (slots.slotOf(i) + 1) * h })),
+    rise: slots.slots * h,
+    breakAt: slots.gap ? { x: pos((slots.gap[0] + slots.gap[1]) / 2), top: base + (slots.gap[1] + 2) * h } : undefined,
   };
 }
 
@@ -40,9 +51,9 @@ export function stepOutline(risers: readonly Riser[], end: number): Point[] {
 
 const BREAK: Stroke = { color: 'primary', width: 1.5 };
 
-/** A zigzag from `bottom` to `top` at x, where steps are left out. */
-export function breakShape(at: number | undefined, bottom: number, top: number, depth: number): Shape[] {
-  if (at === undefined) return [];
-  const points = [0, 1, 2, 3].map((i) => ({ x: at + (i % 2 === 0 ? -depth : depth), y: bottom + ((top - bottom) * i) / 3 }));
+/** A zigzag from the floor up past the flight at a break, where steps are left out. */
+export function breakShape(at: FlightRisers['breakAt'], depth: number): Shape[] {
+  if (!at) return [];
+  const points = [0, 1, 2, 3].map((i) => ({ x: at.x + (i % 2 === 0 ? -depth : depth), y: (at.top * i) / 3 }));
   return [line(points, BREAK)];
 }

@@ -4,7 +4,7 @@
 import { joinCaption } from './rows';
 import { countText, lengthText } from './drawingText';
 import { flightSlots } from './flightSlots';
-import { breakShape, flightRisers, stepOutline, type Riser } from './stepProfile';
+import { breakShape, flightRisers, stepOutline, type FlightRisers, type Riser } from './stepProfile';
 import { line, polygon, type Drawing, type Shape, type Stroke } from './scene';
 import type { TurningFigures } from './turningFigures';
 import { layOutWorld, type InnerDimension, type WorldDimension, type WorldLabel } from './worldLayout';
@@ -16,26 +16,33 @@ const HIDDEN: Stroke = { color: 'primary', width: 1.5, dash: '3,3' };
 /** Tread of the unfolded winder stairs, whose calculators give no run. */
 const NOMINAL_TREAD = 10;
 
+const winding = (f: TurningFigures) => f.shape === 'winder' || f.shape === 'double-winder';
+
 /** The side elevation of a turning stair, unfolded along the walk line, in the user's units. */
 export function turningElevation(f: TurningFigures, system: UnitSystem, name = 'Stair'): Drawing {
   const h = f.risers > 0 ? f.totalRise / f.risers : 0;
   const landingHeight = f.lower * h;
-  const winding = f.shape === 'winder' || f.shape === 'double-winder';
+  // The height of a step as drawn: the true riser, unless a long flight is broken and
+  // its drawn steps share the whole rise.
+  const places = winding(f) ? flightSlots(f.risers).slots : flightSlots(f.lower).slots + flightSlots(f.upper).slots + f.unassigned;
+  const drawnRiser = places > 0 ? f.totalRise / places : 0;
+  const turning = winding(f);
   const shapes: Shape[] = [];
   const dimensions: WorldDimension[] = [];
   const inner: InnerDimension[] = [];
   const labels: WorldLabel[] = [];
   let risers: Riser[];
   let stairEnd: number;
-  let breaks: (number | undefined)[];
+  let breaks: FlightRisers['breakAt'][];
+  let drawnLanding = 0;
 
-  if (winding) {
+  if (turning) {
     // One flight along the walk line; the winders are the steps of the turn within it.
     const all = flightSlots(f.risers);
     const x = (i: number) => all.slotOf(i) * NOMINAL_TREAD;
-    risers = all.drawn.map((i) => ({ x: x(i), top: (i + 1) * h }));
+    risers = all.drawn.map((i) => ({ x: x(i), top: (all.slotOf(i) + 1) * drawnRiser }));
     stairEnd = Math.max(0, all.slots - 1) * NOMINAL_TREAD;
-    breaks = [all.gap ? ((all.gap[0] + all.gap[1]) / 2) * NOMINAL_TREAD : undefined];
+    breaks = [all.gap ? { x: ((all.gap[0] + all.gap[1]) / 2) * NOMINAL_TREAD, top: (all.gap[1] + 2) * drawnRiser } : undefined];
     const first = f.lower;
     const last = f.lower + f.winders;
     // Where the turn's treads lie, when both its ends are drawn.
@@ -44,24 +51,25 @@ export function turningElevation(f: TurningFigures, system: UnitSystem, name = '
       dimensions.push({ from: x(first), to, side: 'above', row: 0, text: `${countText(f.winders, 'winder')}, ${f.turn}°` });
     }
   } else {
-    const lower = flightRisers(f.lower, 0, f.lowerRun, 0, h);
+    const lower = flightRisers(f.lower, 0, f.lowerRun, 0, drawnRiser);
+    drawnLanding = lower.rise;
     const upperFrom = f.lowerRun + f.landing;
     stairEnd = upperFrom + f.upperRun;
-    const upper = flightRisers(f.upper, upperFrom, stairEnd, landingHeight, h);
+    const upper = flightRisers(f.upper, upperFrom, stairEnd, drawnLanding, drawnRiser);
     // A flight of one riser stands at the start of the landing or of the upper floor.
-    risers = [...lower.risers, ...(f.upper === 1 ? [{ x: upperFrom, top: landingHeight + h }] : upper.risers)];
+    risers = [...lower.risers, ...(f.upper === 1 ? [{ x: upperFrom, top: drawnLanding + drawnRiser }] : upper.risers)];
     breaks = [lower.breakAt, upper.breakAt];
     dimensions.push(
       { from: 0, to: f.lowerRun, side: 'below', row: 0, text: lengthText(f.lowerRun, system) },
       { from: f.lowerRun, to: upperFrom, side: 'below', row: 0, text: lengthText(f.landing, system) },
       { from: upperFrom, to: stairEnd, side: 'below', row: 0, text: lengthText(f.upperRun, system) },
     );
-    inner.push({ x: f.lowerRun + f.landing / 2, from: 0, to: landingHeight, text: lengthText(landingHeight, system), side: 'right' });
+    inner.push({ x: f.lowerRun + f.landing / 2, from: 0, to: drawnLanding, text: lengthText(landingHeight, system), side: 'right' });
     labels.push({
       text: 'landing',
       places: [
-        { at: { x: f.lowerRun + f.landing / 2, y: landingHeight }, dx: 0, dy: -7.75, anchor: 'middle' },
-        { at: { x: upperFrom, y: landingHeight }, dx: -4, dy: -7.75, anchor: 'end' },
+        { at: { x: f.lowerRun + f.landing / 2, y: drawnLanding }, dx: 0, dy: -7.75, anchor: 'middle' },
+        { at: { x: upperFrom, y: drawnLanding }, dx: -4, dy: -7.75, anchor: 'end' },
       ],
     });
   }
@@ -70,7 +78,7 @@ export function turningElevation(f: TurningFigures, system: UnitSystem, name = '
   const span = Math.max(stairEnd, f.totalRise, 1);
   const floorEnd = stairEnd + span * 0.12;
   shapes.push(polygon(stepOutline(risers, stairEnd), OUTLINE));
-  breaks.forEach((at) => shapes.push(...breakShape(at, 0, f.totalRise, span * 0.015)));
+  breaks.forEach((at) => shapes.push(...breakShape(at, span * 0.015)));
   shapes.push(
     line(
       [
@@ -102,26 +110,27 @@ export function turningElevation(f: TurningFigures, system: UnitSystem, name = '
   dimensions.push({ from: 0, to: f.totalRise, side: 'right', row: 0, text: lengthText(f.totalRise, system) });
 
   const flightLabel = (text: string, from: number, to: number, base: number, n: number): WorldLabel => {
-    const mid = { x: (from + to) / 2, y: base + (n * h) / 2 + h };
+    const rise = flightSlots(n).slots * drawnRiser;
+    const mid = { x: (from + to) / 2, y: base + rise / 2 + drawnRiser };
     return {
       text,
       places: [
         { at: mid, dx: -4, dy: -6, anchor: 'end' },
         { at: mid, dx: -4, dy: -18, anchor: 'end' },
-        { at: { x: from, y: base + n * h }, dx: 0, dy: -8, anchor: 'middle' },
+        { at: { x: from, y: base + rise }, dx: 0, dy: -8, anchor: 'middle' },
       ],
     };
   };
   const lowerText = `${countText(f.lower, 'riser')}`;
   const upperText = `${countText(f.upper, 'riser')}`;
-  if (winding) {
+  if (turning) {
     const t = NOMINAL_TREAD;
     labels.push(flightLabel(lowerText, 0, Math.max(0, f.lower - 1) * t, 0, f.lower));
     const upperStart = f.lower + f.winders;
-    labels.push(flightLabel(upperText, upperStart * t, stairEnd, upperStart * h, f.upper));
+    labels.push(flightLabel(upperText, upperStart * t, stairEnd, upperStart * drawnRiser, f.upper));
   } else {
     labels.push(flightLabel(lowerText, 0, f.lowerRun, 0, f.lower));
-    labels.push(flightLabel(upperText, f.lowerRun + f.landing, stairEnd, landingHeight, f.upper));
+    labels.push(flightLabel(upperText, f.lowerRun + f.landing, stairEnd, drawnLanding, f.upper));
   }
   const unassigned = f.unassigned > 0 ? `${countText(f.unassigned, 'riser')} in neither flight` : undefined;
 
@@ -137,7 +146,7 @@ export function turningElevation(f: TurningFigures, system: UnitSystem, name = '
     title: `${name} elevation`,
     caption: joinCaption([
       `lower flight ${lowerText}`,
-      winding ? `${countText(f.winders, 'winder')}` : `landing at ${lengthText(landingHeight, system)}`,
+      turning ? `${countText(f.winders, 'winder')}` : `landing at ${lengthText(landingHeight, system)}`,
       `upper flight ${upperText}`,
       unassigned,
       riserText,

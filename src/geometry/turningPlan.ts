@@ -296,7 +296,9 @@ function winderPlan(f: TurningFigures): PlanParts {
 /** The plan of a turning stair in the given direction, with its caption; drawn in the user's units. */
 export function turningPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem, name = 'Stair'): Drawing {
   const parts = f.shape === 'quarter' ? quarterPlan(f, turn, system) : f.shape === 'half' ? halfPlan(f, turn, system) : winderPlan(f);
-  const { scene } = layOutWorld(parts.world);
+  // A flight without treads gets no count in the picture; the caption still says so.
+  const noTreads = countText(0, 'tread');
+  const { scene } = layOutWorld({ ...parts.world, labels: parts.world.labels.filter((l) => l.text !== noTreads) });
   const turned: Scene = turn === 'right' ? mirrorScene(scene, VIEW_WIDTH) : scene;
   return {
     title: `${name} plan`,
