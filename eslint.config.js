@@ -8,14 +8,22 @@ const PLATFORM = ['react', 'react/*', 'react-native', 'react-native/*', 'react-n
 const folder = (...names) => names.flatMap((n) => [`**/${n}`, `**/${n}/**`]);
 const SCREENS = folder('app', 'calculator', 'home', 'settings', 'shell', 'state', 'ui', 'theme');
 
-function restrict(patterns, message) {
-  return { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] };
+function restrict(patterns, message, ...more) {
+  return { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }, ...more] }] };
 }
+
+// Screens and widgets take their colours from the active palette (useTheme, makeStyles),
+// never from one palette imported at module level.
+const ONE_PALETTE = {
+  group: ['**/theme', '**/theme/*'],
+  importNames: ['dark', 'light', 'PALETTES'],
+  message: 'Read the active palette through useTheme() or makeStyles().',
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.bench/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', '.dist-builds/*', '.bench/*', '.expo/*', 'node_modules/*'],
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
@@ -45,10 +53,19 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**', 'src/state/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict(folder('app', 'calculator', 'home', 'settings', 'shell'), 'Shared pieces and state know no feature.'),
+    rules: restrict(folder('app', 'calculator', 'home', 'settings', 'shell'), 'Shared pieces and state know no feature.', ONE_PALETTE),
   },
   {
     files: ['src/calculator/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
     rules: restrict(folder('app'), 'Features do not import routes.'),
+  },
+  {
+    files: ['src/calculator/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: restrict(folder('app'), 'Features do not import routes.', ONE_PALETTE),
+  },
+  {
+    files: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ONE_PALETTE] }] },
   },
 ]);

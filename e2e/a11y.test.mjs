@@ -25,8 +25,10 @@ const FIXED_NAMES = [
 ];
 
 /** Whether a finding is one of the reasoned exceptions above. */
-function isAllowed(violation, node) {
-  if (violation.id === 'color-contrast' || violation.id === 'region') return true;
+function isAllowed(violation, node, colorScheme) {
+  // The light palette is made to meet every contrast ratio; only the dark one is excused.
+  if (violation.id === 'color-contrast') return colorScheme === 'dark';
+  if (violation.id === 'region') return true;
   if (violation.id === 'label-content-name-mismatch') return FIXED_NAMES.some((re) => re.test(node.label ?? ''));
   return false;
 }
@@ -53,31 +55,59 @@ async function audit(page) {
   });
 }
 
-function check(where, violations) {
+function check(where, violations, colorScheme = 'dark') {
   const failures = [];
   for (const v of violations) {
-    const allowed = v.nodes.filter((n) => isAllowed(v, n));
+    const allowed = v.nodes.filter((n) => isAllowed(v, n, colorScheme));
     if (allowed.length > 0) {
       console.log(`# ${where}: ${v.id} (${v.impact}) on ${allowed.length} elements, reported only: ${v.help}`);
     }
-    const rest = v.nodes.filter((n) => !isAllowed(v, n));
+    const rest = v.nodes.filter((n) => !isAllowed(v, n, colorScheme));
     if (rest.length > 0) failures.push({ id: v.id, help: v.help, nodes: rest });
   }
   assert.deepEqual(failures, [], `${where}: accessibility violations`);
 }
 
-test('axe finds no accessibility violations on the home screen', async () => {
-  await withApp({}, async ({ page }) => {
-    await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
-    check('home', await audit(page));
+for (const colorScheme of ['dark', 'light']) {
+  test(`axe finds no accessibility violations on the home screen (${colorScheme} theme)`, async () => {
+    await withApp({ colorScheme }, async ({ page }) => {
+      await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
+      check(`home, ${colorScheme}`, await audit(page), colorScheme);
+    });
   });
-});
 
-test('axe finds no accessibility violations on a calculator screen', async () => {
-  await withApp({}, async ({ page }) => {
-    await openCalculator(page, 'Standard Stair Calculator');
-    await page.getByRole('img', { name: /^Stair side view: / }).waitFor();
-    check('standard calculator', await audit(page));
+  test(`axe finds no accessibility violations on a calculator screen (${colorScheme} theme)`, async () => {
+    await withApp({ colorScheme }, async ({ page }) => {
+      await openCalculator(page, 'Standard Stair Calculator');
+      await page.getByRole('img', { name: /^Stair side view: / }).waitFor();
+      check(`standard calculator, ${colorScheme}`, await audit(page), colorScheme);
+    });
+  });
+}
+
+test('axe finds no accessibility violations on saved designs, at home and open', async () => {
+  const design = {
+    id: 'audit',
+    name: 'Basement stair',
+    slug: 'standard',
+    mode: 'auto',
+    system: 'imperial',
+    values: { totalRise: '120', targetRiser: '7.5', treadDepth: '11' },
+    note: '',
+    savedAt: '2025-03-12T12:00:00.000Z',
+  };
+  await withApp({ storage: { 'tv:designs': JSON.stringify([design]) } }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Actions for Basement stair' }).click();
+    await page.getByRole('button', { name: 'Delete design Basement stair' }).waitFor();
+    check('home with designs', await audit(page));
+    await page.getByRole('button', { name: 'Open design Basement stair' }).click();
+    await page.getByText('Design: Basement stair', { exact: true }).waitFor();
+    check('a design open', await audit(page));
+    await page.goBack();
+    await page.getByRole('button', { name: 'Open Standard Stair Calculator', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Save design' }).click();
+    await page.getByRole('textbox', { name: 'Design name' }).waitFor();
+    check('naming a design', await audit(page));
   });
 });
 

@@ -39,13 +39,15 @@ function isForeign(url) {
  * options.init: a script (function) run in every frame before the page's own scripts.
  * options.permissions: browser permissions to grant to the app's origin.
  * options.path: where to open (default "/"); null opens nothing.
+ * options.colorScheme: the light or dark mode the browser reports (default "dark").
  */
 export async function withApp(options, body) {
-  const { onboarded = true, storage = {}, init, permissions = [], path = '/' } = options;
+  const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark' } = options;
   const context = await (await browser()).newContext({
     viewport: { width: 420, height: 900 },
     baseURL: BASE_URL,
     serviceWorkers: 'allow',
+    colorScheme,
   });
   const requests = [];
   const foreign = [];

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openCalculator, retype, withApp } from './harness.mjs';
+import { open, openCalculator, retype, withApp } from './harness.mjs';
 
 /** Waits until the service worker has precached the app and controls the page. */
 async function waitForWorker(page) {
@@ -91,5 +91,37 @@ test('the page links a manifest with the app name, theme colours and the brand-m
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     // Test profiles are incognito ones, where nothing installs; every other reason counts.
     assert.deepEqual(installabilityErrors.filter((e) => e.errorId !== 'in-incognito'), []);
+  });
+});
+
+test('the worker precaches the images and fonts that the app shows, and none that it does not', async () => {
+  await withApp({ path: null }, async ({ page }) => {
+    // The page's own requests: the worker's precache downloads are not among them.
+    const requests = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await open(page, '/');
+    await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
+    await waitForWorker(page);
+    // A tour of every screen: home, a calculator with its header, a calculator and a page that are not there.
+    await openCalculator(page, 'Deck Stair Calculator');
+    await page.getByRole('link', { name: /back/i }).waitFor();
+    await page.goBack();
+    await page.goto('/calc/unknown');
+    await page.getByText('Calculator not found.', { exact: true }).waitFor();
+    await page.goto('/no/such/page');
+    await page.getByText('Page not found', { exact: true }).waitFor();
+
+    const assets = (urls) => [...new Set(urls.map((u) => new URL(u).pathname).filter((p) => p.startsWith('/assets/')))].sort();
+    const precached = await page.evaluate(async () => {
+      const urls = [];
+      for (const name of await caches.keys()) {
+        if (!name.includes('precache')) continue;
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+    const shown = assets(requests);
+    assert.ok(shown.length > 0, 'the tour drew no image or font');
+    assert.deepEqual(assets(precached), shown);
   });
 });

@@ -27,3 +27,17 @@ test('a direct load of /calc/unknown shows the not-found view under the title "C
     assert.equal(await page.getByRole('button', { name: 'Share results as text' }).count(), 0);
   });
 });
+
+test('the router\'s sitemap is off: /_sitemap shows the not-found page', async () => {
+  await withApp({ path: '/_sitemap' }, async ({ page }) => {
+    await page.getByText('Page not found', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/sitemap|\+not-found|_layout/i).count(), 0);
+  });
+});
+
+test('/index.html is the home address: it opens home at /', async () => {
+  await withApp({ path: '/index.html' }, async ({ page }) => {
+    await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+});

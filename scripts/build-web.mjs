@@ -1,41 +1,54 @@
-// Builds the production web app into dist/ without reaching the network: the Expo
-// export, then the manifest, icons and offline worker around it.
+// Builds the production web app without reaching the network: the Expo export, then the
+// manifest, icons, offline worker and precompressed copies around it, all in a new
+// folder that dist/ is switched to only when it is complete (see web/publish.mjs).
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { withFreshBundlerCache } from './web/bundlerCache.mjs';
 import { writeManifest } from './web/manifest.mjs';
+import { precompress } from './web/precompress.mjs';
+import { publishBuild } from './web/publish.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+export const DIST = path.join(root, 'dist');
 
-/** Runs the whole build; throws when a step fails. */
-export async function buildWeb({ quiet = false } = {}) {
-  rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      NODE_ENV: 'production',
-    },
-  });
+/** Bundles the app for the web into `out` with Expo's exporter. */
+function expoExport(out, { quiet }) {
+  const result = withFreshBundlerCache((env) =>
+    spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      encoding: 'utf8',
+      env: { ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+    }),
+  );
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
   }
-  const { files } = writeManifest(root, dist);
-  const sw = await writeServiceWorker(dist);
+}
+
+/**
+ * Runs the whole build; throws when a step fails, leaving dist/ as it was.
+ * `exportTo` stands in for Expo's exporter where a test builds a small app of its own.
+ */
+export async function buildWeb({ quiet = false, dist = DIST, exportTo = expoExport } = {}) {
+  const { files, sw, packed } = await publishBuild(dist, async (out) => {
+    await exportTo(out, { quiet });
+    const manifest = writeManifest(root, out);
+    const worker = await writeServiceWorker(out);
+    return { files: manifest.files, sw: worker, packed: precompress(out) };
+  });
   if (!quiet) {
+    const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
     console.log(`\nManifest and icons: ${['manifest.webmanifest', ...files].join(', ')}`);
     console.log(
-      `Service worker: dist/sw.js precaches ${sw.count} files (${(sw.size / 1024).toFixed(0)} KB); ` +
-        `${sw.unused} exported assets that the bundle never names are left out`,
+      `Service worker: dist/sw.js precaches ${sw.count} files (${kb(sw.size)}); ` +
+        `${sw.leftOut} exported assets that the app never shows are left out`,
     );
+    console.log(`Precompressed ${packed.files} files: ${kb(packed.bytes)} → ${kb(packed.br)} brotli, ${kb(packed.gzip)} gzip`);
   }
   return { dist };
 }

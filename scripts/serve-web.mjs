@@ -1,19 +1,17 @@
-// Builds the production web app and serves it on localhost, with the single-page
-// fallback so that a direct load of /calc/{slug} opens that calculator.
+// Builds the production web app and serves it on localhost: a route's own page where the
+// build has one, else the app's index.html, so that a direct load of /calc/{slug} opens
+// that calculator. A rebuild (`npm run build`) while it runs is picked up at once.
 // PORT chooses the port (8080 by default); HOST the interface (127.0.0.1).
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, DIST } from './build-web.mjs';
+import { previousBuilds } from './web/publish.mjs';
 import { serveStatic } from './web/staticServer.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
 try {
   if (process.env.SKIP_BUILD !== '1') await buildWeb();
-  const { url, close } = await serveStatic(path.join(root, 'dist'), { port, host });
+  const { url, close } = await serveStatic(DIST, { port, host, previous: () => previousBuilds(DIST) });
   const shown = host === '127.0.0.1' ? `http://localhost:${port}` : url;
   console.log(`\nTarnvale is served at ${shown} (${url}). Press Ctrl+C to stop.\n`);
   const stop = () => close().then(() => process.exit(0));

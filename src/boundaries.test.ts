@@ -18,14 +18,19 @@ async function ruleIds(filePath: string, code: string): Promise<string[]> {
 test.each([
   ['src/catalog/probe.ts', "import { View } from 'react-native';\nexport const v = View;\n"],
   ['src/units/probe.ts', "import { useState } from 'react';\nexport const s = useState;\n"],
-  ['src/geometry/probe.ts', "import { colors } from '../theme';\nexport const c = colors;\n"],
+  ['src/geometry/probe.ts', "import { dark } from '../theme';\nexport const c = colors;\n"],
   ['src/storage/probe.ts', "import { calculators } from '../catalog/registry';\nexport const c = calculators;\n"],
   ['src/catalog/probe.ts', "import { getFavorites } from '../storage/store';\nexport const g = getFavorites;\n"],
   ['src/ui/probe.ts', "import { Home } from '../home/Home';\nexport const h = Home;\n"],
+  ['src/home/probe.tsx', "import { dark } from '../theme';\nexport const c = dark.text;\n"],
+  ['src/calculator/widgets/probe.tsx', "import { PALETTES } from '../../theme';\nexport const p = PALETTES;\n"],
 ])('%s may not import that', async (filePath, code) => {
   expect(await ruleIds(filePath, code)).toContain('no-restricted-imports');
 }, 60000);
 
-test('an allowed import passes', async () => {
-  expect(await ruleIds('src/catalog/probe.ts', "import { writeNumber } from '../units/numberText';\nexport const w = writeNumber;\n")).toEqual([]);
+test.each([
+  ['src/catalog/probe.ts', "import { writeNumber } from '../units/numberText';\nexport const w = writeNumber;\n"],
+  ['src/home/probe.tsx', "import { makeStyles, useTheme } from '../theme';\nexport const h = [makeStyles, useTheme];\n"],
+])('%s may import that', async (filePath, code) => {
+  expect(await ruleIds(filePath, code)).toEqual([]);
 }, 60000);

@@ -19,6 +19,7 @@ const INPUTS = [
   'metro.config.js',
   'scripts/build-web.mjs',
   'scripts/web',
+  'scripts/brand',
 ];
 
 function newest(file) {

@@ -1,29 +1,26 @@
 // The installable-app side of the browser build: the web app manifest, the icons it
-// names, and the links to both in dist/index.html. Names and colours come from
-// app.json and the theme tokens, so the manifest follows the app.
-import { readFileSync, writeFileSync } from 'node:fs';
+// names, and the links to both in every page of dist/. Names and colours come from
+// app.json and the theme's palettes, so the manifest follows the app: one manifest per
+// palette, and a script in the page head that picks the palette before the first paint.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { iconPng, iconSvg } from './brandIcon.mjs';
+import { iconPng, iconSvg, themeColor } from '../brand/brandIcon.mjs';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
-
-/** A colour of the theme tokens, read from their source so that it cannot drift. */
-export function themeColor(root, name) {
-  const source = readFileSync(path.join(root, 'src/theme/tokens.ts'), 'utf8');
-  const m = new RegExp(`\\b${name}:\\s*'(#[0-9a-fA-F]{6})'`).exec(source);
-  if (!m) throw new Error(`no colour "${name}" in src/theme/tokens.ts`);
-  return m[1].toLowerCase();
-}
+/** The manifest of the light palette; the page links it when the light theme is in effect. */
+export const LIGHT_MANIFEST_FILE = 'manifest-light.webmanifest';
+/** Where the app keeps the appearance choice ("system", "light" or "dark", as JSON). */
+const APPEARANCE_KEY = 'tv:theme';
 
 /** The files of the icon set: [file name, contents], and the manifest's entries for them. */
 function icons(background, color) {
   const files = [
     ['icon.svg', iconSvg({ background, color })],
-    ['icon-192.png', iconPng({ background, color, size: 192 })],
-    ['icon-512.png', iconPng({ background, color, size: 512 })],
-    ['icon-maskable-512.png', iconPng({ background, color, size: 512, rounded: false })],
-    ['apple-touch-icon.png', iconPng({ background, color, size: 180, rounded: false })],
+    ['icon-192.png', iconPng({ background, color }, 192)],
+    ['icon-512.png', iconPng({ background, color }, 512)],
+    ['icon-maskable-512.png', iconPng({ background, color, rounded: false }, 512)],
+    ['apple-touch-icon.png', iconPng({ background, color, rounded: false }, 180)],
   ];
   const entries = [
     { src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
@@ -50,21 +47,51 @@ export function buildManifest({ name, shortName, description, background, theme,
   };
 }
 
+/**
+ * The head script that settles the theme before the first paint: the stored choice, or
+ * the browser's light or dark mode under "system" (dark when it says nothing). It marks
+ * the page, sets the browser's frame colour and links the matching manifest.
+ */
+export function themeScript({ dark, light }) {
+  return [
+    '(function(){var c="system";',
+    `try{c=JSON.parse(localStorage.getItem("${APPEARANCE_KEY}"))||c}catch(e){}`,
+    'var l=c==="light"||(c!=="dark"&&!!window.matchMedia&&matchMedia("(prefers-color-scheme: light)").matches);',
+    'var d=document.documentElement;d.setAttribute("data-theme",l?"light":"dark");d.style.colorScheme=l?"light":"dark";',
+    `var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute("content",l?"${light}":"${dark}");`,
+    `var f=document.querySelector('link[rel="manifest"]');if(f&&l)f.setAttribute("href","/${LIGHT_MANIFEST_FILE}");`,
+    '})();',
+  ].join('');
+}
+
 /** Adds the manifest, icon and theme links to the page head, each only once. */
-export function linkHead(html, { theme, description }) {
+export function linkHead(html, { theme, lightTheme, description }) {
   const tags = [
     ['rel="manifest"', `<link rel="manifest" href="/${MANIFEST_FILE}">`],
     ['rel="icon"', '<link rel="icon" href="/icon.svg" type="image/svg+xml">'],
     ['rel="apple-touch-icon"', '<link rel="apple-touch-icon" href="/apple-touch-icon.png">'],
     ['name="theme-color"', `<meta name="theme-color" content="${theme}">`],
     ['name="description"', `<meta name="description" content="${description}">`],
-    // The page is dark from the first paint, before the app's own views arrive.
-    ['id="tv-background"', `<style id="tv-background">html,body{background-color:${theme}}</style>`],
+    // The page has its theme's background from the first paint, before the app's own views arrive.
+    [
+      'id="tv-background"',
+      `<style id="tv-background">html,body{background-color:${theme}}` +
+        `html[data-theme=light],html[data-theme=light] body{background-color:${lightTheme}}</style>`,
+    ],
+    // After the tags it adjusts.
+    ['id="tv-theme"', `<script id="tv-theme">${themeScript({ dark: theme, light: lightTheme })}</script>`],
   ];
   const missing = tags.filter(([marker]) => !html.includes(marker)).map(([, tag]) => tag);
   if (missing.length === 0) return html;
-  if (!html.includes('</head>')) throw new Error('dist/index.html has no </head>');
+  if (!html.includes('</head>')) throw new Error('the page has no </head>');
   return html.replace('</head>', `  ${missing.join('\n  ')}\n</head>`);
+}
+
+/** Every HTML page under `dir`, as full paths. */
+function pages(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
 /** Writes the manifest and icons into `dist` and links them from its index.html. */
@@ -89,8 +116,12 @@ export function writeManifest(root, dist) {
     iconEntries: entries,
   });
   writeFileSync(path.join(dist, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  const lightTheme = themeColor(root, 'bg', 'light');
+  const lightManifest = { ...manifest, background_color: lightTheme, theme_color: lightTheme };
+  writeFileSync(path.join(dist, LIGHT_MANIFEST_FILE), `${JSON.stringify(lightManifest, null, 2)}\n`);
 
-  const indexFile = path.join(dist, 'index.html');
-  writeFileSync(indexFile, linkHead(readFileSync(indexFile, 'utf8'), { theme, description }));
+  for (const page of pages(dist)) {
+    writeFileSync(page, linkHead(readFileSync(page, 'utf8'), { theme, lightTheme, description }));
+  }
   return { manifest, files: files.map(([file]) => file) };
 }

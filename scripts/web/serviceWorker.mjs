@@ -1,6 +1,6 @@
 // The offline worker of the browser build: after the export, workbox writes dist/sw.js,
 // which precaches the app shell (index.html, the bundle, the manifest and icons) and the
-// assets that the bundle refers to, and answers every page navigation with the cached
+// assets that the app shows, and answers every page navigation with the cached
 // index.html, so that any "/calc/{slug}" path opens offline after one visit.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -19,15 +19,24 @@ export function listFiles(dir, prefix = '') {
 }
 
 /**
- * Assets that the bundle never names, to leave out of the precache. Expo exports every
- * font of the icon package although the app draws only one of them; precaching the rest
- * would fetch megabytes that are never shown. Scaled images ("name@2x.png") count as
- * named when their base file is.
+ * The router's own images: its sitemap, error, not-found and search views draw them. Of
+ * these the app shows only the stack header's back arrow; the rest stay out of the precache
+ * (still served, and kept on first use should a screen ever draw one).
  */
-export function unusedAssets(dist, files) {
+const ROUTER_IMAGES = /^assets\/node_modules\/expo-router\/assets\//;
+const SHOWN_ROUTER_IMAGES = /\/react-navigation\/elements\/back-icon\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.png$/;
+
+/**
+ * Exported assets to leave out of the precache: those the bundle never names (Expo exports
+ * every font of the icon package although the app draws only one of them; scaled images
+ * "name@2x.png" count as named when their base file is), and the router's images that the
+ * app never shows.
+ */
+export function leftOutAssets(dist, files) {
   const js = files.filter((f) => f.endsWith('.js')).map((f) => readFileSync(path.join(dist, f), 'utf8'));
   return files.filter((f) => {
     if (!f.startsWith('assets/')) return false;
+    if (ROUTER_IMAGES.test(f) && !SHOWN_ROUTER_IMAGES.test(f)) return true;
     const named = `/${f.replace(/@\d+(\.\d+)?x(?=\.[^.]+$)/, '')}`;
     return !js.some((code) => code.includes(named));
   });
@@ -36,14 +45,14 @@ export function unusedAssets(dist, files) {
 /** Writes dist/sw.js; returns what it precaches. */
 export async function writeServiceWorker(dist) {
   const files = listFiles(dist);
-  const unused = unusedAssets(dist, files);
+  const leftOut = leftOutAssets(dist, files);
   const largest = Math.max(...files.map((f) => statSync(path.join(dist, f)).size));
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
     // Set in full: the default ignores **/node_modules/**, where Expo puts the icon font.
-    globIgnores: ['sw.js', 'sw.js.map', 'workbox-*.js', 'metadata.json', '**/*.map', ...unused],
+    globIgnores: ['sw.js', 'sw.js.map', 'workbox-*.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz', ...leftOut],
     swDest: path.join(dist, 'sw.js'),
     // Anything larger than this is silently left out of the precache: stay above the largest file.
     maximumFileSizeToCacheInBytes: Math.max(4 * 1024 * 1024, largest * 2),
@@ -66,5 +75,5 @@ export async function writeServiceWorker(dist) {
     ],
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
-  return { count, size, unused: unused.length };
+  return { count, size, leftOut: leftOut.length };
 }

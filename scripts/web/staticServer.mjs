@@ -1,88 +1,154 @@
-// A small static server for dist/ on the loopback interface, with the single-page
-// fallback: any path that is no file (such as "/calc/stair-angle") gets index.html, and
-// the router in the page resolves it.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// The server of the built web app. This file decides which file answers a request (the
+// route mapping of routeFile.mjs, the precompressed copy the client accepts, the cache
+// policy) and hands the transfer to `send`, which does conditional requests (ETag,
+// Last-Modified, 304), ranges, HEAD, and closes the file when the response ends or aborts.
+import { Buffer } from 'node:buffer';
+import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import mime from 'mime-types';
+import Negotiator from 'negotiator';
+import send from 'send';
 
-/** Names with a content hash never change; everything else is checked on every load. */
-const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+import { HASHED, routeFiles, targetPath } from './routeFile.mjs';
 
-async function fileAt(root, pathname) {
-  let decoded;
+/** Precompressed copies beside a file, best first, as the build writes them. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+function inside(root, file) {
+  return file === root || file.startsWith(root + path.sep);
+}
+
+/** The real file at `rel` (a decoded URL path) under the real folder `root`, or undefined. */
+async function realFile(root, rel) {
+  const abs = path.join(root, rel);
+  if (!inside(root, abs)) return undefined;
   try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return undefined;
-  }
-  const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
-  // Never serve anything outside the build folder.
-  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
-  try {
-    const info = await stat(file);
-    return info.isFile() ? { file, size: info.size } : undefined;
+    // Only files that really lie inside the build: no symlink leads out of it.
+    const real = await realpath(abs);
+    if (!inside(root, real)) return undefined;
+    const info = await stat(real);
+    return info.isFile() ? real : undefined;
   } catch {
     return undefined;
   }
 }
 
 /**
- * Starts serving `root`; resolves to { server, url, close() } once listening.
- * Port 0 picks a free port.
+ * The file that answers `pathname`, searched in the current build and, for hashed assets
+ * only, in the builds before it (a page loaded just before a rebuild still gets its bundle).
  */
-export async function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
-  const base = path.resolve(root);
-  const server = createServer(async (req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
+async function findFile(roots, pathname) {
+  const route = routeFiles(pathname);
+  if (route.redirect) return route;
+  const [current, ...older] = roots;
+  for (const rel of route.files) {
+    const file = await realFile(current, rel);
+    if (file) return { root: current, file };
+  }
+  if (route.fallback) {
+    const file = await realFile(current, route.fallback);
+    return file ? { root: current, file } : undefined;
+  }
+  if (HASHED.test(pathname)) {
+    for (const root of older) {
+      const file = await realFile(root, pathname);
+      if (file) return { root, file };
     }
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    let found = await fileAt(base, pathname);
-    // A missing file with an extension is a real miss; a route path gets the app.
-    const isRoute = !path.posix.extname(pathname);
-    if (!found && isRoute) found = await fileAt(base, '/index.html');
-    if (!found) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-      return;
-    }
-    const name = path.basename(found.file);
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': found.size,
-      'Cache-Control': HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(found.file).pipe(res);
+  }
+  return undefined;
+}
+
+/** The copy of `file` to send: a precompressed one when the client takes it and it exists. */
+async function chooseEncoding(req, root, file) {
+  const present = [];
+  for (const encoding of ENCODINGS) {
+    const copy = await realFile(root, path.relative(root, file + encoding.suffix));
+    if (copy) present.push({ ...encoding, file: copy });
+  }
+  if (present.length === 0) return { file, varies: false };
+  const names = [...present.map((e) => e.name), 'identity'];
+  const chosen = new Negotiator(req).encoding(names, { preferred: names });
+  const copy = present.find((e) => e.name === chosen);
+  return copy ? { file: copy.file, encoding: copy.name, varies: true } : { file, varies: true };
+}
+
+function plain(res, status, text, headers = {}) {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
   });
-  // Keep-alive sockets would hold close() open for their idle time.
-  const sockets = new Set();
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
+  res.end(text);
+}
+
+const REASONS = { 404: 'Not found', 412: 'Precondition failed', 416: 'Range not satisfiable', 500: 'Server error' };
+
+/**
+ * Ends a response whose transfer did not go ahead: a status while nothing was sent yet
+ * (send's own answers to conditions and ranges keep theirs; a hidden or vanished file is
+ * a 404), else a cut connection.
+ */
+function fail(res, error) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const status = error?.status === 412 || error?.status === 416 ? error.status : error?.status < 500 ? 404 : 500;
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  plain(res, status, REASONS[status], status === 416 ? (error.headers ?? {}) : {});
+}
+
+async function handle(req, res, currentRoots) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const target = targetPath(req.url);
+  if (!target) {
+    plain(res, 400, 'Bad request');
+    return;
+  }
+  const found = await findFile(await currentRoots(), target.pathname);
+  if (found?.redirect) {
+    // Encoded again, and never "//host": the address stays on this site.
+    const location = `/${found.redirect.split('/').filter(Boolean).map(encodeURIComponent).join('/')}`;
+    res.writeHead(301, { Location: `${location}${target.search}`, 'Content-Length': 0 }).end();
+    return;
+  }
+  if (!found) {
+    plain(res, 404, 'Not found', { 'Cache-Control': 'no-cache' });
+    return;
+  }
+  const chosen = await chooseEncoding(req, found.root, found.file);
+  const name = path.basename(found.file);
+  res.setHeader('Content-Type', mime.contentType(path.extname(name)) || 'application/octet-stream');
+  res.setHeader('Cache-Control', HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (chosen.varies) res.setHeader('Vary', 'Accept-Encoding');
+  if (chosen.encoding) res.setHeader('Content-Encoding', chosen.encoding);
+
+  const rel = path.relative(found.root, chosen.file).split(path.sep).map(encodeURIComponent).join('/');
+  send(req, `/${rel}`, { root: found.root, index: false, dotfiles: 'deny', cacheControl: false })
+    .on('error', (error) => fail(res, error))
+    .pipe(res);
+}
+
+/**
+ * Starts serving the build in `root` (a folder, or a link to one that a rebuild replaces);
+ * resolves to { server, url, port, close() } once listening. Port 0 picks a free port.
+ * `previous()` may name older builds whose hashed assets are still served.
+ */
+export async function serveStatic(root, { port = 0, host = '127.0.0.1', previous = () => [] } = {}) {
+  const link = path.resolve(root);
+  const currentRoots = async () => [await realpath(link), ...(await previous())];
+  const server = createServer((req, res) => {
+    handle(req, res, currentRoots).catch(() => fail(res));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -95,8 +161,9 @@ export async function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     port: address.port,
     close: () =>
       new Promise((resolve) => {
-        for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
+        // Keep-alive sockets would hold close() open for their idle time.
+        server.closeAllConnections();
       }),
   };
 }

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { UnitToggle } from '../ui/UnitToggle';
 import { resetStorage, storedText } from '../storage/testStorage';
-import { colors } from '../theme';
+import { dark } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { UnitProvider } from '../state/UnitProvider';
 import { CalculatorScreen } from './CalculatorScreen';
 import { exportPdf, shareText } from './export/exportActions';
+import { PANELS } from './panels/registry';
 
 // The header title reaches the navigator through the screen's options.
 const mockOptions = jest.fn();
@@ -55,7 +56,7 @@ const card = (name: string) => screen.getByLabelText(name);
 const field = (label: string) => screen.getByLabelText(label);
 const lastTitle = () => mockOptions.mock.lastCall?.[0].title;
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(async () => {
   await resetStorage();
   mockOptions.mockClear();
@@ -81,7 +82,7 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(screen.getByText('drawing stair-side')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Code Checks' })).toBeTruthy();
   expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth|Stair Angle): Pass, /)).toHaveLength(3);
-  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: colors.good });
+  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
   expect(screen.getByText('For reference only. Verify against your local building codes before construction.')).toBeTruthy();
 
   // The whole form is written once, 500 ms after the last keystroke.
@@ -90,6 +91,14 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   act(() => jest.advanceTimersByTime(1));
   await flush();
   expect(JSON.parse((await storedText('tv:inputs:standard')) ?? 'null')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
+});
+
+test('below the results stand the panels of the registry: drawing, code checks, how-to guide', async () => {
+  await open('standard');
+  expect(PANELS.map((p) => p.id)).toEqual(['drawing', 'checks', 'how-to']);
+  const texts = screen.getAllByText(/./).map((t) => String(t.props.children));
+  const order = ['Results', 'drawing stair-side', 'Code Checks', 'How to use'].map((text) => texts.indexOf(text));
+  expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
 });
 
 test('an unknown slug shows only its not-found text and keeps the route title', async () => {
@@ -132,13 +141,13 @@ test('manual mode: its own fields and checks, the same titles and drawing; the f
   expect(screen.getByRole('header', { name: 'Standard Stair Calculator' })).toBeTruthy();
   expect(lastTitle()).toBe('Standard Stair');
   expect(screen.getByText('drawing stair-side')).toBeTruthy();
-  expect(screen.getByText('2/3 pass')).toHaveStyle({ color: colors.muted });
+  expect(screen.getByText('2/3 pass')).toHaveStyle({ color: dark.muted });
   expect(screen.getByLabelText('Stair Angle: Fail, 37.1 deg | ideal 30-37')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(screen.getByRole('button', { name: 'Yes, selected' })).toBeTruthy();
   expect(card('Number of Treads: 14 treads')).toBeTruthy();
-  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: colors.good });
+  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
 });
 
 test('the metric switch converts the texts, the unit labels and the cards', async () => {
@@ -154,15 +163,19 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
   expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 3);
   expect(screen.getAllByText('in')).toHaveLength(1);
   expect(card('Number of Steps: 14 steps')).toBeTruthy();
-  expect(card('Riser Height: 195.8 mm')).toBeTruthy();
+  // 2743.2 mm / 14 = 195.94 mm, rounded once.
+  expect(card('Riser Height: 195.9 mm')).toBeTruthy();
   expect(card('Total Run: 3632.2 mm')).toBeTruthy();
   expect(card('Stair Angle: 37.1 °')).toBeTruthy();
+  expect(screen.getByLabelText('Riser Height: Pass, 195.9 mm · R311.7.5.1 max 196.85 mm')).toBeTruthy();
+  expect(screen.getByLabelText('Tread Depth: Pass, 279.4 mm · R311.7.5.2 min 254 mm')).toBeTruthy();
+  expect(screen.getByLabelText('Stair Angle: Fail, 37.1° · ideal 30-37°, R311.7')).toBeTruthy();
 });
 
 test('an emptied field shows "Required" while the results are still shown', async () => {
   await open('standard');
   fireEvent.changeText(field('Total Rise (floor to floor)'), '');
-  expect(screen.getByText('Required')).toHaveStyle({ color: colors.bad });
+  expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
   expect(card('Number of Steps: 1 steps')).toBeTruthy();
   expect(card('Riser Height: 0 in')).toBeTruthy();
 });

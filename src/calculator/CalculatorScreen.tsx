@@ -1,44 +1,44 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
-// export actions, the drawing, the code checks, the how-to guide and the disclaimer.
-import Ionicons from '@expo/vector-icons/Ionicons';
+// export actions, then the panels of the registry (drawing, code checks, how-to guide)
+// and the disclaimer.
+import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
 import type { Calculator } from '../catalog/types';
-import { HowToSection } from './panels/HowToSection';
-import { CalcDiagram } from './drawings/CalcDiagram';
-import { StairProfile } from './drawings/StairProfile';
+import { DesignBar } from './form/DesignBar';
+import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
-import { CheckRow } from './widgets/CheckRow';
-import { tint, type IconName } from './widgets/look';
+import type { IconName } from './widgets/look';
 import { NumberField } from './widgets/NumberField';
 import { ResultCard } from './widgets/ResultCard';
 import { SectionHeader } from './widgets/SectionHeader';
 import { SelectField } from './widgets/SelectField';
-import { SMALL_HIT_SLOP, textSize, ws } from './widgets/styles';
-import { colors, radius, spacing } from '../theme';
+import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from './widgets/styles';
+import { makeStyles, radius, spacing, useTheme } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import { useUnits } from '../state/UnitProvider';
-import { baseValues, checkTally, evaluateForm, fieldErrors, stepProfileFor } from '../catalog/evaluate';
+import { evaluateForm, fieldErrors } from '../catalog/evaluate';
 import { exportPdf, shareText } from './export/exportActions';
-import { COPIED_MS, categoryTag, drawingSlot, hasChecks, headerTitle, offersModes, tallyLook } from './screenModel';
+import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
-import { TURN_KEY, turnOf } from './form/turn';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
+import type { PanelProps } from './panels/panel';
 
-/** The screen of the route "/calc/{slug}". */
-export function CalculatorScreen({ slug }: { slug: string }) {
+/** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
+export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
   const form = useFormState(slug);
   const { system } = useUnits();
   if (!form.calculator) return <NotFound />;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} design={design} />;
 }
 
 function NotFound() {
+  const styles = useStyles();
   // The header keeps the route's own title.
   return (
     <View role="main" style={styles.notFound}>
@@ -51,28 +51,25 @@ interface ViewProps {
   calculator: Calculator;
   form: FormState;
   system: UnitSystem;
+  design: string | undefined;
 }
 
-function CalculatorView({ calculator, form, system }: ViewProps) {
+function CalculatorView({ calculator, form, system, design }: ViewProps) {
   const { manual, fields, values } = form;
   const output = useMemo(
     () => evaluateForm(calculator, manual, fields, values, system),
     [calculator, manual, fields, values, system],
   );
-  const errors = useMemo(() => fieldErrors(fields, values), [fields, values]);
-  const inputs = useMemo(() => baseValues(fields, values, system), [fields, values, system]);
-  const turn = turnOf(values);
-  const { choose } = form;
-  // The plan's turn is kept with the form's texts, so it is saved and reset with them.
-  const onTurnChange = useCallback((next: string) => choose(TURN_KEY, next), [choose]);
-  const profile = useMemo(() => stepProfileFor(output), [output]);
-  const tally = useMemo(() => checkTally(output), [output]);
+  const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  const t = useTheme();
+  const styles = useStyles();
+  const ws = useWidgetStyles();
 
   const title = headerTitle(calculator.title);
   const screenOptions = useMemo(() => ({ title }), [title]);
   const meta = CATEGORY_META[calculator.category];
-  const slot = drawingSlot(calculator, profile);
-  const look = tallyLook(tally);
+  const tone = t.category[calculator.category];
+  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, setValue: form.edit };
   // The keyboard's overlap is measured from the top of the window, above the header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [copied, flashCopied] = useFlash(COPIED_MS);
@@ -108,25 +105,26 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.content}
       >
-        <View style={[styles.hero, { borderColor: tint(meta.color, '33') }]}>
-          <View style={[styles.heroTile, { backgroundColor: meta.soft }]}>
-            <Ionicons name={meta.icon} size={22} color={meta.color} />
+        <View style={[styles.hero, { borderColor: tone.edge }]}>
+          <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
+            <Icon name={meta.icon} size={22} color={tone.color} />
           </View>
           <View style={styles.heroText}>
-            <Text style={[styles.tag, { color: meta.color }]}>{categoryTag(calculator.category)}</Text>
+            <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
             <Text accessibilityRole="header" style={styles.heroTitle}>
               {calculator.title}
             </Text>
           </View>
         </View>
         <Text style={styles.blurb}>{calculator.blurb}</Text>
+        <DesignBar calculator={calculator} form={form} system={system} designId={design} />
 
         {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
 
         <SectionHeader
           icon="options"
           title="Inputs"
-          color={meta.color}
+          color={tone.color}
           right={
             <Pressable
               accessibilityRole="button"
@@ -135,7 +133,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
               onPress={form.reset}
               style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
             >
-              <Ionicons name="refresh-outline" size={14} color={colors.muted} />
+              <Icon name="refresh-outline" size={14} color={t.muted} />
               <Text style={styles.resetText}>Reset</Text>
             </Pressable>
           }
@@ -165,7 +163,7 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
         <SectionHeader
           icon="stats-chart"
           title="Results"
-          color={meta.color}
+          color={tone.color}
           right={
             <View style={styles.actions}>
               <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
@@ -184,36 +182,9 @@ function CalculatorView({ calculator, form, system }: ViewProps) {
           ))}
         </View>
 
-        {slot.type === 'diagram' ? (
-          <CalcDiagram
-            kind={slot.kind}
-            output={output}
-            system={system}
-            inputs={inputs}
-            name={title}
-            turn={turn}
-            onTurnChange={onTurnChange}
-          />
-        ) : null}
-        {slot.type === 'profile' ? <StairProfile steps={slot.steps} angleDeg={slot.angle} /> : null}
-
-        {hasChecks(output) ? (
-          <>
-            <SectionHeader
-              icon="shield-checkmark"
-              title="Code Checks"
-              color={look.headerColor}
-              right={<Text style={[styles.tally, { color: look.textColor }]}>{look.text}</Text>}
-            />
-            <View style={styles.checks}>
-              {(output.checks ?? []).map((check, i) => (
-                <CheckRow key={`${i}-${check.label}`} check={check} />
-              ))}
-            </View>
-          </>
-        ) : null}
-
-        <HowToSection slug={calculator.slug} color={meta.color} />
+        {PANELS.filter((panel) => panel.appliesTo(calculator, output, form.mode)).map(({ id, Component }) => (
+          <Component key={id} {...panelProps} />
+        ))}
 
         <Text style={styles.footer}>For reference only. Verify against your local building codes before construction.</Text>
       </ScrollView>
@@ -227,6 +198,8 @@ const MODES: readonly { mode: FormMode; label: string; accessibilityLabel: strin
 ];
 
 function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode) => void }) {
+  const styles = useStyles();
+  const ws = useWidgetStyles();
   return (
     <View style={styles.modes}>
       {MODES.map((m) => {
@@ -256,6 +229,8 @@ interface ActionButtonProps {
 }
 
 function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButtonProps) {
+  const t = useTheme();
+  const ws = useWidgetStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -264,7 +239,7 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
       onPress={onPress}
       style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
     >
-      <Ionicons name={icon} size={16} color={colors.primary} />
+      <Icon name={icon} size={16} color={t.primary} />
       <Text style={ws.actionText} accessibilityLiveRegion="polite">
         {label}
       </Text>
@@ -293,16 +268,16 @@ function useFlash(ms: number): [boolean, () => void] {
   return [on, flash];
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.bg },
   content: { ...column, padding: spacing.lg, paddingBottom: spacing.xl * 2 },
-  notFound: { flex: 1, backgroundColor: colors.bg, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  notFoundText: { color: colors.muted, fontSize: textSize.body, textAlign: 'center' },
+  notFound: { flex: 1, backgroundColor: t.bg, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  notFoundText: { color: t.muted, fontSize: textSize.body, textAlign: 'center' },
   hero: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: colors.surface,
+    backgroundColor: t.surface,
     borderRadius: radius.lg,
     borderWidth: 1,
     padding: spacing.lg,
@@ -310,16 +285,14 @@ const styles = StyleSheet.create({
   heroTile: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   heroText: { flex: 1 },
   tag: { fontSize: textSize.smaller, fontWeight: '800', letterSpacing: 1.2 },
-  heroTitle: { color: colors.text, fontSize: textSize.value, fontWeight: '800', marginTop: spacing.xs },
-  blurb: { color: colors.muted, fontSize: textSize.small + 1, lineHeight: 20, marginTop: spacing.md },
+  heroTitle: { color: t.text, fontSize: textSize.value, fontWeight: '800', marginTop: spacing.xs },
+  blurb: { color: t.muted, fontSize: textSize.small + 1, lineHeight: 20, marginTop: spacing.md },
   modes: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   modeChip: { flex: 1 },
-  modeOff: { borderColor: colors.border, backgroundColor: colors.surface },
-  resetButton: { borderColor: colors.border },
-  resetText: { color: colors.muted, fontSize: textSize.small - 1, fontWeight: '700' },
+  modeOff: { borderColor: t.border, backgroundColor: t.surface },
+  resetButton: { borderColor: t.border },
+  resetText: { color: t.muted, fontSize: textSize.small - 1, fontWeight: '700' },
   actions: { flexDirection: 'row', gap: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginBottom: spacing.lg },
-  tally: { fontSize: textSize.small - 1, fontWeight: '700' },
-  checks: { gap: spacing.sm, marginBottom: spacing.lg },
-  footer: { color: colors.faint, fontSize: textSize.smaller + 1, textAlign: 'center', marginTop: spacing.lg },
-});
+  footer: { color: t.faint, fontSize: textSize.smaller + 1, textAlign: 'center', marginTop: spacing.lg },
+}));

@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { calculators } from '../catalog/registry';
 import { categoryTag, drawingSlot, hasChecks, headerTitle, offersModes, tallyLook } from './screenModel';
 
 test.each([
@@ -42,14 +42,13 @@ test.each([
 });
 
 test.each([
-  [{ passed: 3, total: 3 }, '3/3 pass', colors.good, colors.good],
-  [{ passed: 2, total: 3 }, '2/3 pass', colors.primary, colors.muted],
-  [{ passed: 0, total: 1 }, '0/1 pass', colors.primary, colors.muted],
+  [{ passed: 3, total: 3 }, '3/3 pass', 'good', 'good'],
+  [{ passed: 2, total: 3 }, '2/3 pass', 'primary', 'muted'],
+  [{ passed: 0, total: 1 }, '0/1 pass', 'primary', 'muted'],
 ])('tally %j reads %j', (tally, text, headerColor, textColor) => {
-  expect(tallyLook(tally)).toEqual({ text, allPass: headerColor === colors.good, headerColor, textColor });
+  expect(tallyLook(tally)).toEqual({ text, allPass: headerColor === 'good', headerColor, textColor });
 });
 
 test('only the standard calculator offers the modes', () => {
-  expect(offersModes({ slug: 'standard' })).toBe(true);
-  expect(offersModes({ slug: 'deck' })).toBe(false);
+  expect(calculators.filter(offersModes).map((c) => c.slug)).toEqual(['standard']);
 });

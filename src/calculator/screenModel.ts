@@ -2,7 +2,7 @@
 // what fills the drawing slot and how the check tally looks.
 import { CATEGORY_LABELS } from '../catalog/categories';
 import type { CalcOutput, Calculator, CategoryId, DiagramKind } from '../catalog/types';
-import { colors } from '../theme';
+import type { ColorToken } from '../theme';
 import type { CheckTally, StepProfile } from '../catalog/evaluate';
 
 /** The header title: the calculator's title without its first " Calculator". */
@@ -38,10 +38,10 @@ export function hasChecks(output: CalcOutput): boolean {
 export interface TallyLook {
   readonly text: string;
   readonly allPass: boolean;
-  /** Colour of the "Code Checks" header. */
-  readonly headerColor: string;
-  /** Colour of the tally text. */
-  readonly textColor: string;
+  /** Palette colour of the "Code Checks" header. */
+  readonly headerColor: ColorToken;
+  /** Palette colour of the tally text. */
+  readonly textColor: ColorToken;
 }
 
 /** "{passed}/{total} pass", green when every check passes. */
@@ -50,14 +50,14 @@ export function tallyLook({ passed, total }: CheckTally): TallyLook {
   return {
     text: `${passed}/${total} pass`,
     allPass,
-    headerColor: allPass ? colors.good : colors.primary,
-    textColor: allPass ? colors.good : colors.muted,
+    headerColor: allPass ? 'good' : 'primary',
+    textColor: allPass ? 'good' : 'muted',
   };
 }
 
-/** Only the standard calculator offers the automatic and manual modes. */
-export function offersModes(calculator: Pick<Calculator, 'slug'>): boolean {
-  return calculator.slug === 'standard';
+/** A calculator that declares a manual mode offers the automatic and manual modes. */
+export function offersModes(calculator: Pick<Calculator, 'manual'>): boolean {
+  return calculator.manual !== undefined;
 }
 
 /** How long the Share button says "Copied" after the summary went to the clipboard. */

@@ -32,8 +32,8 @@ afterEach(() => jest.useRealTimers());
 
 test('the turn of the plan is chosen on the drawing, saved with the form, kept on return and reset with it', async () => {
   const first = await open('l-shaped');
-  expect(plan().props.accessibilityLabel).toMatch(/lower flight 6 treads, 60 in · landing 36 in · upper flight 6 treads, 48 in .* turns left$/);
-  expect(screen.getByRole('image', { name: /^L-Shaped Stair elevation: lower flight 7 risers · landing at 54 in/ })).toBeOnTheScreen();
+  expect(plan().props.accessibilityLabel).toMatch(/lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 4′ 0″ .* turns left$/);
+  expect(screen.getByRole('image', { name: /^L-Shaped Stair elevation: lower flight 7 risers · landing at 4′ 6″/ })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Right' }));
   expect(plan().props.accessibilityLabel).toMatch(/turns right$/);

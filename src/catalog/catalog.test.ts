@@ -1,5 +1,7 @@
 import fc from 'fast-check';
+import { checkDetail } from './checkDetail';
 import { evaluateForm } from './evaluate';
+import { fmt } from './fmt';
 import { MANUAL_FIELDS } from './manual';
 import { readNumber } from '../units/numberText';
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER, POPULAR } from './categories';
@@ -68,7 +70,7 @@ describe('registry', () => {
   test('categories and the popular list resolve', () => {
     for (const cat of CATEGORY_ORDER) {
       expect(CATEGORY_LABELS[cat]).toBeTruthy();
-      expect(CATEGORY_META[cat].soft).toMatch(/,0\.14\)$/);
+      expect(CATEGORY_META[cat].icon).toBeTruthy();
     }
     expect(POPULAR.map((slug) => getCalculator(slug)?.slug)).toEqual(POPULAR);
   });
@@ -111,7 +113,7 @@ const defaultsOf = (fields: readonly CalcField[]): FormValues => Object.fromEntr
 
 describe('hostile input', () => {
   const hostile = fc.oneof(
-    fc.constantFrom('', '0', '-0', 'abc', '12abc', '-', ',', '2743,2', '-5', '1e400', '-1e400', 'Infinity', '-Infinity', '1e308', '9007199254740993', '0.0000001', 'wood', 'yes', 'toString', '__proto__'),
+    fc.constantFrom('', '0', '-0', 'abc', '12abc', '-', ',', '2743,2', '-5', '1e400', '-1e400', 'Infinity', '-Infinity', '1e308', '9007199254740993', '0.0000001', 'wood', 'yes', 'toString', '__proto__', `9' 6/0"`, '1/', `5'12'`, '½', `1e308'`, '12 constructor'),
     fc.double({ noNaN: true }).map(String),
     fc.integer({ min: -1000, max: 100000 }).map(String),
     fc.string({ maxLength: 6 }),
@@ -123,9 +125,14 @@ describe('hostile input', () => {
 
   const assertDisplayable = (hasChecks: boolean, out: CalcOutput) => {
     expect(out.results.length).toBeGreaterThan(0);
+    // Every row has a key of its own within the output.
+    expect(new Set(out.results.map((r) => r.key)).size).toBe(out.results.length);
     for (const r of out.results) {
       expect(typeof r.value).toBe('string');
       expect(r.value).not.toMatch(/NaN|Infinity|undefined/);
+      // A row written from a number carries it, finite or not, and its text is that number written.
+      if (r.number === undefined) expect(r.value).not.toMatch(/^(-|-?\d+(\.\d+)?(e[+-]\d+)?)$/);
+      else expect(fmt(r.number, r.decimals)).toBe(r.value);
     }
     // Whether a calculator has checks does not depend on its input: its defaults tell.
     if (hasChecks) {
@@ -133,6 +140,9 @@ describe('hostile input', () => {
       for (const c of out.checks ?? []) {
         expect(typeof c.ok).toBe('boolean');
         expect(c.detail).not.toMatch(/NaN|undefined/);
+        expect(checkDetail(c, 'imperial')).toBe(c.detail);
+        // No inch mark is left in a metric detail.
+        expect(checkDetail(c, 'metric')).not.toMatch(/"|NaN|undefined/);
       }
     } else {
       expect(out.checks).toBeUndefined();

@@ -1,7 +1,22 @@
 // Code compliance: headroom, nosing, baluster spacing, tread depth (twice), landings,
 // and the accessible ramp and stair. Every limit is a fixed number of inches (or the
 // 1:12 ramp ratio), so it never moves with the unit system.
-import { N, check, res } from './build';
+import { N, check, res, ruleCheck } from './build';
+import { figure, measured } from './checkDetail';
+import {
+  ADA_HANDRAIL,
+  ADA_RAMP_SLOPE,
+  ADA_RAMP_WIDTH,
+  ADA_RISER,
+  ADA_STAIR_WIDTH,
+  ADA_TREAD,
+  COMFORT_TARGET,
+  IRC_GUARD_GAP,
+  IRC_HEADROOM,
+  IRC_LANDING,
+  IRC_NOSING,
+  IRC_TREAD,
+} from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
 import type { BaseValues, CalcField, CalcOutput, Calculator } from './types';
@@ -26,13 +41,13 @@ export const headroom: Calculator = {
     const midpoint = v.ceilingHeight - v.totalRise / 2 - v.floorThickness;
     return {
       results: [
-        // The headroom drawing reads the first two rows by label.
-        res('Available Headroom', clear, 2, 'in', true),
-        res('Midpoint Clearance', midpoint, 2, 'in'),
-        res('Critical Distance', critical, 2, 'in'),
-        res('Opening Length Needed', v.totalRun - critical, 2, 'in'),
+        // The headroom drawing reads the first two rows by key.
+        res('availableHeadroom', 'Available Headroom', clear, 2, 'in', true),
+        res('midpointClearance', 'Midpoint Clearance', midpoint, 2, 'in'),
+        res('criticalDistance', 'Critical Distance', critical, 2, 'in'),
+        res('openingLength', 'Opening Length Needed', v.totalRun - critical, 2, 'in'),
       ],
-      checks: [check('Headroom', clear >= 80, `${fmt(clear)}" · R311.7.2 min 80"`)],
+      checks: [ruleCheck('Headroom', clear >= IRC_HEADROOM.min, measured(clear), IRC_HEADROOM, 'min')],
     };
   },
 };
@@ -51,13 +66,13 @@ export const nosing: Calculator = {
     const projection = v.nosingProjection;
     return {
       results: [
-        res('Effective Tread Depth', v.treadDepth + projection, 2, 'in', true),
-        res('Nosing Projection', projection, 2, 'in', true),
+        res('effectiveTread', 'Effective Tread Depth', v.treadDepth + projection, 2, 'in', true),
+        res('projection', 'Nosing Projection', projection, 2, 'in', true),
         // The tread count as entered, times the tread depth: the run the nosings sit on.
-        res('Total Nosing Length', v.numTreads * v.treadDepth, 2, 'in'),
+        res('nosingLength', 'Total Nosing Length', v.numTreads * v.treadDepth, 2, 'in'),
       ],
       checks: [
-        check('Projection', projection >= 0.75 && projection <= 1.25, `${fmt(projection)}" · R311.7.5.3 0.75-1.25"`),
+        ruleCheck('Projection', projection >= IRC_NOSING.min && projection <= IRC_NOSING.max, measured(projection), IRC_NOSING, 'band'),
       ],
     };
   },
@@ -83,12 +98,16 @@ export const balusterSpacing: Calculator = {
     const sections = atLeast(1, round(or(v.numSections, 1)));
     return {
       results: [
-        res('Balusters / Section', count, 0, 'pcs', true),
-        res('Actual Gap', gap, 2, 'in', true),
-        res('Total Balusters', count * sections, 0, 'pcs'),
+        res('perSection', 'Balusters / Section', count, 0, 'pcs', true),
+        res('gap', 'Actual Gap', gap, 2, 'in', true),
+        res('totalBalusters', 'Total Balusters', count * sections, 0, 'pcs'),
       ],
       // The gap must also be positive: 0 means no baluster fits, or the balusters fill the section.
-      checks: [check('4-inch Rule', gap <= 4 && gap > 0, `${fmt(gap)}" · R312 max 4"`)],
+      checks: [
+        ruleCheck('4-inch Rule', gap <= IRC_GUARD_GAP.max && gap > 0, measured(gap), IRC_GUARD_GAP, 'max', {
+          limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
+        }),
+      ],
     };
   },
 };
@@ -107,13 +126,15 @@ function treadCompute(v: BaseValues): CalcOutput {
   const comfort = 2 * v.riserHeight + effective;
   return {
     results: [
-      res('Effective Depth', effective, 2, 'in', true),
-      res('2R + T', comfort, 2, 'in', true),
-      res('Actual Depth', v.actualDepth, 2, 'in'),
+      res('effectiveDepth', 'Effective Depth', effective, 2, 'in', true),
+      res('stepLength', '2R + T', comfort, 2, 'in', true),
+      res('actualDepth', 'Actual Depth', v.actualDepth, 2, 'in'),
     ],
     checks: [
-      check('Min Depth', effective >= 10, `${fmt(effective)}" · R311.7.5.2 min 10"`),
-      check('Comfort (2R+T)', comfort >= 24 && comfort <= 25, `${fmt(comfort)}" · target 24-25"`),
+      ruleCheck('Min Depth', effective >= IRC_TREAD.min, measured(effective), IRC_TREAD, 'min'),
+      ruleCheck('Comfort (2R+T)', comfort >= COMFORT_TARGET.min && comfort <= COMFORT_TARGET.max, measured(comfort), COMFORT_TARGET, 'band', {
+        cite: 'target',
+      }),
     ],
   };
 }
@@ -152,15 +173,20 @@ export const landingSize: Calculator = {
     // 0 (an empty field too) means no door swings over the landing.
     const noDoor = v.doorSwing === 0;
     const needed = width + v.doorSwing;
+    // The landing's minimum is the stair's own width.
+    const landing = { ...IRC_LANDING, min: width };
     return {
       results: [
-        res('Min Landing Depth', width, 2, 'in', true),
-        res('Landing Area', (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
+        res('minDepth', 'Min Landing Depth', width, 2, 'in', true),
+        res('area', 'Landing Area', (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
       ],
       checks: [
-        check('Depth', v.landingDepth >= width, `${fmt(v.landingDepth)}" · R311.7.6 min ${fmt(width)}"`),
-        check('Width', v.landingWidth >= width, `${fmt(v.landingWidth)}" · R311.7.6 min ${fmt(width)}"`),
-        check('Door Clearance', noDoor || v.landingDepth >= needed, noDoor ? 'no door' : `needs ${fmt(needed)}"`),
+        ruleCheck('Depth', v.landingDepth >= width, measured(v.landingDepth), landing, 'min'),
+        ruleCheck('Width', v.landingWidth >= width, measured(v.landingWidth), landing, 'min'),
+        check('Door Clearance', noDoor || v.landingDepth >= needed, noDoor ? 'no door' : ['needs ', measured(needed)], {
+          measured: { value: v.landingDepth, unit: 'in' },
+          ...(noDoor ? {} : { limit: { min: needed, unit: 'in' as const } }),
+        }),
       ],
     };
   },
@@ -191,20 +217,37 @@ export const adaRamp: Calculator = {
     const slope = (rise / run) * 100;
     return {
       results: [
-        res('Ramp Run', run, 2, 'in', true),
-        res('Ramp Length', length, 2, 'in'),
-        res('Total w/ Landings', total / 12, 2, 'ft', true),
-        res('Slope', slope, 1, '%'),
-        res('Landings Needed', landings, 0, ''),
+        res('run', 'Ramp Run', run, 2, 'in', true),
+        res('length', 'Ramp Length', length, 2, 'in'),
+        res('totalLength', 'Total w/ Landings', total / 12, 2, 'ft', true),
+        res('slope', 'Slope', slope, 1, '%'),
+        res('landings', 'Landings Needed', landings, 0, ''),
       ],
       checks: [
         // Tested after the fallback: an empty ratio is taken as 1:12 and passes.
-        check('Slope', ratio >= 12, `1:${fmt(ratio, 0)} · ADA min 1:12`),
-        check('Width', v.rampWidth >= 36, `${fmt(v.rampWidth)}" · ADA min 36"`),
+        check('Slope', ratio >= ADA_RAMP_SLOPE.min, ['1:', measured(ratio, '', 0), ` · ${ADA_RAMP_SLOPE.clause} min 1:`, figure(ADA_RAMP_SLOPE.min, '')], {
+          measured: { value: ratio, unit: '' },
+          limit: { min: ADA_RAMP_SLOPE.min, unit: '' },
+          clause: ADA_RAMP_SLOPE.clause,
+        }),
+        ruleCheck('Width', v.rampWidth >= ADA_RAMP_WIDTH.min, measured(v.rampWidth), ADA_RAMP_WIDTH, 'min'),
       ],
     };
   },
 };
+
+/** A band as the ADA labels write it, with an en dash: "4–7". */
+function band(rule: { readonly min: number; readonly max: number }): string {
+  return `${fmt(rule.min)}–${fmt(rule.max)}`;
+}
+
+// The labels name the figures they check, written once.
+const ADA_LABELS = {
+  riser: `Riser (${band(ADA_RISER)}")`,
+  tread: `Tread (≥${fmt(ADA_TREAD.min)}")`,
+  width: `Width (≥${fmt(ADA_STAIR_WIDTH.min)}")`,
+  handrail: `Handrail (${band(ADA_HANDRAIL)}")`,
+} as const;
 
 export const adaStair: Calculator = {
   slug: 'ada-stair',
@@ -227,17 +270,17 @@ export const adaStair: Calculator = {
     const rail = v.handrailHeight;
     return {
       results: [
-        res('Actual Riser', riser, 2, 'in', true),
+        res('riser', 'Actual Riser', riser, 2, 'in', true),
         // With the angle row, this feeds the step profile.
-        res('Number of Risers', risers, 0, 'steps'),
-        res('Stair Angle', angle, 1, '°'),
-        res('Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
+        res('risers', 'Number of Risers', risers, 0, 'steps'),
+        res('angle', 'Stair Angle', angle, 1, '°'),
+        res('stringer', 'Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: [
-        check('Riser (4–7")', riser >= 4 && riser <= 7, `${fmt(riser)}" · ADA 504.2 4-7"`),
-        check('Tread (≥11")', v.treadDepth >= 11, `${fmt(v.treadDepth)}" · ADA 504.3 min 11"`),
-        check('Width (≥48")', v.stairWidth >= 48, `${fmt(v.stairWidth)}" · ADA 504.1 min 48"`),
-        check('Handrail (34–38")', rail >= 34 && rail <= 38, `${fmt(rail)}" · ADA 505.4 34-38"`),
+        ruleCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, measured(riser), ADA_RISER, 'band'),
+        ruleCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, measured(v.treadDepth), ADA_TREAD, 'min'),
+        ruleCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, measured(v.stairWidth), ADA_STAIR_WIDTH, 'min'),
+        ruleCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, measured(rail), ADA_HANDRAIL, 'band'),
       ],
     };
   },

@@ -1,7 +1,8 @@
 import { standard, stringer } from './straight';
 import { checksOf, rowsOf } from './testUtils';
 import type { CalcField, CalcOutput, FormValues } from './types';
-import { checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor } from './evaluate';
+import { TAPE_READING_MESSAGE, checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor } from './evaluate';
+import { concrete } from './materials';
 import { MANUAL_FIELDS } from './manual';
 
 const manualDefaults: FormValues = { totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' };
@@ -67,6 +68,22 @@ describe('evaluateForm', () => {
     expect(out.results[1].value).toBe('7.71');
   });
 
+  test('tape readings reach the formulas in inches, and a broken one counts up to the break', () => {
+    const texts = (totalRise: string) => ({ totalRise, targetRiser: '7.5', treadDepth: '11' });
+    const rise = (totalRise: string) => evaluateForm(standard, false, standard.fields, texts(totalRise), 'imperial');
+    expect(rise(`9'6"`)).toEqual(rise('114'));
+    expect(rise('114 1/2')).toEqual(rise('114.5'));
+    expect(rise(`9' 6/0"`)).toEqual(rise('114'));
+    expect(rise('12abc')).toEqual(rise('12'));
+  });
+
+  test('the concrete stair needs 50 bags in both systems', () => {
+    const bags = (values: FormValues, system: 'imperial' | 'metric') =>
+      evaluateForm(concrete, false, concrete.fields, values, system).results.find((r) => r.unit === 'bags')?.value;
+    expect(bags({ totalRise: '48', totalRun: '60', width: '36' }, 'imperial')).toBe('50');
+    expect(bags({ totalRise: '1219.2', totalRun: '1524', width: '914.4' }, 'metric')).toBe('50');
+  });
+
   test('missing texts count as 0 and the results are still computed', () => {
     const out = evaluateForm(standard, false, standard.fields, {}, 'imperial');
     expect(rowsOf(out)[0]).toBe('Number of Steps: 1 steps');
@@ -104,11 +121,36 @@ describe('fieldError', () => {
     [choice, '', undefined],
     [choice, 'abc', undefined],
   ])('%#: %j gives %p', (field, text, message) => {
-    expect(fieldError(field, text)).toBe(message);
+    expect(fieldError(field, text, 'imperial')).toBe(message);
+  });
+
+  test.each([
+    [inch, `9' 6-1/2"`, undefined],
+    [inch, '114 1/2', undefined],
+    [feet, `8' 6"`, undefined],
+    [inch, `1000'`, undefined],
+    [inch, `1000' 1/2"`, 'Too large'],
+    [feet, `12000' 6"`, 'Too large'],
+    [inch, `-9' 6"`, 'Cannot be negative'],
+    [inch, `9' 6/0"`, TAPE_READING_MESSAGE],
+    [inch, '1/', TAPE_READING_MESSAGE],
+    [feet, `5'12'`, TAPE_READING_MESSAGE],
+    [inch, '9ft abc', TAPE_READING_MESSAGE],
+    [inch, '12 in abc', undefined],
+    [inch, '2743,2', undefined],
+    [steps, '3/4', undefined],
+  ])('%#: tape text %j in imperial gives %p', (field, text, message) => {
+    expect(fieldError(field, text, 'imperial')).toBe(message);
+  });
+
+  test('in metric a length field reads decimals only, as before', () => {
+    expect(fieldError(inch, `9' 6/0"`, 'metric')).toBeUndefined();
+    expect(fieldError(inch, '2743,2', 'metric')).toBeUndefined();
+    expect(fieldError(inch, '12000,5', 'metric')).toBe('Too large');
   });
 
   test('fieldErrors holds only the fields with a message', () => {
-    expect(fieldErrors(MANUAL_FIELDS, { totalRise: '', steps: '-3', treadDepth: '11' })).toEqual({
+    expect(fieldErrors(MANUAL_FIELDS, { totalRise: '', steps: '-3', treadDepth: '11' }, 'imperial')).toEqual({
       totalRise: 'Required',
       steps: 'Cannot be negative',
     });
@@ -116,18 +158,22 @@ describe('fieldError', () => {
 });
 
 describe('stepProfileFor', () => {
-  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([value, unit]) => ({ label: 'x', value, unit })) });
+  // Rows by key; the labels and units say nothing to the profile.
+  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([key, value]) => ({ key, label: 'x', value })) });
 
   test.each([
-    ['steps and angle', out(['14', 'steps'], ['37.1', '°']), { steps: 14, angle: 37.1 }],
-    ['a whole number is read from the front', out(['12.7', 'steps']), { steps: 12 }],
-    ['the first treads row wins over a later steps row', out(['3', 'in'], ['13', 'treads'], ['14', 'steps']), { steps: 13 }],
-    ['an angle of 0 is no angle', out(['3', 'steps'], ['0', '°']), { steps: 3 }],
-    ['an angle of "-" is no angle', out(['3', 'steps'], ['-', '°']), { steps: 3 }],
-    ['no count row', out(['161.44', 'in'], ['42', '°']), undefined],
-    ['a count of "-"', out(['-', 'steps']), undefined],
-    ['a count of 0', out(['0', 'steps'], ['42', '°']), undefined],
-    ['a negative count', out(['-2', 'treads']), undefined],
+    ['steps and angle', out(['steps', '14'], ['angle', '37.1']), { steps: 14, angle: 37.1 }],
+    ['a whole number is read from the front', out(['steps', '12.7']), { steps: 12 }],
+    ['the first count row wins', out(['riser', '3'], ['treads', '13'], ['steps', '14']), { steps: 13 }],
+    ['a winder counts its total steps', out(['totalSteps', '14'], ['winderSteps', '3']), { steps: 14 }],
+    ['a landing stair counts its risers', out(['riser', '7.71'], ['risers', '14'], ['angle', '34.8']), { steps: 14, angle: 34.8 }],
+    ['an angle of 0 is no angle', out(['steps', '3'], ['angle', '0']), { steps: 3 }],
+    ['an angle of "-" is no angle', out(['steps', '3'], ['angle', '-']), { steps: 3 }],
+    ['another angle is not the pitch', out(['steps', '3'], ['rotation', '360']), { steps: 3 }],
+    ['no count row', out(['stringer', '161.44'], ['angle', '42']), undefined],
+    ['a count of "-"', out(['steps', '-']), undefined],
+    ['a count of 0', out(['steps', '0'], ['angle', '42']), undefined],
+    ['a negative count', out(['treads', '-2']), undefined],
   ])('%s', (_name, output, expected) => {
     expect(stepProfileFor(output)).toEqual(expected);
   });

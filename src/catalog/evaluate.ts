@@ -4,7 +4,7 @@
 import type { BaseValues, CalcField, CalcOutput, Calculator, FormValues } from './types';
 import { toBase, type UnitSystem } from '../units/convert';
 import { readNumber, readWholeNumber } from '../units/numberText';
-import { computeManual } from './manual';
+import { isLengthUnit, readLength } from '../units/tapeReader';
 
 /** The form's texts as base-unit numbers, field by field: what the compute operation receives. */
 export function baseValues(fields: readonly CalcField[], values: FormValues, system: UnitSystem): BaseValues {
@@ -13,7 +13,7 @@ export function baseValues(fields: readonly CalcField[], values: FormValues, sys
   return base;
 }
 
-/** The output of the form: manual mode or the calculator's own compute. */
+/** The output of the form: the calculator's manual mode when it has one and it is on, else its own compute. */
 export function evaluateForm(
   calculator: Calculator,
   manual: boolean,
@@ -22,15 +22,26 @@ export function evaluateForm(
   system: UnitSystem,
 ): CalcOutput {
   const base = baseValues(fields, values, system);
-  return manual ? computeManual(base, values) : calculator.compute(base, values);
+  const compute = manual && calculator.manual ? calculator.manual.compute : calculator.compute;
+  return compute(base, values);
 }
 
+/** The message beside a length field whose text breaks off inside a tape reading. */
+export const TAPE_READING_MESSAGE = `Not a tape reading (try 9' 6-1/2")`;
+
 /** The message to show beside a field, or undefined when its text is acceptable. */
-export function fieldError(field: CalcField, text: string): string | undefined {
+export function fieldError(field: CalcField, text: string, system: UnitSystem): string | undefined {
   if (field.kind === 'select') return undefined;
   const trimmed = text.trim();
   if (trimmed === '') return 'Required';
-  const n = readNumber(trimmed);
+  let n: number;
+  if (system === 'imperial' && isLengthUnit(field.unit)) {
+    const length = readLength(trimmed, field.unit);
+    if (length.malformed) return TAPE_READING_MESSAGE;
+    n = length.value;
+  } else {
+    n = readNumber(trimmed);
+  }
   if (Number.isNaN(n)) return 'Required';
   if (n < 0) return 'Cannot be negative';
   // The limit applies to the number as typed, in whichever system is shown.
@@ -39,10 +50,10 @@ export function fieldError(field: CalcField, text: string): string | undefined {
 }
 
 /** Field key to message, for the fields that have one. */
-export function fieldErrors(fields: readonly CalcField[], values: FormValues): Record<string, string> {
+export function fieldErrors(fields: readonly CalcField[], values: FormValues, system: UnitSystem): Record<string, string> {
   const errors: Record<string, string> = {};
   for (const f of fields) {
-    const message = fieldError(f, values[f.key] ?? '');
+    const message = fieldError(f, values[f.key] ?? '', system);
     if (message) errors[f.key] = message;
   }
   return errors;
@@ -55,13 +66,21 @@ export interface StepProfile {
   readonly angle?: number;
 }
 
-/** The step count and angle for the generic stair drawing, or undefined when the output has no count. */
+/** The keys of the rows that count a flight's steps; the first of them in the output is drawn. */
+export const STEP_COUNT_KEYS: readonly string[] = ['steps', 'totalSteps', 'risers', 'treads'];
+/** The key of a flight's pitch. */
+export const ANGLE_KEY = 'angle';
+
+/**
+ * The step count and angle for the generic stair drawing, or undefined when the output
+ * has no count. Both are read from the texts shown, so the drawing says what the cards say.
+ */
 export function stepProfileFor(output: CalcOutput): StepProfile | undefined {
-  const countRow = output.results.find((r) => r.unit === 'steps' || r.unit === 'treads');
+  const countRow = output.results.find((r) => STEP_COUNT_KEYS.includes(r.key));
   if (!countRow) return undefined;
   const steps = readWholeNumber(countRow.value);
   if (!(steps >= 1)) return undefined;
-  const angleRow = output.results.find((r) => r.unit === '°');
+  const angleRow = output.results.find((r) => r.key === ANGLE_KEY);
   const angle = angleRow ? readNumber(angleRow.value) : NaN;
   return Number.isNaN(angle) || angle === 0 ? { steps } : { steps, angle };
 }

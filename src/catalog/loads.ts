@@ -1,6 +1,8 @@
 // Structural figures that lay out no steps: the design load on a stair and its
 // stringers, a roof pitch with its rafter, and a circular arch from span and rise.
-import { N, check, res, text } from './build';
+import { N, res, ruleCheck, text } from './build';
+import { measured } from './checkDetail';
+import { IRC_CONCENTRATED_LOAD, IRC_LIVE_LOAD } from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, degrees, hyp, or, round } from './notation';
 import type { Calculator } from './types';
@@ -26,14 +28,19 @@ export const stairLoad: Calculator = {
     const load = perFoot * area;
     return {
       results: [
-        res('Stair Area', area, 2, 'ft²', true),
-        res('Total Load', load, 0, 'lb', true),
-        res('Load / Stringer', load / stringers, 0, 'lb'),
-        res('Total Load', perFoot, 0, 'psf'),
+        res('area', 'Stair Area', area, 2, 'ft²', true),
+        res('totalLoad', 'Total Load', load, 0, 'lb', true),
+        res('loadPerStringer', 'Load / Stringer', load / stringers, 0, 'lb'),
+        res('designLoad', 'Total Load', perFoot, 0, 'psf'),
         // The code's point load on a tread, whatever the stair.
-        text('Concentrated Load (IRC)', '300', 'lb'),
+        res('concentratedLoad', 'Concentrated Load (IRC)', IRC_CONCENTRATED_LOAD, 0, 'lb'),
       ],
-      checks: [check('Live Load', v.liveLoad >= 40, `${fmt(v.liveLoad, 0)} psf · R301.5 min 40`)],
+      checks: [
+        // The figure is written without its unit, which the measured load already gave.
+        ruleCheck('Live Load', v.liveLoad >= IRC_LIVE_LOAD.min, measured(v.liveLoad, 'psf', 0), { ...IRC_LIVE_LOAD, unit: '' }, 'min', {
+          limit: { min: IRC_LIVE_LOAD.min, unit: 'psf' },
+        }),
+      ],
     };
   },
 };
@@ -60,11 +67,11 @@ export const roofPitch: Calculator = {
     const grade = hasRun ? (rise / run) * 100 : 0;
     return {
       results: [
-        text('Pitch', `${fmt(rise, 0)}:${fmt(run, 0)}`, undefined, true),
-        res('Angle', angle, 1, '°', true),
-        res('Pitch Multiplier', multiplier, 3),
-        res('Rafter Length', v.rafterRun * multiplier, 2, 'in'),
-        res('Grade', grade, 1, '%'),
+        text('pitch', 'Pitch', `${fmt(rise, 0)}:${fmt(run, 0)}`, undefined, true),
+        res('angle', 'Angle', angle, 1, '°', true),
+        res('multiplier', 'Pitch Multiplier', multiplier, 3),
+        res('rafterLength', 'Rafter Length', v.rafterRun * multiplier, 2, 'in'),
+        res('grade', 'Grade', grade, 1, '%'),
       ],
     };
   },
@@ -83,10 +90,10 @@ export const arch: Calculator = {
     const half = radius > 0 ? Math.asin(Math.min(1, v.span / (2 * radius))) : 0;
     return {
       results: [
-        res('Radius', radius, 2, 'in', true),
-        res('Arc Length', 2 * radius * half, 2, 'in', true),
-        res('Included Angle', degrees(2 * half), 1, '°'),
-        res('Chord (span)', v.span, 2, 'in'),
+        res('radius', 'Radius', radius, 2, 'in', true),
+        res('arcLength', 'Arc Length', 2 * radius * half, 2, 'in', true),
+        res('includedAngle', 'Included Angle', degrees(2 * half), 1, '°'),
+        res('span', 'Chord (span)', v.span, 2, 'in'),
       ],
     };
   },

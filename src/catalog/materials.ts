@@ -2,10 +2,11 @@
 // stringers, skirt boards, a plain cubic-yard volume and railing parts. Products and
 // sums are written in the order the trade formulas state them, so the last digit of
 // every rounded text comes out the same.
-import { N, check, res, text } from './build';
+import { N, res, ruleCheck, text } from './build';
+import { measured } from './checkDetail';
+import { IRC_GUARD_GAP, IRC_THROAT } from './codeRules';
 import { fmt } from './fmt';
 import { ircChecks } from './ircChecks';
-
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
 import type { CalcField, Calculator, FormValues } from './types';
 
@@ -20,10 +21,10 @@ export const concrete: Calculator = {
     const volume = (0.5 * v.totalRise * v.totalRun * v.width) / 1728;
     return {
       results: [
-        res('Concrete Volume', volume / 27, 2, 'yd³', true),
-        res('Concrete Volume', volume, 2, 'ft³'),
+        res('volumeYards', 'Concrete Volume', volume / 27, 2, 'yd³', true),
+        res('volumeFeet', 'Concrete Volume', volume, 2, 'ft³'),
         // An 80 lb bag yields 0.6 ft³.
-        res('80 lb Bags', ceil(volume / 0.6), 0, 'bags', true),
+        res('bags80', '80 lb Bags', ceil(volume / 0.6), 0, 'bags', true),
       ],
     };
   },
@@ -57,11 +58,11 @@ export const steel: Calculator = {
     const weld = (steps * v.stairWidth * 2 + diagonal * 2) / 12;
     return {
       results: [
-        res('Riser Height', riser, 2, 'in', true),
-        res('Tread Depth', tread, 2, 'in'),
-        res('Total Steel Weight', weight, 0, 'lb', true),
-        res('Stringer Weight', stringerWeight, 0, 'lb'),
-        res('Weld Length', weld, 2, 'ft'),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('tread', 'Tread Depth', tread, 2, 'in'),
+        res('totalWeight', 'Total Steel Weight', weight, 0, 'lb', true),
+        res('stringerWeight', 'Stringer Weight', stringerWeight, 0, 'lb'),
+        res('weldLength', 'Weld Length', weld, 2, 'ft'),
       ],
       checks: ircChecks(riser, tread, angle),
     };
@@ -87,11 +88,11 @@ export const carpetFlooring: Calculator = {
     const covered = base * (1 + v.wastePercent / 100);
     return {
       results: [
-        res('Coverage w/ Waste', covered, 2, 'ft²', true),
-        res('In Square Yards', covered / 9, 2, 'yd²', true),
-        res('Base Area', base, 2, 'ft²'),
+        res('coverage', 'Coverage w/ Waste', covered, 2, 'ft²', true),
+        res('squareYards', 'In Square Yards', covered / 9, 2, 'yd²', true),
+        res('baseArea', 'Base Area', base, 2, 'ft²'),
         // A runner 12" wide is as many feet long as the area has square feet.
-        res('Runner (12" wide)', covered, 2, 'ft'),
+        res('runner', 'Runner (12" wide)', covered, 2, 'ft'),
       ],
     };
   },
@@ -123,9 +124,9 @@ export const stairPaint: Calculator = {
     const gallons = area / spread;
     return {
       results: [
-        res('Gallons Needed', gallons, 2, 'gal', true),
-        res('Quarts Needed', gallons * 4, 2, 'qt', true),
-        res('Total Area (×coats)', area, 2, 'ft²'),
+        res('gallons', 'Gallons Needed', gallons, 2, 'gal', true),
+        res('quarts', 'Quarts Needed', gallons * 4, 2, 'qt', true),
+        res('area', 'Total Area (×coats)', area, 2, 'ft²'),
       ],
     };
   },
@@ -158,10 +159,11 @@ export const timberEstimator: Calculator = {
     const total = (treadFeet + riserFeet + stringerFeet) * (1 + v.wastePercent / 100);
     return {
       results: [
-        res('Total Board Feet', total, 2, 'bf', true),
-        res('Treads', treadFeet, 2, 'bf'),
-        res('Risers', riserFeet, 2, 'bf'),
-        res('Stringers', stringerFeet, 2, 'bf'),
+        // Board feet: keys of their own, apart from the step counts of other calculators.
+        res('boardFeet', 'Total Board Feet', total, 2, 'bf', true),
+        res('treadFeet', 'Treads', treadFeet, 2, 'bf'),
+        res('riserFeet', 'Risers', riserFeet, 2, 'bf'),
+        res('stringerFeet', 'Stringers', stringerFeet, 2, 'bf'),
       ],
     };
   },
@@ -244,13 +246,13 @@ export const costEstimator: Calculator = {
     // The total and the contingency are each rounded on their own.
     return {
       results: [
-        text('Grand Total', dollars(subtotal * 1.1), undefined, true),
-        text('Materials', dollars(materials), undefined, true),
-        text('Treads', dollars(treads)),
-        text('Handrail', dollars(steps * 15)),
-        text('Labor', dollars(labor)),
-        text('Contingency (10%)', dollars(subtotal * 0.1)),
-        text('Material', entry.label),
+        text('grandTotal', 'Grand Total', dollars(subtotal * 1.1), undefined, true),
+        text('materialCost', 'Materials', dollars(materials), undefined, true),
+        text('treadCost', 'Treads', dollars(treads)),
+        text('handrailCost', 'Handrail', dollars(steps * 15)),
+        text('laborCost', 'Labor', dollars(labor)),
+        text('contingency', 'Contingency (10%)', dollars(subtotal * 0.1)),
+        text('material', 'Material', entry.label),
       ],
     };
   },
@@ -282,13 +284,13 @@ export const deckStringer: Calculator = {
     const count = v.stairWidth <= 36 ? 3 : ceil(v.stairWidth / 16) + 1;
     return {
       results: [
-        res('Number of Steps', steps, 0, 'steps', true),
-        res('Riser Height', riser, 2, 'in', true),
-        res('Stringer Length', stringer, 2, 'in'),
-        res('Throat Depth', throat, 2, 'in'),
-        res('Stringers Needed', count, 0, ''),
+        res('steps', 'Number of Steps', steps, 0, 'steps', true),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('stringer', 'Stringer Length', stringer, 2, 'in'),
+        res('throat', 'Throat Depth', throat, 2, 'in'),
+        res('stringers', 'Stringers Needed', count, 0, ''),
       ],
-      checks: [check('Throat', throat >= 3.5, `${fmt(throat)}" · R311.7 min 3.5"`)],
+      checks: [ruleCheck('Throat', throat >= IRC_THROAT.min, measured(throat), IRC_THROAT, 'min')],
     };
   },
 };
@@ -313,10 +315,10 @@ export const skirtBoard: Calculator = {
     const angle = degrees(Math.atan2(v.totalRise, v.totalRun));
     return {
       results: [
-        res('Length per Side', side, 2, 'in', true),
-        res('Total Length', total, 2, 'in', true),
-        res('Angle', angle, 1, '°'),
-        res('Board Feet', (total * v.boardWidth * v.boardThickness) / 144, 2, 'bf'),
+        res('lengthPerSide', 'Length per Side', side, 2, 'in', true),
+        res('totalLength', 'Total Length', total, 2, 'in', true),
+        res('angle', 'Angle', angle, 1, '°'),
+        res('boardFeet', 'Board Feet', (total * v.boardWidth * v.boardThickness) / 144, 2, 'bf'),
       ],
     };
   },
@@ -333,11 +335,11 @@ export const cubicYard: Calculator = {
     const cubicYards = cubicFeet / 27;
     return {
       results: [
-        res('Cubic Yards', cubicYards, 2, 'yd³', true),
-        res('Cubic Feet', cubicFeet, 2, 'ft³', true),
+        res('cubicYards', 'Cubic Yards', cubicYards, 2, 'yd³', true),
+        res('cubicFeet', 'Cubic Feet', cubicFeet, 2, 'ft³', true),
         // Bags per cubic yard of mix.
-        res('60 lb Bags', ceil(cubicYards * 45), 0, 'bags'),
-        res('80 lb Bags', ceil(cubicYards * 33.3), 0, 'bags'),
+        res('bags60', '60 lb Bags', ceil(cubicYards * 45), 0, 'bags'),
+        res('bags80', '80 lb Bags', ceil(cubicYards * 33.3), 0, 'bags'),
       ],
     };
   },
@@ -364,13 +366,13 @@ export const stairRailing: Calculator = {
     const balusters = v.balusterSpacing > 0 ? atLeast(0, ceil(rail / v.balusterSpacing) - 1) : 0;
     return {
       results: [
-        res('Rail Length (each)', rail, 2, 'in', true),
-        res('Posts Needed', posts, 0, 'posts'),
-        res('Balusters', balusters, 0, 'pcs', true),
-        res('Total Rail Material', (rail * rails) / 12, 2, 'ft'),
+        res('railLength', 'Rail Length (each)', rail, 2, 'in', true),
+        res('posts', 'Posts Needed', posts, 0, 'posts'),
+        res('balusters', 'Balusters', balusters, 0, 'pcs', true),
+        res('totalRail', 'Total Rail Material', (rail * rails) / 12, 2, 'ft'),
       ],
       checks: [
-        check('Baluster Gap', v.balusterSpacing <= 4, `${fmt(v.balusterSpacing)}" · R312 max 4"`),
+        ruleCheck('Baluster Gap', v.balusterSpacing <= IRC_GUARD_GAP.max, measured(v.balusterSpacing), IRC_GUARD_GAP, 'max'),
       ],
     };
   },

@@ -94,13 +94,13 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
   else expect(checksOf(out)).toEqual(checks);
 });
 
-test('land-area in metric converts its rounded area and length rows and leaves acres and hectares alone', () => {
+test('land-area in metric converts its area and length rows and leaves acres and hectares alone', () => {
   const shown = computeWith(landArea).results.map((r) => {
-    const { value, unit } = convertResult(r.value, r.unit, 'metric');
+    const { value, unit } = convertResult(r, 'metric');
     return `${r.label}: ${value} ${unit}`;
   });
-  // Square yards convert from the rounded 889, so they differ from the square-foot row.
-  expect(shown).toEqual(['Square Feet: 743.22 m²', 'Acres: 0.184 ac', 'Square Yards: 743.32 m²', 'Hectares: 0.0743 ha', 'Perimeter: 109.73 m']);
+  // Square yards convert from the unrounded 888.89, not the 889 shown, so they agree with the square-foot row.
+  expect(shown).toEqual(['Square Feet: 743.22 m²', 'Acres: 0.184 ac', 'Square Yards: 743.22 m²', 'Hectares: 0.0743 ha', 'Perimeter: 109.73 m']);
 });
 
 const HIGHLIGHTS: [Calculator, string[]][] = [

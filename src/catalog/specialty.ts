@@ -1,18 +1,16 @@
 // Specialty work around a stair and outdoors: handrail, newel posts, step lighting,
 // ship ladder, garden steps, land area and garden arch. Products are written left to
 // right as the rows state them: the order decides the last bit, and so a rounding tie.
-import { N, check, res } from './build';
-import { fmt } from './fmt';
+import { N, boundParts, check, res, ruleCheck } from './build';
+import { measured } from './checkDetail';
+import { IRC_GUARD_GAP, IRC_RAIL_HEIGHT, SHIP_LADDER_PITCH } from './codeRules';
 import { atLeast, ceil, degrees, floor, hyp, or, radians, round } from './notation';
-import type { Calculator } from './types';
+import type { Calculator, CodeCheck } from './types';
 
-/** True when a rail height lies within the residential 34" to 38" band. */
-function railHeightOk(height: number): boolean {
-  return height >= 34 && height <= 38;
-}
-
-function railHeightDetail(height: number): string {
-  return `${fmt(height)}" · R311.7.8 34-38"`;
+/** The rail height checked against the residential 34" to 38" band. */
+function railHeightCheck(height: number): CodeCheck {
+  const ok = height >= IRC_RAIL_HEIGHT.min && height <= IRC_RAIL_HEIGHT.max;
+  return ruleCheck('Rail Height', ok, measured(height), IRC_RAIL_HEIGHT, 'band');
 }
 
 export const handrail: Calculator = {
@@ -35,14 +33,14 @@ export const handrail: Calculator = {
     const balusters = v.balusterSpacing > 0 ? ceil(rail / v.balusterSpacing) : 0;
     return {
       results: [
-        res('Rail Length', rail, 2, 'in', true),
-        res('Posts Needed', posts, 0, 'posts'),
-        res('Balusters', balusters, 0, 'pcs', true),
-        res('Total Post Length', posts * v.railHeight, 2, 'in'),
+        res('railLength', 'Rail Length', rail, 2, 'in', true),
+        res('posts', 'Posts Needed', posts, 0, 'posts'),
+        res('balusters', 'Balusters', balusters, 0, 'pcs', true),
+        res('postLength', 'Total Post Length', posts * v.railHeight, 2, 'in'),
       ],
       checks: [
-        check('Rail Height', railHeightOk(v.railHeight), railHeightDetail(v.railHeight)),
-        check('Baluster Gap', v.balusterSpacing <= 4, `${fmt(v.balusterSpacing)}" · R312 max 4"`),
+        railHeightCheck(v.railHeight),
+        ruleCheck('Baluster Gap', v.balusterSpacing <= IRC_GUARD_GAP.max, measured(v.balusterSpacing), IRC_GUARD_GAP, 'max'),
       ],
     };
   },
@@ -66,13 +64,13 @@ export const newelPost: Calculator = {
     const newels = atLeast(1, round(or(v.numNewels, 1)));
     return {
       results: [
-        res('Total Post Height', height, 2, 'in', true),
-        res('Above Tread', v.railHeight, 2, 'in'),
-        res('Below Tread', v.treadThickness + v.subfloorDepth, 2, 'in'),
+        res('postHeight', 'Total Post Height', height, 2, 'in', true),
+        res('aboveTread', 'Above Tread', v.railHeight, 2, 'in'),
+        res('belowTread', 'Below Tread', v.treadThickness + v.subfloorDepth, 2, 'in'),
         // Square posts: the width enters twice.
-        res('Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf'),
+        res('boardFeet', 'Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf'),
       ],
-      checks: [check('Rail Height', railHeightOk(v.railHeight), railHeightDetail(v.railHeight))],
+      checks: [railHeightCheck(v.railHeight)],
     };
   },
 };
@@ -98,10 +96,10 @@ export const stairLighting: Calculator = {
     const supply = ceil(watts * 1.2);
     return {
       results: [
-        res('LED Strip Length', strip, 2, 'ft', true),
-        res('Total Wattage', watts, 2, 'W', true),
-        res('Power Supply', supply, 0, 'W'),
-        res('PSU Current (12V)', supply / 12, 2, 'A'),
+        res('stripLength', 'LED Strip Length', strip, 2, 'ft', true),
+        res('watts', 'Total Wattage', watts, 2, 'W', true),
+        res('supply', 'Power Supply', supply, 0, 'W'),
+        res('current', 'PSU Current (12V)', supply / 12, 2, 'A'),
       ],
     };
   },
@@ -126,17 +124,27 @@ export const shipLadder: Calculator = {
     const riser = risers > 0 ? v.totalRise / risers : 0;
     return {
       results: [
-        res('Stair Angle', angle, 1, '°', true),
-        res('Number of Risers', risers, 0, 'steps', true),
-        res('Riser Height', riser, 2, 'in'),
-        res('Stringer Length', hyp(v.totalRise, v.availableRun), 2, 'in'),
+        res('angle', 'Stair Angle', angle, 1, '°', true),
+        res('risers', 'Number of Risers', risers, 0, 'steps', true),
+        res('riser', 'Riser Height', riser, 2, 'in'),
+        res('stringer', 'Stringer Length', hyp(v.totalRise, v.availableRun), 2, 'in'),
         // Alternating treads: each foot lands on a tread twice as deep.
-        res('Effective Tread', v.treadDepth * 2, 2, 'in'),
+        res('effectiveTread', 'Effective Tread', v.treadDepth * 2, 2, 'in'),
       ],
-      checks: [check('Ship-ladder pitch', angle >= 50 && angle <= 75, `${fmt(angle, 1)}° · typ. 50–75°`)],
+      checks: [pitchCheck(angle)],
     };
   },
 };
+
+/** The ship ladder's usual pitch, a rule of thumb with an en dash in its band: "typ. 50–75°". */
+function pitchCheck(angle: number): CodeCheck {
+  const { min, max, unit } = SHIP_LADDER_PITCH;
+  const [low, , high] = boundParts(SHIP_LADDER_PITCH, 'band');
+  return check('Ship-ladder pitch', angle >= min && angle <= max, [measured(angle, unit, 1), ' · typ. ', low, '–', high], {
+    measured: { value: angle, unit },
+    limit: { min, max, unit },
+  });
+}
 
 export const gardenStairs: Calculator = {
   slug: 'garden-stairs',
@@ -157,12 +165,12 @@ export const gardenStairs: Calculator = {
     const tread = steps > 0 ? v.slopeLength / steps : 0;
     return {
       results: [
-        res('Number of Steps', steps, 0, 'steps', true),
-        res('Riser Height', riser, 2, 'in', true),
-        res('Tread Depth', tread, 2, 'in'),
+        res('steps', 'Number of Steps', steps, 0, 'steps', true),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('tread', 'Tread Depth', tread, 2, 'in'),
         // A 4" gravel base under the treads, in cubic feet.
-        res('Gravel Base', (v.stepWidth * tread * 4 * steps) / 1728, 2, 'ft³'),
-        res('Paver Area', (v.stepWidth * tread * steps) / 144, 2, 'ft²'),
+        res('gravel', 'Gravel Base', (v.stepWidth * tread * 4 * steps) / 1728, 2, 'ft³'),
+        res('paverArea', 'Paver Area', (v.stepWidth * tread * steps) / 144, 2, 'ft²'),
       ],
     };
   },
@@ -178,12 +186,12 @@ export const landArea: Calculator = {
     const area = v.length * v.width;
     return {
       results: [
-        res('Square Feet', area, 0, 'ft²', true),
-        res('Acres', area / 43560, 3, 'ac', true),
-        res('Square Yards', area / 9, 0, 'yd²'),
+        res('squareFeet', 'Square Feet', area, 0, 'ft²', true),
+        res('acres', 'Acres', area / 43560, 3, 'ac', true),
+        res('squareYards', 'Square Yards', area / 9, 0, 'yd²'),
         // The same square-foot factor as the metric display, so both agree.
-        res('Hectares', (area * 0.092903) / 10000, 4, 'ha'),
-        res('Perimeter', 2 * (v.length + v.width), 0, 'ft'),
+        res('hectares', 'Hectares', (area * 0.092903) / 10000, 4, 'ha'),
+        res('perimeter', 'Perimeter', 2 * (v.length + v.width), 0, 'ft'),
       ],
     };
   },
@@ -209,12 +217,12 @@ export const gardenArch: Calculator = {
     const pickets = v.picketSpacing > 0 ? atLeast(0, floor(v.span / v.picketSpacing) - 1) : 0;
     return {
       results: [
-        res('Arch Radius', radius, 2, 'in', true),
-        res('Arc Length', arc, 2, 'in', true),
-        res('Overall Height', v.legHeight + v.rise, 2, 'in'),
+        res('radius', 'Arch Radius', radius, 2, 'in', true),
+        res('arcLength', 'Arc Length', arc, 2, 'in', true),
+        res('height', 'Overall Height', v.legHeight + v.rise, 2, 'in'),
         // Two legs and the arc, in feet.
-        res('Frame Material', (v.legHeight * 2 + arc) / 12, 2, 'ft'),
-        res('Pickets / Slats', pickets, 0, 'pcs'),
+        res('frame', 'Frame Material', (v.legHeight * 2 + arc) / 12, 2, 'ft'),
+        res('pickets', 'Pickets / Slats', pickets, 0, 'pcs'),
       ],
     };
   },

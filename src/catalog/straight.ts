@@ -1,11 +1,14 @@
 // Straight flights: the standard stair, building-ready steps, deck, floating, the
 // stringer alone, the stair angle, the step count for a height, the optimizer and
 // the floor opening.
-import { N, check, res, text } from './build';
+import { N, boundParts, check, ruleCheck, res, text } from './build';
+import { measured } from './checkDetail';
+import { COMFORT_TARGET, IRC_ANGLE_IDEAL, IRC_ANGLE_RANGE, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE } from './codeRules';
 import { fmt } from './fmt';
-import { ircChecks, riserOk } from './ircChecks';
+import { angleIdeal, ircChecks, riserCheck } from './ircChecks';
+import { MANUAL_MODE } from './manual';
 import { atLeast, floor, hyp, or, pitch, round } from './notation';
-import type { BaseValues, CalcOutput, Calculator, CheckStatus, ResultRow } from './types';
+import type { BaseValues, CalcOutput, Calculator, CheckStatus, CodeCheck, ResultRow } from './types';
 
 /** Step count and riser for a height and a target riser (7.5 when the target is empty). */
 export function stepsFor(height: number, targetRiser: number): { steps: number; riser: number } {
@@ -32,11 +35,14 @@ function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
     const run = treads * tread;
     const stringer = hyp(height, run);
     const angle = pitch(height, run);
-    const results: ResultRow[] = [res('Number of Steps', steps, 0, 'steps', true), res('Riser Height', riser, 2, 'in', true)];
-    if (treadsRow) results.push(res('Number of Treads', treads, 0, 'treads'));
-    results.push(res('Total Run', run, 2, 'in'), res('Stringer Length', stringer, 2, 'in'));
-    if (landingPad) results.push(res('Landing Pad (min)', tread + 12, 2, 'in'));
-    results.push(res('Stair Angle', angle, 1, '°'));
+    const results: ResultRow[] = [
+      res('steps', 'Number of Steps', steps, 0, 'steps', true),
+      res('riser', 'Riser Height', riser, 2, 'in', true),
+    ];
+    if (treadsRow) results.push(res('treads', 'Number of Treads', treads, 0, 'treads'));
+    results.push(res('totalRun', 'Total Run', run, 2, 'in'), res('stringer', 'Stringer Length', stringer, 2, 'in'));
+    if (landingPad) results.push(res('landingPad', 'Landing Pad (min)', tread + 12, 2, 'in'));
+    results.push(res('angle', 'Stair Angle', angle, 1, '°'));
     return { results, checks: ircChecks(riser, tread, angle) };
   };
 }
@@ -53,6 +59,7 @@ export const standard: Calculator = {
     N('treadDepth', 'Tread Depth', '11'),
   ],
   compute: flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }),
+  manual: MANUAL_MODE,
 };
 
 export const stepCalculatorConstruction: Calculator = {
@@ -99,11 +106,11 @@ export const floating: Calculator = {
     const angle = pitch(v.totalRise, v.totalRun);
     return {
       results: [
-        res('Number of Steps', steps, 0, 'steps', true),
-        res('Riser Height', riser, 2, 'in', true),
-        res('Tread Depth', tread, 2, 'in'),
-        res('Stair Angle', angle, 1, '°'),
-        res('Mono Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
+        res('steps', 'Number of Steps', steps, 0, 'steps', true),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('tread', 'Tread Depth', tread, 2, 'in'),
+        res('angle', 'Stair Angle', angle, 1, '°'),
+        res('stringer', 'Mono Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: ircChecks(riser, tread, angle),
     };
@@ -120,9 +127,9 @@ export const stringer: Calculator = {
     const length = hyp(v.totalRise, v.totalRun);
     return {
       results: [
-        res('Stringer Length', length, 2, 'in', true),
-        res('Stringer Length (ft)', length / 12, 2, 'ft'),
-        res('Stair Angle', pitch(v.totalRise, v.totalRun), 1, '°', true),
+        res('stringer', 'Stringer Length', length, 2, 'in', true),
+        res('stringerFeet', 'Stringer Length (ft)', length / 12, 2, 'ft'),
+        res('angle', 'Stair Angle', pitch(v.totalRise, v.totalRun), 1, '°', true),
       ],
     };
   },
@@ -130,9 +137,17 @@ export const stringer: Calculator = {
 
 /** The three grades of a stair angle: ideal 30-37°, acceptable 20-45°, otherwise out of range. */
 export function angleStatus(angle: number): CheckStatus {
-  if (angle >= 30 && angle <= 37) return 'pass';
-  if (angle >= 20 && angle <= 45) return 'warn';
+  if (angleIdeal(angle)) return 'pass';
+  if (angle >= IRC_ANGLE_RANGE.min && angle <= IRC_ANGLE_RANGE.max) return 'warn';
   return 'fail';
+}
+
+/** The angle graded against both bands: "42° · IRC R311.7 20-45°, ideal 30-37°". */
+function comfortRangeCheck(angle: number): CodeCheck {
+  const { clause, min, max, unit } = IRC_ANGLE_RANGE;
+  const parts = [measured(angle, unit, 1), ` · IRC ${clause} `, ...boundParts(IRC_ANGLE_RANGE, 'band'), ', ideal ', ...boundParts(IRC_ANGLE_IDEAL, 'band')];
+  const status = angleStatus(angle);
+  return check('Comfort range', status === 'pass', parts, { status, measured: { value: angle, unit }, limit: { min, max, unit }, clause });
 }
 
 export const stairAngle: Calculator = {
@@ -146,14 +161,13 @@ export const stairAngle: Calculator = {
     const slope = v.totalRun > 0 ? (v.totalRise / v.totalRun) * 100 : 0;
     // A negative run enters the ratio unchanged; only a zero run is taken as 1.
     const ratio = v.totalRise / or(v.totalRun, 1);
-    const status = angleStatus(angle);
     return {
       results: [
-        res('Stair Angle', angle, 1, '°', true),
-        res('Slope', slope, 1, '%'),
-        text('Ratio (rise:run)', `${fmt(ratio)} : 1`),
+        res('angle', 'Stair Angle', angle, 1, '°', true),
+        res('slope', 'Slope', slope, 1, '%'),
+        text('ratio', 'Ratio (rise:run)', `${fmt(ratio)} : 1`),
       ],
-      checks: [{ label: 'Comfort range', ok: status === 'pass', status, detail: `${fmt(angle, 1)}° · IRC R311.7 20-45°, ideal 30-37°` }],
+      checks: [comfortRangeCheck(angle)],
     };
   },
 };
@@ -172,14 +186,14 @@ export const stairHeight: Calculator = {
     const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
     return {
       results: [
-        res('Number of Steps', steps, 0, 'steps', true),
-        res('Step (Riser) Height', riser, 2, 'in', true),
-        res('Number of Treads', steps - 1, 0, 'treads'),
-        res('Total Rise', v.totalRise, 2, 'in'),
+        res('steps', 'Number of Steps', steps, 0, 'steps', true),
+        res('riser', 'Step (Riser) Height', riser, 2, 'in', true),
+        res('treads', 'Number of Treads', steps - 1, 0, 'treads'),
+        res('totalRise', 'Total Rise', v.totalRise, 2, 'in'),
       ],
       checks: [
-        check('Riser Height', riserOk(riser), `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`),
-        check('Headroom', v.headroom >= 80, `${fmt(v.headroom, 0)}" · R311.7.2 min 80"`),
+        riserCheck(riser),
+        ruleCheck('Headroom', v.headroom >= IRC_HEADROOM.min, measured(v.headroom, 'in', 0), IRC_HEADROOM, 'min'),
       ],
     };
   },
@@ -191,9 +205,12 @@ export interface StepChoice {
   tread: number;
 }
 
-/** The riser nearest 7.25", with a penalty of 5 above 7.75". */
+/** The riser the optimizer finds most comfortable. */
+const COMFORT_RISER = 7.25;
+
+/** The riser nearest 7.25", with a penalty of 5 above the residential maximum of 7.75". */
 function comfortScore(riser: number): number {
-  return Math.abs(riser - 7.25) + (riser > 7.75 ? 5 : 0);
+  return Math.abs(riser - COMFORT_RISER) + (riser > IRC_RISER.max ? 5 : 0);
 }
 
 /**
@@ -214,7 +231,7 @@ export function optimizeSteps(totalRise: number, low: number, high: number): Ste
   if (!Number.isFinite(totalRise) || !Number.isFinite(low)) return start;
   const choose = (n: number): StepChoice => {
     const r = totalRise / n;
-    return comfortScore(r) < Infinity ? { steps: n, riser: r, tread: 25 - 2 * r } : start;
+    return comfortScore(r) < Infinity ? { steps: n, riser: r, tread: STEP_LENGTH - 2 * r } : start;
   };
   const top = Math.min(high, Number.MAX_SAFE_INTEGER);
   if (low >= top) return choose(low);
@@ -239,7 +256,7 @@ export function optimizeSteps(totalRise: number, low: number, high: number): Ste
 
   if (totalRise <= 0) return choose(firstOfMinimum(low, top));
   // k: the last count whose riser is still at least 7.25".
-  const k = firstFalse(low, top, (n) => totalRise / n >= 7.25) - 1;
+  const k = firstFalse(low, top, (n) => totalRise / n >= COMFORT_RISER) - 1;
   if (k < low) return choose(low);
   if (k >= top) return choose(firstOfMinimum(low, top));
   return score(k + 1) < score(k) ? choose(k + 1) : choose(firstOfMinimum(low, k));
@@ -253,7 +270,7 @@ export function optimizeStepsExhaustive(totalRise: number, low: number, high: nu
     const r = totalRise / n;
     const score = comfortScore(r);
     if (score < bestScore) {
-      best = { steps: n, riser: r, tread: 25 - 2 * r };
+      best = { steps: n, riser: r, tread: STEP_LENGTH - 2 * r };
       bestScore = score;
     }
   }
@@ -273,12 +290,18 @@ export const riseRunOptimizer: Calculator = {
     const sum = 2 * best.riser + best.tread;
     return {
       results: [
-        res('Best Step Count', best.steps, 0, 'steps', true),
-        res('Riser Height', best.riser, 2, 'in', true),
-        res('Tread Depth', best.tread, 2, 'in'),
-        res('2R + T', sum, 2, 'in'),
+        res('steps', 'Best Step Count', best.steps, 0, 'steps', true),
+        res('riser', 'Riser Height', best.riser, 2, 'in', true),
+        res('tread', 'Tread Depth', best.tread, 2, 'in'),
+        res('stepLength', '2R + T', sum, 2, 'in'),
       ],
-      checks: [check('Comfort (2R+T)', Math.abs(sum - 25) <= 1, 'target 24-25"')],
+      // The detail names the comfort band; the check allows the tolerance either side of 25".
+      checks: [
+        check('Comfort (2R+T)', Math.abs(sum - STEP_LENGTH) <= STEP_LENGTH_TOLERANCE, ['target ', ...boundParts(COMFORT_TARGET, 'band')], {
+          measured: { value: sum, unit: 'in' },
+          limit: { min: STEP_LENGTH - STEP_LENGTH_TOLERANCE, max: STEP_LENGTH + STEP_LENGTH_TOLERANCE, unit: 'in' },
+        }),
+      ],
     };
   },
 };
@@ -305,12 +328,17 @@ export const stairOpening: Calculator = {
     const length = atLeast(0, (v.numSteps - before) * v.treadDepth);
     return {
       results: [
-        res('Opening Length', length, 2, 'in', true),
-        res('Opening Width', v.stairWidth + 2, 2, 'in', true),
-        res('Riser Height', riser, 2, 'in'),
-        res('Steps Before Opening', atLeast(0, before), 0, 'steps'),
+        res('openingLength', 'Opening Length', length, 2, 'in', true),
+        res('openingWidth', 'Opening Width', v.stairWidth + 2, 2, 'in', true),
+        res('riser', 'Riser Height', riser, 2, 'in'),
+        res('stepsBeforeOpening', 'Steps Before Opening', atLeast(0, before), 0, 'steps'),
       ],
-      checks: [check('Headroom', clear >= v.minHeadroom, `${fmt(clear)}" · R311.7.2 min 80"`)],
+      // The detail cites the code's minimum; the check compares with the minimum entered.
+      checks: [
+        ruleCheck('Headroom', clear >= v.minHeadroom, measured(clear), IRC_HEADROOM, 'min', {
+          limit: { min: v.minHeadroom, unit: 'in' },
+        }),
+      ],
     };
   },
 };

@@ -1,20 +1,16 @@
 // Turning stairs: the spiral, flights with one or two winding turns, the landing
 // stairs that turn 90° (L-shaped, quarter-turn) or 180° (U-shaped, half-turn,
 // switchback), and the curved stair on an arc.
-import { N, check, res } from './build';
-import { fmt } from './fmt';
-import { ircChecks } from './ircChecks';
+import { N, res, ruleCheck } from './build';
+import { measured } from './checkDetail';
+import { IRC_SPIRAL_HEADROOM, IRC_SPIRAL_RISER, IRC_SPIRAL_TREAD, IRC_TREAD } from './codeRules';
+import { ircChecks, riserMaxCheck } from './ircChecks';
 import { atLeast, degrees, floor, hyp, or, radians, round } from './notation';
 import { stepsFor } from './straight';
-import type { BaseValues, CalcField, CalcOutput, Calculator, CodeCheck, ResultRow } from './types';
+import type { BaseValues, CalcField, CalcOutput, Calculator, ResultRow } from './types';
 
 // The landing stairs have no target field: their risers always come from 7.5".
 const LANDING_RISER = 7.5;
-
-/** The residential riser maximum alone, without the 4" minimum of the standard checks. */
-function riserMaxCheck(riser: number): CodeCheck {
-  return check('Riser Height', riser <= 7.75, `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`);
-}
 
 /** The angle of one step in degrees, or 0 when the flight has no tread. */
 function flightAngle(riser: number, tread: number): number {
@@ -56,17 +52,17 @@ export const spiral: Calculator = {
     const headroom = steps * (360 / turn) * rise;
     return {
       results: [
-        res('Number of Steps', steps, 0, 'steps', true),
-        res('Rise per Step', rise, 2, 'in', true),
-        res('Tread at Walk Line', tread, 2, 'in'),
-        res('Headroom', headroom, 2, 'in'),
-        res('Stringer Length', hyp(arc, v.floorHeight), 2, 'in'),
-        res('Total Rotation', turn, 0, '°'),
+        res('steps', 'Number of Steps', steps, 0, 'steps', true),
+        res('riser', 'Rise per Step', rise, 2, 'in', true),
+        res('walkTread', 'Tread at Walk Line', tread, 2, 'in'),
+        res('headroom', 'Headroom', headroom, 2, 'in'),
+        res('stringer', 'Stringer Length', hyp(arc, v.floorHeight), 2, 'in'),
+        res('rotation', 'Total Rotation', turn, 0, '°'),
       ],
       checks: [
-        check('Rise per Step', rise <= 9.5, `${fmt(rise)}" · R311.7.10.1 max 9-1/2"`),
-        check('Tread at Walk Line', tread >= 6.75, `${fmt(tread)}" · R311.7.10.1 min 6-3/4"`),
-        check('Headroom', headroom >= 78, `${fmt(headroom)}" · R311.7.10.1 min 78"`),
+        ruleCheck('Rise per Step', rise <= IRC_SPIRAL_RISER.max, measured(rise), IRC_SPIRAL_RISER, 'max', { fraction: true }),
+        ruleCheck('Tread at Walk Line', tread >= IRC_SPIRAL_TREAD.min, measured(tread), IRC_SPIRAL_TREAD, 'min', { fraction: true }),
+        ruleCheck('Headroom', headroom >= IRC_SPIRAL_HEADROOM.min, measured(headroom), IRC_SPIRAL_HEADROOM, 'min'),
       ],
     };
   },
@@ -91,12 +87,12 @@ function winders({ fallback, minWinders, winderLabel, gainedRow }: WinderVariant
     const total = atLeast(turnSteps + 1, round(v.totalRise / or(v.targetRiser, 7.5)));
     const riser = v.totalRise / total;
     const results: ResultRow[] = [
-      res('Total Steps', total, 0, 'steps', true),
-      res(winderLabel, turnSteps, 0, 'steps', true),
-      res('Straight Steps', atLeast(0, total - turnSteps), 0, 'steps'),
-      res('Riser Height', riser, 2, 'in'),
+      res('totalSteps', 'Total Steps', total, 0, 'steps', true),
+      res('winderSteps', winderLabel, turnSteps, 0, 'steps', true),
+      res('straightSteps', 'Straight Steps', atLeast(0, total - turnSteps), 0, 'steps'),
+      res('riser', 'Riser Height', riser, 2, 'in'),
     ];
-    if (gainedRow) results.push(res('Height gained in turn', riser * turnSteps, 2, 'in'));
+    if (gainedRow) results.push(res('turnRise', 'Height gained in turn', riser * turnSteps, 2, 'in'));
     return { results, checks: [riserMaxCheck(riser)] };
   };
 }
@@ -155,16 +151,16 @@ function quarterLanding(v: BaseValues): CalcOutput {
   const lowerTread = treadOf(v.lowerRun, lower);
   const upperTread = treadOf(v.upperRun, upper);
   const angle = flightAngle(riser, lowerTread);
-  // A flight without treads counts as a 10" tread, so only real treads are checked.
-  const checkTread = Math.min(or(lowerTread, 10), or(upperTread, 10));
+  // A flight without treads counts as the minimum tread, so only real treads are checked.
+  const checkTread = Math.min(or(lowerTread, IRC_TREAD.min), or(upperTread, IRC_TREAD.min));
   return {
     results: [
-      res('Riser Height', riser, 2, 'in', true),
-      res('Total Risers', risers, 0, 'steps'),
-      res('Lower Tread', lowerTread, 2, 'in'),
-      res('Upper Tread', upperTread, 2, 'in'),
-      res('Stair Angle', angle, 1, '°'),
-      res('Total Horizontal', v.lowerRun + v.landingDepth + v.upperRun, 2, 'in'),
+      res('riser', 'Riser Height', riser, 2, 'in', true),
+      res('risers', 'Total Risers', risers, 0, 'steps'),
+      res('lowerTread', 'Lower Tread', lowerTread, 2, 'in'),
+      res('upperTread', 'Upper Tread', upperTread, 2, 'in'),
+      res('angle', 'Stair Angle', angle, 1, '°'),
+      res('totalHorizontal', 'Total Horizontal', v.lowerRun + v.landingDepth + v.upperRun, 2, 'in'),
     ],
     checks: ircChecks(riser, checkTread, angle),
   };
@@ -196,15 +192,15 @@ function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVar
     const perFlight = halfLandingFlight(risers);
     const tread = treadOf(v.flightRun, perFlight);
     const angle = flightAngle(riser, tread);
-    const results: ResultRow[] = [res('Riser Height', riser, 2, 'in', true), res('Total Risers', risers, 0, 'steps')];
-    if (perFlightRow) results.push(res('Steps per Flight', perFlight, 0, 'steps'));
+    const results: ResultRow[] = [res('riser', 'Riser Height', riser, 2, 'in', true), res('risers', 'Total Risers', risers, 0, 'steps')];
+    if (perFlightRow) results.push(res('stepsPerFlight', 'Steps per Flight', perFlight, 0, 'steps'));
     results.push(
-      res('Tread Depth', tread, 2, 'in'),
-      res('Stair Angle', angle, 1, '°'),
+      res('tread', 'Tread Depth', tread, 2, 'in'),
+      res('angle', 'Stair Angle', angle, 1, '°'),
       // Two flights side by side plus the landing.
-      res(widthLabel, v.stairWidth * 2 + v.landingDepth, 2, 'in'),
+      res('totalWidth', widthLabel, v.stairWidth * 2 + v.landingDepth, 2, 'in'),
     );
-    if (stringerLabel !== undefined) results.push(res(stringerLabel, hyp(v.flightRun, perFlight * riser), 2, 'in'));
+    if (stringerLabel !== undefined) results.push(res('flightStringer', stringerLabel, hyp(v.flightRun, perFlight * riser), 2, 'in'));
     return { results, checks: ircChecks(riser, tread, angle) };
   };
 }
@@ -279,11 +275,11 @@ export const curved: Calculator = {
     const walk = (v.innerRadius + v.outerRadius) / 2;
     return {
       results: [
-        res('Number of Treads', treads, 0, 'treads', true),
-        res('Riser Height', riser, 2, 'in', true),
-        res('Rotation per Tread', perTread, 1, '°'),
-        res('Tread Depth (walk line)', radians(perTread) * walk, 2, 'in'),
-        res('Stair Width', v.outerRadius - v.innerRadius, 2, 'in'),
+        res('treads', 'Number of Treads', treads, 0, 'treads', true),
+        res('riser', 'Riser Height', riser, 2, 'in', true),
+        res('rotationPerTread', 'Rotation per Tread', perTread, 1, '°'),
+        res('walkTread', 'Tread Depth (walk line)', radians(perTread) * walk, 2, 'in'),
+        res('width', 'Stair Width', v.outerRadius - v.innerRadius, 2, 'in'),
       ],
       checks: [riserMaxCheck(riser)],
     };

@@ -1,5 +1,5 @@
 // The catalog's records. Every compute operation receives base-unit numbers and the
-// raw form texts, and returns texts ready to show.
+// raw form texts, and returns texts ready to show together with the numbers behind them.
 
 export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
 
@@ -26,17 +26,62 @@ export interface CalcField {
 }
 
 export interface ResultRow {
+  /** Names the row within its calculator's output, whatever its label says. */
+  readonly key: string;
   readonly label: string;
+  /** The text shown in imperial. */
   readonly value: string;
   readonly unit?: string;
   readonly highlight?: boolean;
+  /** The unrounded number the value was written from; absent for a row built as text. */
+  readonly number?: number;
+  /** The decimals the value was written with; present with `number`. */
+  readonly decimals?: number;
 }
+
+/** The unit of a check's amounts: inches convert in metric, the others never do; "" is a plain number. */
+export type CheckUnit = 'in' | '°' | 'psf' | '';
+
+export interface CheckAmount {
+  readonly value: number;
+  readonly unit: CheckUnit;
+}
+
+/** The bounds a check compares its measured amount with; either may be absent. */
+export interface CheckLimit {
+  readonly min?: number;
+  readonly max?: number;
+  readonly unit: CheckUnit;
+}
+
+/** An amount inside a check's detail, written in the unit system shown. */
+export interface DetailAmount extends CheckAmount {
+  /** Decimals of the imperial text. */
+  readonly decimals: number;
+  /** A code figure: converted without rounding away what it states. */
+  readonly exact?: boolean;
+  /** Imperial text as a fraction of an inch ("7-3/4"). */
+  readonly fraction?: boolean;
+  /** Written without its unit mark, as the first number of a range ("30-37°"). */
+  readonly bare?: boolean;
+}
+
+/** A check's detail: words and amounts in reading order. */
+export type DetailPart = string | DetailAmount;
 
 export interface CodeCheck {
   readonly label: string;
   readonly ok: boolean;
   readonly status?: CheckStatus;
+  /** The detail as written in imperial. */
   readonly detail: string;
+  /** The unrounded amount that was checked. */
+  readonly measured?: CheckAmount;
+  readonly limit?: CheckLimit;
+  /** The code clause the rule stands in, such as "R311.7.5.1". */
+  readonly clause?: string;
+  /** The words and amounts the detail is written from, in either unit system. */
+  readonly parts?: readonly DetailPart[];
 }
 
 export interface CalcOutput {
@@ -52,6 +97,12 @@ export type FormValues = Readonly<Record<string, string>>;
 
 export type ComputeFn = (values: BaseValues, raw: FormValues) => CalcOutput;
 
+/** A second form of a calculator: its own fields and its own compute. */
+export interface ManualMode {
+  readonly fields: readonly CalcField[];
+  readonly compute: ComputeFn;
+}
+
 export interface Calculator {
   readonly slug: string;
   readonly title: string;
@@ -60,4 +111,6 @@ export interface Calculator {
   readonly diagram?: DiagramKind;
   readonly fields: readonly CalcField[];
   readonly compute: ComputeFn;
+  /** The manual mode that the mode chips switch to; absent for calculators with one form. */
+  readonly manual?: ManualMode;
 }

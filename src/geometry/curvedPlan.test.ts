@@ -13,8 +13,8 @@ const texts = (d: Drawing) => d.scene.labels.map((l) => l.text).sort();
 
 describe('curvedPlan', () => {
   test.each([
-    ['imperial', '14 treads · inner radius 24 in · outer radius 60 in · width 36 in · 180° rotation · 12.9° per tread · tread 9.42 in at the walk line · turns left'],
-    ['metric', '14 treads · inner radius 609.6 mm · outer radius 1524 mm · width 914.4 mm · 180° rotation · 12.9° per tread · tread 239.3 mm at the walk line · turns left'],
+    ['imperial', '14 treads · inner radius 2′ 0″ · outer radius 5′ 0″ · width 3′ 0″ · 180° rotation · 12.9° per tread · tread 9-7/16″⁻ at the walk line · turns left'],
+    ['metric', '14 treads · inner radius 609.6 mm · outer radius 1524 mm · width 914.4 mm · 180° rotation · 12.9° per tread · tread 239.4 mm at the walk line · turns left'],
   ] as const)('defaults in %s: radii, walk line, treads and rotation', (system, caption) => {
     const d = plan({}, system);
     expect(d.caption).toBe(caption);
@@ -24,7 +24,7 @@ describe('curvedPlan', () => {
   });
 
   test('the radii are dimensioned from the centre, and the count and turn stand beyond the outer edge', () => {
-    expect(texts(plan())).toEqual(['14 treads, 180°', '24 in', '36 in', '60 in']);
+    expect(texts(plan())).toEqual(['14 treads, 180°', '2′ 0″', '3′ 0″', '5′ 0″']);
   });
 
   test.each([
@@ -39,7 +39,7 @@ describe('curvedPlan', () => {
   });
 
   test('an outer radius inside the inner one draws the same ring', () => {
-    expect(plan({ innerRadius: '60', outerRadius: '24' }).caption).toContain('inner radius 24 in · outer radius 60 in · width 36 in');
+    expect(plan({ innerRadius: '60', outerRadius: '24' }).caption).toContain('inner radius 2′ 0″ · outer radius 5′ 0″ · width 3′ 0″');
   });
 
   test('turning right mirrors the plan', () => {

@@ -31,7 +31,7 @@ export interface CurvedFigures {
 
 /** The curved stair of the output, or undefined when it has no tread count or no radii to draw. */
 export function readCurvedFigures(source: DrawingSource): CurvedFigures | undefined {
-  const treads = rowNumber(source.output, 'curvedTreads');
+  const treads = rowNumber(source.output, 'treads');
   const perTread = rowNumber(source.output, 'rotationPerTread');
   if (!(treads >= 1) || !Number.isFinite(treads) || Number.isNaN(perTread)) return undefined;
   const inner = firstInput(source, ['innerRadius']);
@@ -44,8 +44,8 @@ export function readCurvedFigures(source: DrawingSource): CurvedFigures | undefi
     outer,
     rotation: entered === 0 ? DEFAULT_ROTATION : entered,
     perTread,
-    walkTread: rowNumber(source.output, 'walkLineTread'),
-    width: rowNumber(source.output, 'stairWidth'),
+    walkTread: rowNumber(source.output, 'walkTread'),
+    width: rowNumber(source.output, 'width'),
   };
 }
 

@@ -1,7 +1,10 @@
 // Where the drawings read their figures: the result rows, through one accessor, and
 // the form's own numbers for the sizes no row repeats (runs, landing, radii).
 import type { BaseValues, CalcOutput } from '../catalog/types';
-import { num, row } from './rows';
+import type { UnitSystem } from '../units/convert';
+import { readNumber } from '../units/numberText';
+import { lengthText } from './drawingText';
+import { row } from './rows';
 
 /** What a drawing is drawn from: the evaluated output and the form's numbers in base units. */
 export interface DrawingSource {
@@ -10,37 +13,48 @@ export interface DrawingSource {
   readonly inputs: BaseValues;
 }
 
-/** The result rows the drawings read, by what they hold. */
-export const ROWS = {
-  steps: 'Number of Steps',
-  totalSteps: 'Total Steps',
-  treads: 'Number of Treads',
-  riser: 'Riser Height',
-  totalRun: 'Total Run',
-  treadDepth: 'Tread Depth',
-  angle: 'Stair Angle',
-  totalRisers: 'Total Risers',
-  lowerTread: 'Lower Tread',
-  upperTread: 'Upper Tread',
-  stepsPerFlight: 'Steps per Flight',
-  winders: 'Winder Steps (turn)',
-  doubleWinders: 'Winder Steps (2 turns)',
-  straightSteps: 'Straight Steps',
-  gainedInTurn: 'Height gained in turn',
-  curvedTreads: 'Number of Treads',
-  rotationPerTread: 'Rotation per Tread',
-  walkLineTread: 'Tread Depth (walk line)',
-  stairWidth: 'Stair Width',
-  openingLength: 'Opening Length',
-  openingWidth: 'Opening Width',
-  stepsBeforeOpening: 'Steps Before Opening',
-} as const;
+/** The keys of the result rows the drawings read. */
+export type RowKey =
+  | 'steps'
+  | 'totalSteps'
+  | 'treads'
+  | 'riser'
+  | 'totalRun'
+  | 'tread'
+  | 'angle'
+  | 'risers'
+  | 'lowerTread'
+  | 'upperTread'
+  | 'stepsPerFlight'
+  | 'winderSteps'
+  | 'straightSteps'
+  | 'turnRise'
+  | 'rotation'
+  | 'rotationPerTread'
+  | 'walkTread'
+  | 'width'
+  | 'openingLength'
+  | 'openingWidth'
+  | 'stepsBeforeOpening'
+  | 'availableHeadroom'
+  | 'midpointClearance';
 
-export type RowRef = keyof typeof ROWS;
+/**
+ * The unrounded number of the output's row of that key, so a figure drawn is rounded
+ * once, as its card is; a row built as text gives the number its text starts with.
+ * NaN when the output has no such row or no finite number there (its card shows "-").
+ */
+export function rowNumber(output: CalcOutput, key: RowKey): number {
+  const r = row(output, key);
+  if (r === undefined) return NaN;
+  const n = r.number ?? readNumber(r.value);
+  return Number.isFinite(n) ? n : NaN;
+}
 
-/** The number of the output's row, or NaN when the output has no such row or it holds no number. */
-export function rowNumber(output: CalcOutput, ref: RowRef): number {
-  return num(row(output, ROWS[ref]));
+/** "{prefix} {length}" for the row of that key, in the drawings' writing of lengths; undefined without a finite number. */
+export function rowLengthText(output: CalcOutput, key: RowKey, prefix: string, system: UnitSystem): string | undefined {
+  const inches = rowNumber(output, key);
+  return Number.isNaN(inches) ? undefined : `${prefix} ${lengthText(inches, system)}`;
 }
 
 /** The form's number for a field key, or NaN when the form has no such field. */

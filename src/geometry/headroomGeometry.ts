@@ -3,7 +3,8 @@
 import type { CalcOutput } from '../catalog/types';
 import type { UnitSystem } from '../units/convert';
 import { placeLabels } from './labels';
-import { joinCaption, labelFor, num, row } from './rows';
+import { rowLengthText, rowNumber } from './figures';
+import { joinCaption } from './rows';
 import { polygon, segment, type Scene, type Shape } from './scene';
 import type { Label, Point, Segment } from './viewBox';
 
@@ -46,10 +47,10 @@ export interface HeadroomGeometry {
   readonly scene: Scene;
 }
 
-/** The clearance read from the output: "Available Headroom", else (when 0 or missing) "Midpoint Clearance". */
+/** The clearance read from the output: the available headroom, else (when 0 or missing) the midpoint clearance. */
 export function sectionHeadroom(output: CalcOutput): number {
-  const available = num(row(output, 'Available Headroom'));
-  return available === 0 || Number.isNaN(available) ? num(row(output, 'Midpoint Clearance')) : available;
+  const available = rowNumber(output, 'availableHeadroom');
+  return available === 0 || Number.isNaN(available) ? rowNumber(output, 'midpointClearance') : available;
 }
 
 /** The section's label and caption, or undefined when there is no positive clearance to show. */
@@ -57,12 +58,12 @@ export function headroomGeometry(output: CalcOutput, system: UnitSystem): Headro
   const headroom = sectionHeadroom(output);
   // A negative available headroom is not replaced by the midpoint: it suppresses the drawing.
   if (!(headroom > 0)) return undefined;
-  const text = labelFor(output, 'Available Headroom', 'headroom', system);
+  const text = rowLengthText(output, 'availableHeadroom', 'headroom', system);
   const labels = placeLabels(text === undefined ? [] : [{ text, places: HEADROOM_PLACES }], HEADROOM_SHAPES, [CEILING_LABEL]);
   return {
     headroom,
     headroomLabel: labels[0],
-    caption: joinCaption([text, labelFor(output, 'Midpoint Clearance', 'mid', system)]),
+    caption: joinCaption([text, rowLengthText(output, 'midpointClearance', 'mid', system)]),
     scene: { shapes: HEADROOM_SHAPES, labels: [CEILING_LABEL, ...labels] },
   };
 }

@@ -12,7 +12,7 @@ const floorPieces = (d: Drawing) => d.scene.shapes.filter((s) => s.stroke.fill =
 
 describe('openingSection', () => {
   test.each([
-    ['imperial', 'opening 132 in · width 38 in · floor 12 in · headroom 80 in · 2 steps before the opening'],
+    ['imperial', 'opening 11′ 0″ · width 3′ 2″ · floor 1′ 0″ · headroom 6′ 8″ · 2 steps before the opening'],
     ['metric', 'opening 3352.8 mm · width 965.2 mm · floor 304.8 mm · headroom 2032 mm · 2 steps before the opening'],
   ] as const)('defaults in %s: the opening length, the floor thickness and the headroom', (system, caption) => {
     const d = section({}, system);
@@ -22,7 +22,7 @@ describe('openingSection', () => {
 
   test('the floor is cut open over the head of the flight for the opening length, to scale', () => {
     const d = section();
-    expect(texts(d)).toEqual(['108 in', '12 in', '132 in', '80 in', 'headroom']);
+    expect(texts(d)).toEqual(['11′ 0″', '1′ 0″', '6′ 8″', '9′ 0″', 'headroom']);
     const [before, beyond] = floorPieces(d).map((s) => (s.type === 'path' ? s.points : []));
     const gap = Math.min(...beyond.map((p) => p.x)) - Math.max(...before.map((p) => p.x));
     const thickness = Math.max(...beyond.map((p) => p.y)) - Math.min(...beyond.map((p) => p.y));
@@ -31,7 +31,7 @@ describe('openingSection', () => {
 
   test('an opening longer than the flight runs past its foot', () => {
     const d = section({ minHeadroom: '100' });
-    expect(d.caption).toBe('opening 165 in · width 38 in · floor 12 in · headroom 100 in · 0 steps before the opening');
+    expect(d.caption).toBe('opening 13′ 9″ · width 3′ 2″ · floor 1′ 0″ · headroom 8′ 4″ · 0 steps before the opening');
     const stair = d.scene.shapes.find((s) => s.stroke.fill === 'primarySoft');
     const [before] = floorPieces(d);
     const xs = (s: typeof stair) => (s && s.type === 'path' ? s.points.map((p) => p.x) : []);

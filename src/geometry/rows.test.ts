@@ -2,47 +2,60 @@ import { joinCaption, labelFor, num, row, wholeText } from './rows';
 import { outputOf } from './testFixtures';
 
 const out = outputOf(
-  ['Riser Height', '7.71', 'in'],
-  ['Riser Height', '9', 'in'],
-  ['Total Run', '-', 'in'],
-  ['Stair Angle', '37.1', '°'],
-  ['Area', '12', 'ft²'],
-  ['Ratio', '1.2 : 1'],
-  ['Empty unit', '3', ''],
+  ['riser', '7.71', 'in'],
+  ['totalRun', '-', 'in'],
+  ['angle', '37.1', '°'],
+  ['area', '12', 'ft²'],
+  ['ratio', '1.2 : 1'],
+  ['count', '3', ''],
 );
 
 describe('row and num', () => {
-  test('the first row of the exact label wins', () => {
-    expect(row(out, 'Riser Height')?.value).toBe('7.71');
-    expect(row(out, 'riser height')).toBeUndefined();
+  test('rows are found by their exact key, never by label', () => {
+    expect(row(out, 'riser')?.value).toBe('7.71');
+    expect(row(out, 'Riser')).toBeUndefined();
+    const relabelled = { results: [{ key: 'riser', label: 'Step (Riser) Height', value: '7.5', unit: 'in' }] };
+    expect(row(relabelled, 'riser')?.value).toBe('7.5');
+    expect(row(relabelled, 'Step (Riser) Height')).toBeUndefined();
   });
 
   test.each([
-    ['Riser Height', 7.71],
-    ['Ratio', 1.2],
-    ['Total Run', NaN],
-    ['Missing', NaN],
-  ])('num of %s is %p', (label, expected) => {
-    expect(num(row(out, label))).toBe(expected);
+    ['riser', 7.71],
+    ['ratio', 1.2],
+    ['totalRun', NaN],
+    ['missing', NaN],
+  ])('num of %s is %p', (key, expected) => {
+    expect(num(row(out, key))).toBe(expected);
+  });
+
+  test('num reads the text shown, not the number behind it', () => {
+    expect(num({ key: 'angle', label: 'Stair Angle', value: '37.1', unit: '°', number: 37.0617, decimals: 1 })).toBe(37.1);
   });
 });
 
 describe('labelFor', () => {
   test.each([
-    ['Riser Height', 'riser', 'imperial', 'riser 7.71 in'],
-    ['Riser Height', 'riser', 'metric', 'riser 195.8 mm'],
-    ['Riser Height', '', 'imperial', ' 7.71 in'],
-    ['Stair Angle', 'angle', 'metric', 'angle 37.1 °'],
-    ['Area', 'area', 'metric', 'area 1.11 m²'],
-    ['Ratio', 'ratio', 'metric', 'ratio 1.2 : 1'],
-    ['Empty unit', 'n', 'imperial', 'n 3'],
-  ] as const)('%s with prefix "%s" in %s', (label, prefix, system, expected) => {
-    expect(labelFor(out, label, prefix, system)).toBe(expected);
+    ['riser', 'riser', 'imperial', 'riser 7.71 in'],
+    // A text without a number behind it converts as it reads.
+    ['riser', 'riser', 'metric', 'riser 195.8 mm'],
+    ['riser', '', 'imperial', ' 7.71 in'],
+    ['angle', 'angle', 'metric', 'angle 37.1 °'],
+    ['area', 'area', 'metric', 'area 1.11 m²'],
+    ['ratio', 'ratio', 'metric', 'ratio 1.2 : 1'],
+    ['count', 'n', 'imperial', 'n 3'],
+  ] as const)('%s with prefix "%s" in %s', (key, prefix, system, expected) => {
+    expect(labelFor(out, key, prefix, system)).toBe(expected);
+  });
+
+  test('a row with its number converts that number, rounding once', () => {
+    const riser = { results: [{ key: 'riser', label: 'Riser Height', value: '7.71', unit: 'in', number: 108 / 14, decimals: 2 }] };
+    expect(labelFor(riser, 'riser', 'riser', 'metric')).toBe('riser 195.9 mm');
+    expect(labelFor(riser, 'riser', 'riser', 'imperial')).toBe('riser 7.71 in');
   });
 
   test('a missing row or a value without a number gives no part', () => {
-    expect(labelFor(out, 'Total Run', 'run', 'metric')).toBeUndefined();
-    expect(labelFor(out, 'Missing', 'run', 'imperial')).toBeUndefined();
+    expect(labelFor(out, 'totalRun', 'run', 'metric')).toBeUndefined();
+    expect(labelFor(out, 'missing', 'run', 'imperial')).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 // Reading result rows into the numbers and caption texts of the drawings. Rows are
-// found by exact label: the drawings depend on the labels the calculators write.
+// found by key, so a label can change without moving a drawing.
 import type { CalcOutput, ResultRow } from '../catalog/types';
 import { convertResult, type UnitSystem } from '../units/convert';
 import { readNumber } from '../units/numberText';
@@ -7,24 +7,27 @@ import { readNumber } from '../units/numberText';
 /** The separator between caption parts: a middle dot with a space on each side. */
 export const CAPTION_SEPARATOR = ' · ';
 
-/** The first result row whose label equals the text exactly, or undefined. */
-export function row(output: CalcOutput, label: string): ResultRow | undefined {
-  return output.results.find((r) => r.label === label);
+/** The result row of that key, or undefined. */
+export function row(output: CalcOutput, key: string): ResultRow | undefined {
+  return output.results.find((r) => r.key === key);
 }
 
-/** The row's value as a number (its leading decimal number), or NaN when there is no row or no number. */
+/**
+ * The row's value as shown (its leading decimal number), or NaN when there is no row or
+ * no number: a drawing is shaped by the figures its cards show.
+ */
 export function num(r: ResultRow | undefined): number {
   return r ? readNumber(r.value) : NaN;
 }
 
 /**
- * "{prefix} {value} {unit}" for the row of that label, converted to the unit system;
- * undefined when the row is missing or its value holds no number.
+ * "{prefix} {value} {unit}" for the row of that key, converted to the unit system as
+ * its card shows it; undefined when the row is missing or its value holds no number.
  */
-export function labelFor(output: CalcOutput, label: string, prefix: string, system: UnitSystem): string | undefined {
-  const r = row(output, label);
+export function labelFor(output: CalcOutput, key: string, prefix: string, system: UnitSystem): string | undefined {
+  const r = row(output, key);
   if (!r || Number.isNaN(num(r))) return undefined;
-  const shown = convertResult(r.value, r.unit, system);
+  const shown = convertResult(r, system);
   const text = `${prefix} ${shown.value}`;
   return shown.unit ? `${text} ${shown.unit}` : text;
 }

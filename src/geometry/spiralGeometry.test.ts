@@ -2,7 +2,7 @@ import { spiralGeometry } from './spiralGeometry';
 import { CURVED_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, outputOf } from './testFixtures';
 
 const spiralOf = (steps: string, rotation = '360') =>
-  outputOf(['Number of Steps', steps, 'steps'], ['Tread at Walk Line', '7.41', 'in'], ['Total Rotation', rotation, '°']);
+  outputOf(['steps', steps, 'steps'], ['walkTread', '7.41', 'in'], ['rotation', rotation, '°']);
 
 describe('spiralGeometry', () => {
   test('"spiral" defaults: 14 tread lines 25.71° apart, the first straight up', () => {
@@ -17,16 +17,16 @@ describe('spiralGeometry', () => {
   });
 
   test.each([
-    ['imperial', '14 steps · 360° · tread 7.41 in'],
+    ['imperial', '14 steps · 360° · tread 7-7/16″⁻'],
     ['metric', '14 steps · 360° · tread 188.2 mm'],
   ] as const)('"spiral" caption in %s', (system, caption) => {
     expect(spiralGeometry(SPIRAL_DEFAULTS, system)?.caption).toBe(caption);
   });
 
   test.each([
-    ['3', 4, 90, '3 treads', '3 steps · 360° · tread 7.41 in'],
-    ['30', 24, 15, '30 treads', '30 steps (24 shown) · 360° · tread 7.41 in'],
-    ['24', 24, 15, '24 treads', '24 steps · 360° · tread 7.41 in'],
+    ['3', 4, 90, '3 treads', '3 steps · 360° · tread 7-7/16″⁻'],
+    ['30', 24, 15, '30 treads', '30 steps (24 shown) · 360° · tread 7-7/16″⁻'],
+    ['24', 24, 15, '24 treads', '24 steps · 360° · tread 7-7/16″⁻'],
   ])('%s steps draw %p lines %p° apart', (steps, drawn, apart, treads, caption) => {
     const g = spiralGeometry(spiralOf(steps), 'imperial')!;
     expect(g.spokes).toHaveLength(drawn);
@@ -41,13 +41,13 @@ describe('spiralGeometry', () => {
     expect(g.spokes[13].angle).toBeCloseTo(90 - 180 / 14, 9);
     for (const s of g.spokes) expect(s.x2).toBeGreaterThanOrEqual(140 - 1e-9);
     expect(g.centreLabel.text).toBe('180°');
-    expect(g.caption).toBe('14 steps · 180° · tread 7.41 in');
+    expect(g.caption).toBe('14 steps · 180° · tread 7-7/16″⁻');
   });
 
   test.each([
-    ['a missing rotation', outputOf(['Number of Steps', '14', 'steps']), '14 steps'],
-    ['a rotation of 0', spiralOf('14', '0'), '14 steps · 0° · tread 7.41 in'],
-    ['a rotation of "-"', spiralOf('14', '-'), '14 steps · tread 7.41 in'],
+    ['a missing rotation', outputOf(['steps', '14', 'steps']), '14 steps'],
+    ['a rotation of 0', spiralOf('14', '0'), '14 steps · 0° · tread 7-7/16″⁻'],
+    ['a rotation of "-"', spiralOf('14', '-'), '14 steps · tread 7-7/16″⁻'],
   ])('%s spreads the lines over a full turn', (_name, output, caption) => {
     const g = spiralGeometry(output, 'imperial')!;
     expect(g.turn).toBe(360);
@@ -63,8 +63,9 @@ describe('spiralGeometry', () => {
     expect(spiralGeometry(output, 'imperial')).toBeUndefined();
   });
 
-  test('the registry\'s "spiral" and "curved" agree with the fixtures', () => {
-    expect(spiralGeometry(defaultOutput(calculator('spiral')), 'imperial')?.caption).toBe('14 steps · 360° · tread 7.41 in');
+  test('the registry\'s "spiral" and "curved" agree with the fixtures, the tread read from its unrounded number', () => {
+    // 7.4052… in is nearer 7-3/8 than 7-7/16; its card's "7.41" would read the other way.
+    expect(spiralGeometry(defaultOutput(calculator('spiral')), 'imperial')?.caption).toBe('14 steps · 360° · tread 7-3/8″⁺');
     expect(spiralGeometry(defaultOutput(calculator('curved')), 'imperial')).toBeUndefined();
   });
 });

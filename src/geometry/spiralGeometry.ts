@@ -4,7 +4,8 @@ import { radians, round } from '../catalog/notation';
 import type { CalcOutput } from '../catalog/types';
 import type { UnitSystem } from '../units/convert';
 import { placeLabels } from './labels';
-import { joinCaption, labelFor, num, row, wholeText } from './rows';
+import { rowLengthText, rowNumber } from './figures';
+import { joinCaption, wholeText } from './rows';
 import { circle, segment, type Scene, type Shape } from './scene';
 import type { Label, Point, Segment } from './viewBox';
 
@@ -33,12 +34,12 @@ export interface SpiralGeometry {
   readonly scene: Scene;
 }
 
-/** The top view of the output's spiral, or undefined when the output holds no "Number of Steps". */
+/** The top view of the output's spiral, or undefined when the output holds no step count ("steps"). */
 export function spiralGeometry(output: CalcOutput, system: UnitSystem): SpiralGeometry | undefined {
-  const count = num(row(output, 'Number of Steps'));
+  const count = rowNumber(output, 'steps');
   if (count === 0 || Number.isNaN(count)) return undefined;
   const drawn = Math.min(SPIRAL_MAX_LINES, Math.max(SPIRAL_MIN_LINES, round(count)));
-  const rotation = num(row(output, 'Total Rotation'));
+  const rotation = rowNumber(output, 'rotation');
   // An infinite rotation would spread nothing: it draws the full turn like a missing one.
   const turn = rotation > 0 && Number.isFinite(rotation) ? rotation : 360;
 
@@ -85,6 +86,6 @@ export function spiralGeometry(output: CalcOutput, system: UnitSystem): SpiralGe
     centreLabel,
     treadsLabel,
     scene: { shapes, labels },
-    caption: joinCaption([`${n} steps${shown}`, rotationText, labelFor(output, 'Tread at Walk Line', 'tread', system)]),
+    caption: joinCaption([`${n} steps${shown}`, rotationText, rowLengthText(output, 'walkTread', 'tread', system)]),
   };
 }

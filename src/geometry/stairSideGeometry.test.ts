@@ -10,7 +10,8 @@ describe('stairSideGeometry', () => {
     const { output, inputs } = defaultSource(calculator('standard'));
     const g = stairSideGeometry(output, 'imperial', inputs)!;
     expect([g.drawn, g.broken]).toEqual([14, false]);
-    expect(g.slope).toBeCloseTo(0.7563, 4);
+    // Drawn at the angle's unrounded figure: 108 in over 143 in.
+    expect(g.slope).toBeCloseTo(108 / 143, 9);
     // Fitted to the room's height, keeping the slope; centred in the room's width.
     expect(rounded(g.rise * 14)).toBe(SIDE_BASE_Y - SIDE_TOP);
     expect(rounded(g.rise / g.run)).toBe(rounded(g.slope));
@@ -18,23 +19,29 @@ describe('stairSideGeometry', () => {
     expect(g.y2).toBeCloseTo(SIDE_TOP, 9);
     expect(g.outlines).toHaveLength(1);
     expect(g.outlines[0]).toHaveLength(2 * 14 + 3);
-    expect(texts(g)).toEqual(['108 in', '11 in', '143 in', '37°', '7.71 in']);
-    expect(g.caption).toBe('14 steps · 37° · riser 7.71 in · run 143 in · rise 108 in · tread 11 in');
+    expect(texts(g)).toEqual(['11′ 11″', '11″', '37°', '7-11/16″⁺', '9′ 0″']);
+    expect(g.caption).toBe('14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″');
     expect(layoutFaults(g.scene.shapes, g.scene.labels)).toEqual([]);
   });
 
   test.each([
-    ['imperial', '14 steps · 37° · riser 7.71 in · run 143 in · rise 108 in · tread 11 in'],
-    ['metric', '14 steps · 37° · riser 195.8 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm'],
+    ['imperial', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['metric', '14 steps · 37° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm'],
   ] as const)('"standard" caption in %s', (system, caption) => {
     const { output, inputs } = defaultSource(calculator('standard'), system);
     expect(stairSideGeometry(output, system, inputs)?.caption).toBe(caption);
   });
 
+  test('the drawing finds its rows by key: relabelled rows draw the same flight', () => {
+    const { output, inputs } = defaultSource(calculator('standard'));
+    const relabelled = { ...output, results: output.results.map((r, i) => ({ ...r, label: `row ${i}` })) };
+    expect(stairSideGeometry(relabelled, 'imperial', inputs)).toEqual(stairSideGeometry(output, 'imperial', inputs));
+  });
+
   test.each([
-    ['floating', '14 steps · 42° · riser 7.71 in · run 120 in · rise 108 in · tread 9.23 in'],
-    ['deck', '6 steps · 41° · riser 8 in · run 55 in · rise 48 in · tread 11 in'],
-    ['step-calculator-construction', '14 steps · 37° · riser 7.71 in · run 143 in · rise 108 in · tread 11 in'],
+    ['floating', '14 steps · 42° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
+    ['deck', '6 steps · 41° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
+    ['step-calculator-construction', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
   ])('"%s" reads its run, rise and tread where its form and rows hold them', (slug, caption) => {
     const { output, inputs } = defaultSource(calculator(slug));
     expect(stairSideGeometry(output, 'imperial', inputs)?.caption).toBe(caption);
@@ -43,14 +50,14 @@ describe('stairSideGeometry', () => {
   test('without the form the figures only the form holds are left out', () => {
     const { output } = defaultSource(calculator('standard'));
     const g = stairSideGeometry(output, 'imperial')!;
-    expect(g.caption).toBe('14 steps · 37° · riser 7.71 in · run 143 in');
-    expect(texts(g)).toEqual(['143 in', '37°', '7.71 in']);
+    expect(g.caption).toBe('14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″');
+    expect(texts(g)).toEqual(['11′ 11″', '37°', '7-11/16″⁺']);
   });
 
   test('the manual flush top tread makes the run reach the top corner', () => {
     const { output, inputs } = defaultSource(calculator('standard'), 'imperial', true, { flush: 'yes' });
     const g = stairSideGeometry(output, 'imperial', inputs)!;
-    const run = g.scene.labels.find((l) => l.text === '154 in')!;
+    const run = g.scene.labels.find((l) => l.text === '12′ 10″')!;
     // The run's figure is centred under its line, which spans the whole flight.
     expect(run.x).toBeCloseTo((g.x0 + g.x2) / 2, 9);
   });
@@ -61,14 +68,14 @@ describe('stairSideGeometry', () => {
     [41, 24, true],
     [500, 24, true],
   ])('%p steps draw %p of them, with a break mark: %p', (steps, drawn, broken) => {
-    const g = stairSideGeometry(outputOf(['Number of Steps', String(steps), 'steps'], ['Stair Angle', '35', '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', String(steps), 'steps'], ['angle', '35', '°']), 'imperial')!;
     expect([g.drawn, g.broken]).toEqual([drawn, broken]);
     expect(g.outlines).toHaveLength(broken ? 2 : 1);
     expect(g.caption).toBe(`${steps} steps · 35°`);
   });
 
   test('a single step fills the room\'s height', () => {
-    const g = stairSideGeometry(outputOf(['Number of Steps', '1', 'steps'], ['Stair Angle', '37', '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '1', 'steps'], ['angle', '37', '°']), 'imperial')!;
     expect(rounded(g.rise)).toBe(SIDE_BASE_Y - SIDE_TOP);
     expect(g.caption).toBe('1 steps · 37°');
   });
@@ -81,18 +88,25 @@ describe('stairSideGeometry', () => {
     ['-', 0.66, undefined],
     ['88.9', Math.tan((88.9 * Math.PI) / 180), '89°'],
   ])('a "Stair Angle" of %s draws at slope %p with angle text %p', (angle, slope, text) => {
-    const g = stairSideGeometry(outputOf(['Number of Steps', '5', 'steps'], ['Stair Angle', angle, '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '5', 'steps'], ['angle', angle, '°']), 'imperial')!;
     expect(g.slope).toBeCloseTo(slope, 9);
     expect(g.caption.split(' · ')[1]).toBe(text);
     expect(g.rise * g.drawn).toBeLessThanOrEqual(SIDE_BASE_Y - SIDE_TOP + 1e-9);
   });
 
+  test('without an angle row the flight draws at 0.66 and the caption holds the count alone', () => {
+    const g = stairSideGeometry(outputOf(['steps', '5', 'steps']), 'imperial')!;
+    expect(g.slope).toBe(0.66);
+    expect(g.angleLabel).toBeUndefined();
+    expect(g.caption).toBe('5 steps');
+  });
+
   test.each([
-    [[['Number of Steps', '9', 'steps']], 9],
-    [[['Number of Steps', '-', 'steps'], ['Total Steps', '5', 'steps']], 5],
-    [[['Number of Steps', '0', 'steps'], ['Total Steps', '6', 'steps']], 6],
-    [[['Total Steps', '7', 'steps']], 7],
-    [[['Number of Treads', '7', 'treads']], NaN],
+    [[['steps', '9', 'steps']], 9],
+    [[['steps', '-', 'steps'], ['totalSteps', '5', 'steps']], 5],
+    [[['steps', '0', 'steps'], ['totalSteps', '6', 'steps']], 6],
+    [[['totalSteps', '7', 'steps']], 7],
+    [[['treads', '7', 'treads']], NaN],
   ] as const)('the count of %j is %p', (rows, count) => {
     expect(sideCount(outputOf(...rows))).toBe(count);
   });
@@ -103,8 +117,8 @@ describe('stairSideGeometry', () => {
     ['-', '-'],
     ['0', '0'],
   ])('no drawing when the step row reads %p and the total %p', (steps, total) => {
-    const rows: [string, string, string][] = [['Number of Steps', steps, 'steps']];
-    if (total !== undefined) rows.push(['Total Steps', total, 'steps']);
+    const rows: [string, string, string][] = [['steps', steps, 'steps']];
+    if (total !== undefined) rows.push(['totalSteps', total, 'steps']);
     expect(stairSideGeometry(outputOf(...rows), 'imperial')).toBeUndefined();
   });
 });

@@ -54,7 +54,7 @@ export interface StairSideGeometry {
   readonly scene: Scene;
 }
 
-/** The step count of the output: "Number of Steps", else "Total Steps"; NaN or 0 when there is none. */
+/** The step count of the output: the "steps" row, else "totalSteps"; NaN or 0 when there is none. */
 export function sideCount(output: CalcOutput): number {
   const steps = rowNumber(output, 'steps');
   return steps === 0 || Number.isNaN(steps) ? rowNumber(output, 'totalSteps') : steps;
@@ -141,7 +141,7 @@ export function stairSideGeometry(output: CalcOutput, system: UnitSystem, inputs
     const [turned, upright, ...rest] = riserDim.request.places;
     dimension({ shapes: riserDim.shapes, request: { text: riserText, places: [upright, turned, ...rest] } });
   }
-  const treadRow = rowNumber(output, 'treadDepth');
+  const treadRow = rowNumber(output, 'tread');
   const treadText = lengthFigure(Number.isNaN(treadRow) ? firstInput(source, ['treadDepth']) : treadRow, system);
   if (treadText && treads > 0) {
     // The top tread of the flight, dimensioned above the flight where nothing else stands.

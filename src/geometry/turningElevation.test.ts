@@ -18,10 +18,10 @@ const levels = (d: Drawing) => {
 
 describe('turningElevation', () => {
   test.each([
-    ['l-shaped', 'imperial', 'lower flight 7 risers · landing at 54 in · upper flight 7 risers · riser 7.71 in · rise 108 in'],
-    ['l-shaped', 'metric', 'lower flight 7 risers · landing at 1371.6 mm · upper flight 7 risers · riser 195.8 mm · rise 2743.2 mm'],
-    ['switchback', 'imperial', 'lower flight 8 risers · landing at 60 in · upper flight 8 risers · riser 7.5 in · rise 120 in'],
-    ['winder', 'imperial', 'lower flight 5 risers · 3 winders · upper flight 6 risers · riser 7.71 in · rise 108 in'],
+    ['l-shaped', 'imperial', 'lower flight 7 risers · landing at 4′ 6″ · upper flight 7 risers · riser 7-11/16″⁺ · rise 9′ 0″'],
+    ['l-shaped', 'metric', 'lower flight 7 risers · landing at 1371.6 mm · upper flight 7 risers · riser 195.9 mm · rise 2743.2 mm'],
+    ['switchback', 'imperial', 'lower flight 8 risers · landing at 5′ 0″ · upper flight 8 risers · riser 7-1/2″ · rise 10′ 0″'],
+    ['winder', 'imperial', 'lower flight 5 risers · 3 winders · upper flight 6 risers · riser 7-11/16″⁺ · rise 9′ 0″'],
   ] as const)('"%s" in %s: the risers split as the results split them, the landing at its height', (slug, system, caption) => {
     const d = elevation(slug, system);
     expect(d.title).toBe('Stair elevation');
@@ -31,7 +31,7 @@ describe('turningElevation', () => {
 
   test('"l-shaped" dimensions its runs, its landing, the landing height and the rise', () => {
     const d = elevation('l-shaped');
-    expect(texts(d)).toEqual(['108 in', '36 in', '48 in', '54 in', '60 in', '7 risers', '7 risers', 'landing']);
+    expect(texts(d)).toEqual(['3′ 0″', '4′ 0″', '4′ 6″', '5′ 0″', '7 risers', '7 risers', '9′ 0″', 'landing']);
     // The floor, then 14 riser tops: the landing is the seventh.
     expect(levels(d)).toBe(15);
   });

@@ -55,7 +55,7 @@ export function readTurningFigures(source: DrawingSource): TurningFigures | unde
 
   const lowerTread = rowNumber(output, 'lowerTread');
   if (!Number.isNaN(lowerTread) || !Number.isNaN(rowNumber(output, 'upperTread'))) {
-    const risers = count(rowNumber(output, 'totalRisers'));
+    const risers = count(rowNumber(output, 'risers'));
     const { lower, upper } = quarterLandingFlights(risers);
     const landing = size(inputNumber(source, 'landingDepth'));
     const figures = {
@@ -77,13 +77,13 @@ export function readTurningFigures(source: DrawingSource): TurningFigures | unde
     return [figures.lowerRun, figures.upperRun, landing].some(Number.isNaN) ? undefined : withRise(figures);
   }
 
-  const totalRisers = rowNumber(output, 'totalRisers');
+  const totalRisers = rowNumber(output, 'risers');
   if (!Number.isNaN(totalRisers) || !Number.isNaN(rowNumber(output, 'stepsPerFlight'))) {
     const risers = count(totalRisers);
     const given = rowNumber(output, 'stepsPerFlight');
     const perFlight = count(Number.isNaN(given) ? halfLandingFlight(risers) : given);
     const run = size(inputNumber(source, 'flightRun'));
-    const tread = rowNumber(output, 'treadDepth');
+    const tread = rowNumber(output, 'tread');
     const figures = {
       shape: 'half' as const,
       risers,
@@ -102,20 +102,21 @@ export function readTurningFigures(source: DrawingSource): TurningFigures | unde
     return [run, figures.landing, figures.width].some(Number.isNaN) ? undefined : withRise(figures);
   }
 
-  const single = rowNumber(output, 'winders');
-  const double = rowNumber(output, 'doubleWinders');
-  if (Number.isNaN(single) && Number.isNaN(double)) return undefined;
+  const winders = rowNumber(output, 'winderSteps');
+  if (Number.isNaN(winders)) return undefined;
+  // Of the two winder stairs only the 90° one states the height gained in its turn.
+  const single = !Number.isNaN(rowNumber(output, 'turnRise'));
   const straight = count(rowNumber(output, 'straightSteps'));
   // The results give the straight steps as one number; the drawing puts the odd one above the turn.
   const lower = Math.floor(straight / 2);
   return withRise({
-    shape: Number.isNaN(single) ? 'double-winder' : 'winder',
+    shape: single ? 'winder' : 'double-winder',
     risers: count(rowNumber(output, 'totalSteps')),
     lower,
     upper: straight - lower,
-    winders: count(Number.isNaN(single) ? double : single),
+    winders: count(winders),
     unassigned: 0,
-    turn: Number.isNaN(single) ? 180 : 90,
+    turn: single ? 90 : 180,
     lowerRun: NaN,
     upperRun: NaN,
     landing: NaN,

@@ -26,10 +26,10 @@ function extent(d: Drawing) {
 
 describe('turningPlan', () => {
   test.each([
-    ['imperial', 'lower flight 6 treads, 60 in · landing 36 in · upper flight 6 treads, 48 in · width 36 in · footprint 96 × 84 in · turns left'],
+    ['imperial', 'lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 4′ 0″ · width 3′ 0″ · footprint 8′ 0″ × 7′ 0″ of flights and landing · turns left'],
     [
       'metric',
-      'lower flight 6 treads, 1524 mm · landing 914.4 mm · upper flight 6 treads, 1219.2 mm · width 914.4 mm · footprint 2438.4 × 2133.6 mm · turns left',
+      'lower flight 6 treads, 1524 mm · landing 914.4 mm · upper flight 6 treads, 1219.2 mm · width 914.4 mm · footprint 2438.4 × 2133.6 mm of flights and landing · turns left',
     ],
   ] as const)('"l-shaped" in %s: both flights, the landing, the width and the footprint', (system, caption) => {
     const d = plan('l-shaped', system);
@@ -41,7 +41,7 @@ describe('turningPlan', () => {
   test('"l-shaped" defaults: a riser line for each riser, every run dimensioned, drawn to scale', () => {
     const d = plan('l-shaped');
     expect(withStroke(d, TREAD_STROKE)).toHaveLength(7 + 7);
-    expect(texts(d)).toEqual(['36 in', '36 in', '48 in', '6 treads', '6 treads', '60 in', '84 in', '96 in']);
+    expect(texts(d)).toEqual(['3′ 0″', '3′ 0″', '4′ 0″', '5′ 0″', '6 treads', '6 treads', '7′ 0″', '8′ 0″']);
     const e = extent(d);
     expect(e.width / e.height).toBeCloseTo(96 / 84, 9);
     expect(withStroke(d, WALK_STROKE)).toHaveLength(1);
@@ -60,14 +60,14 @@ describe('turningPlan', () => {
 
   test('"u-shaped": two flights side by side and a landing across both; the footprint is two flights wide', () => {
     const d = plan('u-shaped');
-    expect(d.caption).toBe('lower flight 6 treads, 60 in · landing 36 in · upper flight 6 treads, 60 in · width 36 in each · footprint 96 × 72 in · turns left');
-    expect(texts(d)).toEqual(['36 in', '36 in', '36 in', '6 treads', '6 treads', '60 in', '60 in', '72 in', '96 in']);
+    expect(d.caption).toBe('lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 5′ 0″ · width 3′ 0″ each · footprint 8′ 0″ × 6′ 0″ of flights and landing · turns left');
+    expect(texts(d)).toEqual(['3′ 0″', '3′ 0″', '3′ 0″', '5′ 0″', '5′ 0″', '6 treads', '6 treads', '6′ 0″', '8′ 0″']);
     const e = extent(d);
     expect(e.width / e.height).toBeCloseTo(96 / 72, 9);
   });
 
   test('an odd count of a 180° landing stair says the riser the results leave out', () => {
-    expect(plan('u-shaped', 'imperial', 'left', { totalRise: '112.5' }).caption).toContain('upper flight 6 treads, 60 in · 1 riser in neither flight ·');
+    expect(plan('u-shaped', 'imperial', 'left', { totalRise: '112.5' }).caption).toContain('upper flight 6 treads, 5′ 0″ · 1 riser in neither flight ·');
   });
 
   test.each([
@@ -78,7 +78,7 @@ describe('turningPlan', () => {
     expect(d.caption).toBe(caption);
     const f = readTurningFigures(defaultSource(calculator(slug)))!;
     expect(withStroke(d, TREAD_STROKE)).toHaveLength(f.lower + rays + f.upper);
-    expect(texts(d).some((t) => t.endsWith(' in'))).toBe(false);
+    expect(texts(d).some((t) => /[′″]/.test(t))).toBe(false);
   });
 
   test.each([
@@ -96,6 +96,6 @@ describe('turningPlan', () => {
     // 12 and 12 riser lines in each flight, and a zigzag across each.
     expect(withStroke(d, TREAD_STROKE)).toHaveLength(48);
     expect(d.scene.shapes.filter((s) => s.type === 'path' && s.points.length === 4 && s.stroke.width === 1.5)).toHaveLength(2);
-    expect(d.caption).toContain('lower flight 665 treads, 60 in · landing 36 in · upper flight 666 treads');
+    expect(d.caption).toContain('lower flight 665 treads, 5′ 0″ · landing 3′ 0″ · upper flight 666 treads');
   });
 });

@@ -144,7 +144,7 @@ function quarterPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem)
       `landing ${lengthText(d, system)}`,
       `upper flight ${treadsText(f.upper)}, ${lengthText(r2, system)}`,
       `width ${lengthText(w, system)}`,
-      `footprint ${footprintText(length, across, system)}`,
+      `footprint ${footprintText(length, across, system)} of flights and landing`,
     ],
   };
 }
@@ -207,7 +207,9 @@ function halfPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem): P
       `upper flight ${upperText}, ${lengthText(r, system)}`,
       unassigned,
       `width ${lengthText(w, system)} each`,
-      `footprint ${footprintText(length, 2 * w, system)}`,
+      // Measured over the flights and the landing as drawn: the results' total width adds
+      // the landing to the two flights' widths, which is no side of this outline.
+      `footprint ${footprintText(length, 2 * w, system)} of flights and landing`,
     ],
   };
 }

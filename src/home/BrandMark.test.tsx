@@ -1,7 +1,7 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { dark } from '../theme';
 import { BrandMark } from './BrandMark';
 
 interface RenderedView {
@@ -35,7 +35,7 @@ describe('BrandMark', () => {
     blocks.forEach((b, i) => {
       expect(b.position).toBe('absolute');
       expect(b.borderRadius).toBe(3);
-      expect(b.backgroundColor).toBe(colors.primary);
+      expect(b.backgroundColor).toBe(dark.primary);
       expect(b.width).toBeCloseTo(width, 9);
       expect(b.height).toBeCloseTo(height, 9);
       expect(b.left).toBeCloseTo(offsets[i], 9);

@@ -1,7 +1,7 @@
 // The brand: three amber blocks rising like a small stair.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme';
+import { makeStyles } from '../theme';
 
 export interface BrandBlock {
   readonly left: number;
@@ -18,6 +18,7 @@ export function brandMarkBlocks(size: number): BrandBlock[] {
 
 /** Decorative brand mark; hidden from assistive technology. */
 export function BrandMark({ size = 34 }: { size?: number }) {
+  const styles = useStyles();
   return (
     <View aria-hidden style={{ width: size, height: size }}>
       {brandMarkBlocks(size).map((b, i) => (
@@ -27,6 +28,6 @@ export function BrandMark({ size = 34 }: { size?: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { position: 'absolute', borderRadius: 3, backgroundColor: colors.primary },
-});
+const useStyles = makeStyles((t) => ({
+  block: { position: 'absolute', borderRadius: 3, backgroundColor: t.primary },
+}));

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../ui/icons/Icon';
+import { Text, View } from 'react-native';
 
 import type { Calculator } from '../catalog/types';
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing, useTheme } from '../theme';
 import { OpenPanel, StarButton } from './tileParts';
 
 export interface CalcCardProps {
@@ -14,6 +14,8 @@ export interface CalcCardProps {
 
 /** A full-width row of a category section, with the full title and the blurb. */
 export function CalcCard({ calculator, isFav, onToggle, onOpen }: CalcCardProps) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <View>
       <OpenPanel calculator={calculator} onOpen={onOpen} style={styles.card}>
@@ -23,17 +25,17 @@ export function CalcCard({ calculator, isFav, onToggle, onOpen }: CalcCardProps)
             {calculator.blurb}
           </Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={colors.faint} />
+        <Icon name="chevron-forward" size={20} color={t.faint} />
       </OpenPanel>
       <StarButton calculator={calculator} isFav={isFav} size={18} onToggle={onToggle} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   // The star sits above the chevron at the right; the height keeps them apart.
   card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 76, padding: spacing.md },
   text: { flex: 1, gap: 3 },
-  title: { color: colors.text, fontSize: 15, fontWeight: '700' },
-  blurb: { color: colors.muted, fontSize: 12, lineHeight: 17 },
-});
+  title: { color: t.text, fontSize: 15, fontWeight: '700' },
+  blurb: { color: t.muted, fontSize: 12, lineHeight: 17 },
+}));

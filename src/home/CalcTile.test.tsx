@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CalcTile } from './CalcTile';
@@ -8,7 +8,7 @@ const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 // Icons load their font once; load it up front so no render updates after the test.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 beforeEach(() => mockPush.mockClear());
 
 describe('CalcTile', () => {

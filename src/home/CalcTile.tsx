@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { CATEGORY_LABELS, CATEGORY_META } from '../catalog/categories';
+import { CATEGORY_LABELS } from '../catalog/categories';
 import { getCalculator } from '../catalog/registry';
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing, useTheme } from '../theme';
 import { shortTitle } from './browse';
 import { OpenPanel, StarButton } from './tileParts';
 
@@ -15,16 +15,17 @@ export interface CalcTileProps {
 
 /** A tile of the Favorites and Popular grids; nothing at all for an unknown slug. */
 export function CalcTile({ slug, isFav, onToggle, onOpen }: CalcTileProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const calc = getCalculator(slug);
   if (!calc) return null;
-  const meta = CATEGORY_META[calc.category];
   return (
     <View style={styles.cell}>
       <OpenPanel calculator={calc} onOpen={onOpen} style={styles.tile}>
         <Text style={styles.title} numberOfLines={2}>
           {shortTitle(calc.title)}
         </Text>
-        <Text style={[styles.tag, { color: meta.color }]} numberOfLines={1}>
+        <Text style={[styles.tag, { color: t.category[calc.category].color }]} numberOfLines={1}>
           {CATEGORY_LABELS[calc.category]}
         </Text>
       </OpenPanel>
@@ -33,10 +34,10 @@ export function CalcTile({ slug, isFav, onToggle, onOpen }: CalcTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   // Two to a row; a lone last tile grows to fill its row.
   cell: { width: '47.6%', flexGrow: 1 },
   tile: { flexGrow: 1, padding: spacing.md, gap: spacing.sm },
-  title: { color: colors.text, fontSize: 14, fontWeight: '700', lineHeight: 18, paddingRight: spacing.sm },
+  title: { color: t.text, fontSize: 14, fontWeight: '700', lineHeight: 18, paddingRight: spacing.sm },
   tag: { fontSize: 11, fontWeight: '600' },
-});
+}));

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../ui/icons/Icon';
+import { Text, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing, useTheme } from '../theme';
 import { CalcCard } from './CalcCard';
 
 export interface CategorySectionProps {
@@ -16,7 +16,8 @@ export interface CategorySectionProps {
 
 /** One category of the catalog: header with its count, then a card per calculator. */
 export function CategorySection({ category, calculators, favorites, onToggle, onOpen }: CategorySectionProps) {
-  const meta = CATEGORY_META[category];
+  const tone = useTheme().category[category];
+  const styles = useStyles();
   const label = CATEGORY_LABELS[category];
   const count = calculators.length;
   return (
@@ -27,8 +28,8 @@ export function CategorySection({ category, calculators, favorites, onToggle, on
         accessibilityLabel={`${label}, ${count} ${count === 1 ? 'calculator' : 'calculators'}`}
         style={styles.header}
       >
-        <View style={[styles.iconBox, { backgroundColor: meta.soft }]}>
-          <Ionicons name={meta.icon} size={14} color={meta.color} />
+        <View style={[styles.iconBox, { backgroundColor: tone.soft }]}>
+          <Icon name={CATEGORY_META[category].icon} size={14} color={tone.color} />
         </View>
         <Text style={styles.title}>{label}</Text>
         <View style={styles.badge}>
@@ -48,16 +49,16 @@ export function CategorySection({ category, calculators, favorites, onToggle, on
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   section: { gap: spacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.xs },
   iconBox: { width: 24, height: 24, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  title: { color: t.text, fontSize: 16, fontWeight: '700' },
   badge: {
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     borderRadius: 999,
-    backgroundColor: colors.surface,
+    backgroundColor: t.surface,
   },
-  badgeText: { color: colors.muted, fontSize: 12, fontWeight: '600' },
-});
+  badgeText: { color: t.muted, fontSize: 12, fontWeight: '600' },
+}));

@@ -1,15 +1,15 @@
 // The start screen: the catalog browser with search, filters and the personal lists.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
 import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/store';
-import { colors, radius, spacing } from '../theme';
+import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { column } from '../ui/column';
 import { BrandMark } from './BrandMark';
 import {
@@ -27,10 +27,13 @@ import {
 import { CalcTile } from './CalcTile';
 import { CategorySection } from './CategorySection';
 import { Chip, type IconName } from '../ui/Chip';
+import { MyDesigns } from './MyDesigns';
 import { RecentTile } from './RecentTile';
 import { Stat } from './Stat';
 
 export function Home() {
+  const t = useTheme();
+  const styles = useStyles();
   const [query, setQuery] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const [filter, setFilter] = useState<CategoryFilter>('all');
@@ -89,13 +92,13 @@ export function Home() {
       <Hero />
 
       <View style={[styles.search, searchFocused && styles.searchFocused]}>
-        <Ionicons name="search" size={18} color={colors.muted} aria-hidden />
+        <Icon name="search" size={18} color={t.muted} aria-hidden />
         <TextInput
           value={query}
           onChangeText={setQuery}
           placeholder="Search calculators…"
-          placeholderTextColor={colors.faint}
-          selectionColor={colors.primary}
+          placeholderTextColor={t.faint}
+          selectionColor={t.primary}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -106,7 +109,7 @@ export function Home() {
         />
         {query !== '' ? (
           <Pressable onPress={() => setQuery('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
-            <Ionicons name="close-circle" size={18} color={colors.muted} />
+            <Icon name="close-circle" size={18} color={t.muted} />
           </Pressable>
         ) : null}
       </View>
@@ -117,24 +120,26 @@ export function Home() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.chips}
       >
-        <Chip label="All" count={counts.all} active={filter === 'all'} color={colors.primary} onPress={() => setFilter('all')} />
+        <Chip label="All" count={counts.all} active={filter === 'all'} color={t.primary} onPress={() => setFilter('all')} />
         {CATEGORY_ORDER.map((category) => (
           <Chip
             key={category}
             label={CATEGORY_LABELS[category]}
             count={counts[category]}
             active={filter === category}
-            color={CATEGORY_META[category].color}
+            color={t.category[category].color}
             icon={CATEGORY_META[category].icon}
             onPress={() => setFilter((current) => toggleFilter(current, category))}
           />
         ))}
       </ScrollView>
 
+      <MyDesigns hidden={!browsing} />
+
       {browsing && favoriteCalcs.length > 0 ? (
         <TileSection
           icon="star"
-          iconColor={colors.primary}
+          iconColor={t.primary}
           title="Favorites"
           calcs={favoriteCalcs}
           favorites={favorites}
@@ -145,7 +150,7 @@ export function Home() {
 
       {browsing && recentCalcs.length > 0 ? (
         <View style={styles.section}>
-          <SectionTitle icon="time-outline" iconColor={colors.muted} title="Recent" />
+          <SectionTitle icon="time-outline" iconColor={t.muted} title="Recent" />
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -162,7 +167,7 @@ export function Home() {
       {browsing ? (
         <TileSection
           icon="flame"
-          iconColor={colors.primary}
+          iconColor={t.primary}
           title="Popular"
           calcs={popular}
           favorites={favorites}
@@ -196,8 +201,10 @@ export function Home() {
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 function Hero() {
+  const t = useTheme();
+  const styles = useStyles();
   return (
-    <LinearGradient colors={['#1a2842', '#0e1728']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
+    <LinearGradient colors={[t.heroStart, t.heroEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
       <View style={styles.glow} aria-hidden />
       <View style={styles.brandRow}>
         <BrandMark size={30} />
@@ -218,9 +225,10 @@ function Hero() {
 }
 
 function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: string; title: string }) {
+  const styles = useStyles();
   return (
     <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.sectionTitle}>
-      <Ionicons name={icon} size={16} color={iconColor} />
+      <Icon name={icon} size={16} color={iconColor} />
       <Text style={styles.sectionTitleText}>{title}</Text>
     </View>
   );
@@ -238,6 +246,7 @@ interface TileSectionProps {
 
 // The Favorites and Popular grids: a titled section of tiles, two to a row.
 function TileSection({ icon, iconColor, title, calcs, favorites, onToggle, onOpen }: TileSectionProps) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <SectionTitle icon={icon} iconColor={iconColor} title={title} />
@@ -256,14 +265,14 @@ function TileSection({ icon, iconColor, title, calcs, favorites, onToggle, onOpe
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bg },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.bg },
   content: { ...column, padding: spacing.lg, gap: spacing.xl, paddingBottom: spacing.xl * 2 },
 
   hero: {
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     padding: spacing.lg + spacing.xs,
     gap: spacing.md,
     overflow: 'hidden',
@@ -275,13 +284,13 @@ const styles = StyleSheet.create({
     width: 180,
     height: 180,
     borderRadius: 90,
-    backgroundColor: 'rgba(245,158,11,0.16)',
+    backgroundColor: t.heroGlow,
   },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
-  brand: { color: colors.muted, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
-  headline: { color: colors.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
-  accent: { color: colors.primary },
-  sub: { color: colors.muted, fontSize: 14, lineHeight: 20 },
+  brand: { color: t.muted, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
+  headline: { color: t.text, fontSize: 28, fontWeight: '800', lineHeight: 34 },
+  accent: { color: t.primary },
+  sub: { color: t.muted, fontSize: 14, lineHeight: 20 },
   stats: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
 
   search: {
@@ -291,21 +300,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceAlt,
+    borderColor: t.border,
+    backgroundColor: t.surfaceAlt,
     marginBottom: -spacing.sm,
   },
-  searchFocused: { borderColor: 'rgba(245,158,11,0.45)' },
-  searchInput: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: spacing.md },
+  searchFocused: { borderColor: t.primaryFocus },
+  searchInput: { flex: 1, color: t.text, fontSize: 15, paddingVertical: spacing.md },
 
   chips: { gap: spacing.sm, paddingRight: spacing.lg },
 
   section: { gap: spacing.md },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sectionTitleText: { color: colors.text, fontSize: 16, fontWeight: '700' },
+  sectionTitleText: { color: t.text, fontSize: 16, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   recentRow: { gap: spacing.md, paddingRight: spacing.lg },
 
-  empty: { color: colors.muted, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
-  footer: { color: colors.faint, fontSize: 12, textAlign: 'center', lineHeight: 17 },
-});
+  empty: { color: t.muted, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
+  footer: { color: t.faint, fontSize: 12, textAlign: 'center', lineHeight: 17 },
+}));

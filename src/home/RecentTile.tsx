@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Calculator } from '../catalog/types';
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing } from '../theme';
 import { shortTitle } from './browse';
 import { OpenPanel, StarButton } from './tileParts';
 
@@ -15,6 +15,7 @@ export interface RecentTileProps {
 
 /** A narrow tile of the sideways Recent row. */
 export function RecentTile({ calculator, favorites, onToggle, onOpen }: RecentTileProps) {
+  const styles = useStyles();
   const { slug } = calculator;
   const open = useCallback(() => onOpen(slug), [onOpen, slug]);
   return (
@@ -29,8 +30,8 @@ export function RecentTile({ calculator, favorites, onToggle, onOpen }: RecentTi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   cell: { width: 150 },
   tile: { flexGrow: 1, padding: spacing.md, gap: spacing.sm },
-  title: { color: colors.text, fontSize: 13, fontWeight: '700', lineHeight: 17, paddingRight: spacing.xs },
-});
+  title: { color: t.text, fontSize: 13, fontWeight: '700', lineHeight: 17, paddingRight: spacing.xs },
+}));

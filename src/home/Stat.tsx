@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { makeStyles, radius, spacing } from '../theme';
 
 /** One figure of the home hero; stats in a row share its width equally. */
 export function Stat({ value, label }: { value: string; label: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.value}>{value}</Text>
@@ -12,15 +13,15 @@ export function Stat({ value, label }: { value: string; label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xs,
     borderRadius: radius.md,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: t.heroWash,
   },
-  value: { color: colors.primary, fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  label: { color: colors.muted, fontSize: 11, marginTop: 2, textAlign: 'center' },
-});
+  value: { color: t.primary, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  label: { color: t.muted, fontSize: 11, marginTop: 2, textAlign: 'center' },
+}));

@@ -1,19 +1,20 @@
 // Pieces shared by the home tiles and cards.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../ui/icons/Icon';
 import { useRouter } from 'expo-router';
 import { type ReactNode, useCallback } from 'react';
-import { type GestureResponderEvent, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
-import { colors, radius } from '../theme';
+import { makeStyles, radius, useTheme } from '../theme';
 
 /** The category icon on its soft colour, 38 × 38. */
 export function IconChip({ category }: { category: CategoryId }) {
-  const meta = CATEGORY_META[category];
+  const tone = useTheme().category[category];
+  const styles = useStyles();
   return (
-    <View style={[styles.iconChip, { backgroundColor: meta.soft }]}>
-      <Ionicons name={meta.icon} size={18} color={meta.color} />
+    <View style={[styles.iconChip, { backgroundColor: tone.soft }]}>
+      <Icon name={CATEGORY_META[category].icon} size={18} color={tone.color} />
     </View>
   );
 }
@@ -34,6 +35,8 @@ export function StarButton({
   size: number;
   onToggle: () => void;
 }) {
+  const t = useTheme();
+  const styles = useStyles();
   const press = (e?: GestureResponderEvent) => {
     e?.stopPropagation?.();
     onToggle();
@@ -46,7 +49,7 @@ export function StarButton({
       accessibilityLabel={isFav ? `Remove ${calculator.title} from favorites` : `Add ${calculator.title} to favorites`}
       style={styles.star}
     >
-      <Ionicons name={isFav ? 'star' : 'star-outline'} size={size} color={isFav ? colors.primary : colors.faint} />
+      <Icon name={isFav ? 'star' : 'star-outline'} size={size} color={isFav ? t.primary : t.faint} />
     </Pressable>
   );
 }
@@ -76,12 +79,13 @@ export function OpenPanel({
   children: ReactNode;
 }) {
   const open = useOpenCalculator(calculator.slug, onOpen);
+  const styles = useStyles();
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={`Open ${calculator.title}`}
-      style={({ pressed }) => [tileStyles.panel, style, pressed && tileStyles.pressed]}
+      style={({ pressed }) => [styles.panel, style, pressed && styles.pressed]}
     >
       <IconChip category={calculator.category} />
       {children}
@@ -89,17 +93,14 @@ export function OpenPanel({
   );
 }
 
-export const tileStyles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   panel: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
+    backgroundColor: t.surface,
+    borderColor: t.border,
     borderWidth: 1,
     borderRadius: radius.md,
   },
-  pressed: { borderColor: 'rgba(245,158,11,0.45)', backgroundColor: colors.surfaceAlt },
-});
-
-const styles = StyleSheet.create({
+  pressed: { borderColor: t.primaryFocus, backgroundColor: t.surfaceAlt },
   iconChip: { width: 38, height: 38, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   star: { position: 'absolute', top: 10, right: 10 },
-});
+}));

@@ -1,10 +1,11 @@
 import { Link } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { makeStyles, radius, spacing } from '../theme';
 
 /** Shown for a path that matches no route, with a way back to the home screen. */
 export function NotFoundScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>Page not found</Text>
@@ -20,23 +21,23 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   screen: {
     flex: 1,
-    backgroundColor: colors.bg,
+    backgroundColor: t.bg,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,
     gap: spacing.sm,
   },
-  title: { color: colors.text, fontSize: 18, fontWeight: '700' },
-  body: { color: colors.muted, textAlign: 'center' },
+  title: { color: t.text, fontSize: 18, fontWeight: '700' },
+  body: { color: t.muted, textAlign: 'center' },
   button: {
     marginTop: spacing.lg,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xl,
     borderRadius: radius.md,
-    backgroundColor: colors.primary,
+    backgroundColor: t.primary,
   },
-  buttonLabel: { color: colors.bg, fontWeight: '700' },
-});
+  buttonLabel: { color: t.onPrimary, fontWeight: '700' },
+}));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as store from '../storage/store';
-import { colors } from '../theme';
+import { dark } from '../theme';
 import { Onboarding } from './Onboarding';
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -39,9 +39,9 @@ describe('Onboarding', () => {
     expect(screen.getByText(/switch between inches and millimeters anytime/)).toBeOnTheScreen();
     expect(screen.getByLabelText('Slide 1 of 3')).toBeOnTheScreen();
     expect(dots()).toEqual([
-      { width: 22, backgroundColor: colors.primary },
-      { width: 8, backgroundColor: colors.border },
-      { width: 8, backgroundColor: colors.border },
+      { width: 22, backgroundColor: dark.primary },
+      { width: 8, backgroundColor: dark.border },
+      { width: 8, backgroundColor: dark.border },
     ]);
     expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
 

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '../ui/icons/Icon';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { isOnboarded, setOnboarded } from '../storage/store';
-import { colors, radius, spacing } from '../theme';
+import { makeStyles, radius, spacing, useTheme } from '../theme';
 
 interface Slide {
-  readonly icon: ComponentProps<typeof Ionicons>['name'];
+  readonly icon: IconName;
   readonly title: string;
   readonly body: string;
 }
@@ -37,6 +37,8 @@ type Phase = 'pending' | 'open' | 'closed';
 export function Onboarding() {
   const [phase, setPhase] = useState<Phase>('pending');
   const [index, setIndex] = useState(0);
+  const t = useTheme();
+  const styles = useStyles();
 
   useEffect(() => {
     let alive = true;
@@ -78,7 +80,7 @@ export function Onboarding() {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.iconCircle}>
-            <Ionicons name={slide.icon} size={30} color={colors.primary} />
+            <Icon name={slide.icon} size={30} color={t.primary} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {slide.title}
@@ -122,10 +124,10 @@ export function Onboarding() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(5, 8, 14, 0.85)',
+    backgroundColor: t.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,
@@ -133,8 +135,8 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
+    backgroundColor: t.surface,
+    borderColor: t.border,
     borderWidth: 1,
     borderRadius: radius.lg,
     padding: spacing.xl,
@@ -144,20 +146,20 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: colors.primarySoft,
+    backgroundColor: t.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacing.lg,
   },
   title: {
-    color: colors.text,
+    color: t.text,
     fontSize: 20,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
   body: {
-    color: colors.muted,
+    color: t.muted,
     fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',
@@ -168,8 +170,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     marginBottom: spacing.xl,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.border },
-  dotActive: { width: 22, backgroundColor: colors.primary },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: t.border },
+  dotActive: { width: 22, backgroundColor: t.primary },
   actions: { flexDirection: 'row', gap: spacing.sm, alignSelf: 'stretch' },
   button: {
     paddingVertical: spacing.md,
@@ -178,9 +180,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { borderWidth: 1, borderColor: colors.border },
-  backLabel: { color: colors.muted, fontWeight: '700' },
-  main: { flex: 1, backgroundColor: colors.primary },
-  mainLabel: { color: colors.bg, fontWeight: '700' },
+  back: { borderWidth: 1, borderColor: t.border },
+  backLabel: { color: t.muted, fontWeight: '700' },
+  main: { flex: 1, backgroundColor: t.primary },
+  mainLabel: { color: t.onPrimary, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-});
+}));

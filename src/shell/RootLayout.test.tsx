@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { colors } from '../theme';
+import * as ReactNative from 'react-native';
+
+import { dark, light } from '../theme';
 
 // The screens are tested on their own; stand-ins show what reached them from the layout.
 jest.mock('../home/Home', () => {
@@ -35,6 +37,14 @@ function topHeader() {
 
 const TOGGLE = { name: 'Switch between inches and millimeters' };
 
+// The device is in dark mode unless a test says otherwise; the app follows it.
+let deviceScheme: 'light' | 'dark' = 'dark';
+beforeEach(() => {
+  deviceScheme = 'dark';
+  jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => deviceScheme);
+});
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('tv:onboarded', 'true');
@@ -48,14 +58,25 @@ describe('RootLayout', () => {
     expect(headers()).toHaveLength(1);
     expect(topHeader().props).toMatchObject({
       title: 'Tarnvale',
-      backgroundColor: colors.bg,
-      color: colors.text,
-      titleColor: colors.text,
+      backgroundColor: dark.bg,
+      color: dark.text,
+      titleColor: dark.text,
       titleFontWeight: '700',
       hideShadow: true,
     });
-    expect(within(topHeader()).getByRole('button', TOGGLE)).toBeOnTheScreen();
+    expect(within(topHeader()).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Settings', TOGGLE.name]);
     expect(screen.queryByText('Pick your units')).toBeNull();
+  });
+
+  test.each([
+    ['a light device under System', 'light', undefined, light],
+    ['Light chosen on a dark device', 'dark', '"light"', light],
+    ['Dark chosen on a light device', 'light', '"dark"', dark],
+  ] as const)('the header follows the theme: %s', async (_case, device, stored, palette) => {
+    deviceScheme = device;
+    if (stored) await AsyncStorage.setItem('tv:theme', stored);
+    await open('/');
+    expect(topHeader().props).toMatchObject({ backgroundColor: palette.bg, color: palette.text, titleColor: palette.text });
   });
 
   test('on first run the walkthrough opens over the home screen', async () => {
@@ -72,6 +93,8 @@ describe('RootLayout', () => {
       expect(result.getPathname()).toBe(`/calc/${slug}`);
       expect(screen.getByText(`calculator ${slug} in imperial`)).toBeOnTheScreen();
       expect(headers().map((h: { props: { title?: string } }) => h.props.title)).toEqual(['Tarnvale', 'Calculator']);
+      // The settings gear belongs to the home header only.
+      expect(within(topHeader()).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([TOGGLE.name]);
 
       act(() => router.back());
       expect(result.getPathname()).toBe('/');

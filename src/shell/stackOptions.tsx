@@ -1,12 +1,15 @@
-import { DarkTheme, type NativeStackNavigationOptions, type Theme } from 'expo-router';
+import { DarkTheme, DefaultTheme, type NativeStackNavigationOptions, type Theme } from 'expo-router';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { SettingsButton } from '../settings/SettingsButton';
+import { spacing, useTheme, type Palette } from '../theme';
 import { UnitToggle } from '../ui/UnitToggle';
 
 // The phone headers inset their right-hand items themselves; the browser's header does not.
 const styles = StyleSheet.create({
   right: { marginRight: Platform.OS === 'web' ? spacing.lg : 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
 });
 
 const unitToggle = () => (
@@ -15,33 +18,46 @@ const unitToggle = () => (
   </View>
 );
 
-/** The one header look of every screen, with the unit toggle at its right end. */
-export const stackScreenOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.bg },
-  headerTintColor: colors.text,
-  headerTitleStyle: { fontWeight: '700' },
-  headerShadowVisible: false,
-  contentStyle: { backgroundColor: colors.bg },
-  headerRight: unitToggle,
-};
+const settingsAndUnits = () => (
+  <View style={[styles.right, styles.row]}>
+    <SettingsButton />
+    <UnitToggle />
+  </View>
+);
 
-/** The home route's fixed title. */
-export const homeOptions: NativeStackNavigationOptions = { title: 'Tarnvale' };
+/** The one header look of every screen, with the unit toggle at its right end. */
+export function stackScreenOptions(t: Palette): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: t.bg },
+    headerTintColor: t.text,
+    headerTitleStyle: { fontWeight: '700' },
+    headerShadowVisible: false,
+    contentStyle: { backgroundColor: t.bg },
+    headerRight: unitToggle,
+  };
+}
+
+/** The navigator's own colours, so transitions and the web page behind screens keep the palette. */
+export function navigationTheme(t: Palette): Theme {
+  const base = t.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: t.primary, background: t.bg, card: t.bg, text: t.text, border: t.border },
+  };
+}
+
+/** The header options and the navigator theme of the active palette, made once per palette. */
+export function useStackLook(): { screenOptions: NativeStackNavigationOptions; theme: Theme } {
+  const t = useTheme();
+  return useMemo(() => ({ screenOptions: stackScreenOptions(t), theme: navigationTheme(t) }), [t]);
+}
+
+/** The home route's fixed title, and the settings gear before the unit toggle. */
+export const homeOptions: NativeStackNavigationOptions = { title: 'Tarnvale', headerRight: settingsAndUnits };
 
 /** The calculator route's title until the screen names its calculator. */
 export const calcOptions: NativeStackNavigationOptions = { title: 'Calculator' };
 
-export const notFoundOptions: NativeStackNavigationOptions = { title: 'Not found' };
+export const settingsOptions: NativeStackNavigationOptions = { title: 'Settings' };
 
-/** The navigator's own colours, so transitions and the web page behind screens stay dark. */
-export const navigationTheme: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: colors.primary,
-    background: colors.bg,
-    card: colors.bg,
-    text: colors.text,
-    border: colors.border,
-  },
-};
+export const notFoundOptions: NativeStackNavigationOptions = { title: 'Not found' };

@@ -1,5 +1,5 @@
 // The one unit preference of the app: starts in imperial, restores the saved choice,
-// and saves every toggle.
+// and saves every toggle and every choice.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getUnit, saveUnit } from '../storage/store';
@@ -8,11 +8,13 @@ import type { UnitSystem } from '../units/convert';
 export interface UnitsValue {
   system: UnitSystem;
   toggle: () => void;
+  /** Makes the given system the current one and saves it. */
+  choose: (system: UnitSystem) => void;
   /** True once the start-up read of the saved preference has completed (always true outside a holder). */
   settled: boolean;
 }
 
-const UnitContext = createContext<UnitsValue>({ system: 'imperial', toggle: () => {}, settled: true });
+const UnitContext = createContext<UnitsValue>({ system: 'imperial', toggle: () => {}, choose: () => {}, settled: true });
 
 export interface UnitProviderProps {
   children: ReactNode;
@@ -47,8 +49,7 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
     };
   }, []);
 
-  const toggle = useCallback(() => {
-    const next: UnitSystem = latest.current === 'imperial' ? 'metric' : 'imperial';
+  const choose = useCallback((next: UnitSystem) => {
     latest.current = next;
     chosen.current = true;
     void saveUnit(next);
@@ -56,11 +57,15 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
     setSettled(true);
   }, []);
 
-  const value = useMemo(() => ({ system, toggle, settled }), [system, toggle, settled]);
+  const toggle = useCallback(() => {
+    choose(latest.current === 'imperial' ? 'metric' : 'imperial');
+  }, [choose]);
+
+  const value = useMemo(() => ({ system, toggle, choose, settled }), [system, toggle, choose, settled]);
   return <UnitContext.Provider value={value}>{children}</UnitContext.Provider>;
 }
 
-/** The current unit system and the toggle; outside a holder, imperial and a toggle that does nothing. */
+/** The current unit system, the toggle and the choice; outside a holder, imperial and operations that do nothing. */
 export function useUnits(): UnitsValue {
   return useContext(UnitContext);
 }

@@ -7,15 +7,18 @@ import {
   getFavorites,
   getInputs,
   getRecent,
+  getPreference,
   getUnit,
   inputsKey,
   isOnboarded,
   pushRecent,
   saveInputs,
+  savePreference,
   saveUnit,
   setOnboarded,
   toggleFavorite,
 } from './store';
+import { STORE_SCHEMA } from './schema';
 import { failStorage, resetStorage, seed, seedJson, storedText } from './testStorage';
 
 beforeEach(resetStorage);
@@ -61,6 +64,35 @@ describe.each(storages)('a storage %s', (_name, prepare) => {
   test.each(operations)('%s completes with its default', async (_op, run, expected) => {
     await prepare();
     await expect(run()).resolves.toEqual(expected);
+  });
+});
+
+describe('the schema', () => {
+  test('every key is "tv:" and a name, and no two names share one', () => {
+    const keys = Object.values(STORE_SCHEMA).map((entry) => entry.key);
+    expect(keys.every((key) => /^tv:[a-z]+$/.test(key))).toBe(true);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(STORE_KEYS).toMatchObject({ unit: 'tv:unit', onboarded: 'tv:onboarded', favorites: 'tv:favorites', recent: 'tv:recent', appearance: 'tv:theme' });
+  });
+
+  // A value of the wrong type reads as the fallback, through the generic pair as through the named operations.
+  test.each([
+    ['unit', 'metric', '"Metric"', undefined],
+    ['favorites', ['deck'], '{"0":"deck"}', []],
+    ['recent', ['spiral', 'deck'], '["spiral",3]', []],
+    ['onboarded', true, '{', false],
+  ] as const)('%s: saved %j is read back; stored %s reads as %j', async (name, value, corrupt, fallback) => {
+    await savePreference(name, value);
+    expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify(value));
+    expect(await getPreference(name)).toEqual(value);
+    await seed({ [STORE_SCHEMA[name].key]: corrupt });
+    expect(await getPreference(name)).toEqual(fallback);
+  });
+
+  test('a read waits behind a save started before it', async () => {
+    const save = savePreference('unit', 'metric');
+    expect(await getPreference('unit')).toBe('metric');
+    await save;
   });
 });
 

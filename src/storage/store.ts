@@ -5,6 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UnitSystem } from '../units/convert';
+import { STORE_SCHEMA, inputsKey, inputsSchema, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
+
+export { inputsKey } from './schema';
+export type { ReadValue, StoreName, StoredValue } from './schema';
 
 /** A form's texts by field key, as stored. */
 export type FormValues = Readonly<Record<string, string>>;
@@ -12,28 +16,23 @@ export type FormValues = Readonly<Record<string, string>>;
 /** The key a form is saved under (a calculator slug, with its mode where it has one). */
 type FormKey = string;
 
-export const STORE_KEYS = {
-  unit: 'tv:unit',
-  onboarded: 'tv:onboarded',
-  favorites: 'tv:favorites',
-  recent: 'tv:recent',
-} as const;
+/** The storage key of each record of the schema. */
+export const STORE_KEYS = Object.fromEntries(
+  Object.entries(STORE_SCHEMA).map(([name, { key }]) => [name, key]),
+) as Readonly<Record<StoreName, string>>;
 
 /** The recent list never holds more slugs than this. */
 export const RECENT_LIMIT = 8;
 
-/** The storage key of one calculator form's last inputs. */
-export function inputsKey(formKey: FormKey): string {
-  return `tv:inputs:${formKey}`;
-}
-
 // Updates of one key run one after another: two star taps in quick succession would
 // otherwise both read the list before either has written it, and the second write
 // would drop the first tap. Reads of a key wait behind its pending updates, so a
-// reload never shows a list older than the last tap.
+// reload never shows a list older than the last tap. Other records of the storage
+// folder that read, change and write one key go through it too.
 const pending = new Map<string, Promise<void>>();
 
-function serialised<T>(key: string, update: () => Promise<T>): Promise<T> {
+/** Runs the update after every update of the same key started before it. */
+export function serialised<T>(key: string, update: () => Promise<T>): Promise<T> {
   const before = pending.get(key) ?? Promise.resolve();
   const result = before.then(update);
   const tail = result.then(
@@ -61,12 +60,11 @@ async function readRaw(key: string): Promise<unknown> {
   }
 }
 
-async function read<T>(key: string, accept: (value: unknown) => value is T, fallback: T): Promise<T>;
-async function read<T>(key: string, accept: (value: unknown) => value is T): Promise<T | undefined>;
-async function read<T>(key: string, accept: (value: unknown) => value is T, fallback?: T): Promise<T | undefined> {
-  await settledUpdates(key);
-  const value = await readRaw(key);
-  return accept(value) ? value : fallback;
+// A stored value that fails its key's test reads as the key's fallback, like a missing one.
+async function read<T, F>(schema: KeySchema<T, F>): Promise<T | F> {
+  await settledUpdates(schema.key);
+  const value = await readRaw(schema.key);
+  return schema.valid(value) ? value : schema.fallback;
 }
 
 async function write(key: string, value: unknown): Promise<void> {
@@ -85,75 +83,69 @@ async function remove(key: string): Promise<void> {
   }
 }
 
-function isUnitSystem(value: unknown): value is UnitSystem {
-  return value === 'imperial' || value === 'metric';
+/** The value stored for a name of the schema, or its fallback. */
+export function getPreference<N extends StoreName>(name: N): Promise<ReadValue<N>> {
+  return read(STORE_SCHEMA[name]);
 }
 
-// The system only ever writes lists of slugs; anything else under a list key counts
-// as the empty list.
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Stores the value for a name of the schema, after the updates of its key before it. */
+export function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<void> {
+  const { key } = STORE_SCHEMA[name];
+  return serialised(key, () => write(key, value));
 }
 
 /** The saved unit system, or undefined when none is saved or the value is not exactly "imperial" or "metric". */
 export function getUnit(): Promise<UnitSystem | undefined> {
-  return read(STORE_KEYS.unit, isUnitSystem);
+  return getPreference('unit');
 }
 
 export function saveUnit(unit: UnitSystem): Promise<void> {
-  return serialised(STORE_KEYS.unit, () => write(STORE_KEYS.unit, unit));
-}
-
-function isAnything(value: unknown): value is unknown {
-  return true;
+  return savePreference('unit', unit);
 }
 
 /** True once the walkthrough has been finished. */
 export async function isOnboarded(): Promise<boolean> {
   // The flag's form is not tested: any true-like value counts as finished, and only a
   // false-like one (nothing stored included) brings the walkthrough back.
-  return Boolean(await read(STORE_KEYS.onboarded, isAnything, false));
+  return Boolean(await getPreference('onboarded'));
 }
 
 export function setOnboarded(): Promise<void> {
-  return serialised(STORE_KEYS.onboarded, () => write(STORE_KEYS.onboarded, true));
+  return savePreference('onboarded', true);
 }
 
 // One list update, after the updates of its key before it: read the list (a value that
 // is not a list of texts counts as empty), change it, write it back, give the new list.
-function updateList(key: string, change: (current: string[]) => string[]): Promise<string[]> {
-  return serialised(key, async () => {
-    const list = await readRaw(key);
-    const next = change(isTextList(list) ? list : []);
-    await write(key, next);
+function updateList(name: 'favorites' | 'recent', change: (current: readonly string[]) => string[]): Promise<string[]> {
+  const schema = STORE_SCHEMA[name];
+  return serialised(schema.key, async () => {
+    const list = await readRaw(schema.key);
+    const next = change(schema.valid(list) ? list : schema.fallback);
+    await write(schema.key, next);
     return next;
   });
 }
 
 /** The favourite slugs, oldest addition first. */
-export function getFavorites(): Promise<string[]> {
-  return read(STORE_KEYS.favorites, isTextList, []);
+export async function getFavorites(): Promise<string[]> {
+  return [...(await getPreference('favorites'))];
 }
 
 /** Adds the slug at the end, or removes every copy of it; gives the new list even when the write failed. */
 export function toggleFavorite(slug: string): Promise<string[]> {
-  return updateList(STORE_KEYS.favorites, (current) =>
+  return updateList('favorites', (current) =>
     current.includes(slug) ? current.filter((s) => s !== slug) : [...current, slug],
   );
 }
 
 /** The recently opened slugs, newest first. */
-export function getRecent(): Promise<string[]> {
-  return read(STORE_KEYS.recent, isTextList, []);
+export async function getRecent(): Promise<string[]> {
+  return [...(await getPreference('recent'))];
 }
 
 /** Puts the slug first, once, keeping at most RECENT_LIMIT slugs; gives the new list even when the write failed. */
 export function pushRecent(slug: string): Promise<string[]> {
-  return updateList(STORE_KEYS.recent, (current) => [slug, ...current.filter((s) => s !== slug)].slice(0, RECENT_LIMIT));
+  return updateList('recent', (current) => [slug, ...current.filter((s) => s !== slug)].slice(0, RECENT_LIMIT));
 }
 
 /**
@@ -161,7 +153,7 @@ export function pushRecent(slug: string): Promise<string[]> {
  * object. Members that are not texts are dropped: a form holds texts only.
  */
 export async function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
-  const value = await read(inputsKey(formKey), isRecord);
+  const value = await read(inputsSchema(formKey));
   if (!value) return undefined;
   const form: Record<string, string> = {};
   for (const [key, text] of Object.entries(value)) {

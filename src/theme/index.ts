@@ -1,2 +1,8 @@
-export { colors, radius, spacing } from './tokens';
-export type { ColorToken, RadiusToken, SpacingToken } from './tokens';
+export { makeStyles } from './makeStyles';
+export { PALETTES, dark, light } from './palettes';
+export type { CategoryColors, ColorToken, Palette, ThemeName } from './palettes';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export type { ThemeProviderProps } from './ThemeProvider';
+export { tint } from './tint';
+export { radius, spacing } from './tokens';
+export type { RadiusToken, SpacingToken } from './tokens';

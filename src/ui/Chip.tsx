@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Icon, type IconName } from './icons/Icon';
+import { Pressable, Text } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { makeStyles, spacing, useTheme } from '../theme';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 export interface ChipProps {
   label: string;
@@ -17,6 +16,8 @@ export interface ChipProps {
 
 /** A category filter pill with its catalog count. */
 export function Chip({ label, count, active, color, icon, onPress }: ChipProps) {
+  const t = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -25,14 +26,14 @@ export function Chip({ label, count, active, color, icon, onPress }: ChipProps) 
       accessibilityLabel={active ? `${label} filter active` : `Filter by ${label}`}
       style={[styles.chip, active && { backgroundColor: color, borderColor: color }]}
     >
-      {icon ? <Ionicons name={icon} size={13} color={active ? colors.bg : color} /> : null}
+      {icon ? <Icon name={icon} size={13} color={active ? t.onPrimary : color} /> : null}
       <Text style={[styles.label, active && styles.labelActive]}>{label}</Text>
       <Text style={[styles.count, active && styles.countActive]}>{count}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,12 +42,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
+    borderColor: t.border,
+    backgroundColor: t.surface,
   },
-  label: { color: colors.text, fontSize: 13, fontWeight: '600' },
-  // Text on a filled accent surface is drawn in the background colour.
-  labelActive: { color: colors.bg },
-  count: { color: colors.faint, fontSize: 12, fontWeight: '600' },
-  countActive: { color: 'rgba(10,15,26,0.6)' },
-});
+  label: { color: t.text, fontSize: 13, fontWeight: '600' },
+  labelActive: { color: t.onPrimary },
+  count: { color: t.faint, fontSize: 12, fontWeight: '600' },
+  countActive: { color: t.onPrimaryFaint },
+}));

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { STORE_KEYS } from '../storage/store';
 import { resetStorage, seed, storedText } from '../storage/testStorage';
-import { colors } from '../theme';
+import { dark } from '../theme';
 import { UnitProvider } from '../state/UnitProvider';
 import { UnitToggle } from './UnitToggle';
 
-const highlighted = { color: colors.bg, backgroundColor: colors.primary };
-const plain = { color: colors.muted };
+const highlighted = { color: dark.bg, backgroundColor: dark.primary };
+const plain = { color: dark.muted };
 
 async function flush() {
   await act(async () => {
@@ -18,7 +18,7 @@ async function flush() {
 function expectHighlighted(on: string, off: string) {
   expect(screen.getByText(on)).toHaveStyle(highlighted);
   expect(screen.getByText(off)).toHaveStyle(plain);
-  expect(screen.getByText(off)).not.toHaveStyle({ backgroundColor: colors.primary });
+  expect(screen.getByText(off)).not.toHaveStyle({ backgroundColor: dark.primary });
 }
 
 beforeEach(resetStorage);

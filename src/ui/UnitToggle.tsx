@@ -1,7 +1,7 @@
 // The header's two-sided "in" / "mm" pill: shows the unit system and flips it.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
+import { makeStyles, radius, spacing } from '../theme';
 import { useUnits } from '../state/UnitProvider';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
@@ -9,6 +9,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
 /** The unit switch placed at the right end of every screen's header. */
 export function UnitToggle() {
   const { system, toggle } = useUnits();
+  const styles = useStyles();
   const metric = system === 'metric';
   return (
     <Pressable
@@ -26,11 +27,11 @@ export function UnitToggle() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   pill: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.sm,
     overflow: 'hidden',
   },
@@ -41,10 +42,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   active: {
-    color: colors.bg,
-    backgroundColor: colors.primary,
+    color: t.onPrimary,
+    backgroundColor: t.primary,
   },
   idle: {
-    color: colors.muted,
+    color: t.muted,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { fmt } from '../catalog/fmt';
-import { readNumber, readWholeNumber, writeNumber } from './numberText';
+import { readNumber, readWholeNumber, typedDecimals, withDecimalPoint, writeFraction, writeNumber } from './numberText';
 
 describe('readNumber', () => {
   test.each([
     ['12 in', 12],
     ['.5', 0.5],
     ['  7.5  ', 7.5],
-    ['2743,2', 2743],
+    ['2743,2', 2743.2],
     ['12abc', 12],
     ['-3', -3],
     ['+4.', 4],
@@ -22,6 +22,49 @@ describe('readNumber', () => {
 
   test.each(['', 'abc', '-', ',', '.', 'e5', ' '])('%j has no number', (text) => {
     expect(readNumber(text)).toBeNaN();
+  });
+});
+
+describe('decimal comma', () => {
+  // A single comma between digits in a text without a point is the decimal separator of
+  // a comma-language keypad; any other comma is not.
+  test.each([
+    ['2743,2', '2743.2'],
+    ['-0,5 mm', '-0.5 mm'],
+    ['1,000,000', '1,000,000'],
+    ['1,000.5', '1,000.5'],
+    [',5', ',5'],
+    ['5,', '5,'],
+    ['5, 2', '5, 2'],
+    ['abc', 'abc'],
+  ])('%j is read as %j', (text, read) => {
+    expect(withDecimalPoint(text)).toBe(read);
+  });
+
+  test.each([
+    ['1,000,000', 1],
+    ['1,5.2', 1],
+    [',5', NaN],
+  ])('%j still reads as %p', (text, expected) => {
+    expect(readNumber(text)).toBe(expected);
+  });
+});
+
+describe('typedDecimals', () => {
+  test.each([
+    ['1219.2', 1],
+    ['2743.20', 2],
+    ['2743,25', 2],
+    ['48', 0],
+    ['5.', 0],
+    ['1.5e-3', 4],
+    ['12e2', 0],
+    ['1.25e1', 1],
+    ['  -0.125 mm', 3],
+    ['', 0],
+    ['abc', 0],
+  ])('%j has %p', (text, places) => {
+    expect(typedDecimals(text)).toBe(places);
   });
 });
 
@@ -70,4 +113,19 @@ describe('fmt and writeNumber', () => {
     expect(fmt(x)).toBe('-');
     expect(writeNumber(x, 2)).toBe(String(x));
   });
+});
+
+test.each([
+  [7.75, '7-3/4'],
+  [9.5, '9-1/2'],
+  [6.75, '6-3/4'],
+  [0.375, '3/8'],
+  [10, '10'],
+  [-1.0625, '-1-1/16'],
+  [-0, '0'],
+  // No whole count of sixteenths: decimals instead.
+  [7.71, '7.71'],
+  [1 / 3, '0.33'],
+])('writeFraction(%p) is %s', (x, text) => {
+  expect(writeFraction(x)).toBe(text);
 });

@@ -2,14 +2,32 @@
 // conversion and result formatting all go through these two, so a text reads and
 // prints the same way wherever it appears.
 
+/** True for the character code of a decimal digit. */
+export function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/**
+ * The text with a decimal comma written as a point: a single comma between two digits,
+ * in a text without a point. On phones set to a comma language the decimal keypad
+ * offers only the comma, so "2743,2" must read as 2743.2. Any other text is returned as is.
+ */
+export function withDecimalPoint(text: string): string {
+  const comma = text.indexOf(',');
+  if (comma < 0) return text;
+  if (text.indexOf(',', comma + 1) >= 0 || text.indexOf('.') >= 0) return text;
+  if (!isDigit(text.charCodeAt(comma - 1)) || !isDigit(text.charCodeAt(comma + 1))) return text;
+  return `${text.slice(0, comma)}.${text.slice(comma + 1)}`;
+}
+
 /**
  * Reads the longest leading decimal number of a text (after leading white space):
  * sign, digits, point, fraction, exponent, or the word "Infinity". Returns NaN when
- * the text has no such prefix. A comma is not a decimal separator.
+ * the text has no such prefix. A decimal comma (see withDecimalPoint) reads as a point.
  */
 export function readNumber(text: string): number {
   // parseFloat implements exactly this grammar: StrDecimalLiteral prefix, rest ignored.
-  return parseFloat(text);
+  return parseFloat(withDecimalPoint(text));
 }
 
 /**
@@ -30,4 +48,73 @@ export function writeNumber(x: number, decimals: number): string {
   // toFixed rounds the exact binary value and picks the larger magnitude on a tie;
   // String() of the result is the shortest round-tripping text (and "0" for -0).
   return String(Number(x.toFixed(decimals)));
+}
+
+// Imperial figures are stated in sixteenths at the finest.
+const FRACTION_DENOMINATOR = 16;
+
+/**
+ * Writes a number as a whole number and a reduced fraction of sixteenths, the way a
+ * tape measure reads ("7-3/4", "3/8", "10"); a number that is no whole count of
+ * sixteenths is written with 2 decimals instead.
+ */
+export function writeFraction(x: number): string {
+  const sixteenths = x * FRACTION_DENOMINATOR;
+  if (!Number.isInteger(sixteenths)) return writeNumber(x, 2);
+  const sign = x < 0 ? '-' : '';
+  const whole = Math.floor(Math.abs(sixteenths) / FRACTION_DENOMINATOR);
+  let num = Math.abs(sixteenths) % FRACTION_DENOMINATOR;
+  let den = FRACTION_DENOMINATOR;
+  while (num > 0 && num % 2 === 0) {
+    num /= 2;
+    den /= 2;
+  }
+  if (num === 0) return `${sign}${whole}`;
+  return whole === 0 ? `${sign}${num}/${den}` : `${sign}${whole}-${num}/${den}`;
+}
+
+/** True for the white space that readNumber skips (ECMAScript white space and line ends). */
+export function isSpace(code: number): boolean {
+  if (code === 32 || (code >= 9 && code <= 13)) return true;
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+/**
+ * The decimals of the leading decimal number of a text, as typed: "2743.20" has 2,
+ * "1.5e-3" has 4, "12e2" and a text without a number have 0. A decimal comma counts
+ * as a point.
+ */
+export function typedDecimals(text: string): number {
+  const s = withDecimalPoint(text);
+  const n = s.length;
+  let i = 0;
+  while (i < n && isSpace(s.charCodeAt(i))) i++;
+  if (s[i] === '+' || s[i] === '-') i++;
+  while (i < n && isDigit(s.charCodeAt(i))) i++;
+  let fraction = 0;
+  if (s[i] === '.') {
+    i++;
+    while (i < n && isDigit(s.charCodeAt(i))) {
+      i++;
+      fraction++;
+    }
+  }
+  if (s[i] !== 'e' && s[i] !== 'E') return fraction;
+  i++;
+  const negative = s[i] === '-';
+  if (s[i] === '+' || s[i] === '-') i++;
+  let exponent = 0;
+  while (i < n && isDigit(s.charCodeAt(i)) && exponent < 1000) exponent = exponent * 10 + (s.charCodeAt(i++) - 48);
+  return Math.max(0, negative ? fraction + exponent : fraction - exponent);
 }

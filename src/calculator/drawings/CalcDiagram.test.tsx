@@ -28,8 +28,8 @@ function show(kind: DiagramKind, output: CalcOutput | undefined, system: UnitSys
 }
 
 const SIDE = {
-  imperial: ['14 steps · 37° · riser 7.71 in · run 143 in · rise 108 in · tread 11 in', ['108 in', '143 in', '7.71 in', '11 in', '37°']],
-  metric: ['14 steps · 37° · riser 195.8 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm', ['2743.2 mm', '3632.2 mm', '195.8 mm', '279.4 mm', '37°']],
+  imperial: ['14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″', ['9′ 0″', '11′ 11″', '7-11/16″⁺', '11″', '37°']],
+  metric: ['14 steps · 37° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm', ['2743.2 mm', '3632.2 mm', '195.9 mm', '279.4 mm', '37°']],
 } as const;
 
 describe('CalcDiagram', () => {
@@ -50,13 +50,13 @@ describe('CalcDiagram', () => {
   test('in manual mode the side view reads the manual output', () => {
     const flush = computeManual({ totalRise: 108, steps: 14, treadDepth: 11, flush: 0 }, { flush: 'yes' });
     show('stair-side', flush);
-    expect(screen.getByText('14 steps · 35° · riser 7.71 in · run 154 in')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps · 35° · riser 7-11/16″⁺ · run 12′ 10″')).toBeOnTheScreen();
   });
 
   test.each([
-    ['step-calculator-construction', '14 steps · 37° · riser 7.71 in · run 143 in · rise 108 in · tread 11 in'],
-    ['deck', '6 steps · 41° · riser 8 in · run 55 in · rise 48 in · tread 11 in'],
-    ['floating', '14 steps · 42° · riser 7.71 in · run 120 in · rise 108 in · tread 9.23 in'],
+    ['step-calculator-construction', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['deck', '6 steps · 41° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
+    ['floating', '14 steps · 42° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
   ])('"%s" shows the side view', (slug, caption) => {
     const calc = calculator(slug);
     const { output, inputs } = defaultSource(calc);
@@ -72,8 +72,8 @@ describe('CalcDiagram', () => {
 
   test('"headroom" shows the section with its dimension label', () => {
     show('headroom-section', HEADROOM_DEFAULTS);
-    expect(screen.getByRole('image', { name: 'Headroom section: headroom 86 in · mid 32 in' })).toBeOnTheScreen();
-    expect(drawnLabels()).toEqual(['ceiling', 'headroom 86 in']);
+    expect(screen.getByRole('image', { name: 'Headroom section: headroom 7′ 2″ · mid 2′ 8″' })).toBeOnTheScreen();
+    expect(drawnLabels()).toEqual(['ceiling', 'headroom 7′ 2″']);
   });
 
   test.each([
@@ -82,8 +82,8 @@ describe('CalcDiagram', () => {
     ['a plan without the form\'s runs', 'turning-plan', defaultOutput(calculator('l-shaped'))],
     ['a curved plan without the form\'s radii', 'curved-plan', CURVED_DEFAULTS],
     ['an opening without the form\'s sizes', 'opening-section', defaultOutput(calculator('stair-opening'))],
-    ['a step row "-"', 'stair-side', outputOf(['Number of Steps', '-', 'steps'], ['Stair Angle', '37.1', '°'])],
-    ['a step row "0"', 'stair-side', outputOf(['Number of Steps', '0', 'steps'], ['Riser Height', '7.71', 'in'])],
+    ['a step row "-"', 'stair-side', outputOf(['steps', '-', 'steps'], ['angle', '37.1', '°'])],
+    ['a step row "0"', 'stair-side', outputOf(['steps', '0', 'steps'], ['riser', '7.71', 'in'])],
     ['no output', 'stair-side', undefined],
     ['an unknown kind', 'plan-view', defaultOutput(calculator('standard'))],
   ] as const)('nothing at all, not even a frame, for %s', (_name, kind, output) => {
@@ -95,7 +95,7 @@ describe('CalcDiagram', () => {
     const out = defaultOutput(calculator('standard'));
     const { rerender } = render(<CalcDiagram kind="stair-side" output={out} system="imperial" />);
     rerender(<CalcDiagram kind="stair-side" output={out} system="metric" />);
-    expect(screen.getByText('14 steps · 37° · riser 195.8 mm · run 3632.2 mm')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps · 37° · riser 195.9 mm · run 3632.2 mm')).toBeOnTheScreen();
   });
 
   test('"l-shaped" shows its plan and its elevation, the plan naming both flights, the landing and the footprint', () => {
@@ -103,12 +103,12 @@ describe('CalcDiagram', () => {
     render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} name="L-Shaped Stair" />);
     expect(
       screen.getByRole('image', {
-        name: 'L-Shaped Stair plan: lower flight 6 treads, 60 in · landing 36 in · upper flight 6 treads, 48 in · width 36 in · footprint 96 × 84 in · turns left',
+        name: 'L-Shaped Stair plan: lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 4′ 0″ · width 3′ 0″ · footprint 8′ 0″ × 7′ 0″ of flights and landing · turns left',
       }),
     ).toBeOnTheScreen();
     expect(
       screen.getByRole('image', {
-        name: 'L-Shaped Stair elevation: lower flight 7 risers · landing at 54 in · upper flight 7 risers · riser 7.71 in · rise 108 in',
+        name: 'L-Shaped Stair elevation: lower flight 7 risers · landing at 4′ 6″ · upper flight 7 risers · riser 7-11/16″⁺ · rise 9′ 0″',
       }),
     ).toBeOnTheScreen();
     // Without a place to save it the turn is not offered.
@@ -116,7 +116,7 @@ describe('CalcDiagram', () => {
   });
 
   test.each([
-    ['curved', 'curved-plan', 'Curved stair plan: 14 treads · inner radius 609.6 mm · outer radius 1524 mm · width 914.4 mm · 180° rotation · 12.9° per tread · tread 239.3 mm at the walk line · turns right'],
+    ['curved', 'curved-plan', 'Curved stair plan: 14 treads · inner radius 609.6 mm · outer radius 1524 mm · width 914.4 mm · 180° rotation · 12.9° per tread · tread 239.4 mm at the walk line · turns right'],
     ['stair-opening', 'opening-section', 'Stair opening section: opening 3352.8 mm · width 965.2 mm · floor 304.8 mm · headroom 2032 mm · 2 steps before the opening'],
   ] as const)('"%s" in metric shows its %s', (slug, kind, name) => {
     const { output, inputs } = defaultSource(calculator(slug), 'metric');

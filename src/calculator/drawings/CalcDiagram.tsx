@@ -8,7 +8,6 @@ import type { UnitSystem } from '../../units/convert';
 import { TURN_OPTIONS } from '../form/turn';
 import { SelectField } from '../widgets/SelectField';
 import { CurvedPlan } from './CurvedPlan';
-import type { DrawingPalette } from './drawingPalette';
 import { HeadroomSection } from './HeadroomSection';
 import { OpeningSection } from './OpeningSection';
 import { PlanView } from './PlanView';
@@ -34,7 +33,6 @@ interface CalcDiagramProps {
   /** Which way the plans turn, and where a change of it goes; without the latter no choice is offered. */
   turn?: TurnDirection;
   onTurnChange?: (turn: TurnDirection) => void;
-  palette?: DrawingPalette;
 }
 
 /** The turn direction choice above a plan. */
@@ -43,23 +41,23 @@ function TurnChoice({ turn, onChange }: { turn: TurnDirection; onChange: (turn: 
 }
 
 /** The drawing of the kind for the output, or nothing without an output or for an unknown kind. */
-export function CalcDiagram({ kind, output, system, inputs = NO_INPUTS, name, turn = 'left', onTurnChange, palette }: CalcDiagramProps) {
+export function CalcDiagram({ kind, output, system, inputs = NO_INPUTS, name, turn = 'left', onTurnChange }: CalcDiagramProps) {
   if (!output) return null;
   switch (kind) {
     case 'stair-side':
-      return <StairSide output={output} system={system} inputs={inputs} palette={palette} />;
+      return <StairSide output={output} system={system} inputs={inputs} />;
     case 'spiral-top':
-      return <SpiralTop output={output} system={system} palette={palette} />;
+      return <SpiralTop output={output} system={system} />;
     case 'headroom-section':
-      return <HeadroomSection output={output} system={system} palette={palette} />;
+      return <HeadroomSection output={output} system={system} />;
     case 'turning-plan': {
       const figures = readTurningFigures({ output, inputs });
       if (!figures) return null;
       return (
         <>
           {onTurnChange ? <TurnChoice turn={turn} onChange={onTurnChange} /> : null}
-          <PlanView figures={figures} turn={turn} system={system} name={name} palette={palette} />
-          <TurningElevation figures={figures} system={system} name={name} palette={palette} />
+          <PlanView figures={figures} turn={turn} system={system} name={name} />
+          <TurningElevation figures={figures} system={system} name={name} />
         </>
       );
     }
@@ -69,13 +67,13 @@ export function CalcDiagram({ kind, output, system, inputs = NO_INPUTS, name, tu
       return (
         <>
           {onTurnChange ? <TurnChoice turn={turn} onChange={onTurnChange} /> : null}
-          <CurvedPlan figures={figures} turn={turn} system={system} palette={palette} />
+          <CurvedPlan figures={figures} turn={turn} system={system} />
         </>
       );
     }
     case 'opening-section': {
       const figures = readOpeningFigures({ output, inputs });
-      return figures ? <OpeningSection figures={figures} system={system} palette={palette} /> : null;
+      return figures ? <OpeningSection figures={figures} system={system} /> : null;
     }
     default:
       // Kinds come from data; one this build does not know draws nothing.

@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { curvedPlan, type CurvedFigures } from '../../geometry/curvedPlan';
 import type { TurnDirection } from '../../geometry/planShapes';
 import type { UnitSystem } from '../../units/convert';
-import type { DrawingPalette } from './drawingPalette';
 import { sameFigures } from './sameFigures';
 import { SceneDiagram } from './SceneDiagram';
 
@@ -11,16 +10,15 @@ interface CurvedPlanProps {
   figures: CurvedFigures;
   turn: TurnDirection;
   system: UnitSystem;
-  palette?: DrawingPalette;
 }
 
-function CurvedPlanDrawing({ figures, turn, system, palette }: CurvedPlanProps) {
+function CurvedPlanDrawing({ figures, turn, system }: CurvedPlanProps) {
   const drawing = useMemo(() => curvedPlan(figures, turn, system), [figures, turn, system]);
-  return <SceneDiagram drawing={drawing} palette={palette} />;
+  return <SceneDiagram drawing={drawing} />;
 }
 
 /** The plan of a curved stair; drawn again only when its figures, turn or units change. */
 export const CurvedPlan = memo(
   CurvedPlanDrawing,
-  (a, b) => a.turn === b.turn && a.system === b.system && a.palette === b.palette && sameFigures(a.figures, b.figures),
+  (a, b) => a.turn === b.turn && a.system === b.system && sameFigures(a.figures, b.figures),
 );

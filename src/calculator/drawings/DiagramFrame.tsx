@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
-import { colors } from '../../theme';
-import { panel } from './panel';
+import { useTheme } from '../../theme';
+import { usePanelStyles } from './panel';
 import { drawingLabel } from '../../geometry/rows';
 import { VIEW_BOX, VIEW_HEIGHT, type Anchor } from '../../geometry/viewBox';
 
@@ -19,6 +19,7 @@ interface DiagramFrameProps {
 
 /** The panel around a calculator drawing: the view box fitted uniformly into the surface, then the caption. */
 export function DiagramFrame({ children, caption, title = 'Diagram' }: DiagramFrameProps) {
+  const panel = usePanelStyles();
   return (
     <View style={panel.frame} accessible accessibilityRole="image" accessibilityLabel={drawingLabel(title, caption)}>
       <Svg width="100%" height={VIEW_HEIGHT} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet">
@@ -39,8 +40,9 @@ interface SvgLabelProps {
 
 /** One text label inside a drawing. */
 export function SvgLabel({ x, y, anchor = 'middle', children }: SvgLabelProps) {
+  const t = useTheme();
   return (
-    <SvgText x={x} y={y} textAnchor={anchor} fill={colors.text} fontSize={11} fontWeight="600" fontFamily={LABEL_FONT}>
+    <SvgText x={x} y={y} textAnchor={anchor} fill={t.text} fontSize={11} fontWeight="600" fontFamily={LABEL_FONT}>
       {children}
     </SvgText>
   );

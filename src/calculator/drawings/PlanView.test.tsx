@@ -26,7 +26,7 @@ test('the plan is drawn again only when its figures or its turn change', () => {
   const longer = source({ lowerRun: '72' });
   rerender(<CalcDiagram kind="turning-plan" output={longer.output} system="imperial" inputs={longer.inputs} />);
   expect(built).toHaveBeenCalledTimes(2);
-  expect(screen.getByRole('image', { name: /lower flight 6 treads, 72 in/ })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: /lower flight 6 treads, 6′ 0″/ })).toBeOnTheScreen();
 
   rerender(<CalcDiagram kind="turning-plan" output={longer.output} system="imperial" inputs={longer.inputs} turn="right" />);
   expect(built).toHaveBeenCalledTimes(3);

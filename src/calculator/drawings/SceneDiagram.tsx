@@ -1,5 +1,5 @@
 // One renderer for every vector drawing: the scene's shapes and labels, framed, in the
-// palette given. Memoised on the picture itself, so typing that leaves a drawing's
+// active palette. Memoised on the picture itself, so typing that leaves a drawing's
 // figures as they were does not redraw it.
 import { memo } from 'react';
 import { Platform } from 'react-native';
@@ -9,8 +9,7 @@ import { LABEL_FONT_SIZE, verticalBaselineShift } from '../../geometry/labels';
 import { sameDrawing, type Drawing, type Scene, type Stroke } from '../../geometry/scene';
 import { pointsText } from '../../geometry/viewBox';
 import { DiagramFrame } from './DiagramFrame';
-import type { DrawingPalette } from './drawingPalette';
-import { APP_PALETTE } from './drawingPalette';
+import { useDrawingPalette, type DrawingPalette } from './drawingPalette';
 
 // Browsers draw SVG text in a serif face unless told otherwise; phones use the system face.
 const LABEL_FONT = Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif' : undefined;
@@ -58,12 +57,8 @@ export function SceneShapes({ scene, palette }: { scene: Scene; palette: Drawing
   );
 }
 
-interface SceneDiagramProps {
-  drawing: Drawing;
-  palette?: DrawingPalette;
-}
-
-function SceneDiagramView({ drawing, palette = APP_PALETTE }: SceneDiagramProps) {
+function SceneDiagramView({ drawing }: { drawing: Drawing }) {
+  const palette = useDrawingPalette();
   return (
     <DiagramFrame title={drawing.title} caption={drawing.caption}>
       <SceneShapes scene={drawing.scene} palette={palette} />
@@ -71,8 +66,5 @@ function SceneDiagramView({ drawing, palette = APP_PALETTE }: SceneDiagramProps)
   );
 }
 
-/** A drawing in its frame, described by its title and caption. */
-export const SceneDiagram = memo(
-  SceneDiagramView,
-  (a, b) => (a.palette ?? APP_PALETTE) === (b.palette ?? APP_PALETTE) && sameDrawing(a.drawing, b.drawing),
-);
+/** A drawing in its frame, described by its title and caption; a change of theme redraws it through its palette. */
+export const SceneDiagram = memo(SceneDiagramView, (a, b) => sameDrawing(a.drawing, b.drawing));

@@ -1,14 +1,16 @@
 // The generic stair profile: plain step blocks, not vector shapes, for calculators
 // without a drawing of their own.
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
-import { panel } from './panel';
+import { Text, View } from 'react-native';
+import { makeStyles } from '../../theme';
+import { usePanelStyles } from './panel';
 import { PROFILE_HEIGHT, profileGeometry } from '../../geometry/profileGeometry';
 import { drawingLabel } from '../../geometry/rows';
 
 /** The profile panel of a flight: its step blocks at the stair's slope (a long one broken in the middle), then the caption. */
 export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: number }) {
   const g = profileGeometry(steps, angleDeg);
+  const panel = usePanelStyles();
+  const styles = useStyles();
   return (
     <View style={panel.frame} accessible accessibilityRole="image" accessibilityLabel={drawingLabel('Stair profile', g.caption)}>
       <View style={styles.area}>
@@ -32,7 +34,7 @@ export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: nu
 
 const BREAK_HEIGHT = 14;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   gap: {
     position: 'absolute',
     flexDirection: 'row',
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
   breakStroke: {
     width: 2,
     height: BREAK_HEIGHT,
-    backgroundColor: colors.primary,
+    backgroundColor: t.primary,
     transform: [{ rotate: '25deg' }],
   },
   area: {
@@ -53,9 +55,9 @@ const styles = StyleSheet.create({
   },
   block: {
     position: 'absolute',
-    backgroundColor: colors.primarySoft,
-    borderColor: colors.primary,
+    backgroundColor: t.primarySoft,
+    borderColor: t.primary,
     borderLeftWidth: 2,
     borderTopWidth: 2,
   },
-});
+}));

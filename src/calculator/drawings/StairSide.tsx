@@ -1,7 +1,6 @@
 import type { BaseValues, CalcOutput } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { drawingsFor } from '../../geometry/drawings';
-import type { DrawingPalette } from './drawingPalette';
 import { SceneDiagram } from './SceneDiagram';
 
 interface StairSideProps {
@@ -9,11 +8,10 @@ interface StairSideProps {
   system: UnitSystem;
   /** The form's numbers, for the figures no row repeats (total rise, tread). */
   inputs?: BaseValues;
-  palette?: DrawingPalette;
 }
 
 /** Side view of a straight flight, dimensioned, or nothing when the output holds no step count. */
-export function StairSide({ output, system, inputs = {}, palette }: StairSideProps) {
+export function StairSide({ output, system, inputs = {} }: StairSideProps) {
   const [drawing] = drawingsFor('stair-side', { output, inputs }, system);
-  return drawing ? <SceneDiagram drawing={drawing} palette={palette} /> : null;
+  return drawing ? <SceneDiagram drawing={drawing} /> : null;
 }

@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { turningElevation } from '../../geometry/turningElevation';
 import type { TurningFigures } from '../../geometry/turningFigures';
 import type { UnitSystem } from '../../units/convert';
-import type { DrawingPalette } from './drawingPalette';
 import { sameFigures } from './sameFigures';
 import { SceneDiagram } from './SceneDiagram';
 
@@ -11,16 +10,15 @@ interface TurningElevationProps {
   figures: TurningFigures;
   system: UnitSystem;
   name?: string;
-  palette?: DrawingPalette;
 }
 
-function TurningElevationDrawing({ figures, system, name, palette }: TurningElevationProps) {
+function TurningElevationDrawing({ figures, system, name }: TurningElevationProps) {
   const drawing = useMemo(() => turningElevation(figures, system, name), [figures, system, name]);
-  return <SceneDiagram drawing={drawing} palette={palette} />;
+  return <SceneDiagram drawing={drawing} />;
 }
 
 /** The elevation of a turning stair unfolded along its walk line; drawn again only when its figures change. */
 export const TurningElevation = memo(
   TurningElevationDrawing,
-  (a, b) => a.system === b.system && a.name === b.name && a.palette === b.palette && sameFigures(a.figures, b.figures),
+  (a, b) => a.system === b.system && a.name === b.name && sameFigures(a.figures, b.figures),
 );

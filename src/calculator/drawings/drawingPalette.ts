@@ -1,12 +1,14 @@
-// The colours a drawing is drawn in, by role. Every drawing takes this one object, so
-// a change of theme reaches every stroke and label through it.
-import { colors } from '../../theme';
+// The colours a drawing is drawn in, by role. Every drawing takes them from the active
+// palette, so a change of theme reaches every stroke and label.
+import { useMemo } from 'react';
+
+import { useTheme, type Palette } from '../../theme';
 import type { ColorRole } from '../../geometry/scene';
 
 export type DrawingPalette = Readonly<Record<ColorRole, string>>;
 
-/** The drawing roles of a set of theme colours. */
-export function drawingPalette(theme: Readonly<Record<ColorRole, string>>): DrawingPalette {
+/** The drawing roles of a palette. */
+export function drawingPalette(theme: Palette): DrawingPalette {
   return {
     primary: theme.primary,
     muted: theme.muted,
@@ -16,5 +18,8 @@ export function drawingPalette(theme: Readonly<Record<ColorRole, string>>): Draw
   };
 }
 
-/** The palette of the app's colours. */
-export const APP_PALETTE: DrawingPalette = drawingPalette(colors);
+/** The drawing roles of the active palette, the same object while the theme stays. */
+export function useDrawingPalette(): DrawingPalette {
+  const theme = useTheme();
+  return useMemo(() => drawingPalette(theme), [theme]);
+}

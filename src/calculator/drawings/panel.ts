@@ -1,20 +1,19 @@
-import { StyleSheet } from 'react-native';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
 
-// The one look shared by every drawing panel: the stair profile and the calculator diagrams.
-export const panel = StyleSheet.create({
+/** The one look shared by every drawing panel: the stair profile and the calculator diagrams. */
+export const usePanelStyles = makeStyles((t) => ({
   frame: {
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.md,
     padding: spacing.lg,
     marginBottom: spacing.xl,
   },
   caption: {
-    color: colors.muted,
+    color: t.muted,
     fontSize: 12,
     textAlign: 'center',
     marginTop: spacing.md,
   },
-});
+}));

@@ -55,7 +55,7 @@ describe('buildSummary', () => {
     expect(text.endsWith('\n')).toBe(false);
   });
 
-  test('in metric the converted texts carry mm, results convert, counts, angle and details stay', () => {
+  test('in metric the converted texts carry mm, results and details convert once, counts and angle stay', () => {
     const values = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
     const lines = buildSummary(stateOf('standard', { values, system: 'metric' })).split('\n');
     expect(lines.slice(0, 7)).toEqual([
@@ -70,13 +70,26 @@ describe('buildSummary', () => {
     expect(lines).toEqual(
       expect.arrayContaining([
         '- Number of Steps: 14 steps',
-        '- Riser Height: 195.8 mm',
+        // 2743.2 mm / 14 is 195.94 mm: the riser is rounded once, not from the 7.71 in shown in imperial.
+        '- Riser Height: 195.9 mm',
         '- Total Run: 3632.2 mm',
         '- Stringer Length: 4551.7 mm',
         '- Stair Angle: 37.1 °',
-        'PASS Riser Height: 7.71" · R311.7.5.1 max 7-3/4"',
+        'PASS Riser Height: 195.9 mm · R311.7.5.1 max 196.85 mm',
+        'PASS Tread Depth: 279.4 mm · R311.7.5.2 min 254 mm',
+        'FAIL Stair Angle: 37.1° · ideal 30-37°, R311.7',
       ]),
     );
+  });
+
+  test('in metric the manual mode keeps its own wording, in mm', () => {
+    const values = { totalRise: '2743.2', treadDepth: '279.4' };
+    const lines = buildSummary(stateOf('standard', { manual: true, values, system: 'metric' })).split('\n');
+    expect(lines.slice(-5, -2)).toEqual([
+      'PASS Riser Height: 195.9 mm | IRC max 196.85 mm',
+      'PASS Tread Depth: 279.4 mm | IRC min 254 mm',
+      'FAIL Stair Angle: 37.1 deg | ideal 30-37',
+    ]);
   });
 
   test('an output without checks ends with the results, an empty line and the credit', () => {
@@ -173,6 +186,13 @@ describe('buildPdfHtml', () => {
     expect(html).toMatch(/<body style="[^"]*print-color-adjust:exact/);
     expect(html).not.toContain('IRC max');
     expect(html).not.toContain('ideal 30-37');
+  });
+
+  test('in metric the results convert from their numbers', () => {
+    const values = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
+    const html = buildPdfHtml(stateOf('standard', { values, system: 'metric' }));
+    expect(html).toContain('>195.9 mm</td>');
+    expect(html).toContain('>2743.2 mm</td>');
   });
 
   test('a warn check gets the red FAIL badge', () => {

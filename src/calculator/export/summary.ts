@@ -1,6 +1,7 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
-// share sheet and an HTML document printed to PDF. Both show inputs and results in the
-// unit system on screen; check details stay as the calculator wrote them.
+// share sheet and an HTML document printed to PDF. Both show inputs, results and check
+// details in the unit system on screen.
+import { checkDetail } from '../../catalog/checkDetail';
 import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '../../catalog/types';
 import { convertResult, inputUnitLabel, type UnitSystem } from '../../units/convert';
 
@@ -36,7 +37,7 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
 
 /** A result row's value and unit as shown in the unit system. */
 export function shownResult(row: ResultRow, system: UnitSystem): string {
-  const shown = convertResult(row.value, row.unit, system);
+  const shown = convertResult(row, system);
   return shown.unit ? `${shown.value} ${shown.unit}` : shown.value;
 }
 
@@ -50,7 +51,7 @@ export function buildSummary(state: ExportState): string {
   const checks = output.checks ?? [];
   if (checks.length > 0) {
     lines.push('', 'Code checks:');
-    for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${c.label}: ${c.detail}`);
+    for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${c.label}: ${checkDetail(c, system)}`);
   }
   lines.push('', CREDIT);
   return lines.join('\n');

@@ -1,6 +1,6 @@
 import type { UnitSystem } from '../../units/convert';
 import { step, initialModel, shownValues, type FormEffect, type FormEvent, type FormModel } from './formModel';
-import { UNIT_MEMBER } from './savedRecord';
+import { UNIT_MEMBER, keptMember, packRecord } from './savedRecord';
 
 // Runs events in order; gives the last model and every effect asked for on the way.
 function run(model: FormModel, ...events: FormEvent[]): { model: FormModel; effects: FormEffect[] } {
@@ -134,5 +134,84 @@ describe('unit system change', () => {
   test('shownValues converts ahead of the model', () => {
     expect(shownValues(loaded(), 'metric')).toEqual({ totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' });
     expect(shownValues(initialModel('standard', 'imperial'), 'metric').totalRise).toBe('108');
+  });
+
+  test('switching twice without an edit gives back the typed texts; an edited text converts', () => {
+    const typed = run(loaded(), { type: 'edit', key: 'totalRise', text: `9' 6"` }, { type: 'edit', key: 'treadDepth', text: '10 1/16' }).model;
+    const metric = run(typed, { type: 'units', system: 'metric' }).model;
+    expect(metric.values).toEqual({ totalRise: '2895.6', targetRiser: '190.5', treadDepth: '255.5875' });
+    expect(shownValues(metric, 'imperial')).toEqual(typed.values);
+    expect(run(metric, { type: 'units', system: 'imperial' }).model.values).toEqual(typed.values);
+
+    const edited = run(metric, { type: 'edit', key: 'treadDepth', text: '260' }, { type: 'units', system: 'imperial' }).model;
+    expect(edited.values).toEqual({ totalRise: `9' 6"`, targetRiser: '7.5', treadDepth: '10.24' });
+  });
+
+  test('reset forgets the kept texts', () => {
+    const metric = run(loaded(), { type: 'edit', key: 'totalRise', text: `9'` }, { type: 'units', system: 'metric' }, { type: 'reset' }).model;
+    expect(run(metric, { type: 'units', system: 'imperial' }).model.values.totalRise).toBe('108');
+  });
+
+  test('the kept texts are saved, and a reopened form switches back to them', () => {
+    const metric = run(loaded(), { type: 'edit', key: 'totalRise', text: `9' 6"` }, { type: 'units', system: 'metric' });
+    const record = saves(metric.effects).at(-1)?.record ?? {};
+    expect(record).toMatchObject({ totalRise: '2895.6', [UNIT_MEMBER]: 'metric', [keptMember('imperial', 'totalRise')]: `9' 6"` });
+
+    const inMetric = loaded(record, 'standard', 'metric');
+    expect(inMetric.values.totalRise).toBe('2895.6');
+    expect(run(inMetric, { type: 'units', system: 'imperial' }).model.values.totalRise).toBe(`9' 6"`);
+
+    const inImperial = loaded(record, 'standard', 'imperial');
+    expect(inImperial.values.totalRise).toBe(`9' 6"`);
+    expect(run(inImperial, { type: 'units', system: 'metric' }).model.values.totalRise).toBe('2895.6');
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['kept in the system of the texts', { totalRise: '120', [UNIT_MEMBER]: 'imperial', [keptMember('imperial', 'totalRise')]: '1' }],
+    ['without a unit mark', { totalRise: '120', [keptMember('metric', 'totalRise')]: '1' }],
+  ])('a record with kept texts %s: they are not used and not shown', (_name, record) => {
+    const merged = loaded(record);
+    expect(merged.values).toEqual({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
+    expect(run(merged, { type: 'units', system: 'metric' }).model.values.totalRise).toBe('3048');
+  });
+});
+
+describe('restoring a saved design', () => {
+  const design = (values: Record<string, string>, system: UnitSystem) => ({ ...values, [UNIT_MEMBER]: system });
+
+  test('once loaded, the design replaces the whole form, converted once, and the form is saved', () => {
+    const model = run(loaded({ totalRise: '150' }, 'standard', 'metric'), { type: 'edit', key: 'treadDepth', text: '300' }).model;
+    const { model: shown, effects } = run(model, { type: 'restore', mode: 'auto', record: design({ totalRise: '120', targetRiser: '7' }, 'imperial') });
+    // treadDepth is absent from the design: its default, not the edit, is shown.
+    expect(shown.values).toEqual({ totalRise: '3048', targetRiser: '177.8', treadDepth: '279.4' });
+    // The texts as typed are kept: switching back to inches gives them again.
+    expect(shown.kept).toEqual({ totalRise: '120', targetRiser: '7' });
+    expect(saves(effects)).toEqual([{ type: 'save', formKey: 'standard', record: packRecord(shown.values, 'metric', shown.kept) }]);
+    expect(run(shown, { type: 'units', system: 'imperial' }).model.values).toEqual({ totalRise: '120', targetRiser: '7', treadDepth: '11' });
+  });
+
+  test('before the form’s own record arrives, the design waits for it and wins over it', () => {
+    const start = initialModel('standard', 'imperial');
+    const waiting = run(start, { type: 'restore', mode: 'auto', record: design({ totalRise: '3000' }, 'metric') }, { type: 'units', system: 'metric' }).model;
+    expect(waiting.values.totalRise).toBe('2743.2');
+    const { model } = run(waiting, { type: 'loaded', load: waiting.load, record: { totalRise: '99', [UNIT_MEMBER]: 'imperial' } });
+    expect(model.values).toEqual({ totalRise: '3000', targetRiser: '190.5', treadDepth: '279.4' });
+    expect(model.restoring).toBeUndefined();
+  });
+
+  test('a design of the manual form switches to it and loads its key first', () => {
+    const { model, effects } = run(loaded(), { type: 'restore', mode: 'manual', record: design({ totalRise: '100', steps: '13', treadDepth: '10', flush: 'yes' }, 'imperial') });
+    expect(effects.filter((e) => e.type === 'load')).toEqual([{ type: 'load', formKey: 'standard:manual', load: model.load }]);
+    const merged = run(model, { type: 'loaded', load: model.load, record: { steps: '20' } }).model;
+    expect(merged.values).toEqual({ totalRise: '100', steps: '13', treadDepth: '10', flush: 'yes' });
+  });
+
+  test.each<[string, FormEvent]>([
+    ['a mode chosen by the user', { type: 'mode', mode: 'manual' }],
+    ['a reset', { type: 'reset' }],
+  ])('%s drops a design still waiting', (_name, event) => {
+    const waiting = run(opened(), { type: 'restore', mode: 'auto', record: design({ totalRise: '1' }, 'imperial') }, event).model;
+    const { model } = run(waiting, { type: 'loaded', load: waiting.load, record: undefined });
+    expect(model.values.totalRise).toBe('108');
   });
 });

@@ -1,7 +1,8 @@
 // The rules of an open calculator form: defaults, the merge of the saved record, the
 // delayed save, reset, the manual form of the standard calculator and the conversion
-// of the texts when the unit system changes. Pure: each event gives the next model and
-// the store and timer work to do, which the form hook carries out.
+// of the texts when the unit system changes (a text not edited since the last switch
+// comes back exactly as it was, not converted twice). Pure: each event gives the next
+// model and the store and timer work to do, which the form hook carries out.
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator } from '../../catalog/types';
 import { convertInputString, type UnitSystem } from '../../units/convert';
@@ -18,12 +19,19 @@ export interface FormModel {
   readonly values: FormValues;
   /** The unit system the texts are written in. */
   readonly system: UnitSystem;
+  /**
+   * For each field not edited since the last unit switch, its text as it was written
+   * in the other system: switching back restores it instead of converting back.
+   */
+  readonly kept: FormValues;
   /** True from the first load on until the form closes; before it, nothing is loaded or saved. */
   readonly started: boolean;
   /** True once the latest load has been merged; only then are changes saved. */
   readonly loaded: boolean;
   /** Number of the latest load started: only its completion is merged. */
   readonly load: number;
+  /** A saved design's record to show once the latest load completes, instead of the form's own record. */
+  readonly restoring?: FormValues;
 }
 
 export type FormEvent =
@@ -34,6 +42,8 @@ export type FormEvent =
   | { readonly type: 'loaded'; readonly load: number; readonly record: FormValues | undefined }
   | { readonly type: 'edit'; readonly key: string; readonly text: string }
   | { readonly type: 'reset' }
+  /** Show a saved design: its mode, and its record (texts, unit mark and kept texts). */
+  | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues }
   | { readonly type: 'close' };
 
 export type FormEffect =
@@ -53,11 +63,11 @@ export function fieldsOf(model: FormModel): readonly CalcField[] {
 }
 
 export function formKeyOf(model: FormModel): FormKey {
-  return formKeyFor(model.slug, model.mode);
+  return formKeyFor(model.slug, manualOf(model));
 }
 
 export function manualOf(model: FormModel): boolean {
-  return isManual(model.slug, model.mode);
+  return isManual(model.calculator, model.mode);
 }
 
 function converts(field: CalcField): boolean {
@@ -83,15 +93,66 @@ export function convertForm(values: FormValues, fields: readonly CalcField[], fr
   return out;
 }
 
-// Only the texts a saved record holds are converted; the merge leaves every other key.
-function convertRecord(record: FormValues, fields: readonly CalcField[], from: UnitSystem, to: UnitSystem): FormValues {
-  if (from === to) return record;
-  const out: Record<string, string> = { ...record };
+export interface SwitchedTexts {
+  readonly values: FormValues;
+  readonly kept: FormValues;
+}
+
+/**
+ * The texts of a form switched from one system to the other: each number field shows
+ * its kept text when it has one and its text converted otherwise, and keeps the text
+ * it had. `only` limits the switch to the fields whose key the values hold (a saved
+ * record); other fields then keep their texts and are left out of `kept`.
+ */
+export function switchTexts(
+  values: FormValues,
+  kept: FormValues,
+  fields: readonly CalcField[],
+  from: UnitSystem,
+  to: UnitSystem,
+  only = false,
+): SwitchedTexts {
+  if (from === to) return { values, kept };
+  const out: Record<string, string> = { ...values };
+  const keep: Record<string, string> = {};
   for (const field of fields) {
-    const text = record[field.key];
-    if (text !== undefined && converts(field)) out[field.key] = convertInputString(field.unit, text, from, to);
+    if (!converts(field)) continue;
+    const text = values[field.key];
+    if (text === undefined) {
+      if (!only) out[field.key] = convertInputString(field.unit, field.default, 'imperial', to);
+      continue;
+    }
+    const shown = kept[field.key] ?? convertInputString(field.unit, text, from, to);
+    out[field.key] = shown;
+    // A text that no conversion touches (no unit, no number) needs no keeping.
+    if (shown !== text) keep[field.key] = text;
   }
-  return out;
+  return { values: out, kept: keep };
+}
+
+// A saved record's texts in the shown system: switched on their own when they were
+// written in the other one, its kept texts standing for that other system.
+function recordTexts(record: FormValues, fields: readonly CalcField[], shown: UnitSystem): SwitchedTexts {
+  const { values, system, kept } = unpackRecord(record);
+  const from = system ?? shown;
+  return from === shown ? { values, kept: pick(kept, values) } : switchTexts(values, kept, fields, from, shown, true);
+}
+
+/**
+ * The form a saved record opens as in a system: the defaults, overlaid with the
+ * record's texts converted once (or given back as kept) from the system they were
+ * typed in.
+ */
+export function restoredForm(fields: readonly CalcField[], record: FormValues, system: UnitSystem): SwitchedTexts {
+  const texts = recordTexts(record, fields, system);
+  return { values: { ...shownDefaults(fields, system), ...texts.values }, kept: texts.kept };
+}
+
+/** The record of the form as shown in a system: its texts, their mark and the kept texts. */
+export function shownRecord(model: FormModel, system: UnitSystem): FormValues {
+  if (!model.started) return packRecord(model.values, model.system, model.kept);
+  const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, system);
+  return packRecord(values, system, kept);
 }
 
 /** The defaults of the fields as shown in a system: the imperial texts, converted. */
@@ -101,7 +162,7 @@ export function shownDefaults(fields: readonly CalcField[], system: UnitSystem):
 
 /** The texts to show in the given system, before the model has caught up with it. */
 export function shownValues(model: FormModel, system: UnitSystem): FormValues {
-  return model.started ? convertForm(model.values, fieldsOf(model), model.system, system) : model.values;
+  return model.started ? switchTexts(model.values, model.kept, fieldsOf(model), model.system, system).values : model.values;
 }
 
 /** A form just opened: the defaults in the current system, nothing loaded yet. */
@@ -113,6 +174,7 @@ export function initialModel(slug: string, system: UnitSystem): FormModel {
     mode: 'auto',
     values: shownDefaults(activeFields(calculator, 'auto'), system),
     system,
+    kept: {},
     started: false,
     loaded: false,
     load: 0,
@@ -121,9 +183,9 @@ export function initialModel(slug: string, system: UnitSystem): FormModel {
 
 // Every change of the values cancels the pending save and, once the saved record has
 // been merged, schedules a save of the whole form as it is now.
-function change(model: FormModel, values: FormValues, effects: readonly FormEffect[] = []): Step {
-  const next = { ...model, values };
-  const save: FormEffect[] = next.loaded ? [{ type: 'save', formKey: formKeyOf(next), record: packRecord(values, next.system) }] : [];
+function change(model: FormModel, values: FormValues, effects: readonly FormEffect[] = [], kept = model.kept): Step {
+  const next = { ...model, values, kept };
+  const save: FormEffect[] = next.loaded ? [{ type: 'save', formKey: formKeyOf(next), record: packRecord(values, next.system, kept) }] : [];
   return { model: next, effects: [...effects, { type: 'cancelSave' }, ...save] };
 }
 
@@ -135,18 +197,34 @@ function startLoad(model: FormModel): Step {
 // A new form key: a change made just before the switch is not written, the defaults
 // replace the whole map, and the key's record is loaded again.
 function enterKey(model: FormModel): Step {
-  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), loaded: false };
+  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), kept: {}, loaded: false };
   if (!next.started) return { model: next, effects: [{ type: 'cancelSave' }] };
   const loading = startLoad(next);
   return { model: loading.model, effects: [{ type: 'cancelSave' }, ...loading.effects] };
 }
 
+// A design replaces the whole form, whatever the form's own record or the edits made
+// while it loaded.
+function applyRestore(model: FormModel, record: FormValues): Step {
+  const { values, kept } = restoredForm(fieldsOf(model), record, model.system);
+  return change({ ...model, restoring: undefined }, values, [], kept);
+}
+
 function merge(model: FormModel, record: FormValues | undefined): Step {
   const next = { ...model, loaded: true };
+  if (next.restoring) return applyRestore(next, next.restoring);
   if (!record) return { model: next, effects: [] };
-  const { values, system } = unpackRecord(record);
-  const texts = convertRecord(values, fieldsOf(next), system ?? next.system, next.system);
-  return change(next, { ...next.values, ...texts });
+  const texts = recordTexts(record, fieldsOf(next), next.system);
+  return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, texts.values), ...texts.kept });
+}
+
+// The members of `texts` whose key `keys` holds, or does not hold.
+function pick(texts: FormValues, keys: FormValues): FormValues {
+  return Object.fromEntries(Object.entries(texts).filter(([key]) => key in keys));
+}
+
+function omit(texts: FormValues, keys: FormValues): FormValues {
+  return Object.fromEntries(Object.entries(texts).filter(([key]) => !(key in keys)));
 }
 
 /** The next model for an event, with the store and timer work it asks for. */
@@ -155,38 +233,50 @@ export function step(model: FormModel, event: FormEvent): Step {
     case 'units': {
       if (!model.started) {
         // The holder has settled: convert once to its system, then load the record.
-        const values = convertForm(model.values, fieldsOf(model), model.system, event.system);
-        return startLoad({ ...model, values, system: event.system });
+        const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, event.system);
+        return startLoad({ ...model, values, kept, system: event.system });
       }
       if (event.system === model.system) return { model, effects: [] };
-      const values = convertForm(model.values, fieldsOf(model), model.system, event.system);
-      return change({ ...model, system: event.system }, values);
+      const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, event.system);
+      return change({ ...model, system: event.system }, values, [], kept);
     }
     case 'slug': {
       if (event.slug === model.slug) return { model, effects: [] };
-      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto' });
+      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto', restoring: undefined });
     }
     case 'mode': {
       if (event.mode === model.mode) return { model, effects: [] };
-      const next = { ...model, mode: event.mode };
+      const next = { ...model, mode: event.mode, restoring: undefined };
       return formKeyOf(next) === formKeyOf(model) ? { model: next, effects: [] } : enterKey(next);
     }
     case 'loaded':
       // A load overtaken by a later one (a quick Manual and back) or by closing is dropped.
       if (!model.started || event.load !== model.load) return { model, effects: [] };
       return merge(model, event.record);
-    case 'edit':
-      return change(model, { ...model.values, [event.key]: event.text });
+    case 'edit': {
+      // An edited text is the user's own again: the next switch converts it.
+      const { [event.key]: _dropped, ...kept } = model.kept;
+      return change(model, { ...model.values, [event.key]: event.text }, [], kept);
+    }
+    case 'restore': {
+      const next = { ...model, mode: event.mode, restoring: event.record };
+      if (formKeyOf(next) !== formKeyOf(model)) return enterKey(next);
+      // Until the form's own record has been read, the design waits for it, so that the
+      // late record cannot cover it.
+      if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
+      return applyRestore(next, event.record);
+    }
     case 'reset': {
-      const formKey = formKeyOf(model);
-      const reset = change(model, shownDefaults(fieldsOf(model), model.system), [{ type: 'clear', formKey }]);
-      if (!model.started || model.loaded) return reset;
+      const current = { ...model, restoring: undefined };
+      const formKey = formKeyOf(current);
+      const reset = change(current, shownDefaults(fieldsOf(current), current.system), [{ type: 'clear', formKey }], {});
+      if (!current.started || current.loaded) return reset;
       // A load still under way may deliver the record read before its removal; load
       // again behind the removal so the defaults are not overwritten by it.
       const reload = startLoad(reset.model);
       return { model: reload.model, effects: [...reset.effects, ...reload.effects] };
     }
     case 'close':
-      return { model: { ...model, started: false, loaded: false, load: model.load + 1 }, effects: [{ type: 'cancelSave' }] };
+      return { model: { ...model, started: false, loaded: false, load: model.load + 1, restoring: undefined }, effects: [{ type: 'cancelSave' }] };
   }
 }

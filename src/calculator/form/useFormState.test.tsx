@@ -5,7 +5,7 @@ import { STORE_KEYS, inputsKey } from '../../storage/store';
 import { history, holdReads, resetStorage, seedJson, storedText } from '../../storage/testStorage';
 import type { UnitSystem } from '../../units/convert';
 import { UnitProvider, useUnits } from '../../state/UnitProvider';
-import { UNIT_MEMBER } from './savedRecord';
+import { UNIT_MEMBER, keptMember } from './savedRecord';
 import { useFormState } from './useFormState';
 
 const STANDARD = { totalRise: '108', targetRiser: '7.5', treadDepth: '11' };
@@ -166,7 +166,9 @@ describe('unit system', () => {
     await screen.toggle();
     expect(screen.form().values).toEqual(STANDARD);
     await wait(500);
-    expect(history(AUTO)).toEqual([{ ...STANDARD, [UNIT_MEMBER]: 'imperial' }]);
+    // The texts in millimetres are kept beside the typed ones until an edit.
+    const keptMm = Object.fromEntries(Object.entries(STANDARD_MM).map(([key, text]) => [keptMember('metric', key), text]));
+    expect(history(AUTO)).toEqual([{ ...STANDARD, [UNIT_MEMBER]: 'imperial', ...keptMm }]);
   });
 
   test('an emptied field and "abc" survive a switch; the manual steps and flush are not touched', async () => {

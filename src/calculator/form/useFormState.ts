@@ -7,7 +7,7 @@ import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import { clearInputs, getInputs, saveInputs } from '../../storage/store';
 import { useUnits } from '../../state/UnitProvider';
 import type { FormKey, FormMode } from './formKey';
-import { SAVE_DELAY_MS, fieldsOf, formKeyOf, initialModel, manualOf, shownValues, step, type FormEffect, type FormEvent, type FormModel } from './formModel';
+import { SAVE_DELAY_MS, fieldsOf, formKeyOf, initialModel, manualOf, shownRecord, shownValues, step, type FormEffect, type FormEvent, type FormModel } from './formModel';
 
 export type { FormMode } from './formKey';
 
@@ -24,6 +24,10 @@ export interface FormState {
   edit: (key: string, text: string) => void;
   choose: (key: string, value: string) => void;
   reset: () => void;
+  /** The form as shown, as a saved record: its texts, their unit mark and the texts kept from before a unit switch. */
+  record: FormValues;
+  /** Shows a saved design: its mode and its record, converted once to the shown system. */
+  restore: (mode: FormMode, record: FormValues) => void;
 }
 
 interface FormRunner {
@@ -107,9 +111,11 @@ export function useFormState(slug: string): FormState {
   const setMode = useCallback((mode: FormMode) => dispatch({ type: 'mode', mode }), [dispatch]);
   const edit = useCallback((key: string, text: string) => dispatch({ type: 'edit', key, text }), [dispatch]);
   const reset = useCallback(() => dispatch({ type: 'reset' }), [dispatch]);
+  const restore = useCallback((mode: FormMode, record: FormValues) => dispatch({ type: 'restore', mode, record }), [dispatch]);
 
   // Shown in the current system at once, before the conversion step has run.
   const values = useMemo(() => shownValues(model, settled ? system : model.system), [model, settled, system]);
+  const record = useMemo(() => shownRecord(model, settled ? system : model.system), [model, settled, system]);
 
   return {
     calculator: model.calculator,
@@ -122,5 +128,7 @@ export function useFormState(slug: string): FormState {
     edit,
     choose: edit,
     reset,
+    record,
+    restore,
   };
 }

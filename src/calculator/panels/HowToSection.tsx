@@ -1,14 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/icons/Icon';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { faqFor } from '../../catalog/faq';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import { SectionHeader } from '../widgets/SectionHeader';
 
 /** The collapsible "How to use" guide of a calculator; nothing when its slug has no guide. */
 export function HowToSection({ slug, color }: { slug: string; color: string }) {
   const [open, setOpen] = useState(false);
+  const t = useTheme();
+  const styles = useStyles();
   const entry = faqFor(slug);
   if (!entry) return null;
 
@@ -24,7 +26,7 @@ export function HowToSection({ slug, color }: { slug: string; color: string }) {
           icon="help-circle"
           title="How to use"
           color={color}
-          right={<Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />}
+          right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
         />
       </Pressable>
 
@@ -48,19 +50,19 @@ export function HowToSection({ slug, color }: { slug: string; color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   body: { gap: spacing.sm },
   step: { flexDirection: 'row', gap: spacing.sm },
-  stepNumber: { color: colors.primary, fontWeight: '700', minWidth: 20 },
-  stepText: { color: colors.muted, flex: 1, lineHeight: 20 },
+  stepNumber: { color: t.primary, fontWeight: '700', minWidth: 20 },
+  stepText: { color: t.muted, flex: 1, lineHeight: 20 },
   card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
+    backgroundColor: t.surface,
+    borderColor: t.border,
     borderWidth: 1,
     borderRadius: radius.sm,
     padding: spacing.md,
     gap: spacing.xs,
   },
-  question: { color: colors.text, fontWeight: '700' },
-  answer: { color: colors.muted, lineHeight: 20 },
-});
+  question: { color: t.text, fontWeight: '700' },
+  answer: { color: t.muted, lineHeight: 20 },
+}));

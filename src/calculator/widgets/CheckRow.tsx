@@ -1,34 +1,40 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../ui/icons/Icon';
+import { Text, View } from 'react-native';
 
+import { checkDetail } from '../../catalog/checkDetail';
 import type { CodeCheck } from '../../catalog/types';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import type { UnitSystem } from '../../units/convert';
 import { STATUS_LOOK, statusOf } from './look';
 import { textSize } from './styles';
 
 export interface CheckRowProps {
   check: CodeCheck;
+  system: UnitSystem;
 }
 
-/** One building-code check, coloured by its status, with its detail at the right. */
-export function CheckRow({ check }: CheckRowProps) {
+/** One building-code check, coloured by its status, with its detail in the unit system at the right. */
+export function CheckRow({ check, system }: CheckRowProps) {
+  const t = useTheme();
+  const styles = useStyles();
   const look = STATUS_LOOK[statusOf(check)];
+  const detail = checkDetail(check, system);
   return (
     <View
       accessible
       role="group"
       // The status is otherwise only a colour and an icon.
-      accessibilityLabel={`${check.label}: ${look.spoken}, ${check.detail}`}
-      style={[styles.row, { backgroundColor: look.fill }]}
+      accessibilityLabel={`${check.label}: ${look.spoken}, ${detail}`}
+      style={[styles.row, { backgroundColor: t[look.fill] }]}
     >
-      <Ionicons name={look.icon} size={18} color={look.iconColor} />
+      <Icon name={look.icon} size={18} color={t[look.iconColor]} />
       <Text style={styles.label}>{check.label}</Text>
-      <Text style={styles.detail}>{check.detail}</Text>
+      <Text style={styles.detail}>{detail}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,6 +43,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm + 2,
     paddingHorizontal: spacing.md,
   },
-  label: { color: colors.text, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
-  detail: { color: colors.muted, fontSize: textSize.smaller, marginLeft: 'auto', flexShrink: 1, textAlign: 'right' },
-});
+  label: { color: t.text, fontSize: textSize.small, fontWeight: '600', flexShrink: 1 },
+  detail: { color: t.muted, fontSize: textSize.smaller, marginLeft: 'auto', flexShrink: 1, textAlign: 'right' },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { colors, radius, spacing } from '../../theme';
-import { textSize, ws } from './styles';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { textSize, useWidgetStyles } from './styles';
 
 export interface NumberFieldProps {
   label: string;
@@ -15,6 +15,9 @@ export interface NumberFieldProps {
 
 /** A labelled numeric input with its unit, hint and validation message. */
 export function NumberField({ label, value, onChangeText, unit, helper, error }: NumberFieldProps) {
+  const t = useTheme();
+  const ws = useWidgetStyles();
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text style={ws.fieldLabel}>{label}</Text>
@@ -24,10 +27,11 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
           value={value}
           onChangeText={onChangeText}
           keyboardType="decimal-pad"
+          keyboardAppearance={t.scheme}
           placeholder="0"
-          placeholderTextColor={colors.faint}
-          selectionColor={colors.primary}
-          cursorColor={colors.primary}
+          placeholderTextColor={t.faint}
+          selectionColor={t.primary}
+          cursorColor={t.primary}
           accessibilityLabel={label}
           autoCorrect={false}
           autoCapitalize="none"
@@ -40,19 +44,19 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   field: { marginBottom: spacing.md },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.surfaceAlt,
+    backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.md,
     paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, minWidth: 0, color: colors.text, fontSize: textSize.large, paddingVertical: spacing.md },
-  unit: { color: colors.muted, fontSize: textSize.small, marginLeft: spacing.sm },
-  helper: { color: colors.faint, fontSize: textSize.smaller + 1, marginTop: spacing.xs },
-  error: { color: colors.bad, fontSize: textSize.smaller + 1, marginTop: spacing.xs },
-});
+  input: { flex: 1, minWidth: 0, color: t.text, fontSize: textSize.large, paddingVertical: spacing.md },
+  unit: { color: t.muted, fontSize: textSize.small, marginLeft: spacing.sm },
+  helper: { color: t.faint, fontSize: textSize.smaller + 1, marginTop: spacing.xs },
+  error: { color: t.bad, fontSize: textSize.smaller + 1, marginTop: spacing.xs },
+}));

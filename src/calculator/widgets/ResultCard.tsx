@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ResultRow } from '../../catalog/types';
-import { colors, radius, spacing } from '../../theme';
+import { makeStyles, radius, spacing } from '../../theme';
 import { convertResult, type UnitSystem } from '../../units/convert';
-import { primaryOutline } from './look';
 import { textSize } from './styles';
 
 export interface ResultCardProps {
@@ -13,7 +12,8 @@ export interface ResultCardProps {
 
 /** One result, converted to the unit system shown; cards stand two to a line. */
 export function ResultCard({ row, system }: ResultCardProps) {
-  const shown = convertResult(row.value, row.unit, system);
+  const styles = useStyles();
+  const shown = convertResult(row, system);
   const spoken = `${row.label}: ${shown.value}${shown.unit ? ` ${shown.unit}` : ''}`;
   return (
     <View accessible role="group" accessibilityLabel={spoken} style={[styles.card, row.highlight && styles.highlight]}>
@@ -26,20 +26,20 @@ export function ResultCard({ row, system }: ResultCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
     flexBasis: '47%',
     flexGrow: 1,
-    backgroundColor: colors.surface,
+    backgroundColor: t.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: t.border,
     borderRadius: radius.md,
     padding: spacing.md,
   },
-  highlight: { borderColor: primaryOutline, backgroundColor: colors.primarySoft },
-  label: { color: colors.muted, fontSize: textSize.smaller, letterSpacing: 0.8, fontWeight: '600' },
+  highlight: { borderColor: t.primaryOutline, backgroundColor: t.primarySoft },
+  label: { color: t.muted, fontSize: textSize.smaller, letterSpacing: 0.8, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xs },
-  value: { color: colors.text, fontSize: textSize.value, fontWeight: '800' },
-  valueHighlight: { color: colors.primary },
-  unit: { color: colors.muted, fontSize: textSize.small - 1 },
-});
+  value: { color: t.text, fontSize: textSize.value, fontWeight: '800' },
+  valueHighlight: { color: t.primary },
+  unit: { color: t.muted, fontSize: textSize.small - 1 },
+}));

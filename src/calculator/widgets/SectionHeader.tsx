@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/icons/Icon';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, spacing } from '../../theme';
-import { tint, type IconName } from './look';
+import { makeStyles, spacing, tint } from '../../theme';
+import type { IconName } from './look';
 import { textSize } from './styles';
 
 export interface SectionHeaderProps {
@@ -16,10 +16,11 @@ export interface SectionHeaderProps {
 
 /** A section's title row: tinted icon tile, bold title, and an optional element at the right. */
 export function SectionHeader({ icon, title, color, right }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={[styles.tile, { backgroundColor: tint(color, '22') }]}>
-        <Ionicons name={icon} size={14} color={color} />
+        <Icon name={icon} size={14} color={color} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -30,9 +31,9 @@ export function SectionHeader({ icon, title, color, right }: SectionHeaderProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginVertical: spacing.md },
   tile: { width: 24, height: 24, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.text, fontSize: textSize.body, fontWeight: '700' },
+  title: { color: t.text, fontSize: textSize.body, fontWeight: '700' },
   flex: { flex: 1 },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { SelectOption } from '../../catalog/types';
-import { colors, spacing } from '../../theme';
-import { ws } from './styles';
+import { makeStyles, spacing } from '../../theme';
+import { useWidgetStyles } from './styles';
 
 export interface SelectFieldProps {
   label: string;
@@ -15,6 +15,8 @@ export interface SelectFieldProps {
 
 /** A labelled row of choice chips. */
 export function SelectField({ label, value, options, onChange }: SelectFieldProps) {
+  const ws = useWidgetStyles();
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text style={ws.fieldLabel}>{label}</Text>
@@ -39,8 +41,8 @@ export function SelectField({ label, value, options, onChange }: SelectFieldProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   field: { marginBottom: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chipOff: { borderColor: colors.border, backgroundColor: colors.surfaceAlt },
-});
+  chipOff: { borderColor: t.border, backgroundColor: t.surfaceAlt },
+}));

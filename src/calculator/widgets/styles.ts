@@ -1,9 +1,6 @@
-// Shared presets of the workspace widgets and the calculator screen: every colour,
-// radius and gap comes from the theme tokens.
-import { StyleSheet } from 'react-native';
-
-import { colors, radius, spacing } from '../../theme';
-import { primaryOutline } from './look';
+// Shared presets of the workspace widgets and the calculator screen: every colour comes
+// from the active palette, every radius and gap from the theme tokens.
+import { makeStyles, radius, spacing } from '../../theme';
 
 /** Type sizes of the workspace. */
 export const textSize = {
@@ -14,8 +11,9 @@ export const textSize = {
   value: 22,
 } as const;
 
-export const ws = StyleSheet.create({
-  fieldLabel: { color: colors.muted, fontSize: textSize.small, fontWeight: '600', marginBottom: spacing.xs + 2 },
+/** The shared presets, made from the active palette. */
+export const useWidgetStyles = makeStyles((t) => ({
+  fieldLabel: { color: t.muted, fontSize: textSize.small, fontWeight: '600', marginBottom: spacing.xs + 2 },
   chip: {
     borderWidth: 1,
     borderRadius: radius.sm,
@@ -24,10 +22,10 @@ export const ws = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
+  chipOn: { borderColor: t.primary, backgroundColor: t.primarySoft },
   chipText: { fontSize: textSize.small, fontWeight: '700' },
-  chipTextOn: { color: colors.primary },
-  chipTextOff: { color: colors.muted },
+  chipTextOn: { color: t.primary },
+  chipTextOff: { color: t.muted },
   /** Reset and the export actions: a small outlined button with an icon and bold text. */
   smallButton: {
     flexDirection: 'row',
@@ -38,10 +36,10 @@ export const ws = StyleSheet.create({
     paddingVertical: spacing.xs + 2,
     paddingHorizontal: spacing.sm + 2,
   },
-  actionButton: { borderColor: primaryOutline, backgroundColor: colors.primarySoft },
-  actionText: { color: colors.primary, fontSize: textSize.small, fontWeight: '700' },
+  actionButton: { borderColor: t.primaryOutline, backgroundColor: t.primarySoft },
+  actionText: { color: t.primary, fontSize: textSize.small, fontWeight: '700' },
   pressed: { opacity: 0.7 },
-});
+}));
 
 /** Touch area of the small header buttons, 6 points beyond their bounds. */
 export const SMALL_HIT_SLOP = 6;

@@ -1,18 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../ui/icons/Icon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
-import { colors } from '../../theme';
+import { riserCheck } from '../../catalog/ircChecks';
+import { dark } from '../../theme';
 import { CheckRow } from './CheckRow';
-import { STATUS_LOOK, statusOf, tint, withOpacity } from './look';
+import { STATUS_LOOK, statusOf } from './look';
 import { NumberField } from './NumberField';
 import { ResultCard } from './ResultCard';
 import { SectionHeader } from './SectionHeader';
 import { SelectField } from './SelectField';
 
 // Icons load their font once; load it up front so no render updates after the test.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => Icon.loadFont());
 
 describe('NumberField', () => {
   test('an empty field shows the placeholder "0" and its message below', () => {
@@ -22,7 +23,7 @@ describe('NumberField', () => {
     expect(input.props.keyboardType).toBe('decimal-pad');
     expect(screen.getByText('Total Rise (floor to floor)')).toBeTruthy();
     expect(screen.getByText('in')).toBeTruthy();
-    expect(screen.getByText('Required')).toHaveStyle({ color: colors.bad });
+    expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
   });
 
   test('every edit passes the whole text on, unfiltered', () => {
@@ -75,19 +76,21 @@ describe('SelectField', () => {
 describe('ResultCard', () => {
   test.each([
     ['imperial', 'Riser Height: 7.71 in', '7.71', 'in'],
-    ['metric', 'Riser Height: 195.8 mm', '195.8', 'mm'],
+    // Converted from the unrounded 7.714… in, not from the text 7.71.
+    ['metric', 'Riser Height: 195.9 mm', '195.9', 'mm'],
   ] as const)('in %s a length is announced %j', (system, spoken, value, unit) => {
-    render(<ResultCard row={{ label: 'Riser Height', value: '7.71', unit: 'in', highlight: true }} system={system} />);
+    const row = { key: 'riser', label: 'Riser Height', value: '7.71', unit: 'in', highlight: true, number: 108 / 14, decimals: 2 };
+    render(<ResultCard row={row} system={system} />);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(screen.getByText('RISER HEIGHT')).toBeTruthy();
-    expect(screen.getByText(value)).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText(value)).toHaveStyle({ color: dark.primary });
     expect(screen.getByText(unit)).toBeTruthy();
   });
 
   test('a row without a unit shows its value alone', () => {
-    render(<ResultCard row={{ label: 'Estimated Cost', value: '$1200' }} system="metric" />);
+    render(<ResultCard row={{ key: 'cost', label: 'Estimated Cost', value: '$1200' }} system="metric" />);
     expect(screen.getByLabelText('Estimated Cost: $1200')).toBeTruthy();
-    expect(screen.getByText('$1200')).toHaveStyle({ color: colors.text });
+    expect(screen.getByText('$1200')).toHaveStyle({ color: dark.text });
     expect(screen.getAllByText(/./)).toHaveLength(2);
   });
 });
@@ -105,19 +108,27 @@ describe('CheckRow', () => {
 
   test('the three looks', () => {
     expect(STATUS_LOOK).toEqual({
-      pass: expect.objectContaining({ icon: 'checkmark-circle', iconColor: colors.good, fill: colors.goodSoft }),
-      warn: expect.objectContaining({ icon: 'warning', iconColor: colors.primary, fill: colors.primarySoft }),
-      fail: expect.objectContaining({ icon: 'alert-circle', iconColor: colors.bad, fill: colors.badSoft }),
+      pass: expect.objectContaining({ icon: 'checkmark-circle', iconColor: 'good', fill: 'goodSoft' }),
+      warn: expect.objectContaining({ icon: 'warning', iconColor: 'primary', fill: 'primarySoft' }),
+      fail: expect.objectContaining({ icon: 'alert-circle', iconColor: 'bad', fill: 'badSoft' }),
     });
   });
 
   test('shows label and detail, and names its status for screen readers', () => {
-    render(<CheckRow check={{ label: 'Stair Angle', ok: false, status: 'warn', detail: '42° · IRC R311.7 20-45°, ideal 30-37°' }} />);
+    render(<CheckRow check={{ label: 'Stair Angle', ok: false, status: 'warn', detail: '42° · IRC R311.7 20-45°, ideal 30-37°' }} system="imperial" />);
     expect(screen.getByText('Stair Angle')).toBeTruthy();
-    expect(screen.getByText('42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({ color: colors.muted });
+    expect(screen.getByText('42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({ color: dark.muted });
     expect(screen.getByLabelText('Stair Angle: Warning, 42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({
-      backgroundColor: colors.primarySoft,
+      backgroundColor: dark.primarySoft,
     });
+  });
+
+  test.each([
+    ['imperial', 'Riser Height: Pass, 7.71" · R311.7.5.1 max 7-3/4"'],
+    ['metric', 'Riser Height: Pass, 195.9 mm · R311.7.5.1 max 196.85 mm'],
+  ] as const)('in %s the detail is written in its units', (system, name) => {
+    render(<CheckRow check={riserCheck(108 / 14)} system={system} />);
+    expect(screen.getByLabelText(name)).toBeTruthy();
   });
 });
 
@@ -127,13 +138,4 @@ describe('SectionHeader', () => {
     expect(screen.getByRole('header', { name: 'Inputs' })).toBeTruthy();
     expect(screen.getByText('2/3 pass')).toBeTruthy();
   });
-});
-
-test.each([
-  [tint('#f59e0b', '22'), '#f59e0b22'],
-  [tint('#10b981', '33'), '#10b98133'],
-  [withOpacity('#f59e0b', 0.4), 'rgba(245, 158, 11, 0.4)'],
-  [withOpacity('#0a0f1a', 1), 'rgba(10, 15, 26, 1)'],
-])('colour %s is %s', (got, expected) => {
-  expect(got).toBe(expected);
 });

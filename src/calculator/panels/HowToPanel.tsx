@@ -1,0 +1,9 @@
+import { useTheme } from '../../theme';
+import { HowToSection } from './HowToSection';
+import type { PanelProps } from './panel';
+
+/** The how-to guide in the colour of the calculator's category. */
+export function HowToPanel({ calculator }: PanelProps) {
+  const tone = useTheme().category[calculator.category];
+  return <HowToSection slug={calculator.slug} color={tone.color} />;
+}

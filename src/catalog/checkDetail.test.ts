@@ -1,0 +1,48 @@
+import { checkDetail } from './checkDetail';
+import { getCalculator } from './registry';
+import { ircChecks } from './ircChecks';
+import type { Calculator } from './types';
+import { computeWith } from './testUtils';
+
+const calc = (slug: string): Calculator => getCalculator(slug)!;
+const metric = (slug: string, overrides: Record<string, string> = {}) =>
+  (computeWith(calc(slug), overrides).checks ?? []).map((c) => checkDetail(c, 'metric'));
+
+describe('check details in metric', () => {
+  // Measured amounts round like result cards; code figures keep every decimal they state.
+  test.each([
+    ['standard', {}, ['195.9 mm · R311.7.5.1 max 196.85 mm', '279.4 mm · R311.7.5.2 min 254 mm', '37.1° · ideal 30-37°, R311.7']],
+    ['spiral', {}, ['195.9 mm · R311.7.10.1 max 241.3 mm', '188.1 mm · R311.7.10.1 min 171.45 mm', '2743.2 mm · R311.7.10.1 min 1981.2 mm']],
+    ['stair-height', {}, ['195.9 mm · R311.7.5.1 max 196.85 mm', '2032 mm · R311.7.2 min 2032 mm']],
+    ['rise-run-optimizer', {}, ['target 609.6-635 mm']],
+    ['stair-load', {}, ['40 psf · R301.5 min 40']],
+    ['nosing', {}, ['25.4 mm · R311.7.5.3 19.05-31.75 mm']],
+    ['landing-size', { doorSwing: '30' }, ['914.4 mm · R311.7.6 min 914.4 mm', '914.4 mm · R311.7.6 min 914.4 mm', 'needs 1676.4 mm']],
+    ['ada-ramp', {}, ['1:12 · ADA min 1:12', '1219.2 mm · ADA min 914.4 mm']],
+    ['ship-ladder', {}, ['60.9° · typ. 50–75°']],
+  ])('%s %j', (slug, overrides, details) => {
+    expect(metric(slug, overrides)).toEqual(details);
+  });
+
+  test('a detail that is not a number reads the same in both systems', () => {
+    expect(metric('landing-size')[2]).toBe('no door');
+    expect(metric('standard', { totalRise: 'Infinity' })[0]).toBe('- mm · R311.7.5.1 max 196.85 mm');
+  });
+});
+
+test('a check carries what it measured, its limits and its clause', () => {
+  const [riser, tread, angle] = ircChecks(108 / 14, 11, 37.06);
+  expect(riser).toMatchObject({
+    measured: { value: 108 / 14, unit: 'in' },
+    limit: { min: 4, max: 7.75, unit: 'in' },
+    clause: 'R311.7.5.1',
+  });
+  expect(tread).toMatchObject({ measured: { value: 11, unit: 'in' }, limit: { min: 10, unit: 'in' }, clause: 'R311.7.5.2' });
+  expect(angle).toMatchObject({ measured: { value: 37.06, unit: '°' }, limit: { min: 30, max: 37, unit: '°' }, clause: 'R311.7' });
+  // The manual wording differs in its text only.
+  const manual = ircChecks(108 / 14, 11, 37.06, 'manual');
+  expect(manual.map(({ measured, limit, clause, ok }) => ({ measured, limit, clause, ok }))).toEqual(
+    [riser, tread, angle].map(({ measured, limit, clause, ok }) => ({ measured, limit, clause, ok })),
+  );
+  expect(manual.map((c) => c.detail)).toEqual(['7.71" | IRC max 7.75"', '11" | IRC min 10"', '37.1 deg | ideal 30-37']);
+});

@@ -1,0 +1,58 @@
+// Writing a check's detail in a unit system. A detail is kept as words and amounts, so
+// the same check reads in inches or in millimetres; the imperial text is the one the
+// check was built with, word for word.
+import { RESULT_CONVERSIONS, type UnitSystem } from '../units/convert';
+import { writeFraction } from '../units/numberText';
+import { fmt } from './fmt';
+import type { CheckUnit, CodeCheck, DetailAmount, DetailPart } from './types';
+
+/** The mark written after an imperial amount: the inch mark, the degree sign, " psf" or nothing. */
+const MARKS: Readonly<Record<CheckUnit, string>> = { in: '"', '°': '°', psf: ' psf', '': '' };
+
+// A code figure is stated in sixteenths of an inch at the finest, and a sixteenth is
+// 1.5875 mm: four decimals write every such figure exactly (7-3/4" is 196.85 mm).
+const EXACT_MM_DECIMALS = 4;
+
+/** One amount as written in the unit system; only inches change, to millimetres. */
+export function writeAmount(amount: DetailAmount, system: UnitSystem): string {
+  if (system === 'metric' && amount.unit === 'in') {
+    const mm = RESULT_CONVERSIONS.in;
+    // A measured amount rounds like a result card; a figure keeps what it states.
+    const text = fmt(amount.value * mm.factor, amount.exact ? EXACT_MM_DECIMALS : mm.decimals);
+    return amount.bare ? text : `${text} ${mm.metric}`;
+  }
+  const text = amount.fraction && Number.isFinite(amount.value) ? writeFraction(amount.value) : fmt(amount.value, amount.decimals);
+  return amount.bare ? text : `${text}${MARKS[amount.unit]}`;
+}
+
+/** The parts of a detail joined into its text in the unit system. */
+export function writeDetail(parts: readonly DetailPart[], system: UnitSystem): string {
+  let text = '';
+  for (const p of parts) text += typeof p === 'string' ? p : writeAmount(p, system);
+  return text;
+}
+
+/** The detail of a check as shown in the unit system; a check without parts reads the same in both. */
+export function checkDetail(check: CodeCheck, system: UnitSystem): string {
+  return system === 'imperial' || !check.parts ? check.detail : writeDetail(check.parts, system);
+}
+
+// Every amount has the same members, so the checks built on each evaluation stay cheap.
+function amount(value: number, unit: CheckUnit, decimals: number, exact: boolean, fraction: boolean, bare: boolean): DetailAmount {
+  return { value, unit, decimals, exact, fraction, bare };
+}
+
+/** A measured amount, written with `decimals` in imperial and like a result in metric. */
+export function measured(value: number, unit: CheckUnit = 'in', decimals = 2): DetailAmount {
+  return amount(value, unit, decimals, false, false, false);
+}
+
+/** A code figure: in metric converted exactly; `fraction` writes it in sixteenths in imperial. */
+export function figure(value: number, unit: CheckUnit = 'in', fraction = false): DetailAmount {
+  return amount(value, unit, 2, true, fraction, false);
+}
+
+/** The amount without its unit mark: the lower end of a range such as "30-37°". */
+export function bare(a: DetailAmount): DetailAmount {
+  return amount(a.value, a.unit, a.decimals, a.exact === true, a.fraction === true, true);
+}

@@ -1,0 +1,43 @@
+// The codes a stair can be checked against, the default first.
+import { DIN_18065 } from './din18065';
+import { IBC_2021 } from './ibc2021';
+import { IRC_2021 } from './irc2021';
+import { NBC_2020 } from './nbc2020';
+import { NCC_2022 } from './ncc2022';
+import type { CodeBook, CodeId } from './types';
+import { UK_ADK } from './ukAdk';
+
+export const CODE_BOOKS: Readonly<Record<CodeId, CodeBook>> = {
+  'irc-2021': IRC_2021,
+  'ibc-2021': IBC_2021,
+  'uk-adk': UK_ADK,
+  'ncc-2022': NCC_2022,
+  'nbc-2020': NBC_2020,
+  'din-18065': DIN_18065,
+};
+
+/** The ids in the order a choice lists them. */
+export const CODE_IDS: readonly CodeId[] = ['irc-2021', 'ibc-2021', 'uk-adk', 'ncc-2022', 'nbc-2020', 'din-18065'];
+
+export const DEFAULT_CODE_ID: CodeId = 'irc-2021';
+
+/** True for the id of a book (a stored text may hold anything). */
+export function isCodeId(value: unknown): value is CodeId {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(CODE_BOOKS, value);
+}
+
+/** The book of an id; the default book for anything that is not one. */
+export function codeBook(id: unknown): CodeBook {
+  return CODE_BOOKS[isCodeId(id) ? id : DEFAULT_CODE_ID];
+}
+
+/** The line above the checks: "Checked against IRC 2021". */
+export function checkedAgainst(book: CodeBook): string {
+  return `Checked against ${book.shortName}`;
+}
+
+/** The disclaimer under the checks: the code and edition, and who has the last word. */
+export function disclaimerText(book: CodeBook): string {
+  const { names, local } = book.disclaimer;
+  return `Checks follow ${names}. Local rules and the building authority have the last word${local ? `: ${local}` : ''}.`;
+}

@@ -1,0 +1,188 @@
+// What the checks say: details in either unit system, the numbers they carry, the
+// wording only the IRC keeps, target rules, and the figures a book only quotes.
+import { CODE_BOOKS } from './books';
+import { codeGuidance, evaluateCode } from './evaluateCode';
+import type { BookCheck, CheckWording, CodeId, StairFigures } from './types';
+
+const lines = (checks: readonly BookCheck[]) => checks.map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}: ${c.detail}`);
+
+// The standard calculator's defaults: 108 in, 14 risers, 11 in treads, 13 of them.
+const STANDARD: StairFigures = { riser: 108 / 14, going: 11, angle: (Math.atan2(108, 143) * 180) / Math.PI };
+
+describe('check details', () => {
+  test.each<[string, CodeId, StairFigures, 'imperial' | 'metric', CheckWording, string[]]>([
+    [
+      'IRC standard defaults, metric',
+      'irc-2021',
+      STANDARD,
+      'metric',
+      {},
+      [
+        'Riser Height ok: 195.9 mm · R311.7.5.1 max 196.85 mm',
+        'Tread Depth ok: 279.4 mm · R311.7.5.2 min 254 mm',
+        'Stair Angle fail: 37.1° · ideal 30-37°, R311.7',
+      ],
+    ],
+    [
+      'IRC manual mode, metric',
+      'irc-2021',
+      STANDARD,
+      'metric',
+      { style: 'manual' },
+      ['Riser Height ok: 195.9 mm | IRC max 196.85 mm', 'Tread Depth ok: 279.4 mm | IRC min 254 mm', 'Stair Angle fail: 37.1 deg | ideal 30-37'],
+    ],
+    [
+      'UK standard defaults, metric',
+      'uk-adk',
+      STANDARD,
+      'metric',
+      {},
+      [
+        'Riser Height ok: 195.9 mm · Table 1.1 max 220 mm',
+        'Minimum Riser ok: 195.9 mm · Table 1.1 min 150 mm',
+        'Going ok: 279.4 mm · Table 1.1 min 220 mm',
+        'Maximum Going ok: 279.4 mm · Table 1.1 max 300 mm',
+        '2R+G ok: 671.3 mm · Table 1.1 550-700 mm',
+        'Pitch ok: 37.1° · Table 1.1 max 42°',
+      ],
+    ],
+    [
+      // No inch decimal states a millimetre limit exactly, so the code's figure follows it.
+      'UK standard defaults, imperial',
+      'uk-adk',
+      STANDARD,
+      'imperial',
+      {},
+      [
+        'Riser Height ok: 7.71" · Table 1.1 max 8.66" (220 mm)',
+        'Minimum Riser ok: 7.71" · Table 1.1 min 5.91" (150 mm)',
+        'Going ok: 11" · Table 1.1 min 8.66" (220 mm)',
+        'Maximum Going ok: 11" · Table 1.1 max 11.81" (300 mm)',
+        '2R+G ok: 26.43" · Table 1.1 21.65-27.56" (550-700 mm)',
+        'Pitch ok: 37.1° · Table 1.1 max 42°',
+      ],
+    ],
+    [
+      'the calculator wording is the IRC’s alone',
+      'uk-adk',
+      { going: 11, angle: 30 },
+      'imperial',
+      { style: 'manual', labels: { goingMin: 'Min Depth' }, decimals: { goingMin: 0 } },
+      ['Going ok: 11" · Table 1.1 min 8.66" (220 mm)', 'Maximum Going ok: 11" · Table 1.1 max 11.81" (300 mm)', 'Pitch ok: 30° · Table 1.1 max 42°'],
+    ],
+    ['IRC measured decimals hold in imperial only', 'irc-2021', { headroom: 79.5 }, 'metric', { decimals: { headroom: 0 } }, ['Headroom fail: 2019.3 mm · R311.7.2 min 2032 mm']],
+    [
+      'IRC spiral defaults, metric',
+      'irc-2021',
+      { spiral: { riser: 108 / 14, walkline: (2 * Math.PI * 16.5) / 14, headroom: 108 } },
+      'metric',
+      {},
+      [
+        'Rise per Step ok: 195.9 mm · R311.7.10.1 max 241.3 mm',
+        'Tread at Walk Line ok: 188.1 mm · R311.7.10.1 min 171.45 mm',
+        'Headroom ok: 2743.2 mm · R311.7.10.1 min 1981.2 mm',
+      ],
+    ],
+    [
+      'IRC rails, landings and loads, metric',
+      'irc-2021',
+      { handrailHeight: 36, landing: { depth: 36, width: 35.9, stairWidth: 36 }, liveLoad: 40, nosing: 1 },
+      'metric',
+      {},
+      [
+        'Rail Height ok: 914.4 mm · R311.7.8 863.6-965.2 mm',
+        'Projection ok: 25.4 mm · R311.7.5.3 19.05-31.75 mm',
+        'Depth ok: 914.4 mm · R311.7.6 min 914.4 mm',
+        'Width fail: 911.9 mm · R311.7.6 min 914.4 mm',
+        'Live Load ok: 40 psf · R301.5 min 40',
+      ],
+    ],
+    [
+      'IRC comfort target, where the calculator asks for it',
+      'irc-2021',
+      { going: 11, stepLength: 26 },
+      'metric',
+      {},
+      ['Tread Depth ok: 279.4 mm · R311.7.5.2 min 254 mm', 'Comfort (2R+T) fail: 660.4 mm · target 609.6-635 mm'],
+    ],
+    ['IBC rise of a flight', 'ibc-2021', { flightRise: 150, nosing: 1.25 }, 'imperial', {}, ['Rise of Flight fail: 150" · 1011.8 max 144" (12 ft)', 'Projection ok: 1.25" · 1011.5.5 max 1-1/4"']],
+    ['IBC rise of a flight, metric', 'ibc-2021', { flightRise: 150 }, 'metric', {}, ['Rise of Flight fail: 3810 mm · 1011.8 max 3657.6 mm']],
+    [
+      'NCC risers and rail',
+      'ncc-2022',
+      { risers: 19, handrailHeight: 900 / 25.4 },
+      'metric',
+      {},
+      ['Handrail Height ok: 900 mm · Part 11.3 min 865 mm', 'Risers per Flight fail: 19 risers · Part 11.2 2-18'],
+    ],
+    ['NBC headroom, imperial', 'nbc-2020', { headroom: 80 }, 'imperial', {}, ['Headroom ok: 80" · 9.8.2.2 min 76.77" (1950 mm)']],
+    [
+      'DIN step length',
+      'din-18065',
+      { riser: 180 / 25.4, going: 280 / 25.4 },
+      'metric',
+      {},
+      [
+        'Riser Height ok: 180 mm · Table 1 max 200 mm',
+        'Minimum Riser ok: 180 mm · Table 1 min 140 mm',
+        'Going ok: 280 mm · Table 1 min 230 mm',
+        'Maximum Going ok: 280 mm · Table 1 max 370 mm',
+        '2R+G ok: 640 mm · DIN 18065 590-650 mm',
+      ],
+    ],
+    ['a figure that cannot be computed fails', 'uk-adk', { headroom: NaN }, 'metric', {}, ['Headroom fail: - mm · ADK Section 1 min 2000 mm']],
+  ])('%s', (_, id, figures, system, wording, expected) => {
+    expect(lines(evaluateCode(CODE_BOOKS[id], figures, system, wording))).toEqual(expected);
+  });
+});
+
+test('a check carries its numbers, clause and code', () => {
+  const [riser] = evaluateCode(CODE_BOOKS['uk-adk'], STANDARD, 'metric');
+  expect(riser).toMatchObject({
+    kind: 'riserMax',
+    code: 'uk-adk',
+    basis: 'code',
+    clause: 'Table 1.1',
+    status: 'pass',
+    max: { value: 220, unit: 'mm', text: '220 mm' },
+  });
+  expect(riser.measured.unit).toBe('mm');
+  expect(riser.measured.value).toBeCloseTo(2743.2 / 14, 9);
+  expect(riser.min).toBeUndefined();
+  const [imperial] = evaluateCode(CODE_BOOKS['irc-2021'], STANDARD, 'imperial');
+  expect(imperial).toMatchObject({ max: { value: 7.75, unit: 'in', text: '7-3/4"' }, measured: { unit: 'in', text: '7.71"' } });
+});
+
+test('a 2R+G worked out from riser and going meets code rules only', () => {
+  const labels = (id: CodeId, f: StairFigures) => evaluateCode(CODE_BOOKS[id], f, 'imperial').map((c) => c.label);
+  expect(labels('irc-2021', { riser: 7, going: 11 })).not.toContain('Comfort (2R+T)');
+  expect(labels('uk-adk', { riser: 7, going: 11 })).toContain('2R+G');
+  // A 2R+G the calculator gives itself stands for riser and going.
+  const [step] = evaluateCode(CODE_BOOKS['uk-adk'], { riser: 7, going: 11, stepLength: 30 }, 'metric').filter((c) => c.kind === 'stepLength');
+  expect(step.detail).toBe('762 mm · Table 1.1 550-700 mm');
+});
+
+test('the UK loft figures travel with the headroom check as a note', () => {
+  const [headroom] = evaluateCode(CODE_BOOKS['uk-adk'], { headroom: 80 }, 'metric');
+  expect(headroom.note).toMatch(/loft conversion/i);
+});
+
+describe('figures a book only quotes', () => {
+  test.each<[CodeId, StairFigures, 'imperial' | 'metric', string, string]>([
+    ['ibc-2021', { handrailHeight: 36 }, 'imperial', 'Rail Height', '34-38"'],
+    ['ibc-2021', { handrailHeight: 36 }, 'metric', 'Rail Height', '863.6-965.2 mm'],
+    ['ncc-2022', { headroom: 80 }, 'metric', 'Headroom', 'min 2000 mm'],
+    ['ncc-2022', { headroom: 80 }, 'imperial', 'Headroom', 'min 78.74" (2000 mm)'],
+    ['nbc-2020', { handrailHeight: 36 }, 'metric', 'Handrail Height', '800-965 mm'],
+    ['din-18065', { handrailHeight: 36 }, 'metric', 'Handrail Height', '800-1150 mm'],
+  ])('%s %j (%s): guidance, no check', (id, figures, system, label, limits) => {
+    const book = CODE_BOOKS[id];
+    expect(evaluateCode(book, figures, system)).toEqual([]);
+    expect(codeGuidance(book, figures, system)).toEqual([expect.objectContaining({ label, limits })]);
+  });
+
+  test('no guidance for a figure the stair does not have, or a rule that is checked', () => {
+    expect(codeGuidance(CODE_BOOKS['ibc-2021'], { riser: 7 }, 'imperial')).toEqual([]);
+    expect(codeGuidance(CODE_BOOKS['irc-2021'], { handrailHeight: 36 }, 'imperial')).toEqual([]);
+  });
+});

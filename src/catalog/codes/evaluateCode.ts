@@ -1,0 +1,173 @@
+// A stair's figures measured against one book. Each rule the book states for a figure
+// the stair has becomes a check; a rule kind the book has none of gives no check.
+import type { UnitSystem } from '../../units/convert';
+import { RULE_KINDS } from './ruleKinds';
+import { MM_PER_INCH, inches } from './figures';
+import { fillText, limitsText, num, shownLimit, shownMeasure, type Quantity } from './wording';
+import type {
+  BookCheck,
+  CheckWording,
+  CheckedRule,
+  CodeBook,
+  Figure,
+  Guidance,
+  Limit,
+  RuleKind,
+  StairFigures,
+} from './types';
+
+interface Reading {
+  readonly value: number;
+  /** Computed here from other figures (2R+G): measured against code rules only. */
+  readonly derived?: boolean;
+  /** A straight flight's riser, which also keeps the rule's floor. */
+  readonly flight?: boolean;
+}
+
+interface Measure {
+  readonly quantity: Quantity;
+  readonly read: (f: StairFigures) => Reading | undefined;
+}
+
+const reading = (value: number | undefined): Reading | undefined => (value === undefined ? undefined : { value });
+const length = (read: Measure['read']): Measure => ({ quantity: 'length', read });
+
+const riserOf = (f: StairFigures): Reading | undefined =>
+  f.riser !== undefined ? { value: f.riser, flight: true } : reading(f.winder?.riser);
+
+function stepLengthOf(f: StairFigures): Reading | undefined {
+  if (f.stepLength !== undefined) return { value: f.stepLength };
+  return f.riser !== undefined && f.going !== undefined ? { value: 2 * f.riser + f.going, derived: true } : undefined;
+}
+
+/** Which figure each rule kind measures. */
+const MEASURES: Readonly<Record<RuleKind, Measure>> = {
+  riserMax: length(riserOf),
+  riserMin: length(riserOf),
+  goingMin: length((f) => reading(f.going)),
+  goingMax: length((f) => reading(f.going)),
+  stepLength: length(stepLengthOf),
+  pitch: { quantity: 'angle', read: (f) => reading(f.angle) },
+  headroom: length((f) => reading(f.headroom)),
+  handrailHeight: length((f) => reading(f.handrailHeight)),
+  flightRise: length((f) => reading(f.flightRise)),
+  risersPerFlight: { quantity: 'count', read: (f) => reading(f.risers) },
+  winderWalkline: length((f) => reading(f.winder?.walkline)),
+  winderNarrowest: length((f) => reading(f.winder?.narrowest)),
+  spiralRiser: length((f) => reading(f.spiral?.riser)),
+  spiralWalkline: length((f) => reading(f.spiral?.walkline)),
+  spiralHeadroom: length((f) => reading(f.spiral?.headroom)),
+  spiralWidth: length((f) => reading(f.spiral?.clearWidth)),
+  nosingProjection: length((f) => reading(f.nosing)),
+  balusterGap: length((f) => reading(f.balusterGap)),
+  landingDepth: length((f) => reading(f.landing?.depth)),
+  landingWidth: length((f) => reading(f.landing?.width)),
+  liveLoad: { quantity: 'load', read: (f) => reading(f.liveLoad) },
+  stringerThroat: length((f) => reading(f.throat)),
+};
+
+/** A limit as a figure of this stair. */
+function resolve(limit: Limit | undefined, f: StairFigures): Figure | undefined {
+  if (!limit || !('relative' in limit)) return limit;
+  const width = f.landing?.stairWidth ?? NaN;
+  return inches(width, `${num(width, 2)}"`);
+}
+
+// A micrometre's thousandth: far below what anyone measures, far above what the
+// millimetre conversion leaves behind, so a stair typed at a limit meets it.
+const MM_RESOLUTION = 1e6;
+const inMm = (x: number) => Math.round(x * MM_RESOLUTION) / MM_RESOLUTION;
+
+/**
+ * The measured value and the limit as they are compared. Imperial lengths are compared as
+ * they are, exactly as the checks always have; metric ones in millimetres, where the
+ * figures were typed.
+ */
+function comparable(value: number, limit: Figure, quantity: Quantity, system: UnitSystem): [number, number] {
+  if (quantity !== 'length' || system === 'imperial') return [value, limit.base];
+  return [inMm(value * MM_PER_INCH), inMm(limit.unit === 'mm' ? limit.value : limit.base * MM_PER_INCH)];
+}
+
+function notBelow(value: number, limit: Figure | undefined, quantity: Quantity, system: UnitSystem): boolean {
+  if (!limit) return true;
+  const [v, l] = comparable(value, limit, quantity, system);
+  return v >= l;
+}
+
+function notAbove(value: number, limit: Figure | undefined, quantity: Quantity, system: UnitSystem): boolean {
+  if (!limit) return true;
+  const [v, l] = comparable(value, limit, quantity, system);
+  return v <= l;
+}
+
+function checkOf(
+  book: CodeBook,
+  kind: RuleKind,
+  rule: CheckedRule,
+  read: Reading,
+  figures: StairFigures,
+  system: UnitSystem,
+  wording: CheckWording,
+): BookCheck {
+  const { quantity } = MEASURES[kind];
+  const own = book.keepsCalculatorWording;
+  const manual = own && wording.style === 'manual';
+  const min = resolve(rule.min, figures);
+  const max = resolve(rule.max, figures);
+  const floor = read.flight ? rule.floor : undefined;
+  const v = read.value;
+  // Not-a-number fails every comparison, so a figure that cannot be computed fails.
+  const ok =
+    notBelow(v, min, quantity, system) && notAbove(v, max, quantity, system) && notBelow(v, floor, quantity, system);
+  const decimals = (own && system === 'imperial' ? wording.decimals?.[kind] : undefined) ?? 2;
+  const measured = shownMeasure(v, quantity, system, decimals, manual);
+  const template = manual && rule.manualText !== undefined ? rule.manualText : rule.text;
+  const detail = `${measured.text}${manual ? ' | ' : ' · '}${fillText(template, min, max, system)}`;
+  return {
+    label: (own ? wording.labels?.[kind] : undefined) ?? rule.label,
+    ok,
+    status: ok ? 'pass' : 'fail',
+    detail,
+    kind,
+    code: book.id,
+    basis: rule.basis,
+    clause: rule.clause,
+    measured,
+    ...(min ? { min: shownLimit(min, system) } : {}),
+    ...(max ? { max: shownLimit(max, system) } : {}),
+    ...(rule.note !== undefined ? { note: rule.note } : {}),
+  };
+}
+
+/**
+ * The checks of a stair against a book, in rule-kind order: one for each rule the book
+ * states for a figure the stair has. A target rule checks only a figure the calculator
+ * gives itself; a rule the book quotes without confirming, or does not have, gives none.
+ */
+export function evaluateCode(
+  book: CodeBook,
+  figures: StairFigures,
+  system: UnitSystem,
+  wording: CheckWording = {},
+): BookCheck[] {
+  const checks: BookCheck[] = [];
+  for (const kind of RULE_KINDS) {
+    const rule = book.rules[kind];
+    if (rule.kind !== 'check') continue;
+    const read = MEASURES[kind].read(figures);
+    if (!read || (read.derived && rule.basis !== 'code')) continue;
+    checks.push(checkOf(book, kind, rule, read, figures, system, wording));
+  }
+  return checks;
+}
+
+/** The figures the book quotes without confirming, for the figures the stair has. */
+export function codeGuidance(book: CodeBook, figures: StairFigures, system: UnitSystem): Guidance[] {
+  const out: Guidance[] = [];
+  for (const kind of RULE_KINDS) {
+    const rule = book.rules[kind];
+    if (rule.kind !== 'informative' || !MEASURES[kind].read(figures)) continue;
+    out.push({ kind, label: rule.label, clause: rule.clause, limits: limitsText(rule.min, rule.max, system), why: rule.why });
+  }
+  return out;
+}

@@ -1,0 +1,70 @@
+// Builders for figures and rules, so each book reads as its table of figures.
+import type { CheckedRule, Figure, InformativeRule, Limit, NoRule, RuleBasis } from './types';
+
+/** Millimetres in one inch, exactly. */
+export const MM_PER_INCH = 25.4;
+
+/** A figure the code states in inches; `written` is its imperial text when not the decimal. */
+export function inches(value: number, written?: string): Figure {
+  return written === undefined ? { unit: 'in', value, base: value } : { unit: 'in', value, base: value, written };
+}
+
+/** A figure the code states in millimetres. */
+export function mm(value: number): Figure {
+  return { unit: 'mm', value, base: value / MM_PER_INCH };
+}
+
+export function degrees(value: number): Figure {
+  return { unit: '°', value, base: value };
+}
+
+/** A load in pounds per square foot; `written` is its text when not "{value} psf". */
+export function psf(value: number, written?: string): Figure {
+  return written === undefined ? { unit: 'psf', value, base: value } : { unit: 'psf', value, base: value, written };
+}
+
+export function risers(value: number): Figure {
+  return { unit: 'risers', value, base: value };
+}
+
+/** The landing limit that equals the stair's width. */
+export const STAIR_WIDTH: Limit = { relative: 'stairWidth' };
+
+interface RuleSpec {
+  readonly label: string;
+  readonly clause: string;
+  readonly min?: Limit;
+  readonly max?: Limit;
+  readonly basis?: RuleBasis;
+  /** The detail template; by default "{clause} min {min}", "{clause} max {max}" or "{clause} {band}". */
+  readonly text?: string;
+  readonly manualText?: string;
+  readonly floor?: Figure;
+  readonly note?: string;
+}
+
+function defaultText(clause: string, min: Limit | undefined, max: Limit | undefined): string {
+  const limits = min && max ? '{band}' : min ? 'min {min}' : 'max {max}';
+  return clause === '' ? limits : `${clause} ${limits}`;
+}
+
+/** A checked rule; a code rule unless `basis` says otherwise. */
+export function rule(spec: RuleSpec): CheckedRule {
+  const { label, clause, min, max, basis = 'code', text, ...rest } = spec;
+  const limits = { ...(min ? { min } : {}), ...(max ? { max } : {}) };
+  return { kind: 'check', basis, label, clause, text: text ?? defaultText(clause, min, max), ...limits, ...rest };
+}
+
+/** A figure quoted but not confirmed: guidance, never a check. */
+export function informative(label: string, clause: string, limits: { min?: Figure; max?: Figure }, why: string): InformativeRule {
+  return { kind: 'informative', label, clause, ...limits, why };
+}
+
+export function none(why: string): NoRule {
+  return { kind: 'none', why };
+}
+
+/** No figure for the rule kind: the check is left out with this book. */
+export function noConfirmedFigure(): NoRule {
+  return none('No confirmed figure of this code.');
+}

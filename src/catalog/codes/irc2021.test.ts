@@ -1,0 +1,83 @@
+// The IRC book gives, word for word, the checks the calculators have always made.
+import { ircChecks } from '../ircChecks';
+import { getCalculator } from '../registry';
+import { computeWith } from '../testUtils';
+import type { CodeCheck } from '../types';
+import { IRC_2021 } from './irc2021';
+import { evaluateCode } from './evaluateCode';
+import type { CheckWording, StairFigures } from './types';
+
+const manualChecks = (riser: number, tread: number, angle: number) => ircChecks(riser, tread, angle, 'manual');
+const seen = (checks: readonly Pick<CodeCheck, 'label' | 'ok' | 'detail'>[]) => checks.map(({ label, ok, detail }) => ({ label, ok, detail }));
+const irc = (figures: StairFigures, wording?: CheckWording) => evaluateCode(IRC_2021, figures, 'imperial', wording);
+
+const RISERS = [7.75, 7.7500001, 7.714285714285714, 4, 3.99, 0, -1, NaN, Infinity];
+const TREADS = [10, 9.99, 11, 0, NaN];
+const ANGLES = [30, 29.99, 37, 37.0617, 90, NaN];
+
+describe('IRC 2021 against the standard checks', () => {
+  test.each([
+    ['catalog', ircChecks, {}],
+    ['manual mode', manualChecks, { style: 'manual' } as const],
+  ])('%s wording, for every riser, tread and angle of the table', (_, today, wording) => {
+    for (const riser of RISERS)
+      for (const tread of TREADS)
+        for (const angle of ANGLES) {
+          const checks = irc({ riser, going: tread, angle }, wording);
+          expect(seen(checks)).toEqual(seen(today(riser, tread, angle)));
+          for (const c of checks) expect(c.status).toBe(c.ok ? 'pass' : 'fail');
+        }
+  });
+});
+
+// The other calculators' checks, for figures worked out here from their inputs.
+const TWO_PI = 2 * Math.PI;
+const spiral = (floorHeight: number, steps: number, inner: number, outer: number, turn: number): StairFigures => {
+  const rise = floorHeight / steps;
+  const walk = inner + (outer - inner) * 0.5;
+  return {
+    spiral: { riser: rise, walkline: (TWO_PI * walk * (turn / 360)) / steps, headroom: steps * (360 / turn) * rise },
+  };
+};
+const throat = (rise: number, steps: number, tread: number, stock: number) => {
+  const riser = rise / steps;
+  return stock - (riser * tread) / Math.sqrt(riser * riser + tread * tread);
+};
+
+describe('IRC 2021 against the other calculators', () => {
+  test.each<[string, Record<string, string>, StairFigures, CheckWording?, number?]>([
+    ['headroom', {}, { headroom: 86 }],
+    ['headroom', { ceilingHeight: '90' }, { headroom: 80 }],
+    ['headroom', { ceilingHeight: '89.99' }, { headroom: 89.99 - 10 }],
+    ['spiral', {}, spiral(108, 14, 3, 30, 360)],
+    ['spiral', { targetRiser: '10', outerRadius: '10', rotation: '720' }, spiral(108, 11, 3, 10, 720)],
+    ['winder', {}, { winder: { riser: 108 / 14 } }],
+    ['winder', { totalRise: '130', targetRiser: '8.5' }, { winder: { riser: 130 / 15 } }],
+    // No 4-inch floor on a winding flight: a riser of 0 passes.
+    ['winder', { totalRise: '0' }, { winder: { riser: 0 } }],
+    ['double-winder', { totalRise: '93', targetRiser: '7.75' }, { winder: { riser: 7.75 } }],
+    ['curved', {}, { winder: { riser: 108 / 14 } }],
+    ['handrail', {}, { handrailHeight: 36, balusterGap: 4 }],
+    ['handrail', { railHeight: '33.99', balusterSpacing: '4.01' }, { handrailHeight: 33.99, balusterGap: 4.01 }],
+    ['newel-post', { railHeight: '38.01' }, { handrailHeight: 38.01 }],
+    ['stair-railing', { balusterSpacing: '4' }, { balusterGap: 4 }],
+    ['nosing', { nosingProjection: '0.75' }, { nosing: 0.75 }],
+    ['nosing', { nosingProjection: '1.26' }, { nosing: 1.26 }],
+    ['stair-height', { headroom: '79.5' }, { riser: 108 / 14, headroom: 79.5 }, { decimals: { headroom: 0 } }],
+    ['stair-height', { totalRise: '20', targetRiser: '7.5' }, { riser: 20 / 3, headroom: 80 }, { decimals: { headroom: 0 } }],
+    ['tread-depth', {}, { going: 11, stepLength: 26 }, { labels: { goingMin: 'Min Depth' } }],
+    ['stair-tread-calculator', { actualDepth: '8.5', riserHeight: '7' }, { going: 9.5, stepLength: 23.5 }, { labels: { goingMin: 'Min Depth' } }],
+    // The door clearance is the calculator's own, not a code rule.
+    ['landing-size', {}, { landing: { depth: 36, width: 36, stairWidth: 36 } }, {}, 2],
+    ['landing-size', { landingDepth: '35.5', stairWidth: '36.125' }, { landing: { depth: 35.5, width: 36, stairWidth: 36.125 } }, {}, 2],
+    ['stair-load', {}, { liveLoad: 40 }],
+    ['stair-load', { liveLoad: '39.5' }, { liveLoad: 39.5 }],
+    ['deck-stringer', {}, { throat: throat(48, 7, 11, 11.25) }],
+    ['deck-stringer', { stringerStock: '9.25', treadDepth: '12' }, { throat: throat(48, 7, 12, 9.25) }],
+  ])('%s %j', (slug, overrides, figures, wording = {}, first = Infinity) => {
+    const calc = getCalculator(slug);
+    if (!calc) throw new Error(slug);
+    const today = (computeWith(calc, overrides).checks ?? []).slice(0, first);
+    expect(seen(irc(figures, wording))).toEqual(seen(today));
+  });
+});

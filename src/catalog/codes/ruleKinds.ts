@@ -1,0 +1,28 @@
+// Every kind of rule the app checks, in the order the checks are listed.
+
+export const RULE_KINDS = [
+  'riserMax',
+  'riserMin',
+  'goingMin',
+  'goingMax',
+  'stepLength',
+  'pitch',
+  'headroom',
+  'handrailHeight',
+  'flightRise',
+  'risersPerFlight',
+  'winderWalkline',
+  'winderNarrowest',
+  'spiralRiser',
+  'spiralWalkline',
+  'spiralHeadroom',
+  'spiralWidth',
+  'nosingProjection',
+  'balusterGap',
+  'landingDepth',
+  'landingWidth',
+  'liveLoad',
+  'stringerThroat',
+] as const;
+
+export type RuleKind = (typeof RULE_KINDS)[number];

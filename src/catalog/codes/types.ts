@@ -1,0 +1,189 @@
+// A building code as data: for every rule kind the app checks, the book's figure and
+// clause, a figure it only quotes, or the plain statement that it has none.
+import type { CheckStatus, CodeCheck } from '../types';
+import type { RuleKind } from './ruleKinds';
+
+export type { RuleKind } from './ruleKinds';
+
+export type CodeId = 'irc-2021' | 'ibc-2021' | 'uk-adk' | 'ncc-2022' | 'nbc-2020' | 'din-18065';
+
+/** The unit a code states a figure in; the figure is exact in it. */
+export type FigureUnit = 'in' | 'mm' | '°' | 'psf' | 'risers';
+
+/** One limit of a rule. */
+export interface Figure {
+  readonly unit: FigureUnit;
+  /** The figure in its own unit: 7.75 (in), 220 (mm), 42 (°). */
+  readonly value: number;
+  /** The figure in the formulas' base unit: inches for lengths, degrees, psf, a count. */
+  readonly base: number;
+  /** How the imperial text writes it when that is not its decimal: "7-3/4\"". */
+  readonly written?: string;
+}
+
+/** A limit that is another figure of the same stair (a landing as deep as the stair is wide). */
+export interface RelativeLimit {
+  readonly relative: 'stairWidth';
+}
+
+export type Limit = Figure | RelativeLimit;
+
+/**
+ * "code": a figure of the book, read from a source; a check of its own wherever the stair
+ * has the figure. "target": the app's own comfort or practice figure, checked only where a
+ * calculator asks for it, never added as a code rule.
+ */
+export type RuleBasis = 'code' | 'target';
+
+export interface CheckedRule {
+  readonly kind: 'check';
+  readonly basis: RuleBasis;
+  readonly label: string;
+  /** The clause named in the detail; "" when the figure has none. */
+  readonly clause: string;
+  readonly min?: Limit;
+  readonly max?: Limit;
+  /**
+   * The detail after the measured value. {min}, {max} and {band} (min-max) stand for the
+   * limits in the user's units; {min:dec} and {max:dec} write an inch figure as a decimal,
+   * {band:bare} an angle band without its degree sign.
+   */
+  readonly text: string;
+  /** The wording of the standard calculator's manual mode, where it has one of its own. */
+  readonly manualText?: string;
+  /** A bound the straight-flight riser check also keeps without stating it in the detail. */
+  readonly floor?: Figure;
+  /** Further guidance that is not checked. */
+  readonly note?: string;
+}
+
+/** A figure the sources quote but do not confirm: shown as guidance, never pass or fail. */
+export interface InformativeRule {
+  readonly kind: 'informative';
+  readonly label: string;
+  readonly clause: string;
+  readonly min?: Figure;
+  readonly max?: Figure;
+  readonly why: string;
+}
+
+export interface NoRule {
+  readonly kind: 'none';
+  readonly why: string;
+}
+
+export type Rule = CheckedRule | InformativeRule;
+
+/** The sentence pieces of the disclaimer under the checks. */
+export interface DisclaimerPieces {
+  /** The code and edition, as the sentence names them. */
+  readonly names: string;
+  /** A known local departure from the model code, when there is one worth naming. */
+  readonly local?: string;
+}
+
+export interface CodeBook {
+  readonly id: CodeId;
+  /** "IRC 2021", "UK ADK": the settings row, the checks line and the home figure. */
+  readonly shortName: string;
+  readonly title: string;
+  readonly edition: string;
+  /** The buildings and stairs the book is applied to here. */
+  readonly scope: string;
+  readonly disclaimer: DisclaimerPieces;
+  /**
+   * True for the book the calculators' own check names and wording were written against:
+   * a calculator's label and precision overrides apply only there.
+   */
+  readonly keepsCalculatorWording: boolean;
+  readonly rules: Readonly<Record<RuleKind, Rule | NoRule>>;
+}
+
+/** What a calculator measured, in base units (inches, degrees, psf, counts). */
+export interface StairFigures {
+  /** The riser of a straight flight. */
+  readonly riser?: number;
+  /** Tread depth or going, nosing to nosing. */
+  readonly going?: number;
+  /** Pitch of the flight. */
+  readonly angle?: number;
+  /** 2R+G as the calculator computes it; otherwise 2 × riser + going, for code rules only. */
+  readonly stepLength?: number;
+  readonly headroom?: number;
+  readonly handrailHeight?: number;
+  /** Rise of one flight between floors or landings. */
+  readonly flightRise?: number;
+  /** Risers in one flight. */
+  readonly risers?: number;
+  readonly winder?: WinderFigures;
+  readonly spiral?: SpiralFigures;
+  readonly nosing?: number;
+  readonly balusterGap?: number;
+  readonly landing?: LandingFigures;
+  readonly liveLoad?: number;
+  readonly throat?: number;
+}
+
+export interface WinderFigures {
+  /** The riser of a winding flight: measured against the riser rules, without the flight's floor. */
+  readonly riser?: number;
+  /** Winder depth at the walk line. */
+  readonly walkline?: number;
+  /** Narrowest winder depth within the clear width. */
+  readonly narrowest?: number;
+}
+
+export interface SpiralFigures {
+  readonly riser?: number;
+  readonly walkline?: number;
+  readonly headroom?: number;
+  readonly clearWidth?: number;
+}
+
+export interface LandingFigures {
+  readonly depth: number;
+  readonly width: number;
+  readonly stairWidth: number;
+}
+
+/** The wording a calculator gives its checks, kept only by a book that keeps it. */
+export interface CheckWording {
+  /** "manual": the standard calculator's manual mode. */
+  readonly style?: 'catalog' | 'manual';
+  readonly labels?: Partial<Record<RuleKind, string>>;
+  /** Decimals of the measured value in the imperial detail. */
+  readonly decimals?: Partial<Record<RuleKind, number>>;
+}
+
+export type ShownUnit = 'in' | 'mm' | '°' | 'psf' | 'risers';
+
+/** A number as shown in the user's unit system. */
+export interface ShownFigure {
+  /** Unrounded, in `unit`. */
+  readonly value: number;
+  readonly unit: ShownUnit;
+  readonly text: string;
+}
+
+export interface BookCheck extends Omit<CodeCheck, 'measured'> {
+  readonly status: CheckStatus;
+  readonly kind: RuleKind;
+  readonly code: CodeId;
+  readonly basis: RuleBasis;
+  readonly clause: string;
+  readonly measured: ShownFigure;
+  readonly min?: ShownFigure;
+  readonly max?: ShownFigure;
+  /** Guidance that goes with the rule and is not checked. */
+  readonly note?: string;
+}
+
+/** A figure the book quotes without confirming it, for a stair that has the figure. */
+export interface Guidance {
+  readonly kind: RuleKind;
+  readonly label: string;
+  readonly clause: string;
+  /** The quoted limits in the user's units. */
+  readonly limits: string;
+  readonly why: string;
+}

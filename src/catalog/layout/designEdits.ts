@@ -1,0 +1,74 @@
+// The form edits that make a riser count the design. A riser field is written as a
+// short text that the calculator's own rounding turns back into exactly that count;
+// every candidate is checked by evaluating the edited form.
+import { evaluateForm } from '../evaluate';
+import type { Calculator, FormValues } from '../types';
+import type { UnitSystem } from '../../units/convert';
+import { readNumber, writeNumber } from '../../units/numberText';
+import { validCount } from './flight';
+import { shownCount } from './flightForm';
+import { activeFields, layoutFormFor } from './layoutForms';
+
+/** Field key to its new text. */
+export type FormEdits = Readonly<Record<string, string>>;
+
+/** Decimals tried for a riser text, fewest first. */
+const MOST_DECIMALS = 12;
+
+/**
+ * Riser texts near rise / n, shortest first: at each number of decimals the nearest,
+ * then rounded up and down, then one step further up and down (for a rise that
+ * divides evenly, where a count that is rounded up needs the riser a hair above).
+ */
+function riserTexts(riser: number): string[] {
+  const texts: string[] = [];
+  const add = (x: number, d: number) => {
+    const t = writeNumber(x, d);
+    if (!texts.includes(t)) texts.push(t);
+  };
+  for (let d = 2; d <= MOST_DECIMALS; d++) {
+    const scale = 10 ** d;
+    const up = Math.ceil(riser * scale);
+    const down = Math.floor(riser * scale);
+    add(riser, d);
+    add(up / scale, d);
+    add(down / scale, d);
+    add((up + 1) / scale, d);
+    add((down - 1) / scale, d);
+  }
+  return texts;
+}
+
+/**
+ * The edits after which the calculator's results show n as the count, in the form's
+ * unit system (none when they already do); undefined when the calculator has no layout or no text of its fields
+ * reaches n (a total rise of 0 always gives one riser, for example).
+ */
+export function designEdits(
+  calculator: Calculator,
+  manual: boolean,
+  values: FormValues,
+  system: UnitSystem,
+  n: number,
+): FormEdits | undefined {
+  const form = layoutFormFor(calculator, manual);
+  if (!form || !validCount(n)) return undefined;
+  const fields = activeFields(calculator, manual);
+  const reaches = (edits: FormEdits) => shownCount(form, evaluateForm(calculator, manual, fields, { ...values, ...edits }, system)) === n;
+
+  if (reaches({})) return {};
+  const design = form.design;
+  if (design.kind === 'count') {
+    const text = writeNumber(n, 0);
+    const edits: FormEdits = Object.fromEntries(design.keys.map((k) => [k, text]));
+    return reaches(edits) ? edits : undefined;
+  }
+  // The rise as the form shows it, so the riser text is in the same unit system.
+  const riser = readNumber(values[form.rise] ?? '') / n;
+  if (!(riser > 0) || !Number.isFinite(riser)) return undefined;
+  for (const text of riserTexts(riser)) {
+    const edits: FormEdits = { [design.key]: text };
+    if (reaches(edits)) return edits;
+  }
+  return undefined;
+}

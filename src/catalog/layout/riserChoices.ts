@@ -1,0 +1,67 @@
+// The riser counts around the chosen one, each with its figures and checks, and the
+// nearest count that passes every check when the chosen one does not.
+import { flightFigures, validCount, validRise, type Flight, type StepFigures } from './flight';
+import type { StairChecks } from './stairChecks';
+import type { CodeCheck } from '../types';
+
+/** How many counts the table shows on each side of the chosen one. */
+export const CHOICE_SPAN = 2;
+
+export interface RiserChoice extends StepFigures {
+  readonly checks: readonly CodeCheck[];
+  /** Every check passes. */
+  readonly passes: boolean;
+  readonly chosen: boolean;
+}
+
+export interface RiserChoices {
+  /** Ascending counts from chosen − 2 (never below 1) to chosen + 2; empty without a usable count and rise. */
+  readonly rows: readonly RiserChoice[];
+  /**
+   * The figure that changes with the count besides the riser: the total run where the
+   * tread is fixed, the tread where the run is fixed (or follows the comfort rule).
+   */
+  readonly varies: 'run' | 'tread' | 'none';
+  /** The nearest count that passes every check, when the chosen count fails one. */
+  readonly suggestion?: RiserChoice;
+}
+
+const VARIES: Readonly<Record<Flight['going']['kind'], RiserChoices['varies']>> = {
+  tread: 'run',
+  run: 'tread',
+  comfort: 'tread',
+  none: 'none',
+};
+
+/** The count table of the flight, checked with the given stair checks. */
+export function riserChoices(flight: Flight, checks: StairChecks): RiserChoices {
+  const varies = VARIES[flight.going.kind];
+  const chosen = flight.count;
+  if (!validCount(chosen) || !validRise(flight.rise)) return { rows: [], varies };
+  const rows: RiserChoice[] = [];
+  for (let n = Math.max(1, chosen - CHOICE_SPAN); n <= chosen + CHOICE_SPAN; n++) {
+    const figures = flightFigures(flight, n);
+    const list = checks(figures.riser, figures.tread, figures.angle);
+    rows.push({ ...figures, checks: list, passes: list.every((c) => c.ok), chosen: n === chosen });
+  }
+  const suggestion = suggestionOf(rows);
+  return suggestion ? { rows, varies, suggestion } : { rows, varies };
+}
+
+/**
+ * The passing row nearest the chosen one, when the chosen row fails a check; on a tie
+ * the larger count, whose riser is the lower. Undefined when the chosen row passes or
+ * no row does.
+ */
+export function suggestionOf(rows: readonly RiserChoice[]): RiserChoice | undefined {
+  const chosen = rows.find((r) => r.chosen);
+  if (!chosen || chosen.passes) return undefined;
+  let best: RiserChoice | undefined;
+  for (const r of rows) {
+    if (!r.passes) continue;
+    const d = Math.abs(r.count - chosen.count);
+    const bestD = best ? Math.abs(best.count - chosen.count) : Infinity;
+    if (d < bestD || (d === bestD && best !== undefined && r.count > best.count)) best = r;
+  }
+  return best;
+}

@@ -1,0 +1,67 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles, radius, spacing } from '../theme';
+import type { SettingRow } from './settingRows';
+
+/** One settings row: its title and hint above a group of radio options. */
+export function ChoiceSection({ row }: { row: SettingRow }) {
+  const styles = useStyles();
+  const { value, choose } = row.useChoice();
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {row.title}
+      </Text>
+      {row.hint ? <Text style={styles.hint}>{row.hint}</Text> : null}
+      <View accessibilityRole="radiogroup" accessibilityLabel={row.title} style={styles.options}>
+        {row.options.map((option) => {
+          const checked = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              aria-checked={checked}
+              onPress={() => choose(option.value)}
+              style={({ pressed }) => [styles.option, checked ? styles.optionOn : styles.optionOff, pressed && styles.pressed]}
+            >
+              <Text style={[styles.optionText, checked ? styles.optionTextOn : styles.optionTextOff]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  section: {
+    backgroundColor: t.surface,
+    borderColor: t.border,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  title: { color: t.text, fontSize: 15, fontWeight: '700' },
+  hint: { color: t.muted, fontSize: 13 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
+  // Options of one row share its width equally, wrapping when they grow too narrow.
+  option: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 96,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionOn: { borderColor: t.primary, backgroundColor: t.primarySoft },
+  optionOff: { borderColor: t.border, backgroundColor: t.surfaceAlt },
+  optionText: { fontSize: 13, fontWeight: '700' },
+  optionTextOn: { color: t.primary },
+  optionTextOff: { color: t.muted },
+  pressed: { opacity: 0.7 },
+}));

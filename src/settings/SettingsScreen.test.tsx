@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { SETTING_ROWS } from './settingRows';
+
+// The home screen stands in as a label: the route to the settings starts in the header.
+jest.mock('../home/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Home: () => <Text>home screen</Text> };
+});
+
+const realSetImmediate = setImmediate;
+const flush = () => act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+
+function topHeader() {
+  const all = screen.root.findAll((node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig');
+  return all[all.length - 1];
+}
+
+async function openSettingsFromHome() {
+  const result = renderRouter('src/app', { initialUrl: '/' });
+  await flush();
+  fireEvent.press(within(topHeader()).getByRole('button', { name: 'Settings' }));
+  await flush();
+  return result;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('tv:onboarded', 'true');
+});
+
+test('the gear in the home header opens the settings, titled "Settings", and back leads home', async () => {
+  const result = await openSettingsFromHome();
+  expect(result.getPathname()).toBe('/settings');
+  expect(topHeader().props.title).toBe('Settings');
+  expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Millimetres', checked: false })).toBeOnTheScreen();
+
+  act(() => router.back());
+  expect(result.getPathname()).toBe('/');
+  expect(screen.getByText('home screen')).toBeOnTheScreen();
+});
+
+test('choosing Millimetres switches the one unit system and saves it', async () => {
+  await openSettingsFromHome();
+  fireEvent.press(screen.getByRole('radio', { name: 'Millimetres' }));
+  await flush();
+
+  expect(screen.getByRole('radio', { name: 'Millimetres', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Inches', checked: false })).toBeOnTheScreen();
+  // The header toggle shares the holder.
+  const toggle = within(topHeader()).getByRole('button', { name: 'Switch between inches and millimeters' });
+  expect(toggle.props.accessibilityValue).toEqual({ text: 'millimeters' });
+  expect(await AsyncStorage.getItem('tv:unit')).toBe('"metric"');
+
+  // The header toggle flips the radios back.
+  fireEvent.press(toggle);
+  await flush();
+  expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('tv:unit')).toBe('"imperial"');
+});
+
+test('a saved metric choice shows checked when the settings open', async () => {
+  await AsyncStorage.setItem('tv:unit', '"metric"');
+  await openSettingsFromHome();
+  expect(screen.getByRole('radio', { name: 'Millimetres', checked: true })).toBeOnTheScreen();
+});
+
+test('every row has a unique id and options with unique values', () => {
+  expect(new Set(SETTING_ROWS.map((r) => r.id)).size).toBe(SETTING_ROWS.length);
+  for (const row of SETTING_ROWS) expect(new Set(row.options.map((o) => o.value)).size).toBe(row.options.length);
+});

@@ -1,0 +1,24 @@
+// The settings: one section per row of the registry, in its order.
+import { ScrollView } from 'react-native';
+
+import { makeStyles, spacing } from '../theme';
+import { column } from '../ui/column';
+import { ChoiceSection } from './ChoiceSection';
+import { SETTING_ROWS } from './settingRows';
+
+/** The screen of the route "/settings". */
+export function SettingsScreen() {
+  const styles = useStyles();
+  return (
+    <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content}>
+      {SETTING_ROWS.map((row) => (
+        <ChoiceSection key={row.id} row={row} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.bg },
+  content: { ...column, padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xl * 2 },
+}));

@@ -1,0 +1,87 @@
+// The rows of the settings screen, in order. Each row is one labelled choice among a few
+// options, read and changed through its own hook; a new preference is one more entry.
+import { useAppearance } from '../state/AppearanceProvider';
+import { useUnits } from '../state/UnitProvider';
+import type { Appearance } from '../storage/schema';
+import type { UnitSystem } from '../units/convert';
+
+export interface SettingOption<V extends string = string> {
+  readonly value: V;
+  /** The option's text, also its accessible name. */
+  readonly label: string;
+}
+
+/** The current value of a row and the way to change it. */
+export interface SettingChoice<V extends string = string> {
+  readonly value: V;
+  readonly choose: (value: V) => void;
+}
+
+/** One row as the screen shows it. */
+export interface SettingRow {
+  /** Stable key of the row. */
+  readonly id: string;
+  /** The row's title, also the accessible name of its choice group. */
+  readonly title: string;
+  /** A line under the title about what the choice changes. */
+  readonly hint?: string;
+  readonly options: readonly SettingOption[];
+  /** A hook: the row's current value and its chooser. */
+  readonly useChoice: () => SettingChoice;
+}
+
+export interface ChoiceRowSpec<V extends string> {
+  readonly id: string;
+  readonly title: string;
+  readonly hint?: string;
+  readonly options: readonly SettingOption<V>[];
+  readonly useChoice: () => SettingChoice<V>;
+}
+
+/** A row over a preference of type V; the screen only ever passes back one of its options' values. */
+export function choiceRow<V extends string>(spec: ChoiceRowSpec<V>): SettingRow {
+  return {
+    ...spec,
+    useChoice() {
+      const { value, choose } = spec.useChoice();
+      return {
+        value,
+        choose: (picked) => {
+          const option = spec.options.find((o) => o.value === picked);
+          if (option) choose(option.value);
+        },
+      };
+    },
+  };
+}
+
+const unitRow = choiceRow<UnitSystem>({
+  id: 'units',
+  title: 'Units',
+  hint: 'Inputs, results, drawings and exports.',
+  options: [
+    { value: 'imperial', label: 'Inches' },
+    { value: 'metric', label: 'Millimetres' },
+  ],
+  useChoice() {
+    const { system, choose } = useUnits();
+    return { value: system, choose };
+  },
+});
+
+const appearanceRow = choiceRow<Appearance>({
+  id: 'appearance',
+  title: 'Appearance',
+  hint: 'System follows the light or dark mode of this device.',
+  options: [
+    { value: 'system', label: 'System' },
+    { value: 'light', label: 'Light' },
+    { value: 'dark', label: 'Dark' },
+  ],
+  useChoice() {
+    const { choice, choose } = useAppearance();
+    return { value: choice, choose };
+  },
+});
+
+export const SETTING_ROWS: readonly SettingRow[] = [unitRow, appearanceRow];
