@@ -40,13 +40,14 @@ function isForeign(url) {
  * options.permissions: browser permissions to grant to the app's origin.
  * options.path: where to open (default "/"); null opens nothing.
  * options.colorScheme: the light or dark mode the browser reports (default "dark").
+ * options.serviceWorkers: "allow" (default) or "block" (every request then reaches the network).
  */
 export async function withApp(options, body) {
-  const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark' } = options;
+  const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark', serviceWorkers = 'allow' } = options;
   const context = await (await browser()).newContext({
     viewport: { width: 420, height: 900 },
     baseURL: BASE_URL,
-    serviceWorkers: 'allow',
+    serviceWorkers,
     colorScheme,
   });
   const requests = [];

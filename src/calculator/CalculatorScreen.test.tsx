@@ -83,7 +83,7 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(screen.getByRole('header', { name: 'Code Checks' })).toBeTruthy();
   expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth|Stair Angle): Pass, /)).toHaveLength(3);
   expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
-  expect(screen.getByText('For reference only. Verify against your local building codes before construction.')).toBeTruthy();
+  expect(screen.getByText('For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.')).toBeTruthy();
 
   // The whole form is written once, 500 ms after the last keystroke.
   act(() => jest.advanceTimersByTime(499));
@@ -170,6 +170,31 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
   expect(screen.getByLabelText('Riser Height: Pass, 195.9 mm · R311.7.5.1 max 196.85 mm')).toBeTruthy();
   expect(screen.getByLabelText('Tread Depth: Pass, 279.4 mm · R311.7.5.2 min 254 mm')).toBeTruthy();
   expect(screen.getByLabelText('Stair Angle: Fail, 37.1° · ideal 30-37°, R311.7')).toBeTruthy();
+});
+
+test('in metric a form speaks metric throughout: labels, units, one card per quantity, the share text alike', async () => {
+  await open('stair-paint');
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+
+  expect(field('Coverage per Litre').props.value).toBe('8.5898');
+  expect(screen.getByText('m²/L')).toBeTruthy();
+  expect(card('Paint Needed: 1.96 L')).toBeTruthy();
+  // Gallons and quarts are one amount of paint in litres: one card.
+  expect(screen.queryByLabelText(/^Quarts Needed/)).toBeNull();
+  expect(screen.queryByText(/gal|qt|ft²/)).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
+  const lines = share.mock.calls[0][0].split('\n');
+  expect(lines).toEqual(expect.arrayContaining(['- Coverage per Litre: 8.5898 m²/L', '- Paint Needed: 1.96 L']));
+  expect(lines.filter((l) => l.endsWith(' L'))).toHaveLength(1);
+
+  // And back: the imperial form, cards and labels as they always were.
+  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  await flush();
+  expect(field('Coverage per Gallon').props.value).toBe('350');
+  expect(card('Gallons Needed: 0.52 gal')).toBeTruthy();
+  expect(card('Quarts Needed: 2.07 qt')).toBeTruthy();
 });
 
 test('an emptied field shows "Required" while the results are still shown', async () => {

@@ -1,6 +1,6 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
 // export actions, then the panels of the registry (drawing, code checks, how-to guide)
-// and the disclaimer.
+// and the disclaimer of the chosen code.
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
@@ -8,6 +8,9 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
+import { disclaimerText } from '../catalog/codes/books';
+import type { CodeBook } from '../catalog/codes/types';
+import { blurbOf, fieldLabel, shownRows } from '../catalog/shown';
 import type { Calculator } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
@@ -21,6 +24,7 @@ import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from './widgets/styles';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
+import { useCode } from '../state/CodeProvider';
 import { useUnits } from '../state/UnitProvider';
 import { evaluateForm, fieldErrors } from '../catalog/evaluate';
 import { exportPdf, shareText } from './export/exportActions';
@@ -33,8 +37,9 @@ import type { PanelProps } from './panels/panel';
 export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
   const form = useFormState(slug);
   const { system } = useUnits();
+  const { book } = useCode();
   if (!form.calculator) return <NotFound />;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} design={design} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
 }
 
 function NotFound() {
@@ -51,16 +56,19 @@ interface ViewProps {
   calculator: Calculator;
   form: FormState;
   system: UnitSystem;
+  /** The code the checks measure against. */
+  book: CodeBook;
   design: string | undefined;
 }
 
-function CalculatorView({ calculator, form, system, design }: ViewProps) {
+function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   const { manual, fields, values } = form;
   const output = useMemo(
-    () => evaluateForm(calculator, manual, fields, values, system),
-    [calculator, manual, fields, values, system],
+    () => evaluateForm(calculator, manual, fields, values, system, book.id),
+    [calculator, manual, fields, values, system, book],
   );
   const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  const rows = useMemo(() => shownRows(output.results, system), [output, system]);
   const t = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
@@ -69,14 +77,14 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
   const screenOptions = useMemo(() => ({ title }), [title]);
   const meta = CATEGORY_META[calculator.category];
   const tone = t.category[calculator.category];
-  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, setValue: form.edit };
+  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, book, setValue: form.edit };
   // The keyboard's overlap is measured from the top of the window, above the header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [copied, flashCopied] = useFlash(COPIED_MS);
 
   // Both exports read the state of the moment of the tap. The share call starts
   // synchronously, inside the tap, as the browser's share sheet requires.
-  const exportState: ExportState = { calculator, manual, fields, values, output, system };
+  const exportState: ExportState = { calculator, manual, fields, values, output, system, book };
   const onShare = () => {
     void shareText(buildSummary(exportState)).then((outcome) => {
       if (outcome === 'copied') flashCopied();
@@ -116,7 +124,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
             </Text>
           </View>
         </View>
-        <Text style={styles.blurb}>{calculator.blurb}</Text>
+        <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
         <DesignBar calculator={calculator} form={form} system={system} designId={design} />
 
         {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
@@ -142,7 +150,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
           field.kind === 'select' && field.options ? (
             <SelectField
               key={field.key}
-              label={field.label}
+              label={fieldLabel(field, system)}
               value={values[field.key] ?? ''}
               options={field.options}
               onChange={(value) => form.choose(field.key, value)}
@@ -150,7 +158,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
           ) : (
             <NumberField
               key={field.key}
-              label={field.label}
+              label={fieldLabel(field, system)}
               value={values[field.key] ?? ''}
               onChangeText={(text) => form.edit(field.key, text)}
               unit={inputUnitLabel(field.unit, system)}
@@ -177,8 +185,8 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
           }
         />
         <View style={styles.grid}>
-          {output.results.map((row, i) => (
-            <ResultCard key={`${i}-${row.label}`} row={row} system={system} />
+          {rows.map((row, i) => (
+            <ResultCard key={`${i}-${row.key}`} row={row} />
           ))}
         </View>
 
@@ -186,7 +194,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
           <Component key={id} {...panelProps} />
         ))}
 
-        <Text style={styles.footer}>For reference only. Verify against your local building codes before construction.</Text>
+        <Text style={styles.footer}>{disclaimerText(book)}</Text>
       </ScrollView>
     </KeyboardAvoidingView>
   );

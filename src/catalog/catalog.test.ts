@@ -98,7 +98,7 @@ describe('registry', () => {
       } else {
         // Every numeric default reads back as a number in the field's imperial unit.
         expect(Number.isFinite(readNumber(f.default))).toBe(true);
-        expect(['in', 'ft', '°', 'steps', 'treads', 'psf', '%', 'ft²', '$/hr', 'hr', 'W/ft', '']).toContain(f.unit);
+        expect(['in', 'ft', '°', 'steps', 'treads', 'psf', '%', 'ft²/gal', '$/hr', 'hr', 'W/ft', '']).toContain(f.unit);
       }
     }
   });

@@ -3,6 +3,8 @@
 // never stop the computation.
 import type { BaseValues, CalcField, CalcOutput, Calculator, FormValues } from './types';
 import { toBase, type UnitSystem } from '../units/convert';
+import { DEFAULT_CODE_ID, codeBook } from './codes/books';
+import type { CodeId } from './codes/types';
 import { readNumber, readWholeNumber } from '../units/numberText';
 import { isLengthUnit, readLength } from '../units/tapeReader';
 
@@ -13,17 +15,21 @@ export function baseValues(fields: readonly CalcField[], values: FormValues, sys
   return base;
 }
 
-/** The output of the form: the calculator's manual mode when it has one and it is on, else its own compute. */
+/**
+ * The output of the form: the calculator's manual mode when it has one and it is on, else
+ * its own compute, with its checks measured against the code (the IRC unless named).
+ */
 export function evaluateForm(
   calculator: Calculator,
   manual: boolean,
   fields: readonly CalcField[],
   values: FormValues,
   system: UnitSystem,
+  code: CodeId = DEFAULT_CODE_ID,
 ): CalcOutput {
   const base = baseValues(fields, values, system);
   const compute = manual && calculator.manual ? calculator.manual.compute : calculator.compute;
-  return compute(base, values);
+  return compute(base, values, { book: codeBook(code), system });
 }
 
 /** The message beside a length field whose text breaks off inside a tape reading. */

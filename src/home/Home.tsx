@@ -8,6 +8,7 @@ import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
+import { useCode } from '../state/CodeProvider';
 import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { column } from '../ui/column';
@@ -203,6 +204,7 @@ const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown
 function Hero() {
   const t = useTheme();
   const styles = useStyles();
+  const { book } = useCode();
   return (
     <LinearGradient colors={[t.heroStart, t.heroEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
       <View style={styles.glow} aria-hidden />
@@ -218,7 +220,7 @@ function Hero() {
       <View style={styles.stats}>
         <Stat value={String(calculators.length)} label="Calculators" />
         <Stat value="4" label="Categories" />
-        <Stat value="IRC" label="Code checks" />
+        <Stat value={book.shortName} label="Code checks" />
       </View>
     </LinearGradient>
   );

@@ -1,5 +1,8 @@
 // The rows of the settings screen, in order. Each row is one labelled choice among a few
 // options, read and changed through its own hook; a new preference is one more entry.
+import { CODE_BOOKS, CODE_IDS, bookDescription } from '../catalog/codes/books';
+import type { CodeId } from '../catalog/codes/types';
+import { useCode } from '../state/CodeProvider';
 import { useAppearance } from '../state/AppearanceProvider';
 import { useUnits } from '../state/UnitProvider';
 import type { Appearance } from '../storage/schema';
@@ -28,6 +31,8 @@ export interface SettingRow {
   readonly options: readonly SettingOption[];
   /** A hook: the row's current value and its chooser. */
   readonly useChoice: () => SettingChoice;
+  /** A line under the options about the chosen one, for options whose labels are short names. */
+  readonly describe?: (value: string) => string | undefined;
 }
 
 export interface ChoiceRowSpec<V extends string> {
@@ -36,18 +41,27 @@ export interface ChoiceRowSpec<V extends string> {
   readonly hint?: string;
   readonly options: readonly SettingOption<V>[];
   readonly useChoice: () => SettingChoice<V>;
+  readonly describe?: (value: V) => string;
 }
 
 /** A row over a preference of type V; the screen only ever passes back one of its options' values. */
 export function choiceRow<V extends string>(spec: ChoiceRowSpec<V>): SettingRow {
+  const { describe } = spec;
+  const optionOf = (value: string) => spec.options.find((o) => o.value === value);
   return {
     ...spec,
+    describe: describe
+      ? (value) => {
+          const option = optionOf(value);
+          return option ? describe(option.value) : undefined;
+        }
+      : undefined,
     useChoice() {
       const { value, choose } = spec.useChoice();
       return {
         value,
         choose: (picked) => {
-          const option = spec.options.find((o) => o.value === picked);
+          const option = optionOf(picked);
           if (option) choose(option.value);
         },
       };
@@ -69,6 +83,18 @@ const unitRow = choiceRow<UnitSystem>({
   },
 });
 
+const codeRow = choiceRow<CodeId>({
+  id: 'code',
+  title: 'Building code',
+  hint: 'The checks, exports and guides measure against it, in either unit system.',
+  options: CODE_IDS.map((id) => ({ value: id, label: CODE_BOOKS[id].shortName })),
+  describe: (id) => bookDescription(CODE_BOOKS[id]),
+  useChoice() {
+    const { code, choose } = useCode();
+    return { value: code, choose };
+  },
+});
+
 const appearanceRow = choiceRow<Appearance>({
   id: 'appearance',
   title: 'Appearance',
@@ -84,4 +110,4 @@ const appearanceRow = choiceRow<Appearance>({
   },
 });
 
-export const SETTING_ROWS: readonly SettingRow[] = [unitRow, appearanceRow];
+export const SETTING_ROWS: readonly SettingRow[] = [unitRow, codeRow, appearanceRow];

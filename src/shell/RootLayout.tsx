@@ -1,10 +1,11 @@
-// The frame of every screen: safe area, the unit and theme holders, the status bar, the
+// The frame of every screen: safe area, the unit, code and theme holders, the status bar, the
 // walkthrough and the navigation stack with its routes.
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CodeProvider } from '../state/CodeProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
@@ -24,9 +25,11 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <UnitProvider>
-        <AppearanceProvider>
-          <ThemedStack />
-        </AppearanceProvider>
+        <CodeProvider>
+          <AppearanceProvider>
+            <ThemedStack />
+          </AppearanceProvider>
+        </CodeProvider>
       </UnitProvider>
     </SafeAreaProvider>
   );

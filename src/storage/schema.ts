@@ -25,6 +25,15 @@ function isUnitSystem(value: unknown): value is UnitSystem {
   return value === 'imperial' || value === 'metric';
 }
 
+/** The building codes a stair can be checked against, by the ids the catalog gives its books. */
+export const STORED_CODE_IDS = ['irc-2021', 'ibc-2021', 'uk-adk', 'ncc-2022', 'nbc-2020', 'din-18065'] as const;
+
+export type StoredCodeId = (typeof STORED_CODE_IDS)[number];
+
+function isStoredCodeId(value: unknown): value is StoredCodeId {
+  return typeof value === 'string' && (STORED_CODE_IDS as readonly string[]).includes(value);
+}
+
 // The system only ever writes lists of slugs; anything else under a list key counts
 // as the empty list.
 function isTextList(value: unknown): value is readonly string[] {
@@ -53,6 +62,10 @@ const SCHEMA = {
   favorites: { key: 'tv:favorites', valid: isTextList, fallback: NO_SLUGS },
   /** The recently opened slugs, newest first. */
   recent: { key: 'tv:recent', valid: isTextList, fallback: NO_SLUGS },
+  /** The building code the checks measure against; the US residential code until one is chosen. */
+  code: { key: 'tv:code', valid: isStoredCodeId, fallback: 'irc-2021' },
+  /** Set once the choice of code has been offered to someone working in millimetres. Any true-like value counts. */
+  codeOffered: { key: 'tv:codeoffered', valid: isAnyValue, fallback: false },
 } as const;
 
 type Schema = typeof SCHEMA;

@@ -72,7 +72,15 @@ describe('the schema', () => {
     const keys = Object.values(STORE_SCHEMA).map((entry) => entry.key);
     expect(keys.every((key) => /^tv:[a-z]+$/.test(key))).toBe(true);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(STORE_KEYS).toMatchObject({ unit: 'tv:unit', onboarded: 'tv:onboarded', favorites: 'tv:favorites', recent: 'tv:recent', appearance: 'tv:theme' });
+    expect(STORE_KEYS).toMatchObject({
+      unit: 'tv:unit',
+      onboarded: 'tv:onboarded',
+      favorites: 'tv:favorites',
+      recent: 'tv:recent',
+      appearance: 'tv:theme',
+      code: 'tv:code',
+      codeOffered: 'tv:codeoffered',
+    });
   });
 
   // A value of the wrong type reads as the fallback, through the generic pair as through the named operations.
@@ -81,6 +89,9 @@ describe('the schema', () => {
     ['favorites', ['deck'], '{"0":"deck"}', []],
     ['recent', ['spiral', 'deck'], '["spiral",3]', []],
     ['onboarded', true, '{', false],
+    ['code', 'uk-adk', '"UK ADK"', 'irc-2021'],
+    ['code', 'din-18065', '"toString"', 'irc-2021'],
+    ['codeOffered', true, '{', false],
   ] as const)('%s: saved %j is read back; stored %s reads as %j', async (name, value, corrupt, fallback) => {
     await savePreference(name, value);
     expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify(value));

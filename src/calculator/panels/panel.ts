@@ -2,6 +2,7 @@
 // applies to the open calculator and its output.
 import type { ComponentType } from 'react';
 
+import type { CodeBook } from '../../catalog/codes/types';
 import type { CalcField, CalcOutput, Calculator } from '../../catalog/types';
 import type { FormValues } from '../../storage/store';
 import type { UnitSystem } from '../../units/convert';
@@ -18,6 +19,8 @@ export interface PanelProps {
   readonly values: FormValues;
   readonly output: CalcOutput;
   readonly system: UnitSystem;
+  /** The code the output's checks measure against. */
+  readonly book: CodeBook;
   /** Replaces the text of one field, as a keystroke would. */
   readonly setValue: (key: string, text: string) => void;
 }

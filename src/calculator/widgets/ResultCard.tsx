@@ -1,26 +1,24 @@
 import { Text, View } from 'react-native';
 
-import type { ResultRow } from '../../catalog/types';
+import type { ShownRow } from '../../catalog/shown';
 import { makeStyles, radius, spacing } from '../../theme';
-import { convertResult, type UnitSystem } from '../../units/convert';
 import { textSize } from './styles';
 
 export interface ResultCardProps {
-  row: ResultRow;
-  system: UnitSystem;
+  /** The row as shown in the unit system on screen. */
+  row: ShownRow;
 }
 
-/** One result, converted to the unit system shown; cards stand two to a line. */
-export function ResultCard({ row, system }: ResultCardProps) {
+/** One result as shown in the unit system on screen; cards stand two to a line. */
+export function ResultCard({ row }: ResultCardProps) {
   const styles = useStyles();
-  const shown = convertResult(row, system);
-  const spoken = `${row.label}: ${shown.value}${shown.unit ? ` ${shown.unit}` : ''}`;
+  const spoken = `${row.label}: ${row.value}${row.unit ? ` ${row.unit}` : ''}`;
   return (
     <View accessible role="group" accessibilityLabel={spoken} style={[styles.card, row.highlight && styles.highlight]}>
       <Text style={styles.label}>{row.label.toUpperCase()}</Text>
       <View style={styles.line}>
-        <Text style={[styles.value, row.highlight && styles.valueHighlight]}>{shown.value}</Text>
-        {shown.unit ? <Text style={styles.unit}>{shown.unit}</Text> : null}
+        <Text style={[styles.value, row.highlight && styles.valueHighlight]}>{row.value}</Text>
+        {row.unit ? <Text style={styles.unit}>{row.unit}</Text> : null}
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import { dark } from '../../theme';
 import { CheckRow } from './CheckRow';
 import { STATUS_LOOK, statusOf } from './look';
 import { NumberField } from './NumberField';
+import { shownRow } from '../../catalog/shown';
 import { ResultCard } from './ResultCard';
 import { SectionHeader } from './SectionHeader';
 import { SelectField } from './SelectField';
@@ -80,7 +81,7 @@ describe('ResultCard', () => {
     ['metric', 'Riser Height: 195.9 mm', '195.9', 'mm'],
   ] as const)('in %s a length is announced %j', (system, spoken, value, unit) => {
     const row = { key: 'riser', label: 'Riser Height', value: '7.71', unit: 'in', highlight: true, number: 108 / 14, decimals: 2 };
-    render(<ResultCard row={row} system={system} />);
+    render(<ResultCard row={shownRow(row, system)} />);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(screen.getByText('RISER HEIGHT')).toBeTruthy();
     expect(screen.getByText(value)).toHaveStyle({ color: dark.primary });
@@ -88,7 +89,7 @@ describe('ResultCard', () => {
   });
 
   test('a row without a unit shows its value alone', () => {
-    render(<ResultCard row={{ key: 'cost', label: 'Estimated Cost', value: '$1200' }} system="metric" />);
+    render(<ResultCard row={shownRow({ key: 'cost', label: 'Estimated Cost', value: '$1200' }, 'metric')} />);
     expect(screen.getByLabelText('Estimated Cost: $1200')).toBeTruthy();
     expect(screen.getByText('$1200')).toHaveStyle({ color: dark.text });
     expect(screen.getAllByText(/./)).toHaveLength(2);
