@@ -41,14 +41,16 @@ function isForeign(url) {
  * options.path: where to open (default "/"); null opens nothing.
  * options.colorScheme: the light or dark mode the browser reports (default "dark").
  * options.serviceWorkers: "allow" (default) or "block" (every request then reaches the network).
+ * options.touch: a touch screen as the primary pointer, as on a phone (default false).
  */
 export async function withApp(options, body) {
-  const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark', serviceWorkers = 'allow' } = options;
+  const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark', serviceWorkers = 'allow', touch = false } = options;
   const context = await (await browser()).newContext({
     viewport: { width: 420, height: 900 },
     baseURL: BASE_URL,
     serviceWorkers,
     colorScheme,
+    hasTouch: touch,
   });
   const requests = [];
   const foreign = [];

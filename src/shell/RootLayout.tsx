@@ -1,11 +1,12 @@
-// The frame of every screen: safe area, the unit, code and theme holders, the status bar, the
-// walkthrough and the navigation stack with its routes.
+// The frame of every screen: safe area, the unit, code, tape precision and theme holders, the
+// status bar, the walkthrough and the navigation stack with its routes.
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CodeProvider } from '../state/CodeProvider';
+import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
@@ -26,9 +27,11 @@ export function RootLayout() {
     <SafeAreaProvider>
       <UnitProvider>
         <CodeProvider>
-          <AppearanceProvider>
-            <ThemedStack />
-          </AppearanceProvider>
+          <TapePrecisionProvider>
+            <AppearanceProvider>
+              <ThemedStack />
+            </AppearanceProvider>
+          </TapePrecisionProvider>
         </CodeProvider>
       </UnitProvider>
     </SafeAreaProvider>

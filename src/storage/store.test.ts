@@ -80,6 +80,7 @@ describe('the schema', () => {
       appearance: 'tv:theme',
       code: 'tv:code',
       codeOffered: 'tv:codeoffered',
+      tapePrecision: 'tv:tape',
     });
   });
 
@@ -92,6 +93,7 @@ describe('the schema', () => {
     ['code', 'uk-adk', '"UK ADK"', 'irc-2021'],
     ['code', 'din-18065', '"toString"', 'irc-2021'],
     ['codeOffered', true, '{', false],
+    ['tapePrecision', 32, '"32"', 16],
   ] as const)('%s: saved %j is read back; stored %s reads as %j', async (name, value, corrupt, fallback) => {
     await savePreference(name, value);
     expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify(value));

@@ -1,13 +1,16 @@
 // The imperial share text and PDF document of every calculator, pinned byte for byte: a
 // few written out in full, and a digest of every form's text and document for its
-// defaults and for a second set of texts.
+// defaults and for a second set of texts. A change here must be meant: the pins were
+// last moved when lengths gained their tape readings (at the default sixteenths).
 import { createHash } from 'crypto';
 
 import { CODE_BOOKS } from '../../catalog/codes/books';
 import { evaluateForm } from '../../catalog/evaluate';
+import { hasLayout } from '../../catalog/layout/layoutForms';
 import { MANUAL_FIELDS } from '../../catalog/manual';
 import { calculators, getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
+import { DEFAULT_TAPE_PRECISION } from '../../units/tapeFormat';
 import { buildPdfHtml, buildSummary, type ExportState } from './summary';
 
 function digest(text: string): string {
@@ -25,7 +28,7 @@ function imperial(calculator: Calculator, manual: boolean, varied: boolean): Exp
   const fields = manual ? MANUAL_FIELDS : calculator.fields;
   const values = valuesOf(fields, varied);
   const output = evaluateForm(calculator, manual, fields, values, 'imperial');
-  return { calculator, manual, fields, values, output, system: 'imperial', book: CODE_BOOKS['irc-2021'] };
+  return { calculator, manual, fields, values, output, system: 'imperial', book: CODE_BOOKS['irc-2021'], precision: DEFAULT_TAPE_PRECISION };
 }
 
 function byName(name: string): [Calculator, boolean] {
@@ -50,7 +53,7 @@ const FULL: [slug: string, lines: string[]][] = [
       '- Acres: 0.184 ac',
       '- Square Yards: 889 yd²',
       '- Hectares: 0.0743 ha',
-      '- Perimeter: 360 ft',
+      '- Perimeter: 360 ft (360′ 0″)',
       '',
       'Calculated with Tarnvale',
     ],
@@ -116,10 +119,10 @@ const FULL: [slug: string, lines: string[]][] = [
       '- Handrail Height: 36 in',
       '',
       'Results:',
-      '- Actual Riser: 7.2 in',
+      '- Actual Riser: 7.2 in (7-3/16″ a hair over)',
       '- Number of Risers: 15 steps',
       '- Stair Angle: 33.2 °',
-      '- Stringer Length: 170.55 in',
+      '- Stringer Length: 170.55 in (14′ 2-9/16″ a hair under)',
       '',
       'Code checks:',
       'Checked against IRC 2021',
@@ -133,68 +136,81 @@ const FULL: [slug: string, lines: string[]][] = [
   ],
 ];
 
-test.each(FULL)('the imperial share text of %s reads as it always has', (slug, lines) => {
+test.each(FULL)('the imperial share text of %s reads as pinned', (slug, lines) => {
   expect(buildSummary(imperial(...byName(slug), false))).toBe(lines.join('\n'));
 });
 
 // Form, then the digests of the text and the document for the defaults, then for the varied texts.
 const DIGESTS: [form: string, text: string, pdf: string, variedText: string, variedPdf: string][] = [
-  ['standard', 'ceeb211006ebc223', '8d1f79c838091668', '2ef38a7bf4d0dde1', '59616387e81b4f60'],
-  ['step-calculator-construction', '76a3e9c7db48bf93', 'e2ee2ea8cda7d2ca', 'fde37488c54b8b83', 'f49f428104db7c3a'],
-  ['spiral', '3ca04fcf1b5783dd', '765db35a79150103', 'b568b2b01efbaf19', '27e285496a5a206b'],
-  ['deck', '47ca1e492677afcd', '6442b5adde348fa1', '73ce3412d4fd115d', 'f5f10c096a9b2f3f'],
-  ['winder', '0771c53344c91211', '88fbfceeb84b9178', '765f5c4d36e67424', '1f80e28cfc3d2b0d'],
-  ['double-winder', '860606b125dfdad3', '57ab1a633ba3842d', '9cd5de5932cf10a7', 'b318ed5cb4ddb3eb'],
-  ['l-shaped', 'fec95ef1b0fa502d', '5415b07f0a8c3760', '831966a9dea83383', '1782c890cbb4c0ca'],
-  ['u-shaped', '66059dac876fced6', '7f846bf99578f4c9', '580236ef90e91ae4', '315a593a2160957f'],
-  ['quarter-turn', '4aa8a3ee7171ab48', '074eb84a00a5b85c', '61f5a7b771a443a4', '7363bf2908330c5d'],
-  ['half-turn', 'a2886b12dc9811a2', '8ab8290b0754fb28', '12b820eb869a70c4', 'f7dab3fd5e0abf79'],
-  ['switchback', '372838b621913efe', '7ed8808bcbd8b84d', '2fe7268e3a02f265', 'bb279736a8eb8d9b'],
-  ['curved', '501e9e257a87b370', 'ba5592de1cf70d63', '0fc4946e6fce7d4e', '9d271926d7b65007'],
-  ['floating', '9befd76dca750584', '465c7d400845e239', '35150b63880773e4', 'f0fbbd8c449973f8'],
-  ['stringer', '2fafb5167fb1ac64', '9c6b1e3f05c1e1c7', '6c1a2abf50dd9ae9', '2194e5a0455c8be7'],
+  ['standard', 'a1863ecc328a85bf', '49920b4247fa9e4e', '876ede5145eaf75e', '5e50eb04c6b3ae2c'],
+  ['step-calculator-construction', 'e189b2cf0c067cfa', 'e34990a4de26f2a4', '89d98c373d7f862b', '02a6297940cdfe6e'],
+  ['spiral', 'd4baa77ae22d1eaf', '9ba2d419d101494b', 'a9b3dd38ed2f4104', 'aef57187a40d57ce'],
+  ['deck', '67cdb472a1601035', 'b9b45352b95d8433', '8a63f12b16dbf890', 'ce4fcd8ef4ebb750'],
+  ['winder', 'b6b3ce036bae21de', 'ee1434af1fce41ce', '11f7a4d4036bfd34', 'ac19fb0485e4b707'],
+  ['double-winder', '09f2374890fa803e', 'c4de2398b7d8ed19', '6881e8fb93200d1c', 'aab90c25e84bc3db'],
+  ['l-shaped', '4ceb14448a5d817d', '5bdf736ae4ee6474', 'b6467b7b7898d02d', '53b035d854a82ee9'],
+  ['u-shaped', '22e9384ffbea81b2', '16a4a59fe8535607', 'd2b14aa133279e29', '3489ff40256be08e'],
+  ['quarter-turn', '0565171955a9710d', 'ec62fa4fe7a88bc7', '83e921570c3d95da', 'aee670ab72ddf2f7'],
+  ['half-turn', 'ce8e2329fa81b292', '6d55109e5d4fb477', '189974ab0c26b27a', 'e847be184b54c722'],
+  ['switchback', 'cdfd85a0a6c0d239', 'b306d8ae81950537', 'c96f0666e1a3caa9', 'b3fccd17d7b7d5a2'],
+  ['curved', '16f6b5f10d519021', '97c78c1f362a85ed', 'f1562471b3f3f45a', '1e7fa11eb92edc3e'],
+  ['floating', 'd4acf68e147637f0', '109ab47c49c1316e', '341cc6fb09909467', '9dfa22e307f82e0f'],
+  ['stringer', 'e922afc644d0f508', 'a3633b7e28ed3247', '706db78f26987fef', 'b70f9edb9894dc7e'],
   ['stair-angle', '738d99185ec2b248', '3316bca52c260739', '5eb4edfaadb52140', '94a4bce074917bc2'],
-  ['stair-height', '896f87e93b7c2d31', '1dc8c9913cc21cc3', '44d490f30ac012fb', '0255c01fa9e258c5'],
-  ['rise-run-optimizer', 'd28042ccf7432953', 'f9720fed40e5e3b4', '579dc2db8502a301', '59ea37d6bc85db29'],
-  ['stair-opening', 'cda3ae6f170a84e3', '1f77cd811a03c696', 'b0cea1a41d917cd1', '6a01af428a43551b'],
+  ['stair-height', '418776f1b150b1a3', '35df24b579534217', '1d4f6c4b934d841a', 'e3ed40c319245d3b'],
+  ['rise-run-optimizer', 'dd3d7235099fad11', 'b3962d2d1b19b16c', '30070cc12dfeb2a1', '2b538f2952ded259'],
+  ['stair-opening', '87d340400de6e30d', '26b12b10724b0389', 'f1046e7546d592b7', 'a934970c1621d272'],
   ['stair-load', '8133092921069fcf', '377c5efd1d2efd73', 'e459da7a5245d24a', '4384ffa0567a2fbd'],
-  ['roof-pitch', 'ca49762d7fd3534a', '6d2b6cf6816e6f92', '4531fc7c77e608d7', 'a02fef07218243f1'],
-  ['arch', '06bcd8b2221e9d9e', '984f27d3cce7ac92', 'ad8b0dae4a7ab7a9', '628846c44b3263d8'],
-  ['headroom', 'c6b08eaa0bc8bb2a', '059b422c3bd6735d', '68af301bd3c1d937', '38ae755214609f3a'],
-  ['nosing', '5dd7e224ef60bef2', '9942767e67c857fe', '5f9971d9d32fb827', 'e64bc15ffce2609f'],
-  ['baluster-spacing', '7fdf13183746fef0', '679cb75379b402b7', 'a4ef62357019653f', 'a0007e3df873da5c'],
-  ['tread-depth', 'd228910ead1b7fa8', 'f2c9e2a01a072481', '02b1675ad7ffd82d', '31760de82ce59885'],
-  ['stair-tread-calculator', '48ddf1e1c08f22ca', 'bc895232f60620a3', 'd76178397e50de42', '023d22099b7fc307'],
-  ['landing-size', 'f96d3f5fa8594a55', 'b3231c48ce405b5d', 'ecfac4be032dc1f1', '4048ea56b0499a5f'],
-  ['ada-ramp', 'af22aa1bfaad2ad2', 'a7ec1d7ebae0cba9', 'a9c2698dd3df4f5b', 'da5d674d667110e0'],
-  ['ada-stair', '22a1ba471a528c7e', '3301e219c441b50e', 'ef65472ea36128fb', '9fa7daf11739ca60'],
+  ['roof-pitch', 'd00db989b5d80555', '5876ee9ef4f3ceab', '168a6a587e14d3ee', '04d9f6c18dcea04e'],
+  ['arch', '6605248cac61fe29', '51b8196e06f5ab93', '04ab4b6f45821bae', 'c8da62f960057348'],
+  ['headroom', 'c02ffca42752dcc5', 'be3923b8e5117ea0', 'e962c9a1777ad1d8', 'ccfd4c04822567d6'],
+  ['nosing', 'a208df15df2b87e1', '18fbfa19dc679eac', '8fcd6c2dbb0fa636', '54e0aceee063422e'],
+  ['baluster-spacing', 'a8ddb1ea28060e0d', '7e87eb009431d7d7', '974959dbe3546a9a', '0dbd444f0847e6e7'],
+  ['tread-depth', 'd87f9f3def11edcf', '0d18c56fdec194d2', '17fa93d9ade03d2e', 'e8e1de2e8dd5e6d4'],
+  ['stair-tread-calculator', '63ee1150b97edfbf', 'ff4f4274ed42c065', 'd37117a7d127e28e', '7fb00f70e471e1b3'],
+  ['landing-size', 'bb27320fb0084dbb', '08a2a29680430d1f', '330f956239035151', 'e21a87452e006331'],
+  ['ada-ramp', 'f60c8f9516595a36', '1f7bb9edbf70b2d1', 'c885a77a297889e4', '5656496de490f90c'],
+  ['ada-stair', '56ac79c48588149c', '47e4e595e62d523d', '8590a8fb3ee96c8c', 'af87019c37285578'],
   ['concrete', '1fd7465a580e94da', '9cf08f54e3780ed5', '976397fdbe9ea481', '149440321b658db6'],
-  ['steel', 'a9da2311855fd8a6', '4ccd41bda02c9dbd', 'aeff5a6210f163b6', '3fff5fb96897add6'],
-  ['carpet-flooring', 'b7c82554b8776ee6', 'd897a297d1be8ca9', 'e5b1b7902a54d528', '27f1cc9e5cc8167a'],
+  ['steel', 'e5b4f9e0c3ea0d1a', '1e18cdda4f29c588', 'cae6e678fcb63ace', '22c2664abf5e66a1'],
+  ['carpet-flooring', '507e3c53c793f230', '3a6a6116a902ddea', '9fd69250a8f8dfac', '2f8775adfacb03d5'],
   ['stair-paint', '4fb70c565d10027d', '4b0632ad251fc3a8', '5c0457692c8000d1', 'e9e421d359bddc50'],
   ['timber-estimator', '18b44b0dc884ecee', '297e4655c5369a37', '1f274f3c5131b0bb', 'cf9776acae7c6abf'],
   ['cost-estimator', 'd71c4c712ed0f518', '24eeb2f843584d5c', '7e5ef169a0cc8715', 'b24a1058848b2756'],
-  ['deck-stringer', 'd804ef5143ca6384', '653031d78210b77a', '0b12ab558497da45', '0368f44a3cac2911'],
-  ['skirt-board', '5c031a9dd4730e34', 'af32ca1a95093aff', 'c3fac6715d5ad210', '78a3f5ac0efd6799'],
+  ['deck-stringer', '28ab8dbe88d9d2c9', '45c8b59cbe32e540', 'ae1d9c81d71ac419', 'd31b8fd56b5cb1a1'],
+  ['skirt-board', '27e5ec49ecb90241', '5e957f0301d19bdf', '10779bfefef0a771', 'fc8b16efc6ad8f28'],
   ['cubic-yard', '028086636bc9d997', 'cb8925667cae9a2c', 'a1b917019e258685', '23f5a87cf4badcfa'],
-  ['stair-railing', '2e9c52442b3a1a4b', '5197065c3dacd7a5', 'c8b8819fe3a58986', '12da34c0aed22b15'],
-  ['handrail', '1fa0e67f0bc508aa', 'f45c022e475acd00', '4b042ca80dd99a35', '288ca067ae09f0a8'],
-  ['newel-post', '0d4b7f45ea6b92af', '06e88ac314746265', '8e10e032cee12a3f', 'eb5995deb8870444'],
-  ['stair-lighting', 'e8cdb73c4bd5fafe', 'b39edcc2ca92e186', '8c46257d2db3de46', '66602f3baa20e86d'],
-  ['ship-ladder', 'e37edfae9003d5dc', 'd6746c0b4c3fe513', '3e7009b367ee8ee1', '5538d3d007419025'],
-  ['garden-stairs', '41c4786d17b8fcb6', '0c860c57ce50f1a5', 'e577a34af3d0b106', 'bc09413ff858b054'],
-  ['land-area', 'c07543b355db138f', '4fc4d92525858a1c', '1442c7f33b925873', '668e20e92f8006d9'],
-  ['garden-arch', '9e86013a0476e120', '4552250939d789c3', '0048c71f8cb9d3f7', '5bbf47bc639730fb'],
-  ['standard (manual)', '234ff964949f1754', '2b65834ef719fe01', '4f43bdef6cf9707e', 'e1ff20125dcf6ac8'],
+  ['stair-railing', 'c01fe3c3097a44ae', 'e59f99e76d78449d', '14d406ebd35cf72d', 'acbbb6e2c1f78a96'],
+  ['handrail', '7bb756d929af34c6', 'c126bb1bbf627cf5', '437151515ee7c451', 'ecc7450860c3d544'],
+  ['newel-post', '56785b7bf6feb9fe', 'fa4e3fef5b82a26a', 'aac8705f8dff6323', 'ad0fecfcc30794fc'],
+  ['stair-lighting', '047a26280588f7ca', '0d128e5afa608edc', '24afd7b8084210f5', '66aa2f344838dbb4'],
+  ['ship-ladder', '769d0ca28ef934cb', 'd60bba36932bb49b', '17776a060263cef4', '61cd9fccdf0e6b64'],
+  ['garden-stairs', '8f71dbd2293a65ec', 'b169fe50243e58bd', '99417e8173bfb30f', 'c95f305947a2c819'],
+  ['land-area', '2fe301804829064b', '8be2cf15c4c03b90', 'f39752b88cc9ee8d', '227e4ef7aa298717'],
+  ['garden-arch', '227c11bbcb23fda7', '09dd0f1592715e66', '0d5ee82c984cd956', '8c4e4302622af96c'],
+  ['standard (manual)', '0e7683c717a4001b', '12704e6a82b94165', 'c06fbbdd3e483785', '7e5b440198035bbd'],
 ];
 
 test('every calculator and the manual mode are pinned', () => {
   expect(DIGESTS.map(([form]) => form)).toEqual([...calculators.map((c) => c.slug), 'standard (manual)']);
 });
 
-test.each(DIGESTS)('the imperial share text and PDF of %s are unchanged', (form, text, pdf, variedText, variedPdf) => {
+// The stringer layout that the calculators with a layout add after their checks: the
+// text and document around it stay as pinned (its content is tested on its own).
+const LAYOUT_TEXT = /\n\nStringer layout:\n[\s\S]*(?=\n\nCalculated with Tarnvale$)/;
+const LAYOUT_PDF = /<h2 style="[^"]*">Stringer layout<\/h2>[\s\S]*(?=<p style="[^"]*">For reference only)/;
+
+function withoutLayout(calculator: Calculator, text: string, layout: RegExp): string {
+  if (!hasLayout(calculator.slug)) return text;
+  expect(text).toMatch(layout);
+  return text.replace(layout, '');
+}
+
+test.each(DIGESTS)('the imperial share text and PDF of %s are as pinned', (form, text, pdf, variedText, variedPdf) => {
   const [calculator, manual] = byName(form);
   const plain = imperial(calculator, manual, false);
   const varied = imperial(calculator, manual, true);
-  expect([digest(buildSummary(plain)), digest(buildPdfHtml(plain)), digest(buildSummary(varied)), digest(buildPdfHtml(varied))]).toEqual([text, pdf, variedText, variedPdf]);
+  const shareText = (state: ExportState) => digest(withoutLayout(calculator, buildSummary(state), LAYOUT_TEXT));
+  const document = (state: ExportState) => digest(withoutLayout(calculator, buildPdfHtml(state), LAYOUT_PDF));
+  expect([shareText(plain), document(plain), shareText(varied), document(varied)]).toEqual([text, pdf, variedText, variedPdf]);
 });

@@ -1,12 +1,17 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
 // share sheet and an HTML document printed to PDF. Both show inputs, results and check
-// details in the unit system on screen, and name the code the checks measure against.
+// details in the unit system on screen, name the code the checks measure against, and
+// end with the stringer layout where there is one; an imperial length result is followed
+// by its tape reading, which way it is off said in words since neither text explains a mark.
 import { checkDetail } from '../../catalog/checkDetail';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
 import type { CodeBook } from '../../catalog/codes/types';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
+import type { TapePrecision } from '../../units/tapeFormat';
+import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
+import { layoutSections } from './layoutSections';
 
 /** The screen state a summary or document is built from. */
 export interface ExportState {
@@ -20,6 +25,8 @@ export interface ExportState {
   readonly system: UnitSystem;
   /** The code the output's checks measure against. */
   readonly book: CodeBook;
+  /** The fraction of an inch the tape readings are rounded to. */
+  readonly precision: TapePrecision;
 }
 
 const CREDIT = 'Calculated with Tarnvale';
@@ -39,22 +46,34 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
   return unit ? `${raw} ${unit}` : raw;
 }
 
-/** A shown row's value with its unit. */
-export function shownResult(row: ShownRow): string {
-  return row.unit ? `${row.value} ${row.unit}` : row.value;
+/**
+ * A shown row's value with its unit, then its tape reading in brackets where it has one:
+ * "179.2 in (14′ 11-3/16″ a hair over)". `keep` holds feet and inches of the reading
+ * together where a line may break.
+ */
+export function shownResult(row: ShownRow, precision: TapePrecision, keep = false): string {
+  const value = row.unit ? `${row.value} ${row.unit}` : row.value;
+  const tape = tapeOf(row.inches, precision);
+  if (!tape) return value;
+  const words = tapeInWords(tape);
+  return `${value} (${keep ? unbroken(words) : words})`;
 }
 
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
-  const { fields, values, output, system, book } = state;
+  const { fields, values, output, system, book, precision } = state;
   const lines = [exportTitle(state), '', 'Inputs:'];
   for (const f of fields) lines.push(`- ${fieldLabel(f, system)}: ${shownInput(f, values, system)}`);
   lines.push('', 'Results:');
-  for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r)}`);
+  for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r, precision)}`);
   const checks = output.checks ?? [];
   if (checks.length > 0) {
     lines.push('', 'Code checks:', checkedAgainst(book));
     for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
+  }
+  for (const section of layoutSections(state)) {
+    lines.push('', `${section.title}:`);
+    for (const r of section.rows) lines.push(`- ${r.label}: ${r.value}`);
   }
   lines.push('', CREDIT);
   return lines.join('\n');
@@ -99,7 +118,7 @@ function badgeRow(label: string, ok: boolean): string {
 
 /** The HTML document printed to PDF: inputs, results and check badges, without check details. */
 export function buildPdfHtml(state: ExportState): string {
-  const { fields, values, output, system, book } = state;
+  const { fields, values, output, system, book, precision } = state;
   const title = esc(exportTitle(state));
   const checks = output.checks ?? [];
   const parts = [
@@ -108,7 +127,7 @@ export function buildPdfHtml(state: ExportState): string {
     `<h2 style="${CSS.section}">Inputs</h2>`,
     table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))),
     `<h2 style="${CSS.sectionAfter}">Results</h2>`,
-    table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r)))),
+    table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true)))),
   ];
   if (checks.length > 0) {
     parts.push(
@@ -116,6 +135,9 @@ export function buildPdfHtml(state: ExportState): string {
       `<p style="${CSS.checkedAgainst}">${esc(checkedAgainst(book))}</p>`,
       table(checks.map((c) => badgeRow(checkLabel(c, system), c.ok))),
     );
+  }
+  for (const section of layoutSections(state)) {
+    parts.push(`<h2 style="${CSS.sectionAfter}">${esc(section.title)}</h2>`, table(section.rows.map((r) => valueRow(r.label, r.value))));
   }
   parts.push(`<p style="${CSS.disclaimer}">${esc(disclaimerText(book))}</p>`);
   return [

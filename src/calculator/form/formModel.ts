@@ -7,6 +7,7 @@ import { getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator } from '../../catalog/types';
 import { convertInputString, type UnitSystem } from '../../units/convert';
 import { activeFields, defaultsFor, formKeyFor, isManual, type FormKey, type FormMode, type FormValues } from './formKey';
+import { panelInputsFor } from './panelInputs';
 import { packRecord, unpackRecord } from './savedRecord';
 
 /** The quiet time after the last change before the form is written. */
@@ -58,8 +59,22 @@ export interface Step {
   readonly effects: readonly FormEffect[];
 }
 
-export function fieldsOf(model: FormModel): readonly CalcField[] {
+export function fieldsOf(model: Pick<FormModel, 'calculator' | 'mode'>): readonly CalcField[] {
   return activeFields(model.calculator, model.mode);
+}
+
+/**
+ * What a unit switch converts: the active fields, and the panels' inputs. A panel
+ * input stays absent until it is edited (its panel shows its default meanwhile), so
+ * only the panels' inputs the texts hold are switched.
+ */
+export interface FormInputs {
+  readonly fields: readonly CalcField[];
+  readonly panels: readonly CalcField[];
+}
+
+export function inputsOf(model: Pick<FormModel, 'calculator' | 'mode'>): FormInputs {
+  return { fields: fieldsOf(model), panels: panelInputsFor(model.calculator, model.mode) };
 }
 
 export function formKeyOf(model: FormModel): FormKey {
@@ -130,12 +145,20 @@ export function switchTexts(
   return { values: out, kept: keep };
 }
 
+/** switchTexts over the fields, then over the panels' inputs that the values hold. */
+export function switchForm(inputs: FormInputs, values: FormValues, kept: FormValues, from: UnitSystem, to: UnitSystem, only = false): SwitchedTexts {
+  const fields = switchTexts(values, kept, inputs.fields, from, to, only);
+  if (inputs.panels.length === 0) return fields;
+  const panels = switchTexts(fields.values, kept, inputs.panels, from, to, true);
+  return { values: panels.values, kept: { ...fields.kept, ...panels.kept } };
+}
+
 // A saved record's texts in the shown system: switched on their own when they were
 // written in the other one, its kept texts standing for that other system.
-function recordTexts(record: FormValues, fields: readonly CalcField[], shown: UnitSystem): SwitchedTexts {
+function recordTexts(record: FormValues, inputs: FormInputs, shown: UnitSystem): SwitchedTexts {
   const { values, system, kept } = unpackRecord(record);
   const from = system ?? shown;
-  return from === shown ? { values, kept: pick(kept, values) } : switchTexts(values, kept, fields, from, shown, true);
+  return from === shown ? { values, kept: pick(kept, values) } : switchForm(inputs, values, kept, from, shown, true);
 }
 
 /**
@@ -143,15 +166,15 @@ function recordTexts(record: FormValues, fields: readonly CalcField[], shown: Un
  * record's texts converted once (or given back as kept) from the system they were
  * typed in.
  */
-export function restoredForm(fields: readonly CalcField[], record: FormValues, system: UnitSystem): SwitchedTexts {
-  const texts = recordTexts(record, fields, system);
+export function restoredForm(fields: readonly CalcField[], record: FormValues, system: UnitSystem, panels: readonly CalcField[] = []): SwitchedTexts {
+  const texts = recordTexts(record, { fields, panels }, system);
   return { values: { ...shownDefaults(fields, system), ...texts.values }, kept: texts.kept };
 }
 
 /** The record of the form as shown in a system: its texts, their mark and the kept texts. */
 export function shownRecord(model: FormModel, system: UnitSystem): FormValues {
   if (!model.started) return packRecord(model.values, model.system, model.kept);
-  const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, system);
+  const { values, kept } = switchForm(inputsOf(model), model.values, model.kept, model.system, system);
   return packRecord(values, system, kept);
 }
 
@@ -162,7 +185,7 @@ export function shownDefaults(fields: readonly CalcField[], system: UnitSystem):
 
 /** The texts to show in the given system, before the model has caught up with it. */
 export function shownValues(model: FormModel, system: UnitSystem): FormValues {
-  return model.started ? switchTexts(model.values, model.kept, fieldsOf(model), model.system, system).values : model.values;
+  return model.started ? switchForm(inputsOf(model), model.values, model.kept, model.system, system).values : model.values;
 }
 
 /** A form just opened: the defaults in the current system, nothing loaded yet. */
@@ -206,7 +229,8 @@ function enterKey(model: FormModel): Step {
 // A design replaces the whole form, whatever the form's own record or the edits made
 // while it loaded.
 function applyRestore(model: FormModel, record: FormValues): Step {
-  const { values, kept } = restoredForm(fieldsOf(model), record, model.system);
+  const { fields, panels } = inputsOf(model);
+  const { values, kept } = restoredForm(fields, record, model.system, panels);
   return change({ ...model, restoring: undefined }, values, [], kept);
 }
 
@@ -214,7 +238,7 @@ function merge(model: FormModel, record: FormValues | undefined): Step {
   const next = { ...model, loaded: true };
   if (next.restoring) return applyRestore(next, next.restoring);
   if (!record) return { model: next, effects: [] };
-  const texts = recordTexts(record, fieldsOf(next), next.system);
+  const texts = recordTexts(record, inputsOf(next), next.system);
   return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, texts.values), ...texts.kept });
 }
 
@@ -233,11 +257,11 @@ export function step(model: FormModel, event: FormEvent): Step {
     case 'units': {
       if (!model.started) {
         // The holder has settled: convert once to its system, then load the record.
-        const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, event.system);
+        const { values, kept } = switchForm(inputsOf(model), model.values, model.kept, model.system, event.system);
         return startLoad({ ...model, values, kept, system: event.system });
       }
       if (event.system === model.system) return { model, effects: [] };
-      const { values, kept } = switchTexts(model.values, model.kept, fieldsOf(model), model.system, event.system);
+      const { values, kept } = switchForm(inputsOf(model), model.values, model.kept, model.system, event.system);
       return change({ ...model, system: event.system }, values, [], kept);
     }
     case 'slug': {
