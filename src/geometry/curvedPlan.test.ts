@@ -1,3 +1,4 @@
+import { drawingUnits } from './drawingText';
 import { curvedPlan, readCurvedFigures } from './curvedPlan';
 import { layoutFaults } from './labels';
 import { TREAD_STROKE } from './planShapes';
@@ -6,7 +7,7 @@ import { CURVED_DEFAULTS, calculator, defaultSource } from './testFixtures';
 import type { UnitSystem } from '../units/convert';
 
 function plan(texts: Record<string, string> = {}, system: UnitSystem = 'imperial', turn: 'left' | 'right' = 'left'): Drawing {
-  return curvedPlan(readCurvedFigures(defaultSource(calculator('curved'), system, false, texts))!, turn, system);
+  return curvedPlan(readCurvedFigures(defaultSource(calculator('curved'), system, false, texts))!, turn, drawingUnits(system));
 }
 const treadLines = (d: Drawing) => d.scene.shapes.filter((s) => s.stroke === TREAD_STROKE);
 const texts = (d: Drawing) => d.scene.labels.map((l) => l.text).sort();

@@ -2,7 +2,7 @@
 // their centre, the walk line midway with its arrow up the stair, the radii and the
 // rotation. Drawn turning left (counter-clockwise from above), turned over for right.
 import { joinCaption } from './rows';
-import { countText, lengthText } from './drawingText';
+import { countText, lengthText, type DrawingUnits } from './drawingText';
 import { firstInput, rowNumber, type DrawingSource } from './figures';
 import { flightSlots } from './flightSlots';
 import { textLength } from './labels';
@@ -10,7 +10,6 @@ import { line, mirrorScene, polygon, type Drawing, type Shape } from './scene';
 import { FLIGHT_STROKE, TREAD_STROKE, WALK_STROKE, arcPoints, walkEnds, type TurnDirection } from './planShapes';
 import { VIEW_WIDTH, type Point } from './viewBox';
 import { boundsOf, layOutWorld, type WorldLabel } from './worldLayout';
-import type { UnitSystem } from '../units/convert';
 import { writeNumber } from '../units/numberText';
 
 /** The most of a turn a plan can show: more would draw over itself. */
@@ -50,7 +49,7 @@ export function readCurvedFigures(source: DrawingSource): CurvedFigures | undefi
 }
 
 /** The plan of the curved stair in the given direction, in the user's units. */
-export function curvedPlan(f: CurvedFigures, turn: TurnDirection, system: UnitSystem): Drawing {
+export function curvedPlan(f: CurvedFigures, turn: TurnDirection, units: DrawingUnits): Drawing {
   // Radii below 0 draw as 0, and an outer radius inside the inner one as the same ring.
   const ri = Math.max(0, Math.min(f.inner, f.outer));
   const ro = Math.max(0, f.inner, f.outer);
@@ -111,22 +110,22 @@ export function curvedPlan(f: CurvedFigures, turn: TurnDirection, system: UnitSy
     shapes,
     bounds,
     dimensions: [
-      { from: -ro, to: -ri, side: 'left', row: 0, text: lengthText(ro - ri, system) },
-      { from: -ri, to: 0, side: 'left', row: 0, text: lengthText(ri, system) },
-      { from: -ro, to: 0, side: 'left', row: 1, text: lengthText(ro, system) },
+      { from: -ro, to: -ri, side: 'left', row: 0, text: lengthText(ro - ri, units) },
+      { from: -ri, to: 0, side: 'left', row: 0, text: lengthText(ri, units) },
+      { from: -ro, to: 0, side: 'left', row: 1, text: lengthText(ro, units) },
     ],
     labels,
     reserve: side.x > 0 ? { right: textLength(labels[0].text) + 10 } : side.y > 0 ? { above: 20 } : { below: 20 },
     overlay: walkEnds(walk),
   });
-  const walkText = Number.isFinite(f.walkTread) ? `tread ${lengthText(f.walkTread, system)} at the walk line` : undefined;
+  const walkText = Number.isFinite(f.walkTread) ? `tread ${lengthText(f.walkTread, units)} at the walk line` : undefined;
   return {
     title: 'Curved stair plan',
     caption: joinCaption([
       treadsText,
-      `inner radius ${lengthText(ri, system)}`,
-      `outer radius ${lengthText(ro, system)}`,
-      `width ${lengthText(ro - ri, system)}`,
+      `inner radius ${lengthText(ri, units)}`,
+      `outer radius ${lengthText(ro, units)}`,
+      `width ${lengthText(ro - ri, units)}`,
       `${rotationText} rotation`,
       `${writeDegrees(f.perTread)}° per tread`,
       walkText,

@@ -1,4 +1,4 @@
-import { countText, footprintText, lengthText } from './drawingText';
+import { countText, footprintText, lengthText, drawingUnits } from './drawingText';
 
 test.each([
   [36, 'imperial', '3′ 0″'],
@@ -12,12 +12,12 @@ test.each([
   [0, 'metric', '0 mm'],
   [0, 'imperial', '0″'],
 ] as const)('lengthText(%p, %s) is %s', (inches, system, text) => {
-  expect(lengthText(inches, system)).toBe(text);
+  expect(lengthText(inches, drawingUnits(system))).toBe(text);
 });
 
 test('a footprint writes length × width; metric names its unit once; counts take the singular for one', () => {
-  expect(footprintText(96, 84, 'imperial')).toBe('8′ 0″ × 7′ 0″');
-  expect(footprintText(96, 84.25, 'imperial')).toBe('8′ 0″ × 7′ 0-1/4″');
-  expect(footprintText(96, 84, 'metric')).toBe('2438.4 × 2133.6 mm');
+  expect(footprintText(96, 84, drawingUnits('imperial'))).toBe('8′ 0″ × 7′ 0″');
+  expect(footprintText(96, 84.25, drawingUnits('imperial'))).toBe('8′ 0″ × 7′ 0-1/4″');
+  expect(footprintText(96, 84, drawingUnits('metric'))).toBe('2438.4 × 2133.6 mm');
   expect([countText(1, 'tread'), countText(0, 'tread'), countText(6, 'riser')]).toEqual(['1 tread', '0 treads', '6 risers']);
 });

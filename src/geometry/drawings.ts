@@ -3,7 +3,9 @@
 // that run over all of them.
 import type { DiagramKind } from '../catalog/types';
 import type { UnitSystem } from '../units/convert';
+import type { TapePrecision } from '../units/tapeFormat';
 import { curvedPlan, readCurvedFigures } from './curvedPlan';
+import { drawingUnits } from './drawingText';
 import type { DrawingSource } from './figures';
 import { headroomGeometry } from './headroomGeometry';
 import { openingSection, readOpeningFigures } from './openingSection';
@@ -17,6 +19,8 @@ import { turningPlan } from './turningPlan';
 
 export interface DrawingOptions {
   readonly turn?: TurnDirection;
+  /** The fraction of an inch imperial lengths are read to; sixteenths when not given. */
+  readonly precision?: TapePrecision;
   /** What the stair is called in the titles ("L-Shaped Stair"). */
   readonly name?: string;
 }
@@ -25,30 +29,31 @@ export interface DrawingOptions {
 export function drawingsFor(kind: DiagramKind, source: DrawingSource, system: UnitSystem, options: DrawingOptions = {}): Drawing[] {
   const { output } = source;
   const turn = options.turn ?? 'left';
+  const units = drawingUnits(system, options.precision);
   switch (kind) {
     case 'stair-side': {
-      const g = stairSideGeometry(output, system, source.inputs);
+      const g = stairSideGeometry(output, units, source.inputs);
       return g ? [{ title: 'Stair side view', caption: g.caption, scene: g.scene }] : [];
     }
     case 'spiral-top': {
-      const g = spiralGeometry(output, system);
+      const g = spiralGeometry(output, units);
       return g ? [{ title: 'Spiral stair top view', caption: g.caption, scene: g.scene }] : [];
     }
     case 'headroom-section': {
-      const g = headroomGeometry(output, system);
+      const g = headroomGeometry(output, units);
       return g ? [{ title: 'Headroom section', caption: g.caption, scene: g.scene }] : [];
     }
     case 'turning-plan': {
       const f = readTurningFigures(source);
-      return f ? [turningPlan(f, turn, system, options.name), turningElevation(f, system, options.name)] : [];
+      return f ? [turningPlan(f, turn, units, options.name), turningElevation(f, units, options.name)] : [];
     }
     case 'curved-plan': {
       const f = readCurvedFigures(source);
-      return f ? [curvedPlan(f, turn, system)] : [];
+      return f ? [curvedPlan(f, turn, units)] : [];
     }
     case 'opening-section': {
       const f = readOpeningFigures(source);
-      return f ? [openingSection(f, system)] : [];
+      return f ? [openingSection(f, units)] : [];
     }
     default:
       return [];

@@ -1,3 +1,4 @@
+import { drawingUnits } from './drawingText';
 import { res, text } from '../catalog/build';
 import type { CalcOutput } from '../catalog/types';
 import { rowLengthText, rowNumber } from './figures';
@@ -38,5 +39,5 @@ test.each([
   ['riser', 'metric', 'riser 195.9 mm'],
   ['totalRun', 'imperial', undefined],
 ] as const)('rowLengthText of %s in %s', (key, system, expected) => {
-  expect(rowLengthText(out, key, 'riser', system)).toBe(expected);
+  expect(rowLengthText(out, key, 'riser', drawingUnits(system))).toBe(expected);
 });

@@ -1,9 +1,8 @@
 // Where the drawings read their figures: the result rows, through one accessor, and
 // the form's own numbers for the sizes no row repeats (runs, landing, radii).
 import type { BaseValues, CalcOutput } from '../catalog/types';
-import type { UnitSystem } from '../units/convert';
 import { readNumber } from '../units/numberText';
-import { lengthText } from './drawingText';
+import { lengthText, type DrawingUnits } from './drawingText';
 import { row } from './rows';
 
 /** What a drawing is drawn from: the evaluated output and the form's numbers in base units. */
@@ -52,9 +51,9 @@ export function rowNumber(output: CalcOutput, key: RowKey): number {
 }
 
 /** "{prefix} {length}" for the row of that key, in the drawings' writing of lengths; undefined without a finite number. */
-export function rowLengthText(output: CalcOutput, key: RowKey, prefix: string, system: UnitSystem): string | undefined {
+export function rowLengthText(output: CalcOutput, key: RowKey, prefix: string, units: DrawingUnits): string | undefined {
   const inches = rowNumber(output, key);
-  return Number.isNaN(inches) ? undefined : `${prefix} ${lengthText(inches, system)}`;
+  return Number.isNaN(inches) ? undefined : `${prefix} ${lengthText(inches, units)}`;
 }
 
 /** The form's number for a field key, or NaN when the form has no such field. */

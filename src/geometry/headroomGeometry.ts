@@ -1,7 +1,7 @@
 // The section through the headroom: a fixed picture of stair, floor and ceiling with a
 // dimension between floor and ceiling; only its label and caption follow the values.
+import type { DrawingUnits } from './drawingText';
 import type { CalcOutput } from '../catalog/types';
-import type { UnitSystem } from '../units/convert';
 import { placeLabels } from './labels';
 import { rowLengthText, rowNumber } from './figures';
 import { joinCaption } from './rows';
@@ -54,16 +54,16 @@ export function sectionHeadroom(output: CalcOutput): number {
 }
 
 /** The section's label and caption, or undefined when there is no positive clearance to show. */
-export function headroomGeometry(output: CalcOutput, system: UnitSystem): HeadroomGeometry | undefined {
+export function headroomGeometry(output: CalcOutput, units: DrawingUnits): HeadroomGeometry | undefined {
   const headroom = sectionHeadroom(output);
   // A negative available headroom is not replaced by the midpoint: it suppresses the drawing.
   if (!(headroom > 0)) return undefined;
-  const text = rowLengthText(output, 'availableHeadroom', 'headroom', system);
+  const text = rowLengthText(output, 'availableHeadroom', 'headroom', units);
   const labels = placeLabels(text === undefined ? [] : [{ text, places: HEADROOM_PLACES }], HEADROOM_SHAPES, [CEILING_LABEL]);
   return {
     headroom,
     headroomLabel: labels[0],
-    caption: joinCaption([text, rowLengthText(output, 'midpointClearance', 'mid', system)]),
+    caption: joinCaption([text, rowLengthText(output, 'midpointClearance', 'mid', units)]),
     scene: { shapes: HEADROOM_SHAPES, labels: [CEILING_LABEL, ...labels] },
   };
 }

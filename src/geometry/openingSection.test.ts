@@ -1,3 +1,4 @@
+import { drawingUnits } from './drawingText';
 import { layoutFaults } from './labels';
 import { openingSection, readOpeningFigures } from './openingSection';
 import type { Drawing } from './scene';
@@ -5,7 +6,7 @@ import { calculator, defaultOutput, defaultSource } from './testFixtures';
 import type { UnitSystem } from '../units/convert';
 
 function section(texts: Record<string, string> = {}, system: UnitSystem = 'imperial'): Drawing {
-  return openingSection(readOpeningFigures(defaultSource(calculator('stair-opening'), system, false, texts))!, system);
+  return openingSection(readOpeningFigures(defaultSource(calculator('stair-opening'), system, false, texts))!, drawingUnits(system));
 }
 const texts = (d: Drawing) => d.scene.labels.map((l) => l.text).sort();
 const floorPieces = (d: Drawing) => d.scene.shapes.filter((s) => s.stroke.fill === 'surfaceAlt');

@@ -2,14 +2,13 @@
 // cut open over the top of the flight for the opening length, and the headroom line
 // that the floor's underside must stay above, all to scale.
 import { joinCaption } from './rows';
-import { countText, lengthText } from './drawingText';
+import { countText, lengthText, type DrawingUnits } from './drawingText';
 import { firstInput, rowNumber, type DrawingSource } from './figures';
 import { FULL_FLIGHT_MAX } from './flightSlots';
 import { line, polygon, type Drawing, type Shape, type Stroke } from './scene';
 import { stepOutline, type Riser } from './stepProfile';
 import type { Point } from './viewBox';
 import { boundsOf, layOutWorld, rectangle } from './worldLayout';
-import type { UnitSystem } from '../units/convert';
 
 const STAIR: Stroke = { color: 'primary', width: 2, fill: 'primarySoft' };
 const SLAB: Stroke = { color: 'muted', width: 1.5, fill: 'surfaceAlt' };
@@ -53,7 +52,7 @@ export function readOpeningFigures(source: DrawingSource): OpeningFigures | unde
 }
 
 /** The section through the opening, in the user's units. */
-export function openingSection(f: OpeningFigures, system: UnitSystem): Drawing {
+export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing {
   const n = f.steps;
   const h = n > 0 ? f.totalRise / n : 0;
   const t = f.tread;
@@ -116,11 +115,11 @@ export function openingSection(f: OpeningFigures, system: UnitSystem): Drawing {
     // Everything drawn stays in view, the headroom reaching above the floor too.
     bounds: boundsOf([...shapes.flatMap((s) => (s.type === 'path' ? s.points : [])), { x: dimensionX, y: treadTop + f.headroom }]),
     dimensions: [
-      { from: dimensionX, to: head, side: 'above', row: 0, text: lengthText(f.opening, system) },
-      { from: under, to: f.totalRise, side: 'right', row: 0, text: lengthText(f.floor, system) },
-      { from: 0, to: f.totalRise, side: 'right', row: 1, text: lengthText(f.totalRise, system) },
+      { from: dimensionX, to: head, side: 'above', row: 0, text: lengthText(f.opening, units) },
+      { from: under, to: f.totalRise, side: 'right', row: 0, text: lengthText(f.floor, units) },
+      { from: 0, to: f.totalRise, side: 'right', row: 1, text: lengthText(f.totalRise, units) },
     ],
-    innerDimensions: [{ x: dimensionX, from: treadTop, to: treadTop + f.headroom, text: lengthText(f.headroom, system), side: 'left' }],
+    innerDimensions: [{ x: dimensionX, from: treadTop, to: treadTop + f.headroom, text: lengthText(f.headroom, units), side: 'left' }],
     labels:
       n > 0 && t > 0
         ? [
@@ -139,10 +138,10 @@ export function openingSection(f: OpeningFigures, system: UnitSystem): Drawing {
   return {
     title: 'Stair opening section',
     caption: joinCaption([
-      `opening ${lengthText(f.opening, system)}`,
-      Number.isFinite(f.width) ? `width ${lengthText(f.width, system)}` : undefined,
-      `floor ${lengthText(f.floor, system)}`,
-      `headroom ${lengthText(f.headroom, system)}`,
+      `opening ${lengthText(f.opening, units)}`,
+      Number.isFinite(f.width) ? `width ${lengthText(f.width, units)}` : undefined,
+      `floor ${lengthText(f.floor, units)}`,
+      `headroom ${lengthText(f.headroom, units)}`,
       before,
     ]),
     scene,

@@ -1,8 +1,8 @@
 // The top view of a spiral: tread lines spread evenly over the turn, clockwise from
 // straight up, between a centre column and an outer circle of fixed radii.
+import type { DrawingUnits } from './drawingText';
 import { radians, round } from '../catalog/notation';
 import type { CalcOutput } from '../catalog/types';
-import type { UnitSystem } from '../units/convert';
 import { placeLabels } from './labels';
 import { rowLengthText, rowNumber } from './figures';
 import { joinCaption, wholeText } from './rows';
@@ -35,7 +35,7 @@ export interface SpiralGeometry {
 }
 
 /** The top view of the output's spiral, or undefined when the output holds no step count ("steps"). */
-export function spiralGeometry(output: CalcOutput, system: UnitSystem): SpiralGeometry | undefined {
+export function spiralGeometry(output: CalcOutput, units: DrawingUnits): SpiralGeometry | undefined {
   const count = rowNumber(output, 'steps');
   if (count === 0 || Number.isNaN(count)) return undefined;
   const drawn = Math.min(SPIRAL_MAX_LINES, Math.max(SPIRAL_MIN_LINES, round(count)));
@@ -86,6 +86,6 @@ export function spiralGeometry(output: CalcOutput, system: UnitSystem): SpiralGe
     centreLabel,
     treadsLabel,
     scene: { shapes, labels },
-    caption: joinCaption([`${n} steps${shown}`, rotationText, rowLengthText(output, 'walkTread', 'tread', system)]),
+    caption: joinCaption([`${n} steps${shown}`, rotationText, rowLengthText(output, 'walkTread', 'tread', units)]),
   };
 }

@@ -1,3 +1,4 @@
+import { drawingUnits } from './drawingText';
 import { layoutFaults } from './labels';
 import { SIDE_BASE_Y, SIDE_RIGHT, SIDE_TOP, sideCount, stairSideGeometry } from './stairSideGeometry';
 import { calculator, defaultSource, outputOf } from './testFixtures';
@@ -8,7 +9,7 @@ const texts = (g: { scene: { labels: readonly { text: string }[] } }) => g.scene
 describe('stairSideGeometry', () => {
   test('"standard" defaults: all 14 steps, fitted into the room the dimensions leave, and every figure dimensioned', () => {
     const { output, inputs } = defaultSource(calculator('standard'));
-    const g = stairSideGeometry(output, 'imperial', inputs)!;
+    const g = stairSideGeometry(output, drawingUnits('imperial'), inputs)!;
     expect([g.drawn, g.broken]).toEqual([14, false]);
     // Drawn at the angle's unrounded figure: 108 in over 143 in.
     expect(g.slope).toBeCloseTo(108 / 143, 9);
@@ -29,13 +30,13 @@ describe('stairSideGeometry', () => {
     ['metric', '14 steps · 37° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm'],
   ] as const)('"standard" caption in %s', (system, caption) => {
     const { output, inputs } = defaultSource(calculator('standard'), system);
-    expect(stairSideGeometry(output, system, inputs)?.caption).toBe(caption);
+    expect(stairSideGeometry(output, drawingUnits(system), inputs)?.caption).toBe(caption);
   });
 
   test('the drawing finds its rows by key: relabelled rows draw the same flight', () => {
     const { output, inputs } = defaultSource(calculator('standard'));
     const relabelled = { ...output, results: output.results.map((r, i) => ({ ...r, label: `row ${i}` })) };
-    expect(stairSideGeometry(relabelled, 'imperial', inputs)).toEqual(stairSideGeometry(output, 'imperial', inputs));
+    expect(stairSideGeometry(relabelled, drawingUnits('imperial'), inputs)).toEqual(stairSideGeometry(output, drawingUnits('imperial'), inputs));
   });
 
   test.each([
@@ -44,19 +45,19 @@ describe('stairSideGeometry', () => {
     ['step-calculator-construction', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
   ])('"%s" reads its run, rise and tread where its form and rows hold them', (slug, caption) => {
     const { output, inputs } = defaultSource(calculator(slug));
-    expect(stairSideGeometry(output, 'imperial', inputs)?.caption).toBe(caption);
+    expect(stairSideGeometry(output, drawingUnits('imperial'), inputs)?.caption).toBe(caption);
   });
 
   test('without the form the figures only the form holds are left out', () => {
     const { output } = defaultSource(calculator('standard'));
-    const g = stairSideGeometry(output, 'imperial')!;
+    const g = stairSideGeometry(output, drawingUnits('imperial'))!;
     expect(g.caption).toBe('14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″');
     expect(texts(g)).toEqual(['11′ 11″', '37°', '7-11/16″⁺']);
   });
 
   test('the manual flush top tread makes the run reach the top corner', () => {
     const { output, inputs } = defaultSource(calculator('standard'), 'imperial', true, { flush: 'yes' });
-    const g = stairSideGeometry(output, 'imperial', inputs)!;
+    const g = stairSideGeometry(output, drawingUnits('imperial'), inputs)!;
     const run = g.scene.labels.find((l) => l.text === '12′ 10″')!;
     // The run's figure is centred under its line, which spans the whole flight.
     expect(run.x).toBeCloseTo((g.x0 + g.x2) / 2, 9);
@@ -68,14 +69,14 @@ describe('stairSideGeometry', () => {
     [41, 24, true],
     [500, 24, true],
   ])('%p steps draw %p of them, with a break mark: %p', (steps, drawn, broken) => {
-    const g = stairSideGeometry(outputOf(['steps', String(steps), 'steps'], ['angle', '35', '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', String(steps), 'steps'], ['angle', '35', '°']), drawingUnits('imperial'))!;
     expect([g.drawn, g.broken]).toEqual([drawn, broken]);
     expect(g.outlines).toHaveLength(broken ? 2 : 1);
     expect(g.caption).toBe(`${steps} steps · 35°`);
   });
 
   test('a single step fills the room\'s height', () => {
-    const g = stairSideGeometry(outputOf(['steps', '1', 'steps'], ['angle', '37', '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '1', 'steps'], ['angle', '37', '°']), drawingUnits('imperial'))!;
     expect(rounded(g.rise)).toBe(SIDE_BASE_Y - SIDE_TOP);
     expect(g.caption).toBe('1 steps · 37°');
   });
@@ -88,14 +89,14 @@ describe('stairSideGeometry', () => {
     ['-', 0.66, undefined],
     ['88.9', Math.tan((88.9 * Math.PI) / 180), '89°'],
   ])('a "Stair Angle" of %s draws at slope %p with angle text %p', (angle, slope, text) => {
-    const g = stairSideGeometry(outputOf(['steps', '5', 'steps'], ['angle', angle, '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '5', 'steps'], ['angle', angle, '°']), drawingUnits('imperial'))!;
     expect(g.slope).toBeCloseTo(slope, 9);
     expect(g.caption.split(' · ')[1]).toBe(text);
     expect(g.rise * g.drawn).toBeLessThanOrEqual(SIDE_BASE_Y - SIDE_TOP + 1e-9);
   });
 
   test('without an angle row the flight draws at 0.66 and the caption holds the count alone', () => {
-    const g = stairSideGeometry(outputOf(['steps', '5', 'steps']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '5', 'steps']), drawingUnits('imperial'))!;
     expect(g.slope).toBe(0.66);
     expect(g.angleLabel).toBeUndefined();
     expect(g.caption).toBe('5 steps');
@@ -119,6 +120,6 @@ describe('stairSideGeometry', () => {
   ])('no drawing when the step row reads %p and the total %p', (steps, total) => {
     const rows: [string, string, string][] = [['steps', steps, 'steps']];
     if (total !== undefined) rows.push(['totalSteps', total, 'steps']);
-    expect(stairSideGeometry(outputOf(...rows), 'imperial')).toBeUndefined();
+    expect(stairSideGeometry(outputOf(...rows), drawingUnits('imperial'))).toBeUndefined();
   });
 });

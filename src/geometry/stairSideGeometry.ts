@@ -3,9 +3,8 @@
 // the total rise, the total run, one riser and one tread dimensioned.
 import { radians, round } from '../catalog/notation';
 import type { CalcOutput } from '../catalog/types';
-import type { UnitSystem } from '../units/convert';
 import { horizontalDimension, verticalDimension } from './dimensions';
-import { lengthText } from './drawingText';
+import { lengthText, type DrawingUnits } from './drawingText';
 import { firstInput, rowNumber, type DrawingSource } from './figures';
 import { flightSlots } from './flightSlots';
 import { placeLabels, textLength, type LabelPlace, type LabelRequest } from './labels';
@@ -72,12 +71,12 @@ function outlineOf(x0: number, base: number, run: number, rise: number, from: nu
 }
 
 /** The figure of a length, or undefined when there is none to show. */
-function lengthFigure(inches: number, system: UnitSystem): string | undefined {
-  return Number.isFinite(inches) ? lengthText(inches, system) : undefined;
+function lengthFigure(inches: number, units: DrawingUnits): string | undefined {
+  return Number.isFinite(inches) ? lengthText(inches, units) : undefined;
 }
 
 /** The side view of the output's flight, or undefined when the output holds no step count. */
-export function stairSideGeometry(output: CalcOutput, system: UnitSystem, inputs: DrawingSource['inputs'] = {}): StairSideGeometry | undefined {
+export function stairSideGeometry(output: CalcOutput, units: DrawingUnits, inputs: DrawingSource['inputs'] = {}): StairSideGeometry | undefined {
   const source: DrawingSource = { output, inputs };
   const count = sideCount(output);
   if (count === 0 || Number.isNaN(count)) return undefined;
@@ -88,7 +87,7 @@ export function stairSideGeometry(output: CalcOutput, system: UnitSystem, inputs
   const slope = angle > 0 && angle < SIDE_ANGLE_LIMIT ? Math.tan(radians(angle)) : SIDE_DEFAULT_SLOPE;
 
   const riserHeight = rowNumber(output, 'riser');
-  const riserText = lengthFigure(riserHeight, system);
+  const riserText = lengthFigure(riserHeight, units);
   const left = Math.max(20, textLength(riserText ?? '') + 15);
   const roomW = SIDE_RIGHT - left;
   const roomH = SIDE_BASE_Y - SIDE_TOP;
@@ -130,10 +129,10 @@ export function stairSideGeometry(output: CalcOutput, system: UnitSystem, inputs
   };
 
   const totalRise = firstInput(source, ['totalRise', 'totalHeight']);
-  const riseText = lengthFigure(totalRise, system);
+  const riseText = lengthFigure(totalRise, units);
   if (riseText) dimension(verticalDimension(base, y2, x2 + DIMENSION_OFFSET, riseText, 'right'));
   const runRow = rowNumber(output, 'totalRun');
-  const runText = lengthFigure(Number.isNaN(runRow) ? firstInput(source, ['totalRun']) : runRow, system);
+  const runText = lengthFigure(Number.isNaN(runRow) ? firstInput(source, ['totalRun']) : runRow, units);
   if (runText && treads > 0) dimension(horizontalDimension(x0, riserX(treads), base + DIMENSION_OFFSET, runText, 'below'));
   if (riserText) {
     const riserDim = verticalDimension(base, base - rise, x0 - DIMENSION_OFFSET, riserText, 'left');
@@ -142,7 +141,7 @@ export function stairSideGeometry(output: CalcOutput, system: UnitSystem, inputs
     dimension({ shapes: riserDim.shapes, request: { text: riserText, places: [upright, turned, ...rest] } });
   }
   const treadRow = rowNumber(output, 'tread');
-  const treadText = lengthFigure(Number.isNaN(treadRow) ? firstInput(source, ['treadDepth']) : treadRow, system);
+  const treadText = lengthFigure(Number.isNaN(treadRow) ? firstInput(source, ['treadDepth']) : treadRow, units);
   if (treadText && treads > 0) {
     // The top tread of the flight, dimensioned above the flight where nothing else stands.
     dimension(horizontalDimension(riserX(treads - 1), riserX(treads), y2 - DIMENSION_OFFSET, treadText, 'above'));

@@ -1,3 +1,4 @@
+import { drawingUnits } from './drawingText';
 import { layoutFaults } from './labels';
 import type { Drawing } from './scene';
 import { calculator, defaultSource } from './testFixtures';
@@ -6,7 +7,7 @@ import { readTurningFigures } from './turningFigures';
 import type { UnitSystem } from '../units/convert';
 
 function elevation(slug: string, system: UnitSystem = 'imperial', texts: Record<string, string> = {}): Drawing {
-  return turningElevation(readTurningFigures(defaultSource(calculator(slug), system, false, texts))!, system, 'Stair');
+  return turningElevation(readTurningFigures(defaultSource(calculator(slug), system, false, texts))!, drawingUnits(system), 'Stair');
 }
 
 const texts = (d: Drawing) => d.scene.labels.map((l) => l.text).sort();

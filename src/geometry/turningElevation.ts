@@ -2,13 +2,12 @@
 // the landing at its height (or the winders of the turn), the upper flight, with the
 // risers split between the flights as the results split them.
 import { joinCaption } from './rows';
-import { countText, lengthText } from './drawingText';
+import { countText, lengthText, type DrawingUnits } from './drawingText';
 import { flightSlots } from './flightSlots';
 import { breakShape, flightRisers, stepOutline, type FlightRisers, type Riser } from './stepProfile';
 import { line, polygon, type Drawing, type Shape, type Stroke } from './scene';
 import type { TurningFigures } from './turningFigures';
 import { layOutWorld, type InnerDimension, type WorldDimension, type WorldLabel } from './worldLayout';
-import type { UnitSystem } from '../units/convert';
 
 const OUTLINE: Stroke = { color: 'primary', width: 2, fill: 'primarySoft' };
 const FLOOR: Stroke = { color: 'muted', width: 1.5 };
@@ -19,7 +18,7 @@ const NOMINAL_TREAD = 10;
 const winding = (f: TurningFigures) => f.shape === 'winder' || f.shape === 'double-winder';
 
 /** The side elevation of a turning stair, unfolded along the walk line, in the user's units. */
-export function turningElevation(f: TurningFigures, system: UnitSystem, name = 'Stair'): Drawing {
+export function turningElevation(f: TurningFigures, units: DrawingUnits, name = 'Stair'): Drawing {
   const h = f.risers > 0 ? f.totalRise / f.risers : 0;
   const landingHeight = f.lower * h;
   // The height of a step as drawn: the true riser, unless a long flight is broken and
@@ -60,11 +59,11 @@ export function turningElevation(f: TurningFigures, system: UnitSystem, name = '
     risers = [...lower.risers, ...(f.upper === 1 ? [{ x: upperFrom, top: drawnLanding + drawnRiser }] : upper.risers)];
     breaks = [lower.breakAt, upper.breakAt];
     dimensions.push(
-      { from: 0, to: f.lowerRun, side: 'below', row: 0, text: lengthText(f.lowerRun, system) },
-      { from: f.lowerRun, to: upperFrom, side: 'below', row: 0, text: lengthText(f.landing, system) },
-      { from: upperFrom, to: stairEnd, side: 'below', row: 0, text: lengthText(f.upperRun, system) },
+      { from: 0, to: f.lowerRun, side: 'below', row: 0, text: lengthText(f.lowerRun, units) },
+      { from: f.lowerRun, to: upperFrom, side: 'below', row: 0, text: lengthText(f.landing, units) },
+      { from: upperFrom, to: stairEnd, side: 'below', row: 0, text: lengthText(f.upperRun, units) },
     );
-    inner.push({ x: f.lowerRun + f.landing / 2, from: 0, to: drawnLanding, text: lengthText(landingHeight, system), side: 'right' });
+    inner.push({ x: f.lowerRun + f.landing / 2, from: 0, to: drawnLanding, text: lengthText(landingHeight, units), side: 'right' });
     labels.push({
       text: 'landing',
       places: [
@@ -107,7 +106,7 @@ export function turningElevation(f: TurningFigures, system: UnitSystem, name = '
       ),
     );
   }
-  dimensions.push({ from: 0, to: f.totalRise, side: 'right', row: 0, text: lengthText(f.totalRise, system) });
+  dimensions.push({ from: 0, to: f.totalRise, side: 'right', row: 0, text: lengthText(f.totalRise, units) });
 
   const flightLabel = (text: string, from: number, to: number, base: number, n: number): WorldLabel => {
     const rise = flightSlots(n).slots * drawnRiser;
@@ -141,16 +140,16 @@ export function turningElevation(f: TurningFigures, system: UnitSystem, name = '
     innerDimensions: inner,
     labels,
   });
-  const riserText = Number.isNaN(f.riser) ? undefined : `riser ${lengthText(f.riser, system)}`;
+  const riserText = Number.isNaN(f.riser) ? undefined : `riser ${lengthText(f.riser, units)}`;
   return {
     title: `${name} elevation`,
     caption: joinCaption([
       `lower flight ${lowerText}`,
-      turning ? `${countText(f.winders, 'winder')}` : `landing at ${lengthText(landingHeight, system)}`,
+      turning ? `${countText(f.winders, 'winder')}` : `landing at ${lengthText(landingHeight, units)}`,
       `upper flight ${upperText}`,
       unassigned,
       riserText,
-      `rise ${lengthText(f.totalRise, system)}`,
+      `rise ${lengthText(f.totalRise, units)}`,
     ]),
     scene,
   };

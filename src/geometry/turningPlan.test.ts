@@ -1,3 +1,4 @@
+import { drawingUnits } from './drawingText';
 import { layoutFaults } from './labels';
 import { FLIGHT_STROKE, LANDING_STROKE, TREAD_STROKE, WALK_STROKE } from './planShapes';
 import type { Drawing, Shape } from './scene';
@@ -10,7 +11,7 @@ import { VIEW_WIDTH } from './viewBox';
 function plan(slug: string, system: UnitSystem = 'imperial', turn: 'left' | 'right' = 'left', texts: Record<string, string> = {}): Drawing {
   const f = readTurningFigures(defaultSource(calculator(slug), system, false, texts));
   if (!f) throw new Error(`no figures for ${slug}`);
-  return turningPlan(f, turn, system, 'Stair');
+  return turningPlan(f, turn, drawingUnits(system), 'Stair');
 }
 
 const withStroke = (d: Drawing, stroke: Shape['stroke']) => d.scene.shapes.filter((s) => s.stroke === stroke);

@@ -3,7 +3,7 @@
 // and the runs, landing, width and footprint dimensioned. Drawn turning left, and
 // turned over for a stair that turns right.
 import { joinCaption } from './rows';
-import { countText, footprintText, lengthText } from './drawingText';
+import { countText, footprintText, lengthText, type DrawingUnits } from './drawingText';
 import { flightSlots } from './flightSlots';
 import { textLength } from './labels';
 import { FLIGHT_STROKE, LANDING_STROKE, TREAD_STROKE, WALK_STROKE, arcPoints, walkEnds, type TurnDirection } from './planShapes';
@@ -11,7 +11,6 @@ import { line, mirrorScene, polygon, type Drawing, type Scene, type Shape } from
 import type { TurningFigures } from './turningFigures';
 import { VIEW_WIDTH, type Point } from './viewBox';
 import { layOutWorld, rectangle, type WorldDimension, type WorldDrawing, type WorldLabel } from './worldLayout';
-import type { UnitSystem } from '../units/convert';
 
 // The winder calculators give neither runs nor a width: their plans are drawn at these
 // sizes and carry no dimensions.
@@ -79,7 +78,7 @@ interface PlanParts {
   readonly caption: readonly (string | undefined)[];
 }
 
-function quarterPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem): PlanParts {
+function quarterPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits): PlanParts {
   const { lowerRun: r1, upperRun: r2, landing: d, width: w } = f;
   const length = r1 + d;
   const across = w + r2;
@@ -91,12 +90,12 @@ function quarterPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem)
     { x: r1 + d / 2, y: across },
   ];
   const dimensions: WorldDimension[] = [
-    { from: 0, to: r1, side: 'below', row: 0, text: lengthText(r1, system) },
-    { from: r1, to: length, side: 'below', row: 0, text: lengthText(d, system) },
-    { from: 0, to: length, side: 'below', row: 1, text: lengthText(length, system) },
-    { from: 0, to: w, side: 'right', row: 0, text: lengthText(w, system) },
-    { from: w, to: across, side: 'right', row: 0, text: lengthText(r2, system) },
-    { from: 0, to: across, side: 'right', row: 1, text: lengthText(across, system) },
+    { from: 0, to: r1, side: 'below', row: 0, text: lengthText(r1, units) },
+    { from: r1, to: length, side: 'below', row: 0, text: lengthText(d, units) },
+    { from: 0, to: length, side: 'below', row: 1, text: lengthText(length, units) },
+    { from: 0, to: w, side: 'right', row: 0, text: lengthText(w, units) },
+    { from: w, to: across, side: 'right', row: 0, text: lengthText(r2, units) },
+    { from: 0, to: across, side: 'right', row: 1, text: lengthText(across, units) },
   ];
   const labels: WorldLabel[] = [
     {
@@ -140,16 +139,16 @@ function quarterPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem)
       overlay: walkEnds(walk),
     },
     caption: [
-      `lower flight ${treadsText(f.lower)}, ${lengthText(r1, system)}`,
-      `landing ${lengthText(d, system)}`,
-      `upper flight ${treadsText(f.upper)}, ${lengthText(r2, system)}`,
-      `width ${lengthText(w, system)}`,
-      `footprint ${footprintText(length, across, system)} of flights and landing`,
+      `lower flight ${treadsText(f.lower)}, ${lengthText(r1, units)}`,
+      `landing ${lengthText(d, units)}`,
+      `upper flight ${treadsText(f.upper)}, ${lengthText(r2, units)}`,
+      `width ${lengthText(w, units)}`,
+      `footprint ${footprintText(length, across, units)} of flights and landing`,
     ],
   };
 }
 
-function halfPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem): PlanParts {
+function halfPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits): PlanParts {
   const { lowerRun: r, landing: d, width: w } = f;
   const length = r + d;
   const lower = riserPositions(f.lower, 0, r, 'to');
@@ -163,13 +162,13 @@ function halfPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem): P
   const lowerText = treadsText(f.lower);
   const upperText = treadsText(f.upper);
   const dimensions: WorldDimension[] = [
-    { from: 0, to: r, side: 'below', row: 0, text: lengthText(r, system) },
-    { from: r, to: length, side: 'below', row: 0, text: lengthText(d, system) },
-    { from: 0, to: length, side: 'below', row: 1, text: lengthText(length, system) },
-    { from: 0, to: r, side: 'above', row: 0, text: lengthText(r, system) },
-    { from: 0, to: w, side: 'right', row: 0, text: lengthText(w, system) },
-    { from: w, to: 2 * w, side: 'right', row: 0, text: lengthText(w, system) },
-    { from: 0, to: 2 * w, side: 'right', row: 1, text: lengthText(2 * w, system) },
+    { from: 0, to: r, side: 'below', row: 0, text: lengthText(r, units) },
+    { from: r, to: length, side: 'below', row: 0, text: lengthText(d, units) },
+    { from: 0, to: length, side: 'below', row: 1, text: lengthText(length, units) },
+    { from: 0, to: r, side: 'above', row: 0, text: lengthText(r, units) },
+    { from: 0, to: w, side: 'right', row: 0, text: lengthText(w, units) },
+    { from: w, to: 2 * w, side: 'right', row: 0, text: lengthText(w, units) },
+    { from: 0, to: 2 * w, side: 'right', row: 1, text: lengthText(2 * w, units) },
   ];
   const labels: WorldLabel[] = [
     { text: lowerText, places: [{ at: { x: 0, y: w / 2 }, dx: -5, dy: 4, anchor: 'end' }] },
@@ -202,14 +201,14 @@ function halfPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem): P
       overlay: walkEnds(walk),
     },
     caption: [
-      `lower flight ${lowerText}, ${lengthText(r, system)}`,
-      `landing ${lengthText(d, system)}`,
-      `upper flight ${upperText}, ${lengthText(r, system)}`,
+      `lower flight ${lowerText}, ${lengthText(r, units)}`,
+      `landing ${lengthText(d, units)}`,
+      `upper flight ${upperText}, ${lengthText(r, units)}`,
       unassigned,
-      `width ${lengthText(w, system)} each`,
+      `width ${lengthText(w, units)} each`,
       // Measured over the flights and the landing as drawn: the results' total width adds
       // the landing to the two flights' widths, which is no side of this outline.
-      `footprint ${footprintText(length, 2 * w, system)} of flights and landing`,
+      `footprint ${footprintText(length, 2 * w, units)} of flights and landing`,
     ],
   };
 }
@@ -296,8 +295,8 @@ function winderPlan(f: TurningFigures): PlanParts {
 }
 
 /** The plan of a turning stair in the given direction, with its caption; drawn in the user's units. */
-export function turningPlan(f: TurningFigures, turn: TurnDirection, system: UnitSystem, name = 'Stair'): Drawing {
-  const parts = f.shape === 'quarter' ? quarterPlan(f, turn, system) : f.shape === 'half' ? halfPlan(f, turn, system) : winderPlan(f);
+export function turningPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits, name = 'Stair'): Drawing {
+  const parts = f.shape === 'quarter' ? quarterPlan(f, turn, units) : f.shape === 'half' ? halfPlan(f, turn, units) : winderPlan(f);
   // A flight without treads gets no count in the picture; the caption still says so.
   const noTreads = countText(0, 'tread');
   const { scene } = layOutWorld({ ...parts.world, labels: parts.world.labels.filter((l) => l.text !== noTreads) });

@@ -5,6 +5,7 @@ import { readOpeningFigures } from '../../geometry/openingSection';
 import type { TurnDirection } from '../../geometry/planShapes';
 import { readTurningFigures } from '../../geometry/turningFigures';
 import type { UnitSystem } from '../../units/convert';
+import { DEFAULT_TAPE_PRECISION, type TapePrecision } from '../../units/tapeFormat';
 import { TURN_OPTIONS } from '../form/turn';
 import { SelectField } from '../widgets/SelectField';
 import { CurvedPlan } from './CurvedPlan';
@@ -26,6 +27,8 @@ interface CalcDiagramProps {
   kind: DiagramKind;
   output: CalcOutput | undefined;
   system: UnitSystem;
+  /** The fraction of an inch imperial figures are read to; sixteenths when not given. */
+  precision?: TapePrecision;
   /** The form's numbers in base units: the sizes the rows do not repeat (runs, landing, radii). */
   inputs?: BaseValues;
   /** What the stair is called in the titles of its drawings ("L-Shaped Stair"). */
@@ -41,23 +44,23 @@ function TurnChoice({ turn, onChange }: { turn: TurnDirection; onChange: (turn: 
 }
 
 /** The drawing of the kind for the output, or nothing without an output or for an unknown kind. */
-export function CalcDiagram({ kind, output, system, inputs = NO_INPUTS, name, turn = 'left', onTurnChange }: CalcDiagramProps) {
+export function CalcDiagram({ kind, output, system, precision = DEFAULT_TAPE_PRECISION, inputs = NO_INPUTS, name, turn = 'left', onTurnChange }: CalcDiagramProps) {
   if (!output) return null;
   switch (kind) {
     case 'stair-side':
-      return <StairSide output={output} system={system} inputs={inputs} />;
+      return <StairSide output={output} system={system} precision={precision} inputs={inputs} />;
     case 'spiral-top':
-      return <SpiralTop output={output} system={system} />;
+      return <SpiralTop output={output} system={system} precision={precision} />;
     case 'headroom-section':
-      return <HeadroomSection output={output} system={system} />;
+      return <HeadroomSection output={output} system={system} precision={precision} />;
     case 'turning-plan': {
       const figures = readTurningFigures({ output, inputs });
       if (!figures) return null;
       return (
         <>
           {onTurnChange ? <TurnChoice turn={turn} onChange={onTurnChange} /> : null}
-          <PlanView figures={figures} turn={turn} system={system} name={name} />
-          <TurningElevation figures={figures} system={system} name={name} />
+          <PlanView figures={figures} turn={turn} system={system} precision={precision} name={name} />
+          <TurningElevation figures={figures} system={system} precision={precision} name={name} />
         </>
       );
     }
@@ -67,13 +70,13 @@ export function CalcDiagram({ kind, output, system, inputs = NO_INPUTS, name, tu
       return (
         <>
           {onTurnChange ? <TurnChoice turn={turn} onChange={onTurnChange} /> : null}
-          <CurvedPlan figures={figures} turn={turn} system={system} />
+          <CurvedPlan figures={figures} turn={turn} system={system} precision={precision} />
         </>
       );
     }
     case 'opening-section': {
       const figures = readOpeningFigures({ output, inputs });
-      return figures ? <OpeningSection figures={figures} system={system} /> : null;
+      return figures ? <OpeningSection figures={figures} system={system} precision={precision} /> : null;
     }
     default:
       // Kinds come from data; one this build does not know draws nothing.

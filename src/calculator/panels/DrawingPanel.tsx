@@ -16,7 +16,7 @@ export function hasDrawing(calculator: Calculator, output: CalcOutput): boolean 
 }
 
 /** The calculator's drawing kind whatever the mode, else the profile of its step count. */
-export function DrawingPanel({ calculator, output, system, fields, values, setValue }: PanelProps) {
+export function DrawingPanel({ calculator, output, system, precision, fields, values, setValue }: PanelProps) {
   const profile = useMemo(() => stepProfileFor(output), [output]);
   const inputs = useMemo(() => baseValues(fields, values, system), [fields, values, system]);
   // The plan's turn is kept with the form's texts, so it is saved and reset with them.
@@ -28,6 +28,7 @@ export function DrawingPanel({ calculator, output, system, fields, values, setVa
         kind={slot.kind}
         output={output}
         system={system}
+        precision={precision}
         inputs={inputs}
         name={headerTitle(calculator.title)}
         turn={turnOf(values)}

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetStorage, storedText } from '../storage/testStorage';
-import { UnitProvider } from '../state/UnitProvider';
-import { CalculatorScreen } from './CalculatorScreen';
+import { resetStorage, storedText } from '../../storage/testStorage';
+import { TapePrecisionProvider } from '../../state/TapePrecisionProvider';
+import { UnitProvider } from '../../state/UnitProvider';
+import type { TapePrecision } from '../../units/tapeFormat';
+import { CalculatorScreen } from '../CalculatorScreen';
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 
@@ -12,10 +14,12 @@ async function flush() {
   });
 }
 
-async function open(slug: string) {
+async function open(slug: string, precision?: TapePrecision) {
   const view = render(
     <UnitProvider initialSystem="imperial">
-      <CalculatorScreen slug={slug} />
+      <TapePrecisionProvider initialPrecision={precision}>
+        <CalculatorScreen slug={slug} />
+      </TapePrecisionProvider>
     </UnitProvider>,
   );
   await flush();
@@ -42,7 +46,7 @@ test('the turn of the plan is chosen on the drawing, saved with the form, kept o
   const saved = JSON.parse((await storedText('tv:inputs:l-shaped')) ?? 'null');
   expect(saved).toMatchObject({ turn: 'right', totalRise: '108', lowerRun: '60' });
   // The choice is no input: the results stand as they were.
-  expect(screen.getByLabelText('Total Horizontal: 144 in')).toBeTruthy();
+  expect(screen.getByLabelText('Total Horizontal: 144 in, 12′ 0″')).toBeTruthy();
 
   first.unmount();
   await open('l-shaped');
@@ -50,4 +54,13 @@ test('the turn of the plan is chosen on the drawing, saved with the form, kept o
 
   fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
   expect(plan().props.accessibilityLabel).toMatch(/turns left$/);
+});
+
+test.each([
+  [8, 'riser 7-3/4″⁻'],
+  [16, 'riser 7-11/16″⁺'],
+  [32, 'riser 7-23/32″⁻'],
+] as const)('at a tape precision of 1/%p the drawings read their lengths so: %s', async (precision, riser) => {
+  await open('l-shaped', precision);
+  expect(screen.getByRole('image', { name: /^L-Shaped Stair elevation: / }).props.accessibilityLabel).toContain(riser);
 });
