@@ -110,3 +110,11 @@ test('axe finds no accessibility violations on saved designs, at home and open',
     check('naming a design', await audit(page));
   });
 });
+
+test('axe finds no accessibility violations on a turning stair with its plan, elevation and turn choice', async () => {
+  await withApp({}, async ({ page }) => {
+    await openCalculator(page, 'L-Shaped Stair Calculator');
+    await page.getByRole('img', { name: /^L-Shaped Stair plan: / }).waitFor();
+    check('L-shaped calculator', await audit(page));
+  });
+});
