@@ -1,6 +1,7 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
-// export actions and the job they are for, then the panels of the registry (drawing, code checks, how-to guide)
-// and the disclaimer of the chosen code.
+// export actions (the registry's notices just above the cards) and the job the exports
+// are for, then the panels of the
+// registry (drawing, code checks, layout, how-to guide) and the disclaimer of the chosen code.
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
@@ -26,6 +27,9 @@ import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import { useCode } from '../state/CodeProvider';
 import { useUnits } from '../state/UnitProvider';
+import { useTapePrecision } from '../state/TapePrecisionProvider';
+import { isLengthUnit } from '../units/tapeReader';
+import { TapeKeysDock } from './widgets/TapeKeysDock';
 import { evaluateForm, fieldErrors } from '../catalog/evaluate';
 import { exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
@@ -36,7 +40,7 @@ import { pageFor } from './export/page';
 import { useJob } from './export/useJob';
 import { useDesigns } from '../state/useDesigns';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
-import type { PanelProps } from './panels/panel';
+import { panelsAt, type PanelProps } from './panels/panel';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
 export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
@@ -74,6 +78,7 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   );
   const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
   const rows = useMemo(() => shownRows(output.results, system), [output, system]);
+  const { precision } = useTapePrecision();
   const t = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
@@ -82,7 +87,7 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   const screenOptions = useMemo(() => ({ title }), [title]);
   const meta = CATEGORY_META[calculator.category];
   const tone = t.category[calculator.category];
-  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, book, setValue: form.edit };
+  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, book, precision, setValue: form.edit };
   // The keyboard's overlap is measured from the top of the window, above the header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [copied, flashCopied] = useFlash(COPIED_MS);
@@ -95,7 +100,7 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
 
   // Both exports read the state of the moment of the tap. The share call starts
   // synchronously, inside the tap, as the browser's share sheet requires.
-  const exportState: ExportState = { calculator, manual, fields, values, output, system, book, job };
+  const exportState: ExportState = { calculator, manual, fields, values, output, system, book, precision, job };
   const onShare = () => {
     void shareText(buildSummary(exportState)).then((outcome) => {
       if (outcome === 'copied') flashCopied();
@@ -112,102 +117,109 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
       // iOS keeps the focused field visible through the scroll view's keyboard insets.
       // Android draws edge to edge, so the window no longer shrinks for the keyboard:
       // padding lifts the scroll view's bottom above it, and the native scroll view
-      // then scrolls the focused field back into sight.
+      // then scrolls the focused field back into sight. The tape keys' dock stands at
+      // its bottom, just above the keyboard.
       behavior={Platform.OS === 'android' ? 'padding' : undefined}
       keyboardVerticalOffset={headerHeight}
     >
       <Stack.Screen options={screenOptions} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.content}
-      >
-        <View style={[styles.hero, { borderColor: tone.edge }]}>
-          <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
-            <Icon name={meta.icon} size={22} color={tone.color} />
-          </View>
-          <View style={styles.heroText}>
-            <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
-            <Text accessibilityRole="header" style={styles.heroTitle}>
-              {calculator.title}
-            </Text>
-          </View>
-        </View>
-        <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
-        <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
-
-        {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
-
-        <SectionHeader
-          icon="options"
-          title="Inputs"
-          color={tone.color}
-          right={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Reset inputs to defaults"
-              hitSlop={SMALL_HIT_SLOP}
-              onPress={form.reset}
-              style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
-            >
-              <Icon name="refresh-outline" size={14} color={t.muted} />
-              <Text style={styles.resetText}>Reset</Text>
-            </Pressable>
-          }
-        />
-        {fields.map((field) =>
-          field.kind === 'select' && field.options ? (
-            <SelectField
-              key={field.key}
-              label={fieldLabel(field, system)}
-              value={values[field.key] ?? ''}
-              options={field.options}
-              onChange={(value) => form.choose(field.key, value)}
-            />
-          ) : (
-            <NumberField
-              key={field.key}
-              label={fieldLabel(field, system)}
-              value={values[field.key] ?? ''}
-              onChangeText={(text) => form.edit(field.key, text)}
-              unit={inputUnitLabel(field.unit, system)}
-              helper={field.helper}
-              error={errors[field.key]}
-            />
-          ),
-        )}
-
-        <SectionHeader
-          icon="stats-chart"
-          title="Results"
-          color={tone.color}
-          right={
-            <View style={styles.actions}>
-              <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
-              <ActionButton
-                label={copied ? 'Copied' : 'Share'}
-                accessibilityLabel="Share results as text"
-                icon={copied ? 'checkmark' : 'share-outline'}
-                onPress={onShare}
-              />
+      <TapeKeysDock>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={styles.content}
+        >
+          <View style={[styles.hero, { borderColor: tone.edge }]}>
+            <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
+              <Icon name={meta.icon} size={22} color={tone.color} />
             </View>
-          }
-        />
-        <View style={styles.grid}>
-          {rows.map((row, i) => (
-            <ResultCard key={`${i}-${row.key}`} row={row} />
+            <View style={styles.heroText}>
+              <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
+              <Text accessibilityRole="header" style={styles.heroTitle}>
+                {calculator.title}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
+          <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
+
+          {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
+
+          <SectionHeader
+            icon="options"
+            title="Inputs"
+            color={tone.color}
+            right={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Reset inputs to defaults"
+                hitSlop={SMALL_HIT_SLOP}
+                onPress={form.reset}
+                style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
+              >
+                <Icon name="refresh-outline" size={14} color={t.muted} />
+                <Text style={styles.resetText}>Reset</Text>
+              </Pressable>
+            }
+          />
+          {fields.map((field) =>
+            field.kind === 'select' && field.options ? (
+              <SelectField
+                key={field.key}
+                label={fieldLabel(field, system)}
+                value={values[field.key] ?? ''}
+                options={field.options}
+                onChange={(value) => form.choose(field.key, value)}
+              />
+            ) : (
+              <NumberField
+                key={field.key}
+                label={fieldLabel(field, system)}
+                value={values[field.key] ?? ''}
+                onChangeText={(text) => form.edit(field.key, text)}
+                unit={inputUnitLabel(field.unit, system)}
+                helper={field.helper}
+                error={errors[field.key]}
+                tapeKeys={system === 'imperial' && isLengthUnit(field.unit)}
+              />
+            ),
+          )}
+
+          <SectionHeader
+            icon="stats-chart"
+            title="Results"
+            color={tone.color}
+            right={
+              <View style={styles.actions}>
+                <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
+                <ActionButton
+                  label={copied ? 'Copied' : 'Share'}
+                  accessibilityLabel="Share results as text"
+                  icon={copied ? 'checkmark' : 'share-outline'}
+                  onPress={onShare}
+                />
+              </View>
+            }
+          />
+          {panelsAt(PANELS, 'beforeResults', calculator, output, form.mode).map(({ id, Component }) => (
+            <Component key={id} {...panelProps} />
           ))}
-        </View>
-        <JobFields {...jobState} />
+          <View style={styles.grid}>
+            {rows.map((row, i) => (
+              <ResultCard key={`${i}-${row.key}`} row={row} precision={precision} />
+            ))}
+          </View>
+          <JobFields {...jobState} />
 
-        {PANELS.filter((panel) => panel.appliesTo(calculator, output, form.mode)).map(({ id, Component }) => (
-          <Component key={id} {...panelProps} />
-        ))}
+          {panelsAt(PANELS, 'afterResults', calculator, output, form.mode).map(({ id, Component }) => (
+            <Component key={id} {...panelProps} />
+          ))}
 
-        <Text style={styles.footer}>{disclaimerText(book)}</Text>
-      </ScrollView>
+          <Text style={styles.footer}>{disclaimerText(book)}</Text>
+        </ScrollView>
+      </TapeKeysDock>
     </KeyboardAvoidingView>
   );
 }

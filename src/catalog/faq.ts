@@ -8,6 +8,7 @@ import { figure, writeAmount } from './checkDetail';
 import { CODE_BOOKS } from './codes/books';
 import type { CodeBook, CodeId } from './codes/types';
 import { fmt } from './fmt';
+import { TAPE_OFF_MARK, TAPE_PRECISIONS, tapePrecisionLabel, type TapePrecision } from '../units/tapeFormat';
 import { hyp } from './notation';
 
 /** Words that read differently in the two unit systems. */
@@ -401,4 +402,14 @@ export function guideFor(slug: string, system: UnitSystem): Guide | undefined {
     faqs: entry.faqs.map(({ q, a }) => ({ q: writeGuide(q, system), a: writeGuide(a, system) })),
   };
   return entry.quotes === undefined ? guide : { ...guide, quotes: entry.quotes };
+}
+
+/** What a guide says of the tape reading beside inch and foot results, at the precision chosen in the settings. */
+export function tapeReadingNote(precision: TapePrecision): string {
+  const inch = (p: TapePrecision) => `${tapePrecisionLabel(p)}″`;
+  const others = TAPE_PRECISIONS.filter((p) => p !== precision).map(inch);
+  return (
+    `Inch and foot results also show a tape reading, to the nearest ${inch(precision)} unless Settings choose ${others.join(' or ')}; ` +
+    `a ${TAPE_OFF_MARK.over} after it means the length is a hair over that mark, a ${TAPE_OFF_MARK.under} a hair under.`
+  );
 }

@@ -3,6 +3,7 @@
 // converts the rows' numbers, and leaves out a row whose quantity another row shows.
 // The screen, the share text and the PDF all read the records through these.
 import { convertResult, type UnitSystem } from '../units/convert';
+import { tapeInches } from '../units/tapeShown';
 import type { CalcField, Calculator, CodeCheck, ResultRow } from './types';
 
 /** A result row as shown: its label, value and unit in the unit system. */
@@ -12,14 +13,18 @@ export interface ShownRow {
   readonly value: string;
   readonly unit?: string;
   readonly highlight: boolean;
+  /** In imperial, the unrounded length in inches of a row in inches or feet: what its tape reading is read from. */
+  readonly inches?: number;
 }
 
 /** One row in the unit system, whether or not another row shows its quantity. */
 export function shownRow(row: ResultRow, system: UnitSystem): ShownRow {
   const { value, unit } = convertResult(row, system);
   const label = system === 'metric' ? (row.metricLabel ?? row.label) : row.label;
-  const shown = { key: row.key, label, value, highlight: row.highlight === true };
-  return unit === undefined ? shown : { ...shown, unit };
+  const base = { key: row.key, label, value, highlight: row.highlight === true };
+  const shown = unit === undefined ? base : { ...base, unit };
+  const inches = tapeInches(row.number, row.unit, system);
+  return inches === undefined ? shown : { ...shown, inches };
 }
 
 /**

@@ -106,3 +106,17 @@ test('every row has a unique id and options with unique values', () => {
   expect(new Set(SETTING_ROWS.map((r) => r.id)).size).toBe(SETTING_ROWS.length);
   for (const row of SETTING_ROWS) expect(new Set(row.options.map((o) => o.value)).size).toBe(row.options.length);
 });
+
+test('the tape precision row offers 1/8, 1/16 and 1/32, saves the choice and reads a bad stored one as 1/16', async () => {
+  await AsyncStorage.setItem('tv:tape', '"1/32"');
+  await openSettingsFromHome();
+  expect(screen.getByRole('header', { name: 'Tape readings' })).toBeOnTheScreen();
+  const checked = () => screen.getAllByRole('radio', { name: /^1\/\d+$/, checked: true }).map((r) => r.props.accessibilityLabel);
+  expect(screen.getAllByRole('radio', { name: /^1\/\d+$/ }).map((r) => r.props.accessibilityLabel)).toEqual(['1/8', '1/16', '1/32']);
+  expect(checked()).toEqual(['1/16']);
+
+  fireEvent.press(screen.getByRole('radio', { name: '1/32' }));
+  await flush();
+  expect(checked()).toEqual(['1/32']);
+  expect(await AsyncStorage.getItem('tv:tape')).toBe('32');
+});

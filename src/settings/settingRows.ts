@@ -4,9 +4,11 @@ import { CODE_BOOKS, CODE_IDS, bookDescription } from '../catalog/codes/books';
 import type { CodeId } from '../catalog/codes/types';
 import { useCode } from '../state/CodeProvider';
 import { useAppearance } from '../state/AppearanceProvider';
+import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { useUnits } from '../state/UnitProvider';
 import type { Appearance } from '../storage/schema';
 import type { UnitSystem } from '../units/convert';
+import { TAPE_PRECISIONS, tapePrecisionLabel, type TapePrecision } from '../units/tapeFormat';
 
 export interface SettingOption<V extends string = string> {
   readonly value: V;
@@ -110,4 +112,19 @@ const appearanceRow = choiceRow<Appearance>({
   },
 });
 
-export const SETTING_ROWS: readonly SettingRow[] = [unitRow, codeRow, appearanceRow];
+type PrecisionOption = `${TapePrecision}`;
+
+const BY_OPTION: Readonly<Record<PrecisionOption, TapePrecision>> = { 8: 8, 16: 16, 32: 32 };
+
+const tapeRow = choiceRow<PrecisionOption>({
+  id: 'tape',
+  title: 'Tape readings',
+  hint: 'The finest fraction of an inch in the tape readings beside inch and foot results.',
+  options: TAPE_PRECISIONS.map((p) => ({ value: `${p}`, label: tapePrecisionLabel(p) })),
+  useChoice() {
+    const { precision, choose } = useTapePrecision();
+    return { value: `${precision}`, choose: (picked) => choose(BY_OPTION[picked]) };
+  },
+});
+
+export const SETTING_ROWS: readonly SettingRow[] = [unitRow, codeRow, tapeRow, appearanceRow];

@@ -2,6 +2,7 @@
 // that is missing, unreadable, not JSON or not valid for its key reads as the key's
 // fallback, the same way for every key; a new preference is one more entry.
 import type { UnitSystem } from '../units/convert';
+import { DEFAULT_TAPE_PRECISION, isTapePrecision, type TapePrecision } from '../units/tapeFormat';
 
 /** One stored record: its key, the test of a stored value, and what anything else reads as. */
 export interface KeySchema<T, F = T> {
@@ -56,6 +57,8 @@ const SCHEMA = {
   unit: { key: 'tv:unit', valid: isUnitSystem, fallback: undefined },
   /** Light, dark, or whatever the device shows. */
   appearance: { key: APPEARANCE_KEY, valid: isAppearance, fallback: 'system' as Appearance },
+  /** The finest fraction of an inch that tape readings show. */
+  tapePrecision: { key: 'tv:tape', valid: isTapePrecision, fallback: DEFAULT_TAPE_PRECISION as TapePrecision },
   /** Set once the walkthrough is finished. Its form is not tested: any true-like value counts. */
   onboarded: { key: 'tv:onboarded', valid: isAnyValue, fallback: false },
   /** The favourite slugs, oldest addition first. */

@@ -1,13 +1,16 @@
 // The imperial share text and PDF document of every calculator, pinned byte for byte: a
 // few written out in full, and a digest of every form's text and document for its
-// defaults and for a second set of texts.
+// defaults and for a second set of texts. A change here must be meant: the pins were
+// last moved when lengths gained their tape readings (at the default sixteenths).
 import { createHash } from 'crypto';
 
 import { CODE_BOOKS } from '../../catalog/codes/books';
 import { evaluateForm } from '../../catalog/evaluate';
+import { hasLayout } from '../../catalog/layout/layoutForms';
 import { MANUAL_FIELDS } from '../../catalog/manual';
 import { calculators, getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
+import { DEFAULT_TAPE_PRECISION } from '../../units/tapeFormat';
 import { buildPdfHtml, buildSummary, type DocumentMeta, type ExportState } from './summary';
 
 /** A fixed moment and version, so the document is the same on every run. */
@@ -28,7 +31,7 @@ function imperial(calculator: Calculator, manual: boolean, varied: boolean): Exp
   const fields = manual ? MANUAL_FIELDS : calculator.fields;
   const values = valuesOf(fields, varied);
   const output = evaluateForm(calculator, manual, fields, values, 'imperial');
-  return { calculator, manual, fields, values, output, system: 'imperial', book: CODE_BOOKS['irc-2021'] };
+  return { calculator, manual, fields, values, output, system: 'imperial', book: CODE_BOOKS['irc-2021'], precision: DEFAULT_TAPE_PRECISION };
 }
 
 function byName(name: string): [Calculator, boolean] {
@@ -53,7 +56,7 @@ const FULL: [slug: string, lines: string[]][] = [
       '- Acres: 0.184 ac',
       '- Square Yards: 889 yd²',
       '- Hectares: 0.0743 ha',
-      '- Perimeter: 360 ft',
+      '- Perimeter: 360 ft (360′ 0″)',
       '',
       'Calculated with Tarnvale',
     ],
@@ -119,10 +122,10 @@ const FULL: [slug: string, lines: string[]][] = [
       '- Handrail Height: 36 in',
       '',
       'Results:',
-      '- Actual Riser: 7.2 in',
+      '- Actual Riser: 7.2 in (7-3/16″ a hair over)',
       '- Number of Risers: 15 steps',
       '- Stair Angle: 33.2 °',
-      '- Stringer Length: 170.55 in',
+      '- Stringer Length: 170.55 in (14′ 2-9/16″ a hair under)',
       '',
       'Code checks:',
       'Checked against IRC 2021',
@@ -136,68 +139,81 @@ const FULL: [slug: string, lines: string[]][] = [
   ],
 ];
 
-test.each(FULL)('the imperial share text of %s reads as it always has', (slug, lines) => {
+test.each(FULL)('the imperial share text of %s reads as pinned', (slug, lines) => {
   expect(buildSummary(imperial(...byName(slug), false))).toBe(lines.join('\n'));
 });
 
 // Form, then the digests of the text and the document for the defaults, then for the varied texts.
 const DIGESTS: [form: string, text: string, pdf: string, variedText: string, variedPdf: string][] = [
-  ['standard', 'ceeb211006ebc223', '92e603dbf03fa1cc', '2ef38a7bf4d0dde1', '933217c566721179'],
-  ['step-calculator-construction', '76a3e9c7db48bf93', '24cf26cfa2ad6dfb', 'fde37488c54b8b83', 'bfb597fdf0200da8'],
-  ['spiral', '3ca04fcf1b5783dd', '0fe476515053653d', 'b568b2b01efbaf19', '2a4b8b976d8838e1'],
-  ['deck', '47ca1e492677afcd', '6c541f1441a386bf', '73ce3412d4fd115d', '869382fd9457cb1f'],
-  ['winder', '0771c53344c91211', 'cffcf5fd2c37bf6b', '765f5c4d36e67424', '8abe541c5f503e6f'],
-  ['double-winder', '860606b125dfdad3', '46350c4e5696cf4a', '9cd5de5932cf10a7', 'a2a7e4d9e8f38d1b'],
-  ['l-shaped', 'fec95ef1b0fa502d', '5f86388d1cf60334', '831966a9dea83383', '31d68ed8d301bcbc'],
-  ['u-shaped', '66059dac876fced6', 'c04b6c88cf059916', '580236ef90e91ae4', 'b02a263698ef4704'],
-  ['quarter-turn', '4aa8a3ee7171ab48', '86f519d6ff5c6f8e', '61f5a7b771a443a4', '68e472166847b11d'],
-  ['half-turn', 'a2886b12dc9811a2', 'f5e98d0b6676e89d', '12b820eb869a70c4', 'd4c64c08174b8f57'],
-  ['switchback', '372838b621913efe', '2d6f0474823b17e3', '2fe7268e3a02f265', '9d78846823c44c5d'],
-  ['curved', '501e9e257a87b370', '2f0977141736fdf9', '0fc4946e6fce7d4e', 'e98bc14ffb788681'],
-  ['floating', '9befd76dca750584', 'f4c7263c8abff64e', '35150b63880773e4', 'bfa8a1ffa739b77d'],
-  ['stringer', '2fafb5167fb1ac64', 'c82c0334edd48398', '6c1a2abf50dd9ae9', '690b1f777cfc98aa'],
-  ['stair-angle', '738d99185ec2b248', '8a898d2b1bb32d79', '5eb4edfaadb52140', '1a936b93615de7ff'],
-  ['stair-height', '896f87e93b7c2d31', 'a4e674c3410c99c7', '44d490f30ac012fb', '6d80506035cbd046'],
-  ['rise-run-optimizer', 'd28042ccf7432953', 'c2c6cedb9e3f3819', '579dc2db8502a301', '9144b6febfbb3f49'],
-  ['stair-opening', 'cda3ae6f170a84e3', 'd4db3e1158f622b2', 'b0cea1a41d917cd1', '851ff5752e08dca7'],
-  ['stair-load', '8133092921069fcf', 'b40125275fc10bb9', 'e459da7a5245d24a', 'ec569f78525d6b58'],
-  ['roof-pitch', 'ca49762d7fd3534a', '946365f56a114328', '4531fc7c77e608d7', '8db9855b5d991a26'],
-  ['arch', '06bcd8b2221e9d9e', 'c7d272e697e2295a', 'ad8b0dae4a7ab7a9', '5247612e0544841a'],
-  ['headroom', 'c6b08eaa0bc8bb2a', 'e662a61d8c27932f', '68af301bd3c1d937', '1b4fe91c785a8ebd'],
-  ['nosing', '5dd7e224ef60bef2', 'ee7ef7c0f89e3f50', '5f9971d9d32fb827', '23a8be08efc2fed3'],
-  ['baluster-spacing', '7fdf13183746fef0', 'e512eb7568ecdd23', 'a4ef62357019653f', '98f1cdec7b7ef7c6'],
-  ['tread-depth', 'd228910ead1b7fa8', 'e78fb0a8b451f678', '02b1675ad7ffd82d', 'c428e2cbabecd3f6'],
-  ['stair-tread-calculator', '48ddf1e1c08f22ca', '46332afb27f67608', 'd76178397e50de42', 'b8c107a09b0d66be'],
-  ['landing-size', 'f96d3f5fa8594a55', '315febfe9350e2ba', 'ecfac4be032dc1f1', '10f7f32ea6e9790e'],
-  ['ada-ramp', 'af22aa1bfaad2ad2', 'a584845737c1a5cd', 'a9c2698dd3df4f5b', 'edfe58adef5802c3'],
-  ['ada-stair', '22a1ba471a528c7e', '337f4676b3911bcb', 'ef65472ea36128fb', '71ca82b7d7aa2bc1'],
-  ['concrete', '1fd7465a580e94da', '028890f64cb4e68e', '976397fdbe9ea481', 'e88fa6842dda85be'],
-  ['steel', 'a9da2311855fd8a6', '3647c4abd60c42a3', 'aeff5a6210f163b6', 'a1e7daff0e846f22'],
-  ['carpet-flooring', 'b7c82554b8776ee6', '7a6e72f309c131fd', 'e5b1b7902a54d528', 'e5cce66089ba4bb0'],
-  ['stair-paint', '4fb70c565d10027d', '4005bb02ed49b9d8', '5c0457692c8000d1', '89edad7b47f4ccb7'],
-  ['timber-estimator', '18b44b0dc884ecee', 'e77c7fdb03d2374d', '1f274f3c5131b0bb', 'b2475daac71a17f0'],
-  ['cost-estimator', 'd71c4c712ed0f518', '30b81d46d940d1b9', '7e5ef169a0cc8715', '434d0e7e6e0e6c37'],
-  ['deck-stringer', 'd804ef5143ca6384', 'a31d27034f57de37', '0b12ab558497da45', '37beb81052b7d882'],
-  ['skirt-board', '5c031a9dd4730e34', '2711d2d88b319579', 'c3fac6715d5ad210', '0073c0baea594ab9'],
-  ['cubic-yard', '028086636bc9d997', 'dea4a4f2ce41aa36', 'a1b917019e258685', 'f87f5e83c624c553'],
-  ['stair-railing', '2e9c52442b3a1a4b', '146009a36140a09a', 'c8b8819fe3a58986', '65f4ce53120fe18e'],
-  ['handrail', '1fa0e67f0bc508aa', 'c749bed9036a7132', '4b042ca80dd99a35', 'eed833a8c7c3caf1'],
-  ['newel-post', '0d4b7f45ea6b92af', '21071f5fe4ead919', '8e10e032cee12a3f', '15dcbf5648ed482b'],
-  ['stair-lighting', 'e8cdb73c4bd5fafe', 'f53a4c0a77360bc4', '8c46257d2db3de46', '5df10d889cbdba91'],
-  ['ship-ladder', 'e37edfae9003d5dc', '65e0437993cd054b', '3e7009b367ee8ee1', 'f74cad9db36ba86c'],
-  ['garden-stairs', '41c4786d17b8fcb6', 'ecaada2699031d6e', 'e577a34af3d0b106', 'e285781864da056b'],
-  ['land-area', 'c07543b355db138f', '8bccfebd740c3044', '1442c7f33b925873', 'c497752a999d3380'],
-  ['garden-arch', '9e86013a0476e120', '88d4417c69b53a58', '0048c71f8cb9d3f7', 'fb1535016392c70b'],
-  ['standard (manual)', '234ff964949f1754', '8a021a8824b6b965', '4f43bdef6cf9707e', '0e7e5be3f288a6c0'],
+  ['standard', 'a1863ecc328a85bf', 'ddc9065d0458a204', '876ede5145eaf75e', '1ccc194e6069884e'],
+  ['step-calculator-construction', 'e189b2cf0c067cfa', '1c5ddaa3473b57d8', '89d98c373d7f862b', '4690e0f5e3cdb6ec'],
+  ['spiral', 'd4baa77ae22d1eaf', 'e573caeaa6f83852', 'a9b3dd38ed2f4104', 'd12f139f8869d230'],
+  ['deck', '67cdb472a1601035', 'f541ef268bd9071e', '8a63f12b16dbf890', '2066b563d5a8df47'],
+  ['winder', 'b6b3ce036bae21de', 'd378357b75eb710c', '11f7a4d4036bfd34', '876f0b37cd9abc1e'],
+  ['double-winder', '09f2374890fa803e', 'c29a22d8a1797407', '6881e8fb93200d1c', 'd6aaebc4989fca55'],
+  ['l-shaped', '4ceb14448a5d817d', '0c7c83486205bb2b', 'b6467b7b7898d02d', '676cb72aa34697f8'],
+  ['u-shaped', '22e9384ffbea81b2', '586e15bb8730e5f6', 'd2b14aa133279e29', '238ad436ca97a8ca'],
+  ['quarter-turn', '0565171955a9710d', '56d82a31575c984f', '83e921570c3d95da', 'eafd0941f369db92'],
+  ['half-turn', 'ce8e2329fa81b292', 'af2e9cd3c3256b60', '189974ab0c26b27a', '3187389625731954'],
+  ['switchback', 'cdfd85a0a6c0d239', '3b6080735aa1cebd', 'c96f0666e1a3caa9', '77ccee312c4d1d60'],
+  ['curved', '16f6b5f10d519021', '1d0f6f38b27d3134', 'f1562471b3f3f45a', 'c1095635c3dc5fd1'],
+  ['floating', 'd4acf68e147637f0', 'a79fa8e23f954ff6', '341cc6fb09909467', 'be836cc93014d03f'],
+  ['stringer', 'e922afc644d0f508', '8db353ddf1921c65', '706db78f26987fef', '4f83898b0654e62f'],
+  ['stair-angle', '738d99185ec2b248', '19b1eeaec942ee59', '5eb4edfaadb52140', '89fc14bd7da0044b'],
+  ['stair-height', '418776f1b150b1a3', 'edc3efd1eecaea05', '1d4f6c4b934d841a', '30f8890b47f8e72e'],
+  ['rise-run-optimizer', 'dd3d7235099fad11', '71bb03b91a8dcbcb', '30070cc12dfeb2a1', 'a22e491ceb0890dc'],
+  ['stair-opening', '87d340400de6e30d', '7db73a4f7093fbf4', 'f1046e7546d592b7', '95f6b5e6c7afc5cb'],
+  ['stair-load', '8133092921069fcf', '95e16911fa4f022a', 'e459da7a5245d24a', 'd075eadbfcbd86b2'],
+  ['roof-pitch', 'd00db989b5d80555', '2847efdf5435d09c', '168a6a587e14d3ee', 'e6d935b7fbb936d8'],
+  ['arch', '6605248cac61fe29', '3b6fc9394a5a72aa', '04ab4b6f45821bae', 'd2c0e38c99a32e9d'],
+  ['headroom', 'c02ffca42752dcc5', '089dc50328f1774d', 'e962c9a1777ad1d8', 'fb2c4ec569814762'],
+  ['nosing', 'a208df15df2b87e1', 'b54ea65334d5ceb3', '8fcd6c2dbb0fa636', '8547bf46e780ad20'],
+  ['baluster-spacing', 'a8ddb1ea28060e0d', 'b6efee98c81cbbfb', '974959dbe3546a9a', '443b5290a51ca40d'],
+  ['tread-depth', 'd87f9f3def11edcf', '1e9fb4513658c803', '17fa93d9ade03d2e', 'a6306e6f296de93e'],
+  ['stair-tread-calculator', '63ee1150b97edfbf', '2b811acc6eb6b3f3', 'd37117a7d127e28e', 'dcc9a3ec2bc2828a'],
+  ['landing-size', 'bb27320fb0084dbb', 'a375afb583f8d58e', '330f956239035151', '5faec31ef86f5168'],
+  ['ada-ramp', 'f60c8f9516595a36', '230292ecd28c034a', 'c885a77a297889e4', '6b0749acbac5ff33'],
+  ['ada-stair', '56ac79c48588149c', 'c311adc5fffe613a', '8590a8fb3ee96c8c', '2a6d9ec081d013a6'],
+  ['concrete', '1fd7465a580e94da', '81dbc04f6bf85e5f', '976397fdbe9ea481', 'b30d7d716f8fa401'],
+  ['steel', 'e5b4f9e0c3ea0d1a', '4f2cb027d04d8976', 'cae6e678fcb63ace', '72ddbd057019634c'],
+  ['carpet-flooring', '507e3c53c793f230', '0648e6ab592847ce', '9fd69250a8f8dfac', '2035e6a954d89d6d'],
+  ['stair-paint', '4fb70c565d10027d', 'c31539430bcec9d1', '5c0457692c8000d1', '86b49194c97731db'],
+  ['timber-estimator', '18b44b0dc884ecee', '9e06f7a93df61e46', '1f274f3c5131b0bb', 'cfa42cdc28d50660'],
+  ['cost-estimator', 'd71c4c712ed0f518', '508372354ee7dcf3', '7e5ef169a0cc8715', 'bda9049b4a3b10c8'],
+  ['deck-stringer', '28ab8dbe88d9d2c9', '611bd02f220fbbd6', 'ae1d9c81d71ac419', 'c775957c39ff26bd'],
+  ['skirt-board', '27e5ec49ecb90241', 'fb720cb3f3338c66', '10779bfefef0a771', '8d9626f08aaca6a0'],
+  ['cubic-yard', '028086636bc9d997', '7eb00d80dd9b4b72', 'a1b917019e258685', '942106b8b0a2493d'],
+  ['stair-railing', 'c01fe3c3097a44ae', '7f69c1b0255a4cf1', '14d406ebd35cf72d', 'c69f995236132db4'],
+  ['handrail', '7bb756d929af34c6', 'ac903260a9d38b10', '437151515ee7c451', '27aaa05896a2c413'],
+  ['newel-post', '56785b7bf6feb9fe', 'f99445312322856d', 'aac8705f8dff6323', '73804eeedd0261a5'],
+  ['stair-lighting', '047a26280588f7ca', '772e37fbf524a2ab', '24afd7b8084210f5', 'd01d5ded44dad75e'],
+  ['ship-ladder', '769d0ca28ef934cb', '9e1ad9d4e0b47b84', '17776a060263cef4', 'd55407431a74cf42'],
+  ['garden-stairs', '8f71dbd2293a65ec', '8b5377d1b1337aca', '99417e8173bfb30f', 'eda584479350934c'],
+  ['land-area', '2fe301804829064b', '0b928504321ce854', 'f39752b88cc9ee8d', '65d67f1a642ca448'],
+  ['garden-arch', '227c11bbcb23fda7', 'bc34f6f67d2dd153', '0d5ee82c984cd956', 'ace070a197c5e554'],
+  ['standard (manual)', '0e7683c717a4001b', '5b954263b166a436', 'c06fbbdd3e483785', '9b823aa61e97dd55'],
 ];
 
 test('every calculator and the manual mode are pinned', () => {
   expect(DIGESTS.map(([form]) => form)).toEqual([...calculators.map((c) => c.slug), 'standard (manual)']);
 });
 
-test.each(DIGESTS)('the imperial share text and PDF of %s are unchanged', (form, text, pdf, variedText, variedPdf) => {
+// The stringer layout that the calculators with a layout add after their checks: the
+// text around it stays as pinned (its content is tested on its own). The document is
+// pinned whole.
+const LAYOUT_TEXT = /\n\nStringer layout:\n[\s\S]*(?=\n\nCalculated with Tarnvale$)/;
+
+function withoutLayout(calculator: Calculator, text: string, layout: RegExp): string {
+  if (!hasLayout(calculator.slug)) return text;
+  expect(text).toMatch(layout);
+  return text.replace(layout, '');
+}
+
+test.each(DIGESTS)('the imperial share text and PDF of %s are as pinned', (form, text, pdf, variedText, variedPdf) => {
   const [calculator, manual] = byName(form);
   const plain = imperial(calculator, manual, false);
   const varied = imperial(calculator, manual, true);
-  expect([digest(buildSummary(plain)), digest(buildPdfHtml(plain, META)), digest(buildSummary(varied)), digest(buildPdfHtml(varied, META))]).toEqual([text, pdf, variedText, variedPdf]);
+  const shareText = (state: ExportState) => digest(withoutLayout(calculator, buildSummary(state), LAYOUT_TEXT));
+  const document = (state: ExportState) => digest(buildPdfHtml(state, META));
+  expect([shareText(plain), document(plain), shareText(varied), document(varied)]).toEqual([text, pdf, variedText, variedPdf]);
 });

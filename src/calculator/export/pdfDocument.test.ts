@@ -8,6 +8,7 @@ import { calculators, getCalculator } from '../../catalog/registry';
 import type { Calculator, FormValues } from '../../catalog/types';
 import type { JobRecord } from '../../storage/schema';
 import type { UnitSystem } from '../../units/convert';
+import { DEFAULT_TAPE_PRECISION } from '../../units/tapeFormat';
 import { buildPdfHtml, buildSummary, type ExportState } from './summary';
 
 const META = { exportedAt: new Date(2026, 4, 14, 9, 5), app: { name: 'Tarnvale', version: '1.0.0' } };
@@ -16,7 +17,7 @@ function stateOf(calculator: Calculator, opts: { values?: FormValues; system?: U
   const values = { ...Object.fromEntries(calculator.fields.map((f) => [f.key, f.default])), ...opts.values };
   const system = opts.system ?? 'imperial';
   const output = evaluateForm(calculator, false, calculator.fields, values, system);
-  return { calculator, manual: false, fields: calculator.fields, values, output, system, book: CODE_BOOKS['irc-2021'], job: opts.job };
+  return { calculator, manual: false, fields: calculator.fields, values, output, system, book: CODE_BOOKS['irc-2021'], precision: DEFAULT_TAPE_PRECISION, job: opts.job };
 }
 
 function bySlug(slug: string): Calculator {
@@ -38,7 +39,8 @@ describe('the job', () => {
     const doc = read(stateOf(bySlug('standard'), { job }));
     expect(doc.querySelectorAll('script, b')).toHaveLength(0);
     expect(texts(doc, '.job')).toEqual([`Job ${job.name}`]);
-    expect(texts(doc, '.note')).toEqual([job.note]);
+    // The note keeps its lines.
+    expect(Array.from(doc.querySelectorAll('.note'), (p) => p.innerHTML.split('<br>').map((line) => new DOMParser().parseFromString(line, 'text/html').body.textContent))).toEqual([job.note.split('\n')]);
     expect(doc.title).toBe(`${job.name} — Standard Stair Calculator`);
   });
 
@@ -69,8 +71,8 @@ describe('the drawing', () => {
     expect(svg?.querySelectorAll('circle')).toHaveLength(3);
     expect(svg?.querySelectorAll('polyline')).toHaveLength(14);
     expect(texts(doc, 'figure.drawing text')).toEqual(['360°', '14 treads']);
-    expect(texts(doc, 'figcaption')).toEqual(['14 steps · 360° · tread 7.41 in']);
-    expect(svg?.getAttribute('aria-label')).toBe('Spiral stair top view: 14 steps · 360° · tread 7.41 in');
+    expect(texts(doc, 'figcaption')).toEqual(['14 steps · 360° · tread 7-3/8″⁺']);
+    expect(svg?.getAttribute('aria-label')).toBe('Spiral stair top view: 14 steps · 360° · tread 7-3/8″⁺');
     expect(doc.querySelectorAll('img, image')).toHaveLength(0);
   });
 

@@ -1,7 +1,6 @@
-import { sceneSvg, PRINT_PALETTE } from './sceneSvg';
-import type { Drawing } from './sceneTypes';
+import { sceneSvg, PRINT_PALETTE, type PrintedDrawing } from './sceneSvg';
 
-const DRAWING: Drawing = {
+const DRAWING: PrintedDrawing = {
   title: 'Test view',
   caption: 'run 10 in · <rise> "7"',
   scene: {
@@ -28,7 +27,7 @@ test('shapes become polygons, polylines and circles in the print colours, labels
   ]);
   expect(body).toContain(`<text x="20" y="30" text-anchor="end" fill="${PRINT_PALETTE.text}" font-size="11" font-weight="600">a &amp; &lt;b&gt;</text>`);
   // A vertical label turns about its own anchor, its baseline moved beside its line.
-  expect(body).toContain('<text x="53.85" y="60" text-anchor="middle" fill="#111827" font-size="11" font-weight="600" transform="rotate(-90 53.85 60)">up</text>');
+  expect(body).toContain('<text x="53.02" y="60" text-anchor="middle" fill="#111827" font-size="11" font-weight="600" transform="rotate(-90 53.02 60)">up</text>');
 });
 
 test('a drawing with a view box of its own keeps it', () => {

@@ -1,11 +1,17 @@
 // One writer of drawings for the printed page: a scene's shapes and labels as an SVG
 // element, vector shapes in the view-box units the screen draws them in, coloured from
 // the document's print palette.
-import { VIEW_HEIGHT, VIEW_WIDTH, type Point } from '../../geometry/viewBox';
+import { LABEL_FONT_SIZE, verticalBaselineShift } from '../../geometry/labels';
+import type { ColorRole, Drawing, Shape, Stroke } from '../../geometry/scene';
+import { VIEW_HEIGHT, VIEW_WIDTH, type Label, type Point } from '../../geometry/viewBox';
 import { esc } from './html';
-import type { ColorRole, Drawing, SceneLabel, Shape, Stroke } from './sceneTypes';
 
 export type PrintPalette = Readonly<Record<ColorRole, string>>;
+
+/** A drawing for the page, with its own view box where it is not the calculator drawings' one. */
+export interface PrintedDrawing extends Drawing {
+  readonly viewBox?: { readonly width: number; readonly height: number };
+}
 
 /** The drawing colours on white paper: the amber of the app's drawings, darkened to print, and grey lines. */
 export const PRINT_PALETTE: PrintPalette = {
@@ -16,11 +22,7 @@ export const PRINT_PALETTE: PrintPalette = {
   surfaceAlt: '#f3f4f6',
 };
 
-/** Size of a label's text, in view-box units, as on the screen. */
-const LABEL_SIZE = 11;
 const LABEL_FONT = "-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif";
-/** A vertical label turns about its anchor; this moves its baseline beside the line it names, as on the screen. */
-const VERTICAL_SHIFT = LABEL_SIZE * 0.35;
 
 // Two decimals are a hundredth of a view-box unit: far below a printed dot.
 function n(x: number): string {
@@ -48,14 +50,15 @@ function shapeSvg(shape: Shape, palette: PrintPalette): string {
   return `<${shape.closed ? 'polygon' : 'polyline'} points="${pointsAttr(shape.points)}" ${look}/>`;
 }
 
-function labelSvg(label: SceneLabel, palette: PrintPalette): string {
-  const x = label.vertical ? label.x + VERTICAL_SHIFT : label.x;
+function labelSvg(label: Label, palette: PrintPalette): string {
+  // A vertical label turns about its anchor, its baseline moved beside its line, as on the screen.
+  const x = label.vertical ? label.x + verticalBaselineShift() : label.x;
   const turn = label.vertical ? ` transform="rotate(-90 ${n(x)} ${n(label.y)})"` : '';
-  return `<text x="${n(x)}" y="${n(label.y)}" text-anchor="${label.anchor}" fill="${palette.text}" font-size="${LABEL_SIZE}" font-weight="600"${turn}>${esc(label.text)}</text>`;
+  return `<text x="${n(x)}" y="${n(label.y)}" text-anchor="${label.anchor}" fill="${palette.text}" font-size="${LABEL_FONT_SIZE}" font-weight="600"${turn}>${esc(label.text)}</text>`;
 }
 
 /** The drawing as an SVG element that scales to its box, described by its title and caption, shapes first and labels on top. */
-export function sceneSvg(drawing: Drawing, palette: PrintPalette = PRINT_PALETTE): string {
+export function sceneSvg(drawing: PrintedDrawing, palette: PrintPalette = PRINT_PALETTE): string {
   const width = drawing.viewBox?.width ?? VIEW_WIDTH;
   const height = drawing.viewBox?.height ?? VIEW_HEIGHT;
   const name = drawing.caption ? `${drawing.title}: ${drawing.caption}` : drawing.title;

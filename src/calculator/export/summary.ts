@@ -1,7 +1,9 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
 // share sheet and an HTML document printed to PDF. Both show the job, inputs, results
-// and check details in the unit system on screen, and name the code the checks measure
-// against; the document adds the drawing, the date and the app that made it.
+// and check details in the unit system on screen, name the code the checks measure
+// against, and end with the stringer layout where there is one; an imperial length result
+// is followed by its tape reading, which way it is off said in words since neither text
+// explains a mark. The document adds the drawing, the date and the app that made it.
 import { checkDetail } from '../../catalog/checkDetail';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
 import type { CodeBook } from '../../catalog/codes/types';
@@ -9,13 +11,17 @@ import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import type { JobRecord } from '../../storage/schema';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
+import type { TapePrecision } from '../../units/tapeFormat';
+import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
 import type { AppInfo } from './appInfo';
 import { checkColumns } from './checkColumns';
 import { documentDrawings } from './documentDrawings';
 import { documentCss } from './documentStyle';
 import { esc } from './html';
+import { layoutSections, type LayoutSection } from './layoutSections';
 import { pageFor } from './page';
-import { sceneSvg } from './sceneSvg';
+import { printable } from './printable';
+import { sceneSvg, type PrintedDrawing } from './sceneSvg';
 
 export { esc } from './html';
 
@@ -31,6 +37,8 @@ export interface ExportState {
   readonly system: UnitSystem;
   /** The code the output's checks measure against. */
   readonly book: CodeBook;
+  /** The fraction of an inch the tape readings are rounded to. */
+  readonly precision: TapePrecision;
   /** The job the export is for; either text may be empty. */
   readonly job?: JobRecord;
 }
@@ -48,9 +56,9 @@ export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): 
   return state.manual ? `${state.calculator.title} (Manual)` : state.calculator.title;
 }
 
-/** An input as shown: a choice's option label, or the raw text with the unit label. */
+/** An input as shown: a choice's option label, or the typed text (without control characters) with the unit label. */
 export function shownInput(field: CalcField, values: FormValues, system: UnitSystem): string {
-  const raw = values[field.key] ?? '';
+  const raw = printable(values[field.key] ?? '');
   if (field.kind === 'select' && field.options) {
     return field.options.find((o) => o.value === raw)?.label ?? raw;
   }
@@ -58,37 +66,51 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
   return unit ? `${raw} ${unit}` : raw;
 }
 
-/** The job's name and note as typed, without the blanks around them; empty texts say nothing. */
-function jobParts(job: JobRecord | undefined): { name: string; note: string } {
-  return { name: job?.name.trim() ?? '', note: job?.note.trim() ?? '' };
+/** The job's name, and the lines of its note, as typed: without control characters, empty lines or the blanks around them. */
+function jobParts(job: JobRecord | undefined): { name: string; note: string[] } {
+  const line = (text: string) => printable(text).trim();
+  const note = (job?.note ?? '').split(/\r\n|[\r\n]/).map(line).filter((l) => l !== '');
+  return { name: line((job?.name ?? '').replace(/[\r\n]+/g, ' ')), note };
 }
 
+// The shared text is read line by line: the note stands on one.
 function jobLines(job: JobRecord | undefined): string[] {
   const { name, note } = jobParts(job);
-  return [...(name ? [`Job: ${name}`] : []), ...(note ? [`Note: ${note}`] : [])];
+  return [...(name ? [`Job: ${name}`] : []), ...(note.length ? [`Note: ${note.join(' ')}`] : [])];
 }
 
-/** A shown row's value with its unit. */
-export function shownResult(row: ShownRow): string {
-  return row.unit ? `${row.value} ${row.unit}` : row.value;
+/**
+ * A shown row's value with its unit, then its tape reading in brackets where it has one:
+ * "179.2 in (14′ 11-3/16″ a hair over)". `keep` holds feet and inches of the reading
+ * together where a line may break.
+ */
+export function shownResult(row: ShownRow, precision: TapePrecision, keep = false): string {
+  const value = row.unit ? `${row.value} ${row.unit}` : row.value;
+  const tape = tapeOf(row.inches, precision);
+  if (!tape) return value;
+  const words = tapeInWords(tape);
+  return `${value} (${keep ? unbroken(words) : words})`;
 }
 
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
-  const { fields, values, output, system, book } = state;
+  const { fields, values, output, system, book, precision } = state;
   const lines = [exportTitle(state), ...jobLines(state.job), '', 'Inputs:'];
   for (const f of fields) lines.push(`- ${fieldLabel(f, system)}: ${shownInput(f, values, system)}`);
   lines.push('', 'Results:');
-  for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r)}`);
+  for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r, precision)}`);
   const checks = output.checks ?? [];
   if (checks.length > 0) {
     lines.push('', 'Code checks:', checkedAgainst(book));
     for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
   }
+  for (const section of layoutSections(state)) {
+    lines.push('', `${section.title}:`);
+    for (const r of section.rows) lines.push(`- ${r.label}: ${r.value}`);
+  }
   lines.push('', CREDIT);
   return lines.join('\n');
 }
-
 
 /** The time of an export as "2026-05-14 09:05", in the device's own time: a form every reader dates alike. */
 export function exportTimeText(at: Date): string {
@@ -125,11 +147,30 @@ function checkRow(label: string, cells: ReturnType<typeof checkColumns>, ok: boo
   ].join('');
 }
 
-function drawingsSection(state: ExportState): string | undefined {
-  const drawings = documentDrawings(state);
+function drawingsSection(drawings: readonly PrintedDrawing[]): string | undefined {
   if (drawings.length === 0) return undefined;
   const figures = drawings.map((d) => `<figure class="drawing">${sceneSvg(d)}<figcaption>${esc(d.caption)}</figcaption></figure>`);
-  return section(drawings.length > 1 ? 'Drawings' : 'Drawing', `<div class="figures count-${drawings.length}">${figures.join('')}</div>`);
+  return section(drawings.length > 1 ? 'Drawings' : 'Drawing', `<div class="figures count-${drawings.length}">${figures.join('')}</div>`, 'drawings');
+}
+
+/** The layout sections that head the layout and list the running marks. */
+const LAYOUT_TITLE = 'Stringer layout';
+const MARKS_TITLE = 'Running marks';
+
+/**
+ * The stringer layout of the layout panel, in its words: the count, the framing square,
+ * the cuts and the stock beside the running marks, which run down a column of their own.
+ */
+function layoutSection(state: ExportState): string | undefined {
+  const sections = layoutSections(state);
+  if (sections.length === 0) return undefined;
+  // The first section is the layout itself, which the heading already names.
+  const block = (s: LayoutSection) =>
+    `<div class="sub">${s.title === LAYOUT_TITLE ? '' : `<h3>${esc(s.title)}</h3>`}${table(s.rows.map((r) => valueRow(r.label, r.value)))}</div>`;
+  const marks = sections.filter((s) => s.title === MARKS_TITLE);
+  const rest = sections.filter((s) => s.title !== MARKS_TITLE);
+  const columns = `<div class="columns"><div class="column">${rest.map(block).join('')}</div><div class="column">${marks.map(block).join('')}</div></div>`;
+  return `<section class="layout"><h2>${LAYOUT_TITLE}</h2>${columns}</section>`;
 }
 
 function footer(state: ExportState, meta: DocumentMeta): string {
@@ -144,28 +185,31 @@ function footer(state: ExportState, meta: DocumentMeta): string {
  * with the date, the units, the code and the app. Laid out for the unit system's paper.
  */
 export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
-  const { fields, values, output, system, book } = state;
+  const { fields, values, output, system, book, precision } = state;
   const title = exportTitle(state);
   const job = jobParts(state.job);
   const checks = output.checks ?? [];
 
   const header = [`<h1>${esc(title)}</h1>`];
   if (job.name) header.push(`<p class="job"><span class="tag">Job</span> ${esc(job.name)}</p>`);
-  if (job.note) header.push(`<p class="note">${esc(job.note)}</p>`);
+  if (job.note.length) header.push(`<p class="note">${job.note.map(esc).join('<br>')}</p>`);
 
   const parts = [
     `<header>${header.join('')}</header>`,
     '<div class="columns">',
     section('Inputs', table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system))))),
-    section('Results', table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r))))),
+    section('Results', table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true))))),
     '</div>',
   ];
-  const drawings = drawingsSection(state);
-  if (drawings) parts.push(drawings);
-  if (checks.length > 0) {
-    const rows = checks.map((c) => checkRow(checkLabel(c, system), checkColumns(c, system), c.ok));
-    parts.push(section('Code checks', `<p class="checked">${esc(checkedAgainst(book))}</p>${table(rows, CHECK_HEAD)}`));
-  }
+  const pictures = documentDrawings(state);
+  const drawings = drawingsSection(pictures);
+  const rows = checks.map((c) => checkRow(checkLabel(c, system), checkColumns(c, system), c.ok));
+  const checked = rows.length > 0 ? section('Code checks', `<p class="checked">${esc(checkedAgainst(book))}</p>${table(rows, CHECK_HEAD)}`, 'checks') : undefined;
+  // A single drawing and the checks share a row, so a page holds more; a plan and its elevation take a row of their own.
+  if (drawings && checked && pictures.length === 1) parts.push(`<div class="columns pair">${drawings}${checked}</div>`);
+  else parts.push(...[drawings, checked].filter((p): p is string => p !== undefined));
+  const layout = layoutSection(state);
+  if (layout) parts.push(layout);
   parts.push(`<p class="disclaimer">${esc(disclaimerText(book))}</p>`, footer(state, meta));
 
   const documentTitle = job.name ? `${job.name} — ${title}` : title;

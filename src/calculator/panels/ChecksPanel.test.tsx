@@ -26,7 +26,7 @@ function Panel({ slug, system, code }: { slug: string; system: UnitSystem; code:
   const { fields } = calculator;
   const values = Object.fromEntries(fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
   const output = evaluateForm(calculator, false, fields, values, system, code);
-  const props = { calculator, mode: 'auto' as const, manual: false, fields, values, output, system, book: CODE_BOOKS[code], setValue: () => {} };
+  const props = { calculator, mode: 'auto' as const, manual: false, fields, values, output, system, book: CODE_BOOKS[code], precision: 16 as const, setValue: () => {} };
   return <ChecksPanel {...props} />;
 }
 

@@ -15,10 +15,12 @@ export interface HowToSectionProps {
   system: UnitSystem;
   /** The code the checks follow; the guide names the code whose limits it quotes. */
   book?: CodeBook;
+  /** A paragraph after the steps, before the questions. */
+  note?: string;
 }
 
 /** The collapsible "How to use" guide of a calculator, in the unit system on screen; nothing when its slug has no guide. */
-export function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE_ID) }: HowToSectionProps) {
+export function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE_ID), note }: HowToSectionProps) {
   const [open, setOpen] = useState(false);
   const t = useTheme();
   const styles = useStyles();
@@ -51,6 +53,7 @@ export function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE
               <Text style={styles.stepText}>{step}</Text>
             </View>
           ))}
+          {note ? <Text style={styles.note}>{note}</Text> : null}
           {entry.faqs.map((item, i) => (
             <View key={`faq-${i}`} style={styles.card}>
               <Text style={styles.question}>{item.q}</Text>
@@ -69,6 +72,7 @@ const useStyles = makeStyles((t) => ({
   step: { flexDirection: 'row', gap: spacing.sm },
   stepNumber: { color: t.primary, fontWeight: '700', minWidth: 20 },
   stepText: { color: t.muted, flex: 1, lineHeight: 20 },
+  note: { color: t.muted, lineHeight: 20 },
   card: {
     backgroundColor: t.surface,
     borderColor: t.border,
