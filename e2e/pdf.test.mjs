@@ -29,7 +29,7 @@ async function printedDocument(page) {
   return page.locator('iframe[data-print-frame]').getAttribute('srcdoc');
 }
 
-/** Prints the HTML to a PDF file with Chromium and gives its text and its poppler summary. */
+/** Prints the HTML to a PDF file with Chromium and gives its text (in reading order, each run of blanks and line ends one space) and its poppler summary. */
 async function printToPdf(context, html) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'tarnvale-pdf-'));
   try {
@@ -39,7 +39,8 @@ async function printToPdf(context, html) {
     assert.equal(await sheet.evaluate(() => window.__ran), undefined, 'a script in the job ran');
     await sheet.pdf({ path: file, preferCSSPageSize: true, printBackground: true });
     await sheet.close();
-    const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+    // A caption wraps inside its column: read the text in reading order, lines joined.
+    const text = execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
     const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
     return { text, info };
   } finally {
