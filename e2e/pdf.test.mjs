@@ -1,7 +1,8 @@
 // The PDF as a builder prints it: the document the app hands to the print dialog,
 // printed to a real PDF file by Chromium, then read back with poppler's pdftotext and
-// pdfinfo. The job typed on the screen, the date, the drawing's caption and every
-// check's limit are on the page, and the standard calculator's defaults fit one page.
+// pdfinfo. The job typed on the screen, the date, the drawing's caption, every check's
+// limit and the stringer layout are on the page, and the standard calculator's defaults
+// fit one page.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -71,6 +72,10 @@ test('the PDF of the standard calculator names the job and the date, shows the d
     assert.ok(text.includes(caption), `the caption "${caption}":\n${text}`);
     for (const limit of ['max 7-3/4"', 'min 10"', 'ideal 30-37°']) assert.ok(text.includes(limit), `the limit ${limit}:\n${text}`);
     for (const clause of ['R311.7.5.1', 'R311.7.5.2', 'R311.7']) assert.ok(text.includes(clause), text);
+    // The stringer layout of the layout panel, in tape readings.
+    for (const part of ['STRINGER LAYOUT', '14 risers of 7-11/16″', 'Framing square', 'Running marks', 'rise 9′ 0″ (108 in), run 11′ 11″ (143 in)', 'Board to buy']) {
+      assert.ok(text.includes(part), `the layout's "${part}":\n${text}`);
+    }
     assert.match(text, /Units: inches · Code: IRC 2021 · Calculated with Tarnvale \d+\.\d+\.\d+/);
     assert.equal(pages(info), 1, info);
     assert.match(info, /^Page size:\s+612 x 792 pts \(letter\)$/m);

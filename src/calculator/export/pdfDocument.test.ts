@@ -105,3 +105,29 @@ test('the checks table has a row per check with its limit, and the footer the da
   ]);
   expect(doc.querySelector('footer')?.textContent).toBe('Exported 2026-05-14 09:05 · Units: inches · Code: IRC 2021 · Calculated with Tarnvale 1.0.0');
 });
+
+describe('the stringer layout', () => {
+  const layoutOf = (doc: Document) => doc.querySelector('section.layout');
+
+  test('shows the chosen count, the framing square, every running mark, the cuts and the stock, in tape readings in inches', () => {
+    const doc = read(stateOf(bySlug('deck')));
+    const layout = layoutOf(doc);
+    expect(Array.from(layout?.querySelectorAll('h2, h3') ?? [], (h) => h.textContent)).toEqual(['Stringer layout', 'Framing square', 'Cuts', 'Stock', 'Running marks']);
+    const rows = Array.from(layout?.querySelectorAll('tr') ?? [], (tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent ?? ''));
+    expect(rows[0][0]).toBe('Risers');
+    expect(rows.filter(([label]) => /^\d+$/.test(label)).map(([label]) => Number(label))).toEqual(Array.from({ length: 6 }, (_, i) => i + 1));
+    expect(rows.some(([label, value]) => label === 'Rise on the tongue' && /″/.test(value))).toBe(true);
+    expect(rows.some(([label]) => label === 'Board to buy')).toBe(true);
+  });
+
+  test('in millimetres it reads without tape marks', () => {
+    const metric = { totalHeight: '1219.2', targetRiser: '190.5', treadDepth: '279.4' };
+    const layout = layoutOf(read(stateOf(bySlug('deck'), { values: metric, system: 'metric' })));
+    expect(layout?.textContent).toMatch(/\d mm/);
+    expect(layout?.textContent).not.toMatch(/[′″]/);
+  });
+
+  test('a calculator without a layout has none', () => {
+    expect(layoutOf(read(stateOf(bySlug('spiral'))))).toBeNull();
+  });
+});
