@@ -14,7 +14,7 @@ import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
 import type { AppInfo } from './appInfo';
-import { checkColumns } from './checkColumns';
+import { checkColumns, type CheckColumns } from './checkColumns';
 import { documentDrawings } from './documentDrawings';
 import { documentCss } from './documentStyle';
 import { esc } from './html';
@@ -134,7 +134,7 @@ function valueRow(label: string, value: string): string {
 
 const CHECK_HEAD = '<thead><tr><th>Check</th><th>Measured</th><th>Limit</th><th>Clause</th><th class="result">Result</th></tr></thead>';
 
-function checkRow(label: string, cells: ReturnType<typeof checkColumns>, ok: boolean): string {
+function checkRow(label: string, cells: CheckColumns, ok: boolean): string {
   const badge = `<span class="badge ${ok ? 'pass' : 'fail'}">${ok ? 'PASS' : 'FAIL'}</span>`;
   return [
     '<tr>',
