@@ -84,3 +84,37 @@ for (const colorScheme of ['dark', 'light']) {
     });
   });
 }
+
+test('axe finds no accessibility violations on saved designs, at home and open', async () => {
+  const design = {
+    id: 'audit',
+    name: 'Basement stair',
+    slug: 'standard',
+    mode: 'auto',
+    system: 'imperial',
+    values: { totalRise: '120', targetRiser: '7.5', treadDepth: '11' },
+    note: '',
+    savedAt: '2025-03-12T12:00:00.000Z',
+  };
+  await withApp({ storage: { 'tv:designs': JSON.stringify([design]) } }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Actions for Basement stair' }).click();
+    await page.getByRole('button', { name: 'Delete design Basement stair' }).waitFor();
+    check('home with designs', await audit(page));
+    await page.getByRole('button', { name: 'Open design Basement stair' }).click();
+    await page.getByText('Design: Basement stair', { exact: true }).waitFor();
+    check('a design open', await audit(page));
+    await page.goBack();
+    await page.getByRole('link', { name: 'Open Standard Stair Calculator', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Save design' }).click();
+    await page.getByRole('textbox', { name: 'Design name' }).waitFor();
+    check('naming a design', await audit(page));
+  });
+});
+
+test('axe finds no accessibility violations on a turning stair with its plan, elevation and turn choice', async () => {
+  await withApp({}, async ({ page }) => {
+    await openCalculator(page, 'L-Shaped Stair Calculator');
+    await page.getByRole('img', { name: /^L-Shaped Stair plan: / }).waitFor();
+    check('L-shaped calculator', await audit(page));
+  });
+});

@@ -12,7 +12,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureBareBuild } from './bench/bareBuild.mjs';
-import { coldLoad, keystrokeToResult, memory, summary } from './bench/pageTimes.mjs';
+import { summary } from './bench/chromiumTiming.mjs';
+import { coldLoad, keystrokeToResult, memory } from './bench/pageTimes.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { ensureBuild } from './web/ensureBuild.mjs';
 import { listFiles } from './web/serviceWorker.mjs';

@@ -3,20 +3,11 @@
 // the updated result card, and the JavaScript heap across calculator visits. The CPU can
 // be slowed down as on a mid-range phone (CDP Emulation.setCPUThrottlingRate).
 
+import { summary } from './chromiumTiming.mjs';
+
 const TIMEOUT = 60_000;
 const KEYSTROKES = 100;
 const ONBOARDED = () => localStorage.setItem('tv:onboarded', 'true');
-
-function quantile(sorted, q) {
-  if (sorted.length === 0) return NaN;
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
-  return sorted[i];
-}
-
-export function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted.at(-1), n: sorted.length };
-}
 
 /** A page in a new, empty profile, the walkthrough counted as seen, the CPU slowed `rate` times. */
 async function newPage(browser, base, { rate = 1 } = {}) {

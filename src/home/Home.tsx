@@ -1,13 +1,14 @@
 // The start screen: the catalog browser with search, filters and the personal lists.
 import { Icon } from '../ui/icons/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
-import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/store';
+import { useCode } from '../state/CodeProvider';
+import { useLists } from '../state/useLists';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { column } from '../ui/column';
 import { useLaterPart } from '../ui/useLaterPart';
@@ -17,7 +18,6 @@ import {
   RECENT_TILES,
   categoryCounts,
   isBrowsing,
-  keepIfSame,
   matchCalculators,
   noMatchMessage,
   popularCalculators,
@@ -28,6 +28,7 @@ import {
 import { CalcTile } from './CalcTile';
 import { CategorySection } from './CategorySection';
 import { Chip, type IconName } from '../ui/Chip';
+import { MyDesigns } from './MyDesigns';
 import { OnFocus } from './OnFocus';
 import { RecentTile } from './RecentTile';
 import { Stat } from './Stat';
@@ -43,40 +44,10 @@ const HomeView = memo(function HomeView() {
   const styles = useStyles();
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<CategoryFilter>('all');
-  const [favorites, setFavorites] = useState<string[]>([]);
-  const [recent, setRecent] = useState<string[]>([]);
-
-  // Store replies that arrive after the screen has gone are dropped.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { favorites, recent, reload, toggleFavorite: toggleFav, trackOpen } = useLists();
 
   // The stored lists may have changed while another screen was on top: read them at every focus;
   // the old lists stay on screen until the replies arrive.
-  const reload = useCallback(() => {
-    void getFavorites().then((list) => {
-      if (alive.current) setFavorites((shown) => keepIfSame(shown, list));
-    });
-    void getRecent().then((list) => {
-      if (alive.current) setRecent((shown) => keepIfSame(shown, list));
-    });
-  }, []);
-
-  const toggleFav = useCallback((slug: string) => {
-    void toggleFavorite(slug).then((list) => {
-      if (alive.current) setFavorites((shown) => keepIfSame(shown, list));
-    });
-  }, []);
-
-  const trackOpen = useCallback((slug: string) => {
-    void pushRecent(slug).then((list) => {
-      if (alive.current) setRecent((shown) => keepIfSame(shown, list));
-    });
-  }, []);
 
   const sections = useMemo(() => sectionsOf(matchCalculators(query, filter)), [query, filter]);
   const favoriteCalcs = useMemo(() => resolveSlugs(favorites), [favorites]);
@@ -98,6 +69,8 @@ const HomeView = memo(function HomeView() {
 
       <SearchField query={query} setQuery={setQuery} />
       <FilterChips filter={filter} setFilter={setFilter} />
+
+      <MyDesigns hidden={!browsing} />
 
       {browsing && favoriteCalcs.length > 0 ? (
         <TileSection
@@ -240,6 +213,7 @@ const RecentRow = memo(function RecentRow({ calcs, favorites, onToggle, onOpen }
 const Hero = memo(function Hero() {
   const t = useTheme();
   const styles = useStyles();
+  const { book } = useCode();
   return (
     <LinearGradient colors={[t.heroStart, t.heroEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
       <View style={styles.glow} aria-hidden />
@@ -255,7 +229,7 @@ const Hero = memo(function Hero() {
       <View style={styles.stats}>
         <Stat value={String(calculators.length)} label="Calculators" />
         <Stat value="4" label="Categories" />
-        <Stat value="IRC" label="Code checks" />
+        <Stat value={book.shortName} label="Code checks" />
       </View>
     </LinearGradient>
   );

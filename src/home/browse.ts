@@ -98,11 +98,3 @@ export function popularCalculators(lookup: (slug: string) => Calculator | undefi
 export function noMatchMessage(query: string): string {
   return `No calculators match \u201c${query.trim()}\u201d.`;
 }
-
-/**
- * The list to keep after a store reply: the one shown when the reply holds the same slugs
- * in the same order, so that a reread of unchanged lists renders nothing again.
- */
-export function keepIfSame(shown: string[], reply: string[]): string[] {
-  return shown.length === reply.length && shown.every((slug, i) => slug === reply[i]) ? shown : reply;
-}

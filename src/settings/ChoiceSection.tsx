@@ -7,6 +7,7 @@ import type { SettingRow } from './settingRows';
 export function ChoiceSection({ row }: { row: SettingRow }) {
   const styles = useStyles();
   const { value, choose } = row.useChoice();
+  const detail = row.describe?.(value);
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -30,6 +31,7 @@ export function ChoiceSection({ row }: { row: SettingRow }) {
           );
         })}
       </View>
+      {detail ? <Text style={styles.hint}>{detail}</Text> : null}
     </View>
   );
 }

@@ -1,17 +1,22 @@
-// The frame of every screen: the unit and theme holders, the status bar, the
-// walkthrough and the navigation stack with its routes.
+// The frame of every screen: the unit, code, tape precision and theme holders, the status
+// bar, the walkthrough, the navigation stack with its routes and the bar that offers an
+// update. (The router gives the safe area already.)
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { CodeProvider } from '../state/CodeProvider';
+import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { loadIconFont } from '../ui/icons/Icon';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
+import { stackLayout } from './cleanHome';
 import { Onboarding } from './Onboarding';
 import { openedAtHome } from './openedAtHome';
 import { registerServiceWorker } from './serviceWorker';
 import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
+import { UpdateBar } from './UpdateBar';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
 // The router pays for that at start-up (its first string collation); a browser page
@@ -25,12 +30,17 @@ export function RootLayout() {
     registerServiceWorker();
   }, []);
 
-  // The router gives the safe area already (a second holder would measure the window again).
+  // No safe-area holder of its own: the router's is there already, and a second one would
+  // measure the window again after the first frame.
   return (
     <UnitProvider>
-      <AppearanceProvider>
-        <ThemedStack />
-      </AppearanceProvider>
+      <CodeProvider>
+        <TapePrecisionProvider>
+          <AppearanceProvider>
+            <ThemedStack />
+          </AppearanceProvider>
+        </TapePrecisionProvider>
+      </CodeProvider>
     </UnitProvider>
   );
 }
@@ -43,13 +53,14 @@ function ThemedStack() {
       <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
       <Onboarding />
       <NavigationThemeProvider value={look.theme}>
-        <Stack screenOptions={look.screenOptions}>
+        <Stack screenOptions={look.screenOptions} layout={stackLayout}>
           <Stack.Screen name="index" options={homeOptions} />
           <Stack.Screen name="calc/[slug]" options={calcOptions} />
           <Stack.Screen name="settings" options={settingsOptions} />
           <Stack.Screen name="+not-found" options={notFoundOptions} />
         </Stack>
       </NavigationThemeProvider>
+      <UpdateBar />
     </>
   );
 }

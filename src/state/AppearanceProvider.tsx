@@ -1,16 +1,16 @@
 // The appearance preference: System (the default) follows the device's light or dark
 // mode and changes with it; Light and Dark hold whatever the device says. Gives every
 // screen inside it the matching palette.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { Appearance } from '../storage/schema';
-import { getPreference, savePreference } from '../storage/store';
 import { ThemeProvider, useTheme } from '../theme';
 import { applyDocumentTheme } from './documentTheme';
 import { resolveTheme } from './resolveTheme';
 import { storedAppearance } from './storedAppearance';
 import { useHydrated } from './useHydrated';
+import { usePreference } from './usePreference';
 
 export interface AppearanceValue {
   readonly choice: Appearance;
@@ -28,32 +28,17 @@ export interface AppearanceProviderProps {
 /** Holds the appearance choice and shows its palette to every screen inside it. */
 export function AppearanceProvider({ children, initialChoice }: AppearanceProviderProps) {
   const hydrated = useHydrated();
-  const [held, setHeld] = useState<Appearance | undefined>(initialChoice);
-  // In the browser the saved choice is known at once, but a pre-rendered page is drawn in
-  // the default look (System on a device that says nothing: dark) until it has hydrated.
+  const { value: held, read, chosen, choose } = usePreference('appearance', {
+    initial: initialChoice,
+    start: 'system',
+    fromSaved: (saved) => saved,
+  });
+  // In the browser the saved choice is known at once, but a page rendered ahead is drawn
+  // in the default look (System on a device that says nothing: dark) until it has hydrated.
   const early = useMemo(() => (hydrated ? storedAppearance() : undefined), [hydrated]);
-  const choice = held ?? early ?? 'system';
-  // A choice made while the start-up read is under way wins over what it reads.
-  const chosen = useRef(initialChoice !== undefined);
+  const choice = read || chosen ? held : (early ?? held);
   const deviceScheme = useColorScheme();
   const device = hydrated ? deviceScheme : undefined;
-
-  useEffect(() => {
-    if (chosen.current) return;
-    let alive = true;
-    void getPreference('appearance').then((saved) => {
-      if (alive && !chosen.current) setHeld(saved);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const choose = useCallback((next: Appearance) => {
-    chosen.current = true;
-    void savePreference('appearance', next);
-    setHeld(next);
-  }, []);
 
   const value = useMemo(() => ({ choice, choose }), [choice, choose]);
   return (

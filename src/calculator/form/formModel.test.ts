@@ -1,23 +1,7 @@
 import type { UnitSystem } from '../../units/convert';
-import { step, initialModel, shownValues, type FormEffect, type FormEvent, type FormModel } from './formModel';
-import { UNIT_MEMBER, keptMember } from './savedRecord';
-
-// Runs events in order; gives the last model and every effect asked for on the way.
-function run(model: FormModel, ...events: FormEvent[]): { model: FormModel; effects: FormEffect[] } {
-  const effects: FormEffect[] = [];
-  for (const event of events) {
-    const next = step(model, event);
-    model = next.model;
-    effects.push(...next.effects);
-  }
-  return { model, effects };
-}
-
-const opened = (slug = 'standard', system: UnitSystem = 'imperial') => run(initialModel(slug, system), { type: 'units', system }).model;
-const loaded = (record?: Record<string, string>, slug = 'standard', system: UnitSystem = 'imperial') => {
-  const model = opened(slug, system);
-  return run(model, { type: 'loaded', load: model.load, record }).model;
-};
+import { step, initialModel, shownValues, type FormEffect, type FormEvent } from './formModel';
+import { UNIT_MEMBER, keptMember, packRecord } from './savedRecord';
+import { loaded, opened, run } from './testFormModel';
 const saves = (effects: FormEffect[]) => effects.filter((e) => e.type === 'save');
 
 describe('opening', () => {
@@ -99,7 +83,13 @@ describe('changes', () => {
   test('the manual form has its own key, fields and defaults', () => {
     const { model, effects } = run(loaded({ totalRise: '120' }), { type: 'mode', mode: 'manual' });
     expect(model.values).toEqual({ totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' });
-    expect(effects).toEqual([{ type: 'cancelSave' }, { type: 'load', formKey: 'standard:manual', load: model.load }]);
+    // The automatic form's waiting write-back goes first, under its own key.
+    expect(effects).toEqual([
+      { type: 'cancelSave' },
+      { type: 'write', formKey: 'standard', record: { totalRise: '120', targetRiser: '7.5', treadDepth: '11', [UNIT_MEMBER]: 'imperial' } },
+      { type: 'cancelSave' },
+      { type: 'load', formKey: 'standard:manual', load: model.load },
+    ]);
   });
 
   test('the mode of a calculator without a manual form changes no key', () => {
@@ -147,6 +137,21 @@ describe('unit system change', () => {
     expect(edited.values).toEqual({ totalRise: `9' 6"`, targetRiser: '7.5', treadDepth: '10.24' });
   });
 
+  test("a panel's input is absent until edited; once edited it is saved, switches like a field and is gone after reset", () => {
+    const untouched = run(loaded(), { type: 'units', system: 'metric' }).model;
+    expect(untouched.values).not.toHaveProperty('treadThickness');
+
+    const edited = run(loaded(), { type: 'edit', key: 'treadThickness', text: '1 1/2' });
+    expect(saves(edited.effects).at(-1)?.record).toMatchObject({ treadThickness: '1 1/2' });
+    const metric = run(edited.model, { type: 'units', system: 'metric' }).model;
+    expect(metric.values).toMatchObject({ treadThickness: '38.1', totalRise: '2743.2' });
+    expect(run(metric, { type: 'units', system: 'imperial' }).model.values.treadThickness).toBe('1 1/2');
+    // A metric record of it reads back in inches.
+    expect(loaded({ treadThickness: '38.1', stringerTop: 'flush', [UNIT_MEMBER]: 'metric' }).values).toMatchObject({ treadThickness: '1.5', stringerTop: 'flush' });
+
+    expect(run(metric, { type: 'reset' }).model.values).toEqual({ totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' });
+  });
+
   test('reset forgets the kept texts', () => {
     const metric = run(loaded(), { type: 'edit', key: 'totalRise', text: `9'` }, { type: 'units', system: 'metric' }, { type: 'reset' }).model;
     expect(run(metric, { type: 'units', system: 'imperial' }).model.values.totalRise).toBe('108');
@@ -173,5 +178,52 @@ describe('unit system change', () => {
     const merged = loaded(record);
     expect(merged.values).toEqual({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
     expect(run(merged, { type: 'units', system: 'metric' }).model.values.totalRise).toBe('3048');
+  });
+});
+
+describe('restoring a saved design', () => {
+  const design = (values: Record<string, string>, system: UnitSystem) => ({ ...values, [UNIT_MEMBER]: system });
+
+  test('once loaded, the design replaces the whole form, converted once, and the form is saved', () => {
+    const model = run(loaded({ totalRise: '150' }, 'standard', 'metric'), { type: 'edit', key: 'treadDepth', text: '300' }).model;
+    const { model: shown, effects } = run(model, { type: 'restore', mode: 'auto', record: design({ totalRise: '120', targetRiser: '7' }, 'imperial') });
+    // treadDepth is absent from the design: its default, not the edit, is shown.
+    expect(shown.values).toEqual({ totalRise: '3048', targetRiser: '177.8', treadDepth: '279.4' });
+    // The texts as typed are kept: switching back to inches gives them again.
+    expect(shown.kept).toEqual({ totalRise: '120', targetRiser: '7' });
+    expect(saves(effects)).toEqual([{ type: 'save', formKey: 'standard', record: packRecord(shown.values, 'metric', shown.kept) }]);
+    expect(run(shown, { type: 'units', system: 'imperial' }).model.values).toEqual({ totalRise: '120', targetRiser: '7', treadDepth: '11' });
+  });
+
+  test("a design carries the layout's own inputs, converted like its fields; one without them leaves the defaults", () => {
+    const edited = run(loaded(), { type: 'edit', key: 'treadThickness', text: '2' }).model;
+    const metric = design({ totalRise: '3000', treadThickness: '38.1', stringerTop: 'flush' }, 'metric');
+    expect(run(edited, { type: 'restore', mode: 'auto', record: metric }).model.values).toMatchObject({ treadThickness: '1.5', stringerTop: 'flush' });
+    expect(run(edited, { type: 'restore', mode: 'auto', record: design({ totalRise: '120' }, 'imperial') }).model.values).not.toHaveProperty('treadThickness');
+  });
+
+  test('before the form’s own record arrives, the design waits for it and wins over it', () => {
+    const start = initialModel('standard', 'imperial');
+    const waiting = run(start, { type: 'restore', mode: 'auto', record: design({ totalRise: '3000' }, 'metric') }, { type: 'units', system: 'metric' }).model;
+    expect(waiting.values.totalRise).toBe('2743.2');
+    const { model } = run(waiting, { type: 'loaded', load: waiting.load, record: { totalRise: '99', [UNIT_MEMBER]: 'imperial' } });
+    expect(model.values).toEqual({ totalRise: '3000', targetRiser: '190.5', treadDepth: '279.4' });
+    expect(model.restoring).toBeUndefined();
+  });
+
+  test('a design of the manual form switches to it and loads its key first', () => {
+    const { model, effects } = run(loaded(), { type: 'restore', mode: 'manual', record: design({ totalRise: '100', steps: '13', treadDepth: '10', flush: 'yes' }, 'imperial') });
+    expect(effects.filter((e) => e.type === 'load')).toEqual([{ type: 'load', formKey: 'standard:manual', load: model.load }]);
+    const merged = run(model, { type: 'loaded', load: model.load, record: { steps: '20' } }).model;
+    expect(merged.values).toEqual({ totalRise: '100', steps: '13', treadDepth: '10', flush: 'yes' });
+  });
+
+  test.each<[string, FormEvent]>([
+    ['a mode chosen by the user', { type: 'mode', mode: 'manual' }],
+    ['a reset', { type: 'reset' }],
+  ])('%s drops a design still waiting', (_name, event) => {
+    const waiting = run(opened(), { type: 'restore', mode: 'auto', record: design({ totalRise: '1' }, 'imperial') }, event).model;
+    const { model } = run(waiting, { type: 'loaded', load: waiting.load, record: undefined });
+    expect(model.values.totalRise).toBe('108');
   });
 });

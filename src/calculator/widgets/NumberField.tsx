@@ -1,7 +1,10 @@
-import { Text, TextInput, View } from 'react-native';
+import { useCallback, useId, useRef, useState } from 'react';
+import { Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { typeAt, type TextSelection } from '../../units/tapeKeys';
 import { textSize, useWidgetStyles } from './styles';
+import { TapeKeysSlot, tapeAccessoryId } from './TapeKeysSlot';
 
 export interface NumberFieldProps {
   label: string;
@@ -11,13 +14,43 @@ export interface NumberFieldProps {
   unit?: string;
   helper?: string;
   error?: string;
+  /** Offers the keys of tape readings (marks, space, slash, fractions) while the field is focused. */
+  tapeKeys?: boolean;
 }
 
 /** A labelled numeric input with its unit, hint and validation message. */
-export function NumberField({ label, value, onChangeText, unit, helper, error }: NumberFieldProps) {
+export function NumberField({ label, value, onChangeText, unit, helper, error, tapeKeys = false }: NumberFieldProps) {
   const t = useTheme();
   const ws = useWidgetStyles();
   const styles = useStyles();
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  // Where the cursor is, as the input last reported it; a key types there.
+  const cursor = useRef<TextSelection>({ start: value.length, end: value.length });
+  // The cursor a key put after what it typed, handed to the input until the user moves it.
+  const [placed, setPlaced] = useState<TextSelection | undefined>(undefined);
+
+  const typed = useCallback(
+    (text: string) => {
+      setPlaced(undefined);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  const onSelectionChange = useCallback((e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    cursor.current = e.nativeEvent.selection;
+    setPlaced(undefined);
+  }, []);
+  const onKey = useCallback(
+    (key: string) => {
+      const next = typeAt(value, cursor.current, key);
+      cursor.current = next.selection;
+      setPlaced(next.selection);
+      onChangeText(next.text);
+    },
+    [value, onChangeText],
+  );
+
   return (
     <View style={styles.field}>
       <Text style={ws.fieldLabel}>{label}</Text>
@@ -25,9 +58,8 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
         <TextInput
           style={styles.input}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={typed}
           keyboardType="decimal-pad"
-          keyboardAppearance={t.scheme}
           placeholder="0"
           placeholderTextColor={t.faint}
           selectionColor={t.primary}
@@ -35,9 +67,15 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
           accessibilityLabel={label}
           autoCorrect={false}
           autoCapitalize="none"
+          selection={placed}
+          onSelectionChange={tapeKeys ? onSelectionChange : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          inputAccessoryViewID={tapeKeys ? tapeAccessoryId(id) : undefined}
         />
         {unit ? <Text style={styles.unit}>{unit}</Text> : null}
       </View>
+      {tapeKeys ? <TapeKeysSlot id={id} focused={focused} onKey={onKey} /> : null}
       {helper ? <Text style={styles.helper}>{helper}</Text> : null}
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>

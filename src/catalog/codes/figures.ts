@@ -1,12 +1,19 @@
 // Builders for figures and rules, so each book reads as its table of figures.
-import type { CheckedRule, Figure, InformativeRule, Limit, NoRule, RuleBasis } from './types';
+import type { CheckedRule, Figure, InformativeRule, Limit, NoRule, RuleBasis, RuleKind } from './types';
 
 /** Millimetres in one inch, exactly. */
 export const MM_PER_INCH = 25.4;
 
-/** A figure the code states in inches; `written` is its imperial text when not the decimal. */
-export function inches(value: number, written?: string): Figure {
-  return written === undefined ? { unit: 'in', value, base: value } : { unit: 'in', value, base: value, written };
+/** How an imperial figure is written when not as its decimal with its unit mark. */
+export interface Writing {
+  readonly fraction?: boolean;
+  readonly aside?: string;
+  readonly bare?: boolean;
+}
+
+/** A figure the code states in inches. */
+export function inches(value: number, writing: Writing = {}): Figure {
+  return { unit: 'in', value, base: value, ...writing };
 }
 
 /** A figure the code states in millimetres. */
@@ -18,9 +25,9 @@ export function degrees(value: number): Figure {
   return { unit: '°', value, base: value };
 }
 
-/** A load in pounds per square foot; `written` is its text when not "{value} psf". */
-export function psf(value: number, written?: string): Figure {
-  return written === undefined ? { unit: 'psf', value, base: value } : { unit: 'psf', value, base: value, written };
+/** A load in pounds per square foot. */
+export function psf(value: number, writing: Writing = {}): Figure {
+  return { unit: 'psf', value, base: value, ...writing };
 }
 
 export function risers(value: number): Figure {
@@ -55,6 +62,20 @@ export function rule(spec: RuleSpec): CheckedRule {
   return { kind: 'check', basis, label, clause, text: text ?? defaultText(clause, min, max), ...limits, ...rest };
 }
 
+/** The riser and going limits of a book in millimetres, under one clause and its word for the going ("Going", "Run"). */
+export function stepRules(
+  clause: string,
+  limits: { readonly riserMax: Figure; readonly riserMin: Figure; readonly goingMin: Figure; readonly goingMax: Figure },
+  going = 'Going',
+): Record<'riserMax' | 'riserMin' | 'goingMin' | 'goingMax', CheckedRule> {
+  return {
+    riserMax: rule({ label: 'Riser Height', clause, max: limits.riserMax }),
+    riserMin: rule({ label: 'Minimum Riser', clause, min: limits.riserMin }),
+    goingMin: rule({ label: going, clause, min: limits.goingMin }),
+    goingMax: rule({ label: `Maximum ${going}`, clause, max: limits.goingMax }),
+  };
+}
+
 /** A figure quoted but not confirmed: guidance, never a check. */
 export function informative(label: string, clause: string, limits: { min?: Figure; max?: Figure }, why: string): InformativeRule {
   return { kind: 'informative', label, clause, ...limits, why };
@@ -67,4 +88,14 @@ export function none(why: string): NoRule {
 /** No figure for the rule kind: the check is left out with this book. */
 export function noConfirmedFigure(): NoRule {
   return none('No confirmed figure of this code.');
+}
+
+/** The rule kinds the book has no confirmed figure for, each named. */
+export function noConfirmedFigures<K extends RuleKind>(...kinds: readonly K[]): Record<K, NoRule> {
+  return Object.fromEntries(kinds.map((kind) => [kind, noConfirmedFigure()])) as Record<K, NoRule>;
+}
+
+/** The stringer's throat: a framing practice figure that a book of rules does not state. */
+export function framingPractice(): NoRule {
+  return none('A framing practice figure, not a rule of this code.');
 }

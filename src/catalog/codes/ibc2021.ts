@@ -1,5 +1,5 @@
 // International Building Code 2021, buildings other than dwellings.
-import { informative, inches, none, rule, noConfirmedFigure } from './figures';
+import { framingPractice, informative, inches, noConfirmedFigure, noConfirmedFigures, none, rule } from './figures';
 import type { CodeBook } from './types';
 
 export const IBC_2021: CodeBook = {
@@ -21,19 +21,15 @@ export const IBC_2021: CodeBook = {
     pitch: none('The IBC has no pitch rule.'),
     headroom: rule({ label: 'Headroom', clause: '1011.3', min: inches(80) }),
     handrailHeight: informative('Rail Height', '1014.2', { min: inches(34), max: inches(38) }, 'Not confirmed for the IBC 2021.'),
-    flightRise: rule({ label: 'Rise of Flight', clause: '1011.8', max: inches(144, '144" (12 ft)') }),
+    flightRise: rule({ label: 'Rise of Flight', clause: '1011.8', max: inches(144, { aside: ' (12 ft)' }) }),
     risersPerFlight: none('The IBC limits the rise of a flight, not its riser count.'),
     winderWalkline: rule({ label: 'Winder at Walk Line', clause: '1011.5.3', min: inches(11) }),
     winderNarrowest: rule({ label: 'Narrowest Winder Depth', clause: '1011.5.3', min: inches(10) }),
-    spiralRiser: noConfirmedFigure(),
-    spiralWalkline: noConfirmedFigure(),
+    ...noConfirmedFigures('spiralRiser', 'spiralWalkline'),
     spiralHeadroom: rule({ label: 'Headroom', clause: '1011.10', min: inches(78) }),
     spiralWidth: noConfirmedFigure(),
-    nosingProjection: rule({ label: 'Projection', clause: '1011.5.5', max: inches(1.25, '1-1/4"') }),
-    balusterGap: noConfirmedFigure(),
-    landingDepth: noConfirmedFigure(),
-    landingWidth: noConfirmedFigure(),
-    liveLoad: noConfirmedFigure(),
-    stringerThroat: none('A framing practice figure, not a rule of this code.'),
+    nosingProjection: rule({ label: 'Projection', clause: '1011.5.5', max: inches(1.25, { fraction: true }) }),
+    ...noConfirmedFigures('balusterGap', 'landingDepth', 'landingWidth', 'liveLoad'),
+    stringerThroat: framingPractice(),
   },
 };

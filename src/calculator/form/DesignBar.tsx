@@ -1,0 +1,165 @@
+// The line that says whether the screen shows a saved design or the calculator's own
+// form, with "Save design": a new design asks for a name first (offered filled in), a
+// design on screen is updated at once. The design shown is the one the route names;
+// opening one restores its form once, and saving a new one names it in the route.
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import type { Calculator } from '../../catalog/types';
+import { useDesigns } from '../../state/useDesigns';
+import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { Icon } from '../../ui/icons/Icon';
+import type { UnitSystem } from '../../units/convert';
+import { defaultDesignName, designDraft, designRecord, showsDesign } from './designForm';
+import type { FormState } from './useFormState';
+import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from '../widgets/styles';
+
+export interface DesignBarProps {
+  calculator: Calculator;
+  form: FormState;
+  system: UnitSystem;
+  /** The id of the design the route names. */
+  designId: string | undefined;
+  /** The layout panel's inputs and the job note, saved with the design where the screen has them. */
+  extras?: { readonly panel?: DesignTexts; readonly note?: string };
+}
+
+/** How long "Saved" stays on the button. */
+const SAVED_MS = 2000;
+
+export function DesignBar({ calculator, form, system, designId: wanted, extras }: DesignBarProps) {
+  const t = useTheme();
+  const styles = useStyles();
+  const ws = useWidgetStyles();
+  const designs = useDesigns();
+  const design = wanted ? designs.designs.find((d) => d.id === wanted && d.slug === calculator.slug) : undefined;
+  const [naming, setNaming] = useState(false);
+  const [name, setName] = useState('');
+  const [saved, setSaved] = useState(false);
+
+  // Each design is restored once, when it is first found: later saves of the same
+  // design keep the form as it is.
+  const restored = useRef<string | undefined>(undefined);
+  const { restore } = form;
+  useEffect(() => {
+    if (!design || restored.current === design.id) return;
+    restored.current = design.id;
+    restore(design.mode, designRecord(design));
+  }, [design, restore]);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  const flashSaved = () => {
+    if (!alive.current) return;
+    clearTimeout(timer.current);
+    setSaved(true);
+    timer.current = setTimeout(() => setSaved(false), SAVED_MS);
+  };
+
+  const draft = (named: string) => designDraft(named, calculator, form, system, extras);
+
+  const onSave = () => {
+    if (design) {
+      void designs.update(design.id, draft(design.name)).then(flashSaved);
+      return;
+    }
+    setName(defaultDesignName(calculator, form.fields, form.values, system));
+    setNaming(true);
+  };
+
+  const onConfirm = () => {
+    const chosen = name.trim() === '' ? defaultDesignName(calculator, form.fields, form.values, system) : name;
+    setNaming(false);
+    void designs.save(draft(chosen)).then((created) => {
+      // The form already shows it: mark it restored so that it is not loaded again.
+      restored.current = created.id;
+      if (alive.current) router.setParams({ design: created.id });
+      flashSaved();
+    });
+  };
+
+  if (naming) {
+    return (
+      <View style={styles.bar}>
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          accessibilityLabel="Design name"
+          maxLength={DESIGN_NAME_MAX}
+          autoFocus
+          selectTextOnFocus
+          returnKeyType="done"
+          onSubmitEditing={onConfirm}
+          placeholderTextColor={t.faint}
+          selectionColor={t.primary}
+          style={styles.nameInput}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Confirm save" hitSlop={SMALL_HIT_SLOP} onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
+          <Text style={ws.actionText}>Save</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel saving" hitSlop={SMALL_HIT_SLOP} onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
+          <Text style={styles.plainText}>Cancel</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const edited = design !== undefined && !showsDesign(design, form, form.fields, system);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.status}>
+        {design ? (
+          <>
+            <Text style={styles.designLine} numberOfLines={2}>{`Design: ${design.name}`}</Text>
+            {edited ? <Text style={styles.edited}>Changed since saved</Text> : null}
+          </>
+        ) : wanted && designs.loaded ? (
+          <Text style={styles.missing}>{'That design is no longer saved: this is the calculator’s own form.'}</Text>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save design"
+        hitSlop={SMALL_HIT_SLOP}
+        onPress={onSave}
+        style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
+      >
+        <Icon name={saved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
+        <Text style={ws.actionText} accessibilityLiveRegion="polite">
+          {saved ? 'Saved' : design ? 'Save' : 'Save design'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
+  status: { flex: 1, minWidth: 0 },
+  designLine: { color: t.text, fontSize: textSize.small + 1, fontWeight: '700' },
+  edited: { color: t.primary, fontSize: textSize.smaller + 1, marginTop: 2 },
+  missing: { color: t.muted, fontSize: textSize.small },
+  nameInput: {
+    flex: 1,
+    minWidth: 0,
+    color: t.text,
+    fontSize: textSize.body,
+    backgroundColor: t.surfaceAlt,
+    borderWidth: 1,
+    borderColor: t.border,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  plain: { borderColor: t.border },
+  plainText: { color: t.muted, fontSize: textSize.small, fontWeight: '700' },
+}));

@@ -1,0 +1,75 @@
+// Between a calculator form and a saved design: the name a new design is offered, the
+// draft the form saves, and the form a design opens as. A design's texts are the
+// form's saved record without its unit mark (which the design keeps as its system):
+// the texts as typed, and those kept from before a unit switch, so a design reopens
+// exactly as the form's own record does.
+import type { CalcField, Calculator, FormValues } from '../../catalog/types';
+import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
+import { inputUnitLabel, type UnitSystem } from '../../units/convert';
+import { headerTitle } from '../screenModel';
+import type { FormMode } from './formKey';
+import { restoredForm } from './formModel';
+import { UNIT_MEMBER, unpackRecord } from './savedRecord';
+
+/** The saved parts of a design that the form reads back. */
+export interface DesignForm {
+  readonly mode: FormMode;
+  readonly system: UnitSystem;
+  readonly values: DesignTexts;
+}
+
+const isLength = (field: CalcField) => field.unit === 'in' || field.unit === 'ft';
+
+// A plain decimal number, which needs its unit beside it; a tape reading ("9' 6-1/2")
+// carries its own marks.
+const PLAIN_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The name a new design is offered: the calculator's short title and its first length
+ * field as typed, with its unit ("Standard Stair — 108 in"); the title alone when the
+ * calculator has no length field or that field is empty.
+ */
+export function defaultDesignName(calculator: Calculator, fields: readonly CalcField[], values: FormValues, system: UnitSystem): string {
+  const title = headerTitle(calculator.title);
+  const field = fields.find(isLength);
+  const text = field ? (values[field.key] ?? '').trim() : '';
+  if (!field || text === '') return title;
+  return PLAIN_NUMBER.test(text) ? `${title} — ${text} ${inputUnitLabel(field.unit, system)}` : `${title} — ${text}`;
+}
+
+/** The draft of a design holding the form as it is now (its record, as the form would save it). */
+export function designDraft(
+  name: string,
+  calculator: Calculator,
+  form: { readonly mode: FormMode; readonly record: FormValues },
+  system: UnitSystem,
+  extras: { readonly panel?: DesignTexts; readonly note?: string } = {},
+): DesignDraft {
+  const { [UNIT_MEMBER]: _mark, ...values } = form.record;
+  return {
+    name,
+    slug: calculator.slug,
+    mode: form.mode,
+    system: unpackRecord(form.record).system ?? system,
+    values,
+    ...(extras.panel ? { panel: extras.panel } : {}),
+    note: extras.note ?? '',
+  };
+}
+
+/** The record the form restores a design from: its texts with the mark of their unit system. */
+export function designRecord(design: DesignForm): FormValues {
+  return { ...design.values, [UNIT_MEMBER]: design.system };
+}
+
+/** The texts a design opens with in the given fields and system: converted once when it was typed in the other. */
+export function designFormValues(design: DesignForm, fields: readonly CalcField[], system: UnitSystem): FormValues {
+  return restoredForm(fields, designRecord(design), system).values;
+}
+
+/** True while the form shows the design as saved: the same mode and the same text in every field. */
+export function showsDesign(design: DesignForm, form: { readonly mode: FormMode; readonly values: FormValues }, fields: readonly CalcField[], system: UnitSystem): boolean {
+  if (design.mode !== form.mode) return false;
+  const saved = designFormValues(design, fields, system);
+  return fields.every((f) => (saved[f.key] ?? '') === (form.values[f.key] ?? ''));
+}

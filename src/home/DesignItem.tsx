@@ -1,0 +1,179 @@
+// One saved design on the home screen: the panel that opens it (name, calculator, two
+// key figures, date) and the button that shows its rename, duplicate and delete.
+// Rename edits the name in place.
+import { memo, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { DESIGN_NAME_MAX } from '../storage/designRecord';
+import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { Icon } from '../ui/icons/Icon';
+import type { DesignRow } from './designRows';
+
+export interface DesignItemProps {
+  row: DesignRow;
+  onOpen: (row: DesignRow) => void;
+  onRename: (id: string, name: string) => void;
+  onDuplicate: (id: string) => void;
+  onDelete: (row: DesignRow) => void;
+}
+
+function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: DesignItemProps) {
+  const t = useTheme();
+  const styles = useStyles();
+  const [renaming, setRenaming] = useState(false);
+  const [name, setName] = useState(row.name);
+  const [actions, setActions] = useState(false);
+
+  if (renaming) {
+    const confirm = () => {
+      setRenaming(false);
+      if (name.trim() !== '' && name.trim() !== row.name) onRename(row.id, name);
+    };
+    return (
+      <View style={[styles.panel, styles.item, styles.renameRow]}>
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          accessibilityLabel={`New name for ${row.name}`}
+          maxLength={DESIGN_NAME_MAX}
+          autoFocus
+          selectTextOnFocus
+          returnKeyType="done"
+          onSubmitEditing={confirm}
+          selectionColor={t.primary}
+          style={styles.nameInput}
+        />
+        <TextButton label="Save" accessibilityLabel="Save name" onPress={confirm} strong />
+        <TextButton label="Cancel" accessibilityLabel="Cancel rename" onPress={() => setRenaming(false)} />
+      </View>
+    );
+  }
+
+  const figures = row.figures.map((f) => `${f.label} ${f.text}`);
+  return (
+    <View style={[styles.panel, styles.item]}>
+      <View style={styles.main}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open design ${row.name}`}
+          accessibilityHint={[row.calculatorTitle, ...figures, `saved ${row.date}`].join(', ')}
+          onPress={() => onOpen(row)}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        >
+          <Text style={styles.name} numberOfLines={2}>
+            {row.name}
+          </Text>
+          <Text style={styles.meta} numberOfLines={1}>{`${row.calculatorTitle} · ${row.date}`}</Text>
+          <View style={styles.figures}>
+            {row.figures.map((f) => (
+              <Text key={f.label} style={styles.figure} numberOfLines={1}>
+                <Text style={styles.figureLabel}>{`${f.label} `}</Text>
+                {f.text}
+              </Text>
+            ))}
+          </View>
+        </Pressable>
+        {/* One button opens the row's actions: a long list then draws one control per row, not three. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Actions for ${row.name}`}
+          accessibilityState={{ expanded: actions }}
+          hitSlop={6}
+          onPress={() => setActions((shown) => !shown)}
+          style={({ pressed }) => [styles.iconButton, actions && styles.iconButtonOn, pressed && styles.pressed]}
+        >
+          <Icon name={actions ? 'chevron-up' : 'chevron-down'} size={18} color={actions ? t.primary : t.muted} />
+        </Pressable>
+      </View>
+      {actions ? (
+        <View style={styles.actions}>
+          <TextButton
+            label="Rename"
+            accessibilityLabel={`Rename design ${row.name}`}
+            onPress={() => {
+              setName(row.name);
+              setActions(false);
+              setRenaming(true);
+            }}
+          />
+          <TextButton
+            label="Duplicate"
+            accessibilityLabel={`Duplicate design ${row.name}`}
+            onPress={() => {
+              setActions(false);
+              onDuplicate(row.id);
+            }}
+          />
+          <TextButton label="Delete" accessibilityLabel={`Delete design ${row.name}`} onPress={() => onDelete(row)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const sameRow = (a: DesignRow, b: DesignRow) =>
+  a.id === b.id &&
+  a.name === b.name &&
+  a.calculatorTitle === b.calculatorTitle &&
+  a.date === b.date &&
+  a.href === b.href &&
+  a.figures.length === b.figures.length &&
+  a.figures.every((f, i) => f.label === b.figures[i].label && f.text === b.figures[i].text);
+
+/**
+ * A design's row. Every change of the list reads it afresh, so rows are compared by
+ * what they show: in a long list only the changed row draws again.
+ */
+export const DesignItem = memo(
+  DesignItemView,
+  (a, b) => sameRow(a.row, b.row) && a.onOpen === b.onOpen && a.onRename === b.onRename && a.onDuplicate === b.onDuplicate && a.onDelete === b.onDelete,
+);
+
+/** A small outlined text button of the designs section. */
+export function TextButton({ label, accessibilityLabel, onPress, strong = false }: { label: string; accessibilityLabel: string; onPress: () => void; strong?: boolean }) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [styles.textButton, strong && styles.textButtonStrong, pressed && styles.pressed]}
+    >
+      <Text style={[styles.textButtonText, strong && styles.textButtonTextStrong]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  panel: { backgroundColor: t.surface, borderColor: t.border, borderWidth: 1, borderRadius: radius.md },
+  item: { padding: spacing.md, gap: spacing.sm },
+  main: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  renameRow: { flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, minWidth: 0, gap: 2 },
+  pressed: { opacity: 0.7 },
+  name: { color: t.text, fontSize: 15, fontWeight: '700' },
+  meta: { color: t.muted, fontSize: 12 },
+  figures: { marginTop: spacing.xs, gap: 2 },
+  figure: { color: t.primary, fontSize: 13, fontWeight: '700' },
+  figureLabel: { color: t.muted, fontWeight: '500' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  iconButton: { width: 36, height: 36, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  iconButtonOn: { backgroundColor: t.primarySoft },
+  nameInput: {
+    flex: 1,
+    minWidth: 0,
+    color: t.text,
+    fontSize: 15,
+    backgroundColor: t.surfaceAlt,
+    borderWidth: 1,
+    borderColor: t.border,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  textButton: { borderWidth: 1, borderColor: t.border, borderRadius: radius.sm, paddingVertical: spacing.xs + 2, paddingHorizontal: spacing.sm + 2 },
+  textButtonStrong: { borderColor: t.primaryOutline, backgroundColor: t.primarySoft },
+  textButtonText: { color: t.muted, fontSize: 13, fontWeight: '700' },
+  textButtonTextStrong: { color: t.primary },
+}));

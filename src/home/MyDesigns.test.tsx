@@ -1,0 +1,203 @@
+import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { CalculatorScreen } from '../calculator/CalculatorScreen';
+import { UnitProvider } from '../state/UnitProvider';
+import { DESIGNS_KEY } from '../storage/designs';
+import { resetStorage, seed, seedJson, storedText } from '../storage/testStorage';
+import type { UnitSystem } from '../units/convert';
+import { pickDesignsFile, shareDesignsFile } from './designFiles';
+import { Home } from './Home';
+import { UNDO_MS } from './MyDesigns';
+
+jest.mock('./designFiles', () => ({ shareDesignsFile: jest.fn(async () => {}), pickDesignsFile: jest.fn() }));
+const share = jest.mocked(shareDesignsFile);
+const pick = jest.mocked(pickDesignsFile);
+
+// renderRouter switches to fake timers; the real macrotask queue lets every store reply arrive.
+const realSetImmediate = setImmediate;
+const flush = () => act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+
+function CalcRoute() {
+  const { slug, design } = useLocalSearchParams<{ slug: string; design?: string }>();
+  return <CalculatorScreen slug={slug} design={design} />;
+}
+
+async function renderApp(initialUrl = '/', system: UnitSystem = 'imperial') {
+  const layout = () => (
+    <UnitProvider initialSystem={system}>
+      <Stack />
+    </UnitProvider>
+  );
+  renderRouter({ _layout: layout, index: Home, 'calc/[slug]': CalcRoute }, { initialUrl });
+  await flush();
+}
+
+const press = async (name: string) => {
+  // The first of its name: the standard calculator has a popular tile and a card.
+  fireEvent.press(screen.getAllByRole('button', { name })[0]);
+  await flush();
+};
+const type = async (label: string, text: string) => {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  await flush();
+};
+const textOf = (label: string) => screen.getByLabelText(label).props.value as string;
+const rise = 'Total Rise (floor to floor)';
+const storedDesigns = async () => JSON.parse((await storedText(DESIGNS_KEY)) ?? '[]') as { id: string; name: string; values: Record<string, string> }[];
+const back = async () => {
+  act(() => router.back());
+  await flush();
+};
+
+const saved = (over: Record<string, unknown> = {}) => ({
+  id: 'cellar',
+  name: 'Cellar stair',
+  slug: 'standard',
+  mode: 'auto',
+  system: 'metric',
+  values: { totalRise: '3000', targetRiser: '180', treadDepth: '280' },
+  note: '',
+  savedAt: '2025-03-12T12:00:00.000Z',
+  ...over,
+});
+
+beforeEach(async () => {
+  await resetStorage();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('save a design, see it on home, open it over a changed form, save changes, rename, delete and undo', async () => {
+  await renderApp();
+  await press('Open Standard Stair Calculator');
+  await type(rise, '120');
+
+  // Save: the name is offered filled in, one tap confirms.
+  await press('Save design');
+  expect(textOf('Design name')).toBe('Standard Stair — 120 in');
+  await type('Design name', 'Basement stair');
+  await press('Confirm save');
+  expect(screen.getByText('Design: Basement stair')).toBeTruthy();
+  expect(await storedDesigns()).toMatchObject([{ name: 'Basement stair', values: { totalRise: '120', targetRiser: '7.5', treadDepth: '11' } }]);
+
+  // The calculator's own form moves on; the design does not.
+  await type(rise, '130');
+  expect(screen.getByText('Changed since saved')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(500));
+  await flush();
+  expect(JSON.parse((await storedText('tv:inputs:standard')) ?? '{}')).toMatchObject({ totalRise: '130' });
+  await back();
+
+  expect(screen.getByRole('header', { name: 'My designs' })).toBeTruthy();
+  expect(screen.getByText('Standard Stair · ' + new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }))).toBeTruthy();
+  expect(screen.getByText('Number of Steps 16 steps')).toBeTruthy();
+  expect(screen.getByText('Riser Height 7.5 in')).toBeTruthy();
+
+  await press('Open design Basement stair');
+  expect(textOf(rise)).toBe('120');
+  expect(screen.getByText('Design: Basement stair')).toBeTruthy();
+  expect(screen.queryByText('Changed since saved')).toBeNull();
+
+  // A later save updates the same design, with no name asked.
+  await type(rise, '140');
+  await press('Save design');
+  expect(screen.queryByLabelText('Design name')).toBeNull();
+  expect(screen.queryByText('Changed since saved')).toBeNull();
+  expect(await storedDesigns()).toMatchObject([{ name: 'Basement stair', values: { totalRise: '140' } }]);
+  await back();
+  expect(screen.getByText('Number of Steps 19 steps')).toBeTruthy();
+
+  await press('Actions for Basement stair');
+  await press('Rename design Basement stair');
+  await type('New name for Basement stair', 'Loft stair');
+  await press('Save name');
+  expect(screen.getByRole('button', { name: 'Open design Loft stair' })).toBeTruthy();
+
+  await press('Actions for Loft stair');
+  await press('Delete design Loft stair');
+  expect(screen.queryByRole('button', { name: 'Open design Loft stair' })).toBeNull();
+  expect(screen.getByText('Deleted “Loft stair”.')).toBeTruthy();
+  expect(await storedDesigns()).toEqual([]);
+  await press('Undo delete');
+  expect(screen.getByRole('button', { name: 'Open design Loft stair' })).toBeTruthy();
+  expect(await storedDesigns()).toMatchObject([{ name: 'Loft stair' }]);
+
+  // Unanswered, the offer goes after a few seconds and the deletion stands.
+  await press('Actions for Loft stair');
+  await press('Delete design Loft stair');
+  act(() => jest.advanceTimersByTime(UNDO_MS));
+  expect(screen.queryByRole('button', { name: 'Undo delete' })).toBeNull();
+  expect(await storedDesigns()).toEqual([]);
+  expect(screen.queryByRole('header', { name: 'My designs' })).toBeNull();
+});
+
+test('a design typed in millimetres opens converted once in inches, from its own link', async () => {
+  await seedJson({ [DESIGNS_KEY]: [saved()], 'tv:inputs:standard': { totalRise: '99', '@unit': 'imperial' } });
+  await renderApp('/calc/standard?design=cellar');
+  expect(textOf(rise)).toBe('118.11');
+  expect(textOf('Target Riser Height')).toBe('7.09');
+  expect(screen.getByText('Design: Cellar stair')).toBeTruthy();
+  expect(screen.queryByText('Changed since saved')).toBeNull();
+});
+
+test('a link to a design that is gone says so and shows the calculator’s own form', async () => {
+  await renderApp('/calc/standard?design=gone');
+  expect(screen.getByText('That design is no longer saved: this is the calculator’s own form.')).toBeTruthy();
+  expect(textOf(rise)).toBe('108');
+});
+
+test('duplicate, key figures in the shown system, and all designs on request', async () => {
+  const many = Array.from({ length: 6 }, (_, i) => saved({ id: `d${i}`, name: `Stair ${i}`, savedAt: `2025-03-0${i + 1}T12:00:00.000Z` }));
+  await seedJson({ [DESIGNS_KEY]: many });
+  await renderApp('/', 'metric');
+  expect(screen.getAllByRole('button', { name: /^Open design / }).map((b) => b.props.accessibilityLabel)).toEqual(['Open design Stair 5', 'Open design Stair 4', 'Open design Stair 3', 'Open design Stair 2', 'Open design Stair 1']);
+  expect(screen.getAllByText('Number of Steps 17 steps')).toHaveLength(5);
+  expect(screen.getAllByText('Riser Height 176.5 mm')).toHaveLength(5);
+
+  await press('Show all 6 designs');
+  expect(screen.getAllByRole('button', { name: /^Open design / })).toHaveLength(6);
+  await press('Actions for Stair 0');
+  await press('Duplicate design Stair 0');
+  expect(screen.getAllByRole('button', { name: /^Open design / })[0].props.accessibilityLabel).toBe('Open design Stair 0 (copy)');
+});
+
+test('export shares one designs file; import takes a file and says what came in, or why not', async () => {
+  await seedJson({ [DESIGNS_KEY]: [saved()] });
+  await renderApp();
+  await press('Export all designs');
+  const [text, fileName] = share.mock.calls[0];
+  expect(fileName).toBe('tarnvale-designs.json');
+  expect(JSON.parse(text)).toEqual({ format: 'tarnvale-designs', version: 1, designs: [saved()] });
+
+  pick.mockResolvedValueOnce({ kind: 'text', text: JSON.stringify({ format: 'tarnvale-designs', version: 1, designs: [saved({ id: 'deck', name: 'Deck steps', slug: 'deck' }), saved()] }) });
+  await press('Import designs');
+  expect(screen.getByText('Imported 1 design; 1 was already here.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Open design Deck steps' })).toBeTruthy();
+
+  pick.mockResolvedValueOnce({ kind: 'text', text: '{"format":"tarnvale-designs","version":3,"designs":[]}' });
+  await press('Import designs');
+  expect(screen.getByText(/newer version of Tarnvale \(format version 3\)/)).toBeTruthy();
+
+  // Where no file can be picked, the text is pasted instead.
+  pick.mockResolvedValueOnce({ kind: 'unavailable' });
+  await press('Import designs');
+  await type('Designs file text', 'not a file');
+  await press('Import pasted text');
+  expect(screen.getByText('This is not a Tarnvale designs file. Nothing was imported.')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: /^Open design / })).toHaveLength(2);
+});
+
+test('a damaged list shows no designs, offers its text for export, and is kept until discarded', async () => {
+  await seed({ [DESIGNS_KEY]: '[{"id":"half' });
+  await renderApp();
+  expect(screen.queryByRole('header', { name: 'My designs' })).toBeNull();
+  await press('Export damaged data');
+  expect(share).toHaveBeenLastCalledWith('[{"id":"half', 'tarnvale-designs-damaged.txt');
+  expect(await storedText(DESIGNS_KEY)).toBe('[{"id":"half');
+
+  await press('Discard damaged data');
+  expect(screen.queryByRole('button', { name: 'Export damaged data' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Import designs' })).toBeTruthy();
+});

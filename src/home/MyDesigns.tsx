@@ -1,0 +1,235 @@
+// The home screen's saved designs: the newest few (all on request), each opening its
+// calculator as that design; delete with a few seconds to undo; export of every design
+// to one file and import of such a file; and, when the stored list could not be read,
+// the way to export its text. With no designs only the import stays, as one line.
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { getCalculator } from '../catalog/registry';
+import { useDesigns } from '../state/useDesigns';
+import { useUnits } from '../state/UnitProvider';
+import { pushRecent } from '../storage/store';
+import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { Icon } from '../ui/icons/Icon';
+import { DesignItem, TextButton } from './DesignItem';
+import { pickDesignsFile, shareDesignsFile } from './designFiles';
+import { DESIGNS_SHOWN, designRows, type DesignRow } from './designRows';
+
+/** How long a deletion can be undone. */
+export const UNDO_MS = 5000;
+
+export const DESIGNS_FILE_NAME = 'tarnvale-designs.json';
+export const DAMAGED_FILE_NAME = 'tarnvale-designs-damaged.txt';
+
+interface Deleted {
+  readonly name: string;
+  readonly undo: () => Promise<void>;
+}
+
+/** The designs section; `hidden` while the user searches or filters, so that it keeps its place and state. */
+export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
+  const router = useRouter();
+  const t = useTheme();
+  const styles = useStyles();
+  const { system } = useUnits();
+  const designs = useDesigns();
+  const [showAll, setShowAll] = useState(false);
+  const [deleted, setDeleted] = useState<Deleted | undefined>(undefined);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [pasting, setPasting] = useState(false);
+  const [pasted, setPasted] = useState('');
+
+  const alive = useRef(true);
+  const undoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(undoTimer.current);
+    };
+  }, []);
+
+  // Only the designs on screen are evaluated: a long list costs nothing until shown.
+  const known = useMemo(() => designs.designs.filter((d) => getCalculator(d.slug) !== undefined), [designs.designs]);
+  const rows = useMemo(() => designRows(showAll ? known : known.slice(0, DESIGNS_SHOWN), system), [known, showAll, system]);
+
+  const open = useCallback(
+    (row: DesignRow) => {
+      void pushRecent(row.slug);
+      router.push(row.href);
+    },
+    [router],
+  );
+
+  const { rename, duplicate, remove } = designs;
+  const onRename = useCallback((id: string, name: string) => void rename(id, name), [rename]);
+  const onDuplicate = useCallback((id: string) => void duplicate(id), [duplicate]);
+  const onDelete = useCallback(
+    (row: DesignRow) => {
+      void remove(row.id).then((undo) => {
+        if (!alive.current || !undo) return;
+        clearTimeout(undoTimer.current);
+        setDeleted({ name: row.name, undo });
+        // The deletion is already stored: when the offer ends, nothing more is to be done.
+        undoTimer.current = setTimeout(() => setDeleted(undefined), UNDO_MS);
+      });
+    },
+    [remove],
+  );
+
+  const onUndo = () => {
+    if (!deleted) return;
+    clearTimeout(undoTimer.current);
+    setDeleted(undefined);
+    void deleted.undo();
+  };
+
+  const take = (text: string) => {
+    void designs.importText(text).then((outcome) => {
+      if (!alive.current) return;
+      setMessage(outcome.message);
+      if (outcome.ok) {
+        setPasting(false);
+        setPasted('');
+      }
+    });
+  };
+
+  const onImport = () => {
+    setMessage(undefined);
+    void pickDesignsFile().then((picked) => {
+      if (!alive.current) return;
+      if (picked.kind === 'text') take(picked.text);
+      else if (picked.kind === 'unavailable') setPasting(true);
+    });
+  };
+
+  const onExport = () => {
+    setMessage(undefined);
+    void shareDesignsFile(designs.exportText(), DESIGNS_FILE_NAME);
+  };
+
+  const onExportDamaged = () => {
+    if (designs.damaged !== undefined) void shareDesignsFile(designs.damaged, DAMAGED_FILE_NAME);
+  };
+
+  if (hidden || !designs.loaded) return null;
+
+  const damaged = designs.damaged !== undefined ? (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>Saved designs could not be read. Export the damaged data to keep it.</Text>
+      <View style={styles.buttons}>
+        <TextButton label="Export damaged data" accessibilityLabel="Export damaged data" onPress={onExportDamaged} strong />
+        <TextButton label="Discard" accessibilityLabel="Discard damaged data" onPress={() => void designs.discardDamaged()} />
+      </View>
+    </View>
+  ) : null;
+
+  const importArea = (
+    <>
+      {pasting ? (
+        <View style={styles.paste}>
+          <TextInput
+            value={pasted}
+            onChangeText={setPasted}
+            accessibilityLabel="Designs file text"
+            placeholder="Paste the text of a designs file"
+            placeholderTextColor={t.faint}
+            selectionColor={t.primary}
+            multiline
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.pasteInput}
+          />
+          <View style={styles.buttons}>
+            <TextButton label="Import" accessibilityLabel="Import pasted text" onPress={() => take(pasted)} strong />
+            <TextButton label="Cancel" accessibilityLabel="Cancel import" onPress={() => setPasting(false)} />
+          </View>
+        </View>
+      ) : null}
+      {message ? (
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  if (known.length === 0 && !deleted) {
+    return (
+      <View style={styles.quiet}>
+        {damaged}
+        <View style={styles.buttons}>
+          <TextButton label="Import designs" accessibilityLabel="Import designs" onPress={onImport} />
+        </View>
+        {importArea}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      <View accessible accessibilityRole="header" accessibilityLabel="My designs" style={styles.title}>
+        <Icon name="bookmark" size={16} color={t.primary} />
+        <Text style={styles.titleText}>My designs</Text>
+      </View>
+      {damaged}
+      {deleted ? (
+        <View style={styles.undo}>
+          <Text style={styles.undoText} numberOfLines={2} accessibilityLiveRegion="polite">{`Deleted “${deleted.name}”.`}</Text>
+          <TextButton label="Undo" accessibilityLabel="Undo delete" onPress={onUndo} strong />
+        </View>
+      ) : null}
+      {rows.map((row) => (
+        <DesignItem key={row.id} row={row} onOpen={open} onRename={onRename} onDuplicate={onDuplicate} onDelete={onDelete} />
+      ))}
+      <View style={styles.buttons}>
+        {known.length > DESIGNS_SHOWN ? (
+          <TextButton
+            label={showAll ? 'Show fewer' : `Show all ${known.length}`}
+            accessibilityLabel={showAll ? 'Show fewer designs' : `Show all ${known.length} designs`}
+            onPress={() => setShowAll((all) => !all)}
+          />
+        ) : null}
+        <TextButton label="Export all" accessibilityLabel="Export all designs" onPress={onExport} />
+        <TextButton label="Import" accessibilityLabel="Import designs" onPress={onImport} />
+      </View>
+      {importArea}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  section: { gap: spacing.md },
+  quiet: { gap: spacing.sm, marginVertical: -spacing.sm },
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  titleText: { color: t.text, fontSize: 16, fontWeight: '700' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  undo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: t.surfaceAlt,
+    borderWidth: 1,
+    borderColor: t.border,
+  },
+  undoText: { flex: 1, color: t.text, fontSize: 13 },
+  notice: { gap: spacing.sm, padding: spacing.md, borderRadius: radius.md, borderWidth: 1, borderColor: t.bad, backgroundColor: t.badSoft },
+  noticeText: { color: t.text, fontSize: 13, lineHeight: 18 },
+  paste: { gap: spacing.sm },
+  pasteInput: {
+    minHeight: 96,
+    color: t.text,
+    fontSize: 13,
+    backgroundColor: t.surfaceAlt,
+    borderWidth: 1,
+    borderColor: t.border,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    textAlignVertical: 'top',
+  },
+  message: { color: t.muted, fontSize: 13, lineHeight: 18 },
+}));

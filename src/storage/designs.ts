@@ -1,0 +1,267 @@
+// The saved designs: one list under one key, newest saved first. Every change reads,
+// changes and writes the list after the changes started before it, so two quick saves
+// from two screens both stay. A stored value that cannot be read is shown as no
+// designs and left as it is until the user changes the list; then its text is kept
+// aside under its own key, so it can still be exported.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { parseDesignsFile, fileProblemMessage, importedMessage } from './designFile';
+import { cleanName, newestFirst, readDesign, type Design, type DesignDraft } from './designRecord';
+import { serialised } from './store';
+
+export type { Design, DesignDraft, DesignMode, DesignTexts } from './designRecord';
+
+export const DESIGNS_KEY = 'tv:designs';
+/** The text of a damaged list, kept aside when a change replaced it. */
+export const DAMAGED_DESIGNS_KEY = 'tv:designs-damaged';
+
+export interface DesignsState {
+  /** The readable designs, newest saved first. */
+  readonly designs: readonly Design[];
+  /** The raw text of a stored list that could not be read in full, while it can be recovered. */
+  readonly damaged?: string;
+}
+
+/** The state after a change, with what the change gives. */
+export interface Changed<T> extends DesignsState {
+  readonly result: T;
+}
+
+/** Puts a deleted design back; gives the list after. */
+export type UndoDelete = () => Promise<DesignsState>;
+
+export type ImportOutcome =
+  | { readonly ok: true; readonly added: number; readonly skipped: number; readonly message: string }
+  | { readonly ok: false; readonly message: string };
+
+/** Where a new design's id and time come from; tests give fixed ones. */
+export interface DesignStamp {
+  readonly now?: Date;
+  readonly newId?: () => string;
+}
+
+interface Stored {
+  readonly designs: Design[];
+  /** The stored text when it did not read as a list of valid designs. */
+  readonly damagedText?: string;
+  /** The text kept aside by an earlier change. */
+  readonly keptText?: string;
+  /** True when the storage refused the read: what it holds is unknown and must not be replaced. */
+  readonly unread?: boolean;
+}
+
+const UNREAD = Symbol('unread');
+
+async function getText(key: string): Promise<string | null | typeof UNREAD> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return UNREAD;
+  }
+}
+
+async function setText(key: string, text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, text);
+  } catch {
+    // The change holds for this run only, as every store write.
+  }
+}
+
+async function removeKey(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch {
+    // The kept text simply stays.
+  }
+}
+
+// A list with a member that fails the check keeps its good members, but counts as
+// damaged: the bad member's text must not vanish unseen at the next write.
+function parseList(text: string): { designs: Design[]; damaged: boolean } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { designs: [], damaged: true };
+  }
+  if (!Array.isArray(value)) return { designs: [], damaged: true };
+  const designs: Design[] = [];
+  for (const member of value) {
+    const design = readDesign(member);
+    if (design) designs.push(design);
+  }
+  return { designs: newestFirst(designs), damaged: designs.length !== value.length };
+}
+
+async function load(): Promise<Stored> {
+  const [text, kept] = await Promise.all([getText(DESIGNS_KEY), getText(DAMAGED_DESIGNS_KEY)]);
+  const keptText = typeof kept === 'string' ? kept : undefined;
+  if (text === UNREAD || kept === UNREAD) return { designs: [], keptText, unread: true };
+  if (text === null) return { designs: [], keptText };
+  const { designs, damaged } = parseList(text);
+  return damaged ? { designs, damagedText: text, keptText } : { designs, keptText };
+}
+
+function stateOf(stored: Stored): DesignsState {
+  const damaged = [stored.keptText, stored.damagedText].filter((t) => t !== undefined).join('\n');
+  return damaged === '' ? { designs: stored.designs } : { designs: stored.designs, damaged };
+}
+
+// Writes a changed list. A damaged text is first kept aside (after any kept earlier),
+// so replacing it loses nothing; a list that could not be read is not replaced at all.
+async function store(stored: Stored, designs: readonly Design[]): Promise<Stored> {
+  const sorted = newestFirst(designs);
+  if (stored.unread) return { ...stored, designs: sorted };
+  let keptText = stored.keptText;
+  if (stored.damagedText !== undefined) {
+    keptText = keptText === undefined ? stored.damagedText : `${keptText}\n${stored.damagedText}`;
+    await setText(DAMAGED_DESIGNS_KEY, keptText);
+  }
+  await setText(DESIGNS_KEY, JSON.stringify(sorted));
+  return { designs: sorted, keptText };
+}
+
+function change<T>(run: (stored: Stored) => Promise<{ stored: Stored; result: T }>): Promise<Changed<T>> {
+  return serialised(DESIGNS_KEY, async () => {
+    const { stored, result } = await run(await load());
+    return { ...stateOf(stored), result };
+  });
+}
+
+function randomId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+function freshId(designs: readonly Design[], stamp: DesignStamp): string {
+  const make = stamp.newId ?? randomId;
+  let id = make();
+  while (designs.some((d) => d.id === id)) id = make();
+  return id;
+}
+
+function withDraft(id: string, draft: DesignDraft, savedAt: string): Design {
+  const name = cleanName(draft.name);
+  return {
+    id,
+    name: name === '' ? 'Design' : name,
+    slug: draft.slug,
+    mode: draft.mode,
+    system: draft.system,
+    values: { ...draft.values },
+    ...(draft.panel ? { panel: { ...draft.panel } } : {}),
+    note: draft.note,
+    savedAt,
+  };
+}
+
+/** The designs, newest saved first, and the damaged text when there is one. */
+export function readDesigns(): Promise<DesignsState> {
+  return serialised(DESIGNS_KEY, async () => stateOf(await load()));
+}
+
+/** Saves the draft as a new design; gives that design. */
+export function saveDesign(draft: DesignDraft, stamp: DesignStamp = {}): Promise<Changed<Design>> {
+  return change(async (stored) => {
+    const design = withDraft(freshId(stored.designs, stamp), draft, (stamp.now ?? new Date()).toISOString());
+    return { stored: await store(stored, [design, ...stored.designs]), result: design };
+  });
+}
+
+/**
+ * Replaces the contents of the design with the id by the draft, saved now. A design
+ * deleted meanwhile (on another screen) is saved again under its id: the user asked
+ * for it to be kept.
+ */
+export function updateDesign(id: string, draft: DesignDraft, stamp: Pick<DesignStamp, 'now'> = {}): Promise<Changed<Design>> {
+  return change(async (stored) => {
+    const design = withDraft(id, draft, (stamp.now ?? new Date()).toISOString());
+    const others = stored.designs.filter((d) => d.id !== id);
+    return { stored: await store(stored, [design, ...others]), result: design };
+  });
+}
+
+/** Gives the design a new name (its saved time stays); undefined when there is no such design or the name is blank. */
+export function renameDesign(id: string, name: string): Promise<Changed<Design | undefined>> {
+  return change(async (stored) => {
+    const clean = cleanName(name);
+    const current = stored.designs.find((d) => d.id === id);
+    if (!current || clean === '') return { stored, result: undefined };
+    if (clean === current.name) return { stored, result: current };
+    const renamed = { ...current, name: clean };
+    return { stored: await store(stored, stored.designs.map((d) => (d.id === id ? renamed : d))), result: renamed };
+  });
+}
+
+/** The name a copy of a design gets. */
+export function copyName(name: string): string {
+  return cleanName(`${name} (copy)`);
+}
+
+/** Saves a copy of the design under a new id, saved now; undefined when there is no such design. */
+export function duplicateDesign(id: string, stamp: DesignStamp = {}): Promise<Changed<Design | undefined>> {
+  return change(async (stored) => {
+    const original = stored.designs.find((d) => d.id === id);
+    if (!original) return { stored, result: undefined };
+    const copy = withDraft(freshId(stored.designs, stamp), { ...original, name: copyName(original.name) }, (stamp.now ?? new Date()).toISOString());
+    return { stored: await store(stored, [copy, ...stored.designs]), result: copy };
+  });
+}
+
+/**
+ * Deletes the design; gives the function that puts it back, or undefined when there
+ * is no such design. The undo holds as long as the caller keeps offering it.
+ */
+export function deleteDesign(id: string): Promise<Changed<UndoDelete | undefined>> {
+  return change(async (stored) => {
+    const deleted = stored.designs.find((d) => d.id === id);
+    if (!deleted) return { stored, result: undefined };
+    const next = await store(
+      stored,
+      stored.designs.filter((d) => d.id !== id),
+    );
+    const undo: UndoDelete = () => restoreDesign(deleted);
+    return { stored: next, result: undo };
+  });
+}
+
+// Back in its place by saved time; a design of that id saved meanwhile wins.
+function restoreDesign(design: Design): Promise<DesignsState> {
+  return change(async (stored) => {
+    if (stored.designs.some((d) => d.id === design.id)) return { stored, result: undefined };
+    return { stored: await store(stored, [...stored.designs, design]), result: undefined };
+  });
+}
+
+/**
+ * Takes the designs of a designs file that are not here yet (same id). A file that is
+ * not one, or holds one bad member, changes nothing. No other key is touched.
+ */
+export function importDesigns(text: string): Promise<Changed<ImportOutcome>> {
+  return change<ImportOutcome>(async (stored) => {
+    const parsed = parseDesignsFile(text);
+    if (!parsed.ok) return { stored, result: { ok: false, message: fileProblemMessage(parsed.problem) } };
+    const ids = new Set(stored.designs.map((d) => d.id));
+    const added: Design[] = [];
+    for (const design of parsed.designs) {
+      if (ids.has(design.id)) continue;
+      ids.add(design.id);
+      added.push(design);
+    }
+    const skipped = parsed.designs.length - added.length;
+    const result = { ok: true, added: added.length, skipped, message: importedMessage(added.length, skipped) } as const;
+    if (added.length === 0) return { stored, result };
+    return { stored: await store(stored, [...stored.designs, ...added]), result };
+  });
+}
+
+/** Forgets the damaged text: the readable designs are written back as the whole list. */
+export function discardDamagedDesigns(): Promise<DesignsState> {
+  return serialised(DESIGNS_KEY, async () => {
+    const stored = await load();
+    if (stored.unread) return stateOf(stored);
+    if (stored.damagedText !== undefined) await setText(DESIGNS_KEY, JSON.stringify(stored.designs));
+    await removeKey(DAMAGED_DESIGNS_KEY);
+    return { designs: stored.designs };
+  });
+}
