@@ -213,7 +213,6 @@ const RecentRow = memo(function RecentRow({ calcs, favorites, onToggle, onOpen }
 const Hero = memo(function Hero() {
   const t = useTheme();
   const styles = useStyles();
-  const { book } = useCode();
   return (
     <LinearGradient colors={[t.heroStart, t.heroEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
       <View style={styles.glow} aria-hidden />
@@ -229,11 +228,17 @@ const Hero = memo(function Hero() {
       <View style={styles.stats}>
         <Stat value={String(calculators.length)} label="Calculators" />
         <Stat value="4" label="Categories" />
-        <Stat value={book.shortName} label="Code checks" />
+        <CodeStat />
       </View>
     </LinearGradient>
   );
 });
+
+// The code in force: the one part of the hero that follows the code holder.
+function CodeStat() {
+  const { book } = useCode();
+  return <Stat value={book.shortName} label="Code checks" />;
+}
 
 function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: string; title: string }) {
   const styles = useStyles();

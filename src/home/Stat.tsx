@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { makeStyles, radius, spacing } from '../theme';
 
 /** One figure of the home hero; stats in a row share its width equally. */
-export function Stat({ value, label }: { value: string; label: string }) {
+export const Stat = memo(function Stat({ value, label }: { value: string; label: string }) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
@@ -11,7 +12,7 @@ export function Stat({ value, label }: { value: string; label: string }) {
       <Text style={styles.label}>{label}</Text>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   box: {
