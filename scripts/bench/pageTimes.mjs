@@ -65,7 +65,7 @@ export async function coldLoad(browser, base, { rate }) {
 }
 
 /** Time from a key press in Total Rise to the "Number of Steps" card showing the new count. */
-export async function keystrokeToResult(browser, base, { rate }) {
+export async function keystrokeToResult(browser, base, { rate, settle = true }) {
   const { context, page } = await newPage(browser, base, { rate });
   await page.goto('/calc/standard');
   await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-theme'));
@@ -95,6 +95,9 @@ export async function keystrokeToResult(browser, base, { rate }) {
   for (let i = 0; i < warmUp + KEYSTROKES; i++) {
     await page.keyboard.press(i % 2 === 0 ? 'Backspace' : '0');
     await page.waitForFunction((n) => window.__bench.samples.length >= n, i + 1);
+    // Each key comes to a page at rest, as keys typed by hand do (the work a key leaves
+    // for after its card, such as the panels below, is done by then).
+    if (settle) await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
   }
   const samples = (await page.evaluate(() => window.__bench.samples)).slice(warmUp);
   await context.close();

@@ -2,17 +2,23 @@
 // export actions (the registry's notices just above the cards) and the job the exports
 // are for, then the panels of the
 // registry (drawing, code checks, layout, how-to guide) and the disclaimer of the chosen code.
+//
+// A keystroke renders again only what it changes: the form's state lives below the
+// scrolling frame, every part is a memo given stable props, and the output and the rows
+// shown from it keep the parts that stayed equal (useShared), so that a card, a check or
+// a panel whose figures did not change is left as it is.
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
 import { disclaimerText } from '../catalog/codes/books';
 import type { CodeBook } from '../catalog/codes/types';
-import { blurbOf, fieldLabel, shownRows } from '../catalog/shown';
-import type { Calculator } from '../catalog/types';
+import { getCalculator } from '../catalog/registry';
+import { blurbOf, fieldLabel, shownRows, type ShownRow } from '../catalog/shown';
+import type { CalcField, Calculator } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
@@ -25,6 +31,7 @@ import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from './widgets/styles';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
+import type { TapePrecision } from '../units/tapeFormat';
 import { useCode } from '../state/CodeProvider';
 import { useUnits } from '../state/UnitProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
@@ -39,16 +46,19 @@ import { JobFields } from './export/JobFields';
 import { pageFor } from './export/page';
 import { useJob } from './export/useJob';
 import { useDesigns } from '../state/useDesigns';
-import { useFormState, type FormMode, type FormState } from './form/useFormState';
-import { panelsAt, type PanelProps } from './panels/panel';
+import { useFormState, type FormMode } from './form/useFormState';
+import { panelsAt, type Panel, type PanelProps } from './panels/panel';
+import { useShared } from './useShared';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
 export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
-  const form = useFormState(slug);
-  const { system } = useUnits();
-  const { book } = useCode();
-  if (!form.calculator) return <NotFound />;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
+  const calculator = getCalculator(slug);
+  if (!calculator) return <NotFound />;
+  return (
+    <CalculatorFrame title={headerTitle(calculator.title)}>
+      <CalculatorBody slug={slug} design={design} />
+    </CalculatorFrame>
+  );
 }
 
 function NotFound() {
@@ -61,55 +71,13 @@ function NotFound() {
   );
 }
 
-interface ViewProps {
-  calculator: Calculator;
-  form: FormState;
-  system: UnitSystem;
-  /** The code the checks measure against. */
-  book: CodeBook;
-  design: string | undefined;
-}
-
-function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
-  const { manual, fields, values } = form;
-  const output = useMemo(
-    () => evaluateForm(calculator, manual, fields, values, system, book.id),
-    [calculator, manual, fields, values, system, book],
-  );
-  const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
-  const rows = useMemo(() => shownRows(output.results, system), [output, system]);
-  const { precision } = useTapePrecision();
-  const t = useTheme();
+// The screen around the form: the header's title, the keyboard-avoiding frame, the tape
+// keys' dock and the scroll view. Typing renders none of it again.
+const CalculatorFrame = memo(function CalculatorFrame({ title, children }: { title: string; children: ReactNode }) {
   const styles = useStyles();
-  const ws = useWidgetStyles();
-
-  const title = headerTitle(calculator.title);
   const screenOptions = useMemo(() => ({ title }), [title]);
-  const meta = CATEGORY_META[calculator.category];
-  const tone = t.category[calculator.category];
-  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, book, precision, setValue: form.edit };
   // The keyboard's overlap is measured from the top of the window, above the header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const [copied, flashCopied] = useFlash(COPIED_MS);
-  // A design that opens names the job; its note is saved with it.
-  const { designs } = useDesigns();
-  const openDesign = design ? designs.find((d) => d.id === design && d.slug === calculator.slug) : undefined;
-  const jobState = useJob(calculator.slug, openDesign && { id: openDesign.id, job: { name: openDesign.name, note: openDesign.note } });
-  const { job } = jobState;
-  const designExtras = useMemo(() => ({ note: job.note }), [job.note]);
-
-  // Both exports read the state of the moment of the tap. The share call starts
-  // synchronously, inside the tap, as the browser's share sheet requires.
-  const exportState: ExportState = { calculator, manual, fields, values, output, system, book, precision, job };
-  const onShare = () => {
-    void shareText(buildSummary(exportState)).then((outcome) => {
-      if (outcome === 'copied') flashCopied();
-    });
-  };
-  const onPdf = () => {
-    void exportPdf(buildPdfHtml(exportState, { exportedAt: new Date(), app: appInfo() }), pageFor(system));
-  };
-
   return (
     <KeyboardAvoidingView
       role="main"
@@ -131,97 +99,218 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.content}
         >
-          <View style={[styles.hero, { borderColor: tone.edge }]}>
-            <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
-              <Icon name={meta.icon} size={22} color={tone.color} />
-            </View>
-            <View style={styles.heroText}>
-              <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
-              <Text accessibilityRole="header" style={styles.heroTitle}>
-                {calculator.title}
-              </Text>
-            </View>
-          </View>
-          <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
-          <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
-
-          {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
-
-          <SectionHeader
-            icon="options"
-            title="Inputs"
-            color={tone.color}
-            right={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Reset inputs to defaults"
-                hitSlop={SMALL_HIT_SLOP}
-                onPress={form.reset}
-                style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
-              >
-                <Icon name="refresh-outline" size={14} color={t.muted} />
-                <Text style={styles.resetText}>Reset</Text>
-              </Pressable>
-            }
-          />
-          {fields.map((field) =>
-            field.kind === 'select' && field.options ? (
-              <SelectField
-                key={field.key}
-                label={fieldLabel(field, system)}
-                value={values[field.key] ?? ''}
-                options={field.options}
-                onChange={(value) => form.choose(field.key, value)}
-              />
-            ) : (
-              <NumberField
-                key={field.key}
-                label={fieldLabel(field, system)}
-                value={values[field.key] ?? ''}
-                onChangeText={(text) => form.edit(field.key, text)}
-                unit={inputUnitLabel(field.unit, system)}
-                helper={field.helper}
-                error={errors[field.key]}
-                tapeKeys={system === 'imperial' && isLengthUnit(field.unit)}
-              />
-            ),
-          )}
-
-          <SectionHeader
-            icon="stats-chart"
-            title="Results"
-            color={tone.color}
-            right={
-              <View style={styles.actions}>
-                <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
-                <ActionButton
-                  label={copied ? 'Copied' : 'Share'}
-                  accessibilityLabel="Share results as text"
-                  icon={copied ? 'checkmark' : 'share-outline'}
-                  onPress={onShare}
-                />
-              </View>
-            }
-          />
-          {panelsAt(PANELS, 'beforeResults', calculator, output, form.mode).map(({ id, Component }) => (
-            <Component key={id} {...panelProps} />
-          ))}
-          <View style={styles.grid}>
-            {rows.map((row, i) => (
-              <ResultCard key={`${i}-${row.key}`} row={row} precision={precision} />
-            ))}
-          </View>
-          <JobFields {...jobState} />
-
-          {panelsAt(PANELS, 'afterResults', calculator, output, form.mode).map(({ id, Component }) => (
-            <Component key={id} {...panelProps} />
-          ))}
-
-          <Text style={styles.footer}>{disclaimerText(book)}</Text>
+          {children}
         </ScrollView>
       </TapeKeysDock>
     </KeyboardAvoidingView>
   );
+});
+
+function CalculatorBody({ slug, design }: { slug: string; design: string | undefined }) {
+  const form = useFormState(slug);
+  const { system } = useUnits();
+  const { book } = useCode();
+  if (!form.calculator) return null;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
+}
+
+interface ViewProps {
+  calculator: Calculator;
+  form: ReturnType<typeof useFormState>;
+  system: UnitSystem;
+  /** The code the checks measure against. */
+  book: CodeBook;
+  design: string | undefined;
+}
+
+function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
+  const { manual, fields, values, mode, edit, reset, setMode } = form;
+  const output = useShared(
+    useMemo(() => evaluateForm(calculator, manual, fields, values, system, book.id), [calculator, manual, fields, values, system, book]),
+  );
+  const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  const rows = useShared(useMemo(() => shownRows(output.results, system), [output, system]));
+  const { precision } = useTapePrecision();
+  const tone = useTheme().category[calculator.category];
+  const styles = useStyles();
+
+  // A design that opens names the job; its note is saved with it.
+  const { designs } = useDesigns();
+  const openDesign = design ? designs.find((d) => d.id === design && d.slug === calculator.slug) : undefined;
+  const jobState = useJob(calculator.slug, openDesign && { id: openDesign.id, job: { name: openDesign.name, note: openDesign.note } });
+  const { job } = jobState;
+  const designExtras = useMemo(() => ({ note: job.note }), [job.note]);
+
+  // Both exports read the state of the moment of the tap (the latest render's, through a
+  // ref, so that the buttons stay the same functions while the user types).
+  const exportState: ExportState = { calculator, manual, fields, values, output, system, book, precision, job };
+  const latestExport = useRef(exportState);
+  useEffect(() => {
+    latestExport.current = exportState;
+  });
+  const exportNow = useCallback(() => latestExport.current, []);
+
+  const panelProps = useMemo<PanelProps>(
+    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: edit }),
+    [calculator, mode, manual, fields, values, output, system, book, precision, edit],
+  );
+  // The panels follow the typing a step behind the cards: a keystroke shows in its field
+  // and the cards first, and the panels catch up in a render of their own that the next
+  // keystroke may interrupt.
+  const laterPanelProps = useDeferredValue(panelProps);
+
+  return (
+    <>
+      <CalculatorHero calculator={calculator} system={system} />
+      <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
+
+      {offersModes(calculator) ? <ModeChips mode={mode} setMode={setMode} /> : null}
+
+      <InputsHeader color={tone.color} onReset={reset} />
+      {fields.map((field) => (
+        <FormField key={field.key} field={field} value={values[field.key] ?? ''} error={errors[field.key]} system={system} onEdit={edit} />
+      ))}
+
+      <ResultsHeader color={tone.color} exportNow={exportNow} />
+      <PanelsAt placement="beforeResults" props={laterPanelProps} />
+      <ResultCards rows={rows} precision={precision} />
+      <JobFields {...jobState} />
+
+      <PanelsAt placement="afterResults" props={laterPanelProps} />
+
+      <Text style={styles.footer}>{disclaimerText(book)}</Text>
+    </>
+  );
+}
+
+const CalculatorHero = memo(function CalculatorHero({ calculator, system }: { calculator: Calculator; system: UnitSystem }) {
+  const styles = useStyles();
+  const tone = useTheme().category[calculator.category];
+  return (
+    <>
+      <View style={[styles.hero, { borderColor: tone.edge }]}>
+        <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
+          <Icon name={CATEGORY_META[calculator.category].icon} size={22} color={tone.color} />
+        </View>
+        <View style={styles.heroText}>
+          <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
+          <Text accessibilityRole="header" style={styles.heroTitle}>
+            {calculator.title}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
+    </>
+  );
+});
+
+const InputsHeader = memo(function InputsHeader({ color, onReset }: { color: string; onReset: () => void }) {
+  const t = useTheme();
+  const styles = useStyles();
+  const ws = useWidgetStyles();
+  return (
+    <SectionHeader
+      icon="options"
+      title="Inputs"
+      color={color}
+      right={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reset inputs to defaults"
+          hitSlop={SMALL_HIT_SLOP}
+          onPress={onReset}
+          style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
+        >
+          <Icon name="refresh-outline" size={14} color={t.muted} />
+          <Text style={styles.resetText}>Reset</Text>
+        </Pressable>
+      }
+    />
+  );
+});
+
+interface FormFieldProps {
+  field: CalcField;
+  value: string;
+  error: string | undefined;
+  system: UnitSystem;
+  /** Replaces the text of the field of the given key (a choice counts as an edit). */
+  onEdit: (key: string, text: string) => void;
+}
+
+// One input; a keystroke in another field leaves it as it is.
+const FormField = memo(function FormField({ field, value, error, system, onEdit }: FormFieldProps) {
+  const { key } = field;
+  const change = useCallback((text: string) => onEdit(key, text), [onEdit, key]);
+  if (field.kind === 'select' && field.options) {
+    return <SelectField label={fieldLabel(field, system)} value={value} options={field.options} onChange={change} />;
+  }
+  return (
+    <NumberField
+      label={fieldLabel(field, system)}
+      value={value}
+      onChangeText={change}
+      unit={inputUnitLabel(field.unit, system)}
+      helper={field.helper}
+      error={error}
+      tapeKeys={system === 'imperial' && isLengthUnit(field.unit)}
+    />
+  );
+});
+
+const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color: string; exportNow: () => ExportState }) {
+  const styles = useStyles();
+  const [copied, flashCopied] = useFlash(COPIED_MS);
+  // The share call starts synchronously, inside the tap, as the browser's share sheet requires.
+  const onShare = useCallback(() => {
+    void shareText(buildSummary(exportNow())).then((outcome) => {
+      if (outcome === 'copied') flashCopied();
+    });
+  }, [exportNow, flashCopied]);
+  const onPdf = useCallback(() => {
+    const state = exportNow();
+    void exportPdf(buildPdfHtml(state, { exportedAt: new Date(), app: appInfo() }), pageFor(state.system));
+  }, [exportNow]);
+  return (
+    <SectionHeader
+      icon="stats-chart"
+      title="Results"
+      color={color}
+      right={
+        <View style={styles.actions}>
+          <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
+          <ActionButton
+            label={copied ? 'Copied' : 'Share'}
+            accessibilityLabel="Share results as text"
+            icon={copied ? 'checkmark' : 'share-outline'}
+            onPress={onShare}
+          />
+        </View>
+      }
+    />
+  );
+});
+
+const ResultCards = memo(function ResultCards({ rows, precision }: { rows: readonly ShownRow[]; precision: TapePrecision }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, i) => (
+        <ResultCard key={`${i}-${row.key}`} row={row} precision={precision} />
+      ))}
+    </View>
+  );
+});
+
+// Each panel of the registry as a memo of its own, made once: a panel renders again only
+// when a prop it is given changes (the output keeps its equal parts; see useShared).
+const MEMO_PANELS = new Map<Panel['Component'], Panel['Component']>(PANELS.map((panel) => [panel.Component, memo(panel.Component)]));
+
+function PanelsAt({ placement, props }: { placement: 'beforeResults' | 'afterResults'; props: PanelProps }) {
+  return panelsAt(PANELS, placement, props.calculator, props.output, props.mode).map((panel) => {
+    const Component = MEMO_PANELS.get(panel.Component) ?? panel.Component;
+    return <Component key={panel.id} {...props} />;
+  });
 }
 
 const MODES: readonly { mode: FormMode; label: string; accessibilityLabel: string }[] = [
@@ -229,7 +318,7 @@ const MODES: readonly { mode: FormMode; label: string; accessibilityLabel: strin
   { mode: 'manual', label: 'Manual', accessibilityLabel: 'Switch to manual mode' },
 ];
 
-function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode) => void }) {
+const ModeChips = memo(function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode) => void }) {
   const styles = useStyles();
   const ws = useWidgetStyles();
   return (
@@ -251,7 +340,7 @@ function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode
       })}
     </View>
   );
-}
+});
 
 interface ActionButtonProps {
   label: string;

@@ -1,5 +1,6 @@
 // The job the exports are for, typed once beside the export actions: a name and a short
 // note, both optional, printed at the head of the PDF and the shared text.
+import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { JOB_NAME_MAX, JOB_NOTE_MAX } from '../../storage/store';
@@ -7,7 +8,7 @@ import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import { textSize, useWidgetStyles } from '../widgets/styles';
 import type { JobState } from './useJob';
 
-export function JobFields({ job, setName, setNote }: JobState) {
+export const JobFields = memo(function JobFields({ job, setName, setNote }: JobState) {
   const t = useTheme();
   const ws = useWidgetStyles();
   const styles = useStyles();
@@ -25,7 +26,7 @@ export function JobFields({ job, setName, setNote }: JobState) {
       <TextInput {...common} value={job.note} onChangeText={setNote} accessibilityLabel="Job note" placeholder="Note" maxLength={JOB_NOTE_MAX} multiline />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   box: { gap: spacing.sm, marginBottom: spacing.lg },

@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/icons/Icon';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DEFAULT_CODE_ID, codeBook } from '../../catalog/codes/books';
@@ -20,7 +20,7 @@ export interface HowToSectionProps {
 }
 
 /** The collapsible "How to use" guide of a calculator, in the unit system on screen; nothing when its slug has no guide. */
-export function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE_ID), note }: HowToSectionProps) {
+export const HowToSection = memo(function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE_ID), note }: HowToSectionProps) {
   const [open, setOpen] = useState(false);
   const t = useTheme();
   const styles = useStyles();
@@ -64,7 +64,7 @@ export function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE
       ) : null}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((t) => ({
   body: { gap: spacing.sm },

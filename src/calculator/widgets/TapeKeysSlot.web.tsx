@@ -7,14 +7,21 @@ import type { TapeKeysSlotProps } from './TapeKeysSlot';
 
 const COARSE = '(pointer: coarse)';
 
+// One query for the page: a field reads it at every render, as it is typed into.
+let coarseQuery: MediaQueryList | undefined;
+function query(): MediaQueryList | undefined {
+  if (!coarseQuery && typeof window.matchMedia === 'function') coarseQuery = window.matchMedia(COARSE);
+  return coarseQuery;
+}
+
 function subscribe(changed: () => void): () => void {
-  const query = typeof window.matchMedia === 'function' ? window.matchMedia(COARSE) : undefined;
-  query?.addEventListener('change', changed);
-  return () => query?.removeEventListener('change', changed);
+  const list = query();
+  list?.addEventListener('change', changed);
+  return () => list?.removeEventListener('change', changed);
 }
 
 function isCoarse(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia(COARSE).matches;
+  return query()?.matches === true;
 }
 
 /** The id a field's input names its keyboard accessory by; none in a browser. */
