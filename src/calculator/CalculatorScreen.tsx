@@ -17,8 +17,11 @@ import { NumberField } from './widgets/NumberField';
 import { ResultCard } from './widgets/ResultCard';
 import { SectionHeader } from './widgets/SectionHeader';
 import { SelectField } from './widgets/SelectField';
-import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from './widgets/styles';
+import { textSize, useWidgetStyles } from './widgets/styles';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { headingProps, pressedProps, visibleFirst } from '../ui/a11y';
+import { LiveAnnouncer } from '../ui/LiveAnnouncer';
+import { spokenResults } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import { useUnits } from '../state/UnitProvider';
@@ -61,6 +64,10 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
     [calculator, manual, fields, values, system],
   );
   const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  // The user's own changes, after which the new results are read out once typing pauses.
+  const [changes, setChanges] = useState(0);
+  const changed = useCallback(() => setChanges((n) => n + 1), []);
+  const spoken = useMemo(() => spokenResults(output.results, system), [output, system]);
   const t = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
@@ -111,7 +118,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
           </View>
           <View style={styles.heroText}>
             <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
-            <Text accessibilityRole="header" style={styles.heroTitle}>
+            <Text {...headingProps(2)} style={styles.heroTitle}>
               {calculator.title}
             </Text>
           </View>
@@ -119,7 +126,15 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
         <Text style={styles.blurb}>{calculator.blurb}</Text>
         <DesignBar calculator={calculator} form={form} system={system} designId={design} />
 
-        {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
+        {offersModes(calculator) ? (
+          <ModeChips
+            mode={form.mode}
+            setMode={(mode) => {
+              form.setMode(mode);
+              changed();
+            }}
+          />
+        ) : null}
 
         <SectionHeader
           icon="options"
@@ -129,8 +144,10 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Reset inputs to defaults"
-              hitSlop={SMALL_HIT_SLOP}
-              onPress={form.reset}
+              onPress={() => {
+                form.reset();
+                changed();
+              }}
               style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
             >
               <Icon name="refresh-outline" size={14} color={t.muted} />
@@ -145,14 +162,20 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
               label={field.label}
               value={values[field.key] ?? ''}
               options={field.options}
-              onChange={(value) => form.choose(field.key, value)}
+              onChange={(value) => {
+                form.choose(field.key, value);
+                changed();
+              }}
             />
           ) : (
             <NumberField
               key={field.key}
               label={field.label}
               value={values[field.key] ?? ''}
-              onChangeText={(text) => form.edit(field.key, text)}
+              onChangeText={(text) => {
+                form.edit(field.key, text);
+                changed();
+              }}
               unit={inputUnitLabel(field.unit, system)}
               helper={field.helper}
               error={errors[field.key]}
@@ -166,10 +189,10 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
           color={tone.color}
           right={
             <View style={styles.actions}>
-              <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
+              <ActionButton label="PDF" accessibilityLabel="export results as PDF" icon="document-text-outline" onPress={onPdf} />
               <ActionButton
                 label={copied ? 'Copied' : 'Share'}
-                accessibilityLabel="Share results as text"
+                accessibilityLabel="share results as text"
                 icon={copied ? 'checkmark' : 'share-outline'}
                 onPress={onShare}
               />
@@ -181,6 +204,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
             <ResultCard key={`${i}-${row.label}`} row={row} system={system} />
           ))}
         </View>
+        <LiveAnnouncer text={spoken} changes={changes} />
 
         {PANELS.filter((panel) => panel.appliesTo(calculator, output, form.mode)).map(({ id, Component }) => (
           <Component key={id} {...panelProps} />
@@ -193,8 +217,8 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
 }
 
 const MODES: readonly { mode: FormMode; label: string; accessibilityLabel: string }[] = [
-  { mode: 'auto', label: 'Auto', accessibilityLabel: 'Switch to automatic mode' },
-  { mode: 'manual', label: 'Manual', accessibilityLabel: 'Switch to manual mode' },
+  { mode: 'auto', label: 'Auto', accessibilityLabel: 'Auto, switch to automatic mode' },
+  { mode: 'manual', label: 'Manual', accessibilityLabel: 'Manual, switch to manual mode' },
 ];
 
 function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode) => void }) {
@@ -209,7 +233,7 @@ function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode
             key={m.mode}
             accessibilityRole="button"
             accessibilityLabel={m.accessibilityLabel}
-            accessibilityState={{ selected }}
+            {...pressedProps(selected)}
             onPress={() => setMode(m.mode)}
             style={[ws.chip, styles.modeChip, selected ? ws.chipOn : styles.modeOff]}
           >
@@ -223,6 +247,7 @@ function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode
 
 interface ActionButtonProps {
   label: string;
+  /** What the button does; its name is the label shown, then this. */
   accessibilityLabel: string;
   icon: IconName;
   onPress: () => void;
@@ -234,8 +259,7 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={SMALL_HIT_SLOP}
+      accessibilityLabel={visibleFirst(label, accessibilityLabel)}
       onPress={onPress}
       style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
     >

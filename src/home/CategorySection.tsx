@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { CATEGORY_LABELS, CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
 import { makeStyles, spacing, useTheme } from '../theme';
+import { headingProps } from '../ui/a11y';
 import { CalcCard } from './CalcCard';
 
 export interface CategorySectionProps {
@@ -24,7 +25,7 @@ export function CategorySection({ category, calculators, favorites, onToggle, on
     <View style={styles.section}>
       <View
         accessible
-        accessibilityRole="header"
+        {...headingProps(2)}
         accessibilityLabel={`${label}, ${count} ${count === 1 ? 'calculator' : 'calculators'}`}
         style={styles.header}
       >

@@ -9,7 +9,8 @@ import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categ
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
 import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/store';
-import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
+import { headingProps, type A11yProps } from '../ui/a11y';
 import { column } from '../ui/column';
 import { BrandMark } from './BrandMark';
 import {
@@ -29,12 +30,17 @@ import { CategorySection } from './CategorySection';
 import { Chip, type IconName } from '../ui/Chip';
 import { MyDesigns } from './MyDesigns';
 import { RecentTile } from './RecentTile';
+import { CALCULATOR_LIST_ID } from './SkipLink';
 import { Stat } from './Stat';
+
+// Focusable by script only, so that the skip link can move the focus there.
+const listTarget: A11yProps = { tabIndex: -1, accessibilityLabel: 'Calculator list', role: 'region' };
 
 export function Home() {
   const t = useTheme();
   const styles = useStyles();
   const [query, setQuery] = useState('');
+  const searchField = useRef<TextInput>(null);
   const [searchFocused, setSearchFocused] = useState(false);
   const [filter, setFilter] = useState<CategoryFilter>('all');
   const [favorites, setFavorites] = useState<string[]>([]);
@@ -94,6 +100,7 @@ export function Home() {
       <View style={[styles.search, searchFocused && styles.searchFocused]}>
         <Icon name="search" size={18} color={t.muted} aria-hidden />
         <TextInput
+          ref={searchField}
           value={query}
           onChangeText={setQuery}
           placeholder="Search calculators…"
@@ -108,7 +115,16 @@ export function Home() {
           style={[styles.searchInput, noFocusRing]}
         />
         {query !== '' ? (
-          <Pressable onPress={() => setQuery('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
+          <Pressable
+            // The button goes with the text: the focus stays in the search field instead of dropping to the page.
+            onPress={() => {
+              setQuery('');
+              searchField.current?.focus();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            style={styles.clear}
+          >
             <Icon name="close-circle" size={18} color={t.muted} />
           </Pressable>
         ) : null}
@@ -176,20 +192,23 @@ export function Home() {
         />
       ) : null}
 
-      {sections.length === 0 ? (
-        <Text style={styles.empty}>{noMatchMessage(query)}</Text>
-      ) : (
-        sections.map((s) => (
-          <CategorySection
-            key={s.category}
-            category={s.category}
-            calculators={s.calculators}
-            favorites={favorites}
-            onToggle={toggleFav}
-            onOpen={trackOpen}
-          />
-        ))
-      )}
+      {/* Where the skip link of the header lands. */}
+      <View nativeID={CALCULATOR_LIST_ID} {...listTarget} style={styles.list}>
+        {sections.length === 0 ? (
+          <Text style={styles.empty}>{noMatchMessage(query)}</Text>
+        ) : (
+          sections.map((s) => (
+            <CategorySection
+              key={s.category}
+              category={s.category}
+              calculators={s.calculators}
+              favorites={favorites}
+              onToggle={toggleFav}
+              onOpen={trackOpen}
+            />
+          ))
+        )}
+      </View>
 
       <Text style={styles.footer}>Results are for reference only. Always verify with local building codes.</Text>
     </ScrollView>
@@ -227,7 +246,7 @@ function Hero() {
 function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: string; title: string }) {
   const styles = useStyles();
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.sectionTitle}>
+    <View accessible {...headingProps(2)} accessibilityLabel={title} style={styles.sectionTitle}>
       <Icon name={icon} size={16} color={iconColor} />
       <Text style={styles.sectionTitleText}>{title}</Text>
     </View>
@@ -300,12 +319,13 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: spacing.md,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: t.border,
+    borderColor: t.controlBorder,
     backgroundColor: t.surfaceAlt,
     marginBottom: -spacing.sm,
   },
   searchFocused: { borderColor: t.primaryFocus },
-  searchInput: { flex: 1, color: t.text, fontSize: 15, paddingVertical: spacing.md },
+  searchInput: { flex: 1, color: t.text, fontSize: 15, paddingVertical: spacing.md, minHeight: TOUCH_TARGET },
+  clear: { width: TOUCH_TARGET, height: TOUCH_TARGET, marginRight: -spacing.md, alignItems: 'center', justifyContent: 'center' },
 
   chips: { gap: spacing.sm, paddingRight: spacing.lg },
 
@@ -315,6 +335,7 @@ const useStyles = makeStyles((t) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   recentRow: { gap: spacing.md, paddingRight: spacing.lg },
 
+  list: { gap: spacing.xl },
   empty: { color: t.muted, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
   footer: { color: t.faint, fontSize: 12, textAlign: 'center', lineHeight: 17 },
 }));

@@ -18,11 +18,12 @@ export function RecentTile({ calculator, favorites, onToggle, onOpen }: RecentTi
   const styles = useStyles();
   const { slug } = calculator;
   const open = useCallback(() => onOpen(slug), [onOpen, slug]);
+  const short = shortTitle(calculator.title);
   return (
     <View style={styles.cell}>
-      <OpenPanel calculator={calculator} onOpen={open} style={styles.tile}>
+      <OpenPanel calculator={calculator} shown={[short]} onOpen={open} style={styles.tile}>
         <Text style={styles.title} numberOfLines={2}>
-          {shortTitle(calculator.title)}
+          {short}
         </Text>
       </OpenPanel>
       <StarButton calculator={calculator} isFav={favorites.includes(slug)} size={15} onToggle={() => onToggle(slug)} />
@@ -33,5 +34,6 @@ export function RecentTile({ calculator, favorites, onToggle, onOpen }: RecentTi
 const useStyles = makeStyles((t) => ({
   cell: { width: 150 },
   tile: { flexGrow: 1, padding: spacing.md, gap: spacing.sm },
-  title: { color: t.text, fontSize: 13, fontWeight: '700', lineHeight: 17, paddingRight: spacing.xs },
+  // Clear of the star's touch target in the corner.
+  title: { color: t.text, fontSize: 13, fontWeight: '700', lineHeight: 17, paddingRight: spacing.lg },
 }));

@@ -9,6 +9,7 @@ import { UnitProvider } from '../state/UnitProvider';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
 import { Onboarding } from './Onboarding';
+import { screenFocusListeners } from './screenFocus';
 import { registerServiceWorker } from './serviceWorker';
 import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
 
@@ -38,15 +39,16 @@ function ThemedStack() {
   return (
     <>
       <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
-      <Onboarding />
-      <NavigationThemeProvider value={look.theme}>
-        <Stack screenOptions={look.screenOptions}>
-          <Stack.Screen name="index" options={homeOptions} />
-          <Stack.Screen name="calc/[slug]" options={calcOptions} />
-          <Stack.Screen name="settings" options={settingsOptions} />
-          <Stack.Screen name="+not-found" options={notFoundOptions} />
-        </Stack>
-      </NavigationThemeProvider>
+      <Onboarding>
+        <NavigationThemeProvider value={look.theme}>
+          <Stack screenOptions={look.screenOptions} screenListeners={screenFocusListeners}>
+            <Stack.Screen name="index" options={homeOptions} />
+            <Stack.Screen name="calc/[slug]" options={calcOptions} />
+            <Stack.Screen name="settings" options={settingsOptions} />
+            <Stack.Screen name="+not-found" options={notFoundOptions} />
+          </Stack>
+        </NavigationThemeProvider>
+      </Onboarding>
     </>
   );
 }

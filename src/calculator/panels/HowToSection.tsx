@@ -1,6 +1,6 @@
 import { Icon } from '../../ui/icons/Icon';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { faqFor } from '../../catalog/faq';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
@@ -16,19 +16,17 @@ export function HowToSection({ slug, color }: { slug: string; color: string }) {
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Collapse how to use section' : 'Expand how to use section'}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((was) => !was)}
-      >
-        <SectionHeader
-          icon="help-circle"
-          title="How to use"
-          color={color}
-          right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
-        />
-      </Pressable>
+      <SectionHeader
+        icon="help-circle"
+        title="How to use"
+        color={color}
+        right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
+        disclosure={{
+          expanded: open,
+          onPress: () => setOpen((was) => !was),
+          accessibilityLabel: open ? 'How to use, collapse how to use section' : 'How to use, expand how to use section',
+        }}
+      />
 
       {open ? (
         <View style={styles.body}>
