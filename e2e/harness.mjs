@@ -40,14 +40,18 @@ function isForeign(url) {
  * options.permissions: browser permissions to grant to the app's origin.
  * options.path: where to open (default "/"); null opens nothing.
  * options.colorScheme: the light or dark mode the browser reports (default "dark").
+ * options.reducedMotion: "reduce" when the browser asks for reduced motion.
+ * options.viewport: the window's size (default 420 × 900).
  */
 export async function withApp(options, body) {
   const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark' } = options;
+  const { reducedMotion = 'no-preference', viewport = { width: 420, height: 900 } } = options;
   const context = await (await browser()).newContext({
-    viewport: { width: 420, height: 900 },
+    viewport,
     baseURL: BASE_URL,
     serviceWorkers: 'allow',
     colorScheme,
+    reducedMotion,
   });
   const requests = [];
   const foreign = [];
@@ -83,13 +87,13 @@ export async function withApp(options, body) {
 /** Loads a path and waits for the app to draw its first screen. */
 export async function open(page, path) {
   await page.goto(path);
-  await page.getByRole('button', { name: 'Switch between inches and millimeters' }).waitFor();
+  await page.getByRole('button', { name: endsWith('Switch between inches and millimeters') }).waitFor();
 }
 
 /** Reloads the page and waits for the app to draw again. */
 export async function reload(page) {
   await page.reload();
-  await page.getByRole('button', { name: 'Switch between inches and millimeters' }).waitFor();
+  await page.getByRole('button', { name: endsWith('Switch between inches and millimeters') }).waitFor();
 }
 
 /** The value the app keeps under `key` (the store's values are JSON texts), once present. */
@@ -141,9 +145,20 @@ export async function retype(field, text) {
   await field.pressSequentially(text);
 }
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The accessible name of a control that ends with the given fixed label, whatever visible
+ * text comes first ("Deck Stair, Structural, open Deck Stair Calculator" ends with "open
+ * Deck Stair Calculator").
+ */
+export function endsWith(label) {
+  return new RegExp(`(^|, )${escapeRegExp(label)}$`, 'i');
+}
+
 /** Opens a calculator from the home screen, as a user taps its card or tile. */
 export async function openCalculator(page, title) {
-  await page.getByRole('button', { name: `Open ${title}`, exact: true }).first().click();
+  await page.getByRole('button', { name: endsWith(`Open ${title}`) }).first().click();
   // The hero shows the full title (the header may show the same text).
   await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
 }

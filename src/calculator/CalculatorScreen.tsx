@@ -12,6 +12,7 @@ import type { Calculator } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
+import { keyboardDismissMode } from '../ui/keyboardDismiss';
 import type { IconName } from './widgets/look';
 import { NumberField } from './widgets/NumberField';
 import { ResultCard } from './widgets/ResultCard';
@@ -109,7 +110,7 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissMode}
         contentContainerStyle={styles.content}
       >
         <View style={[styles.hero, { borderColor: tone.edge }]}>

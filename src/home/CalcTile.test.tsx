@@ -24,7 +24,8 @@ describe('CalcTile', () => {
 
     expect(screen.getByText('Stair Stringer')).toBeTruthy();
     expect(screen.getByText('Structural')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Stair Stringer Calculator' }));
+    // What the tile shows, then what it does.
+    fireEvent.press(screen.getByRole('button', { name: 'Stair Stringer, Structural, open Stair Stringer Calculator' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledWith('/calc/stringer');
 
@@ -44,13 +45,14 @@ describe('CalcTile', () => {
 
 describe('Chip', () => {
   test.each([
-    [false, 'Filter by Specialty'],
-    [true, 'Specialty filter active'],
+    [false, 'Specialty 7, filter by Specialty'],
+    [true, 'Specialty 7, Specialty filter active'],
   ])('active %s is labelled "%s"', (active, name) => {
     const onPress = jest.fn();
     render(<Chip label="Specialty" count={7} active={active} color="#a855f7" icon="sparkles" onPress={onPress} />);
-    const chip = screen.getByRole('button', { name });
-    expect(chip.props.accessibilityState).toMatchObject({ selected: active });
+    // Selected for phones' screen readers, pressed in the browser.
+    const chip = screen.getByRole('button', { name, selected: active });
+    expect(chip).toHaveProp('aria-pressed', active);
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,8 @@ import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps, type A11yProps } from '../ui/a11y';
 import { column } from '../ui/column';
+import { keyboardDismissMode } from '../ui/keyboardDismiss';
+import { revealFocused } from '../ui/revealFocused';
 import { BrandMark } from './BrandMark';
 import {
   type CategoryFilter,
@@ -93,7 +95,7 @@ export function Home() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissMode}
     >
       <Hero />
 
@@ -135,6 +137,7 @@ export function Home() {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.chips}
+        {...revealFocused}
       >
         <Chip label="All" count={counts.all} active={filter === 'all'} color={t.primary} onPress={() => setFilter('all')} />
         {CATEGORY_ORDER.map((category) => (
@@ -172,6 +175,7 @@ export function Home() {
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.recentRow}
+            {...revealFocused}
           >
             {recentCalcs.map((c) => (
               <RecentTile key={c.slug} calculator={c} favorites={favorites} onToggle={toggleFav} onOpen={trackOpen} />

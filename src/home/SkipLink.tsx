@@ -1,7 +1,7 @@
 // The first stop of the keyboard on the home screen: a link past the hero, search,
 // filters and personal lists straight to the calculator list. Hidden until focused.
 import { useState } from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text, type GestureResponderEvent } from 'react-native';
 
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { visuallyHidden } from '../ui/visuallyHidden';
@@ -9,12 +9,14 @@ import { visuallyHidden } from '../ui/visuallyHidden';
 /** The element id of the calculator list, where the link moves the focus. */
 export const CALCULATOR_LIST_ID = 'calculator-list';
 
-/** Moves the keyboard focus to the calculator list (the browser only). */
-function focusList() {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  const list = document.getElementById(CALCULATOR_LIST_ID);
-  list?.focus();
+/** Moves the keyboard focus to the calculator list, instead of the address following the link. */
+function focusList(event: GestureResponderEvent) {
+  event.preventDefault();
+  document.getElementById(CALCULATOR_LIST_ID)?.focus();
 }
+
+// A real link, so that Enter follows it.
+const target = { href: `#${CALCULATOR_LIST_ID}` };
 
 export function SkipLink() {
   const styles = useStyles();
@@ -24,6 +26,7 @@ export function SkipLink() {
   return (
     <Pressable
       accessibilityRole="link"
+      {...target}
       onPress={focusList}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -38,6 +41,8 @@ const useStyles = makeStyles((t) => ({
   shown: {
     position: 'absolute',
     left: spacing.sm,
+    width: 220,
+    alignItems: 'center',
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,

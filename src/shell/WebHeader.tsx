@@ -9,7 +9,7 @@ import type { NativeStackHeaderProps } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { TOUCH_TARGET } from '../theme';
+import { TOUCH_TARGET, spacing } from '../theme';
 import { headingProps, type A11yProps } from '../ui/a11y';
 import { documentTitle } from './documentTitle';
 import { registerHeading } from './screenFocus';
@@ -73,7 +73,7 @@ export function WebHeader({ options, back, route }: NativeStackHeaderProps): Rea
             {children}
           </WebHeaderTitle>
         )}
-        headerTitleContainerStyle={styles.titleBox}
+        headerTitleContainerStyle={[styles.titleBox, !back && styles.titleAlone]}
         headerRightContainerStyle={styles.rightBox}
       />
     </View>
@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700' },
   // The title gives way to the buttons at the right, not the other way round.
   titleBox: { flexShrink: 1 },
+  // Home's skip link takes no room until focused: the title keeps the margin of a header without a back button.
+  titleAlone: { marginStart: spacing.lg },
   rightBox: { flexBasis: 'auto', flexShrink: 0 },
   back: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,9 +2,16 @@
 // own focus to a new screen, so this is a no-op there; the browser's version is in
 // screenFocus.web.ts.
 
-/** Screen events the stack reports, by route key. */
-export interface ScreenEvent {
-  readonly target?: string;
+/** The route of a screen of the stack. */
+export interface ScreenRoute {
+  readonly key: string;
+  readonly name: string;
+}
+
+/** What the stack hands its screen listeners. */
+export interface ScreenListenerProps {
+  readonly route: ScreenRoute;
+  readonly navigation: { getState: () => { routes: readonly { key: string }[] } | undefined };
 }
 
 /** Notes the element that a screen's heading is drawn as (the browser only). */
@@ -12,8 +19,7 @@ export function registerHeading(_routeKey: string, _element: unknown): () => voi
   return () => {};
 }
 
-/** Listeners for the stack's screen events. */
-export const screenFocusListeners = {
-  focus: (_event: ScreenEvent) => {},
-  blur: (_event: ScreenEvent) => {},
-};
+/** Listeners for the stack's screen events of one route. */
+export function screenFocusListeners(_props: ScreenListenerProps) {
+  return {};
+}

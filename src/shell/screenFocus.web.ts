@@ -4,12 +4,11 @@
 // a screen that comes back gives it to the control that was focused when it was left
 // (the tile that opened a calculator). The first screen of a page load leaves the focus
 // where the browser puts it, so the skip link stays the first stop.
-import type { ScreenEvent } from './screenFocus';
-
-export type { ScreenEvent };
+import type { ScreenListenerProps, ScreenRoute } from './screenFocus';
 
 const headings = new Map<string, HTMLElement>();
-const leftFrom = new Map<string, HTMLElement>();
+/** By route name: the browser's back button brings a screen back as a new one, drawn afresh. */
+const leftFrom = new Map<string, { element: HTMLElement; label: string | null }>();
 let lastFocused: HTMLElement | undefined;
 let opened = false;
 
@@ -28,25 +27,43 @@ export function registerHeading(routeKey: string, element: unknown): () => void 
   };
 }
 
-function onFocus({ target }: ScreenEvent) {
-  if (!target) return;
+const isShown = (el: HTMLElement) => el.isConnected && el.getClientRects().length > 0;
+
+/** The control that had the focus, or its twin with the same name in a screen drawn afresh. */
+function returnTarget(left: { element: HTMLElement; label: string | null } | undefined): HTMLElement | undefined {
+  if (!left) return undefined;
+  if (isShown(left.element)) return left.element;
+  if (left.label === null) return undefined;
+  return [...document.querySelectorAll<HTMLElement>('[aria-label]')].find((el) => el.getAttribute('aria-label') === left.label && isShown(el));
+}
+
+function onFocus(route: ScreenRoute) {
   if (!opened) {
     opened = true;
     return;
   }
-  const back = leftFrom.get(target);
-  leftFrom.delete(target);
+  const left = leftFrom.get(route.name);
+  leftFrom.delete(route.name);
   // After the frame in which the screen is shown: a hidden element takes no focus.
   requestAnimationFrame(() => {
-    if (back?.isConnected) back.focus();
-    else headings.get(target)?.focus();
+    const target = returnTarget(left) ?? headings.get(route.key);
+    target?.focus();
   });
 }
 
-function onBlur({ target }: ScreenEvent) {
+function onBlur(route: ScreenRoute, stillOpen: boolean) {
   opened = true;
-  if (target && lastFocused?.isConnected && lastFocused !== document.body) leftFrom.set(target, lastFocused);
+  // A screen that is closed, not covered, keeps nothing to come back to.
+  if (!stillOpen) leftFrom.delete(route.name);
+  else if (lastFocused?.isConnected && lastFocused !== document.body) {
+    leftFrom.set(route.name, { element: lastFocused, label: lastFocused.getAttribute('aria-label') });
+  }
 }
 
-/** Listeners for the stack's screen events. */
-export const screenFocusListeners = { focus: onFocus, blur: onBlur };
+/** Listeners for the stack's screen events of one route. */
+export function screenFocusListeners({ route, navigation }: ScreenListenerProps) {
+  return {
+    focus: () => onFocus(route),
+    blur: () => onBlur(route, navigation.getState()?.routes.some((r) => r.key === route.key) ?? false),
+  };
+}

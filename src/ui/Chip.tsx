@@ -14,8 +14,6 @@ export interface ChipProps {
   color: string;
   icon?: IconName;
   onPress: () => void;
-  /** Called when the chip takes the keyboard focus (a row that scrolls sideways brings it into view). */
-  onFocus?: () => void;
 }
 
 /** The accessible name of a filter chip: what it shows, then what it does. */
@@ -24,13 +22,12 @@ export function chipLabel(label: string, count: number, active: boolean): string
 }
 
 /** A category filter pill with its catalog count. */
-export function Chip({ label, count, active, color, icon, onPress, onFocus }: ChipProps) {
+export function Chip({ label, count, active, color, icon, onPress }: ChipProps) {
   const t = useTheme();
   const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
-      onFocus={onFocus}
       accessibilityRole="button"
       {...pressedProps(active)}
       accessibilityLabel={chipLabel(label, count, active)}

@@ -20,7 +20,7 @@ describe('HowToSection', () => {
     expect(screen.queryByText('1.')).toBeNull();
     expect(screen.queryByText(faqs[0].q)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false }));
     for (let n = 1; n <= steps; n++) expect(screen.getByText(`${n}.`)).toBeOnTheScreen();
     expect(screen.queryByText(`${steps + 1}.`)).toBeNull();
     expect(screen.getByText(howTo[steps - 1])).toBeOnTheScreen();
@@ -29,16 +29,16 @@ describe('HowToSection', () => {
       expect(screen.getByText(a)).toBeOnTheScreen();
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'Collapse how to use section' }));
-    expect(screen.getByRole('button', { name: 'Expand how to use section' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'How to use, collapse how to use section', expanded: true }));
+    expect(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false })).toBeOnTheScreen();
     expect(screen.queryByText('1.')).toBeNull();
     expect(screen.queryByText(faqs[0].q)).toBeNull();
   });
 
   test('keeps its open state when re-rendered with new props of the same slug', () => {
     render(<HowToSection slug="standard" color="#f59e0b" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+    fireEvent.press(screen.getByRole('button', { name: /expand how to use section$/ }));
     screen.rerender(<HowToSection slug="standard" color="#10b981" />);
-    expect(screen.getByRole('button', { name: 'Collapse how to use section' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /collapse how to use section$/ })).toBeOnTheScreen();
   });
 });
