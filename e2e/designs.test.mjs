@@ -34,10 +34,10 @@ async function checkBoth(page) {
   await page.getByText('Number of Steps 16 steps', { exact: true }).waitFor();
   await page.getByText('Riser Height 7 in', { exact: true }).waitFor();
 
-  await openDesign(page, 'Basement stair', ['Number of Steps: 16 steps', 'Riser Height: 7.5 in']);
+  await openDesign(page, 'Basement stair', ['Number of Steps: 16 steps', 'Riser Height: 7.5 in, 7-1/2″']);
   await waitForValue(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), '120');
   await page.goBack();
-  await openDesign(page, 'Deck Stair — 42 in', ['Number of Steps: 6 steps', 'Riser Height: 7 in']);
+  await openDesign(page, 'Deck Stair — 42 in', ['Number of Steps: 6 steps', 'Riser Height: 7 in, 7″']);
   await waitForValue(page.getByRole('textbox', { name: 'Deck Height (to grade)' }), '42');
   await page.goBack();
 }
@@ -58,7 +58,7 @@ test('designs: two of two calculators survive a reload, open with their figures,
     await page.getByRole('heading', { name: DECK, exact: true }).first().waitFor();
     const height = page.getByRole('textbox', { name: 'Deck Height (to grade)' });
     await retype(height, '42');
-    await page.getByRole('group', { name: 'Riser Height: 7 in', exact: true }).waitFor();
+    await page.getByRole('group', { name: 'Riser Height: 7 in, 7″', exact: true }).waitFor();
     assert.equal(await saveDesign(page), 'Deck Stair — 42 in');
     await page.goBack();
 

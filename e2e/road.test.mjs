@@ -19,7 +19,7 @@ async function typeRise(page) {
 test('the typical road: a rise of 120 in gives 16 steps of 7.5 in, the side view, three passing checks, and the form is saved', async () => {
   await withApp({}, async ({ page }) => {
     await typeRise(page);
-    await page.getByRole('group', { name: 'Riser Height: 7.5 in', exact: true }).waitFor();
+    await page.getByRole('group', { name: 'Riser Height: 7.5 in, 7-1/2″', exact: true }).waitFor();
     await page.getByRole('img', { name: /^Stair side view: 16 steps/ }).waitFor();
 
     for (const check of ['Riser Height', 'Tread Depth', 'Stair Angle']) {
@@ -55,7 +55,7 @@ test('Share copies the text summary to the clipboard where the browser has no sh
     assert.equal(lines[0], TITLE);
     assert.ok(lines.includes('- Total Rise (floor to floor): 120 in'), text);
     assert.ok(lines.includes('- Number of Steps: 16 steps'), text);
-    assert.ok(lines.includes('- Riser Height: 7.5 in'), text);
+    assert.ok(lines.includes('- Riser Height: 7.5 in (7-1/2″)'), text);
     assert.ok(lines.some((l) => l.startsWith('PASS Riser Height: ')), text);
     assert.equal(lines.at(-1), 'Calculated with Tarnvale');
   });

@@ -27,7 +27,8 @@ const headerBackground = (page) =>
   });
 
 test('Light chosen on a dark browser is the first paint after a reload, before the app runs', async () => {
-  await withApp({ colorScheme: 'dark' }, async ({ page }) => {
+  // No service worker: it would answer the held-back scripts from its cache.
+  await withApp({ colorScheme: 'dark', serviceWorkers: 'block' }, async ({ page }) => {
     assert.equal(await headerBackground(page), DARK_BG);
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByRole('radio', { name: 'Light' }).click();

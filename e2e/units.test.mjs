@@ -10,7 +10,7 @@ test('the unit toggle converts the open form and its results, and both survive a
     const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
     const tread = page.getByRole('textbox', { name: 'Tread Depth' });
     await retype(rise, '120');
-    await page.getByRole('group', { name: 'Riser Height: 7.5 in', exact: true }).waitFor();
+    await page.getByRole('group', { name: 'Riser Height: 7.5 in, 7-1/2″', exact: true }).waitFor();
 
     const toggle = page.getByRole('button', { name: 'Switch between inches and millimeters' });
     await toggle.click();
@@ -31,7 +31,7 @@ test('the unit toggle converts the open form and its results, and both survive a
     // And back: the texts return to inches.
     await toggle.click();
     await waitForValue(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), '120');
-    await page.getByRole('group', { name: 'Riser Height: 7.5 in', exact: true }).waitFor();
+    await page.getByRole('group', { name: 'Riser Height: 7.5 in, 7-1/2″', exact: true }).waitFor();
     await waitForStored(page, 'tv:unit', (v) => v === 'imperial');
   });
 });

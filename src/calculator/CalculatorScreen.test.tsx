@@ -7,6 +7,7 @@ import { resetStorage, storedText } from '../storage/testStorage';
 import { dark } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { UnitProvider } from '../state/UnitProvider';
+import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { CalculatorScreen } from './CalculatorScreen';
 import { exportPdf, shareText } from './export/exportActions';
 import { PANELS } from './panels/registry';
@@ -78,12 +79,12 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
 
   fireEvent.changeText(field('Total Rise (floor to floor)'), '120');
   expect(card('Number of Steps: 16 steps')).toBeTruthy();
-  expect(card('Riser Height: 7.5 in')).toBeTruthy();
+  expect(card('Riser Height: 7.5 in, 7-1/2″')).toBeTruthy();
   expect(screen.getByText('drawing stair-side')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Code Checks' })).toBeTruthy();
   expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth|Stair Angle): Pass, /)).toHaveLength(3);
   expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
-  expect(screen.getByText('For reference only. Verify against your local building codes before construction.')).toBeTruthy();
+  expect(screen.getByText('For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.')).toBeTruthy();
 
   // The whole form is written once, 500 ms after the last keystroke.
   act(() => jest.advanceTimersByTime(499));
@@ -93,11 +94,11 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(JSON.parse((await storedText('tv:inputs:standard')) ?? 'null')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
 });
 
-test('below the results stand the panels of the registry: drawing, code checks, how-to guide', async () => {
+test('below the results stand the panels of the registry: drawing, code checks, layout, how-to guide', async () => {
   await open('standard');
-  expect(PANELS.map((p) => p.id)).toEqual(['drawing', 'checks', 'how-to']);
+  expect(PANELS.map((p) => p.id)).toEqual(['riser-suggestion', 'drawing', 'checks', 'layout', 'how-to']);
   const texts = screen.getAllByText(/./).map((t) => String(t.props.children));
-  const order = ['Results', 'drawing stair-side', 'Code Checks', 'How to use'].map((text) => texts.indexOf(text));
+  const order = ['Results', 'drawing stair-side', 'Code Checks', 'Riser Count', 'Stringer Layout', 'How to use'].map((text) => texts.indexOf(text));
   expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
 });
 
@@ -112,7 +113,7 @@ test('an unknown slug shows only its not-found text and keeps the route title', 
 test('a calculator without checks shows no checks section, no mode chips and no drawing', async () => {
   await open('stringer');
   expect(lastTitle()).toBe('Stair Stringer');
-  expect(card('Stringer Length: 161.44 in')).toBeTruthy();
+  expect(card('Stringer Length: 161.44 in, 13′ 5-7/16″ a hair over')).toBeTruthy();
   expect(screen.queryByText('Code Checks')).toBeNull();
   expect(screen.queryByText(/\/\d+ pass$/)).toBeNull();
   expect(screen.queryByRole('button', { name: 'Manual, switch to manual mode' })).toBeNull();
@@ -121,7 +122,9 @@ test('a calculator without checks shows no checks section, no mode chips and no 
 
 test.each([
   ['stair-height', 'profile 14 undefined'],
-  ['stair-opening', 'drawing headroom-section'],
+  ['stair-opening', 'drawing opening-section'],
+  ['l-shaped', 'drawing turning-plan'],
+  ['curved', 'drawing curved-plan'],
 ])('the drawing slot of %s holds %j', async (slug, drawing) => {
   await open(slug);
   expect(screen.getAllByText(/^(drawing|profile) /).map((t) => t.props.children)).toEqual([drawing]);
@@ -151,15 +154,15 @@ test('manual mode: its own fields and checks, the same titles and drawing; the f
 
 test('the metric switch converts the texts, the unit labels and the cards', async () => {
   await open('standard');
-  // The toggle's side, three fields and three length cards.
-  expect(screen.getAllByText('in')).toHaveLength(1 + 3 + 3);
+  // The toggle's side, three fields, three length cards and the layout's tread thickness.
+  expect(screen.getAllByText('in')).toHaveLength(1 + 3 + 3 + 1);
 
   fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
 
   expect(field('Total Rise (floor to floor)').props.value).toBe('2743.2');
   expect(field('Target Riser Height').props.value).toBe('190.5');
-  expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 3);
+  expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 3 + 1);
   expect(screen.getAllByText('in')).toHaveLength(1);
   expect(card('Number of Steps: 14 steps')).toBeTruthy();
   // 2743.2 mm / 14 = 195.94 mm, rounded once.
@@ -171,6 +174,31 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
   expect(screen.getByLabelText('Stair Angle: Fail, 37.1° · ideal 30-37°, R311.7')).toBeTruthy();
 });
 
+test('in metric a form speaks metric throughout: labels, units, one card per quantity, the share text alike', async () => {
+  await open('stair-paint');
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
+  await flush();
+
+  expect(field('Coverage per Litre').props.value).toBe('8.5898');
+  expect(screen.getByText('m²/L')).toBeTruthy();
+  expect(card('Paint Needed: 1.96 L')).toBeTruthy();
+  // Gallons and quarts are one amount of paint in litres: one card.
+  expect(screen.queryByLabelText(/^Quarts Needed/)).toBeNull();
+  expect(screen.queryByText(/gal|qt|ft²/)).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
+  const lines = share.mock.calls[0][0].split('\n');
+  expect(lines).toEqual(expect.arrayContaining(['- Coverage per Litre: 8.5898 m²/L', '- Paint Needed: 1.96 L']));
+  expect(lines.filter((l) => l.endsWith(' L'))).toHaveLength(1);
+
+  // And back: the imperial form, cards and labels as they always were.
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
+  await flush();
+  expect(field('Coverage per Gallon').props.value).toBe('350');
+  expect(card('Gallons Needed: 0.52 gal')).toBeTruthy();
+  expect(card('Quarts Needed: 2.07 qt')).toBeTruthy();
+});
+
 test('an emptied field shows "Required" while the results are still shown', async () => {
   await open('standard');
   // Screen readers hear the unit after the name, and the message once there is one.
@@ -179,7 +207,7 @@ test('an emptied field shows "Required" while the results are still shown', asyn
   expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
   expect(field('Total Rise (floor to floor)')).toHaveProp('accessibilityHint', 'in. Required');
   expect(card('Number of Steps: 1 steps')).toBeTruthy();
-  expect(card('Riser Height: 0 in')).toBeTruthy();
+  expect(card('Riser Height: 0 in, 0″')).toBeTruthy();
 });
 
 test('Reset puts the defaults back', async () => {
@@ -271,4 +299,33 @@ describe('the results are read out once typing pauses', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^\d+ steps, riser [\d.]+ inches$/));
   });
+});
+
+test('the chosen tape precision reaches cards, share text and guide; in imperial the length fields offer the tape keys', async () => {
+  render(
+    <UnitProvider initialSystem="imperial">
+      <TapePrecisionProvider initialPrecision={8}>
+        <UnitToggle />
+        <CalculatorScreen slug="standard" />
+      </TapePrecisionProvider>
+    </UnitProvider>,
+  );
+  await flush();
+  expect(card('Stringer Length: 179.2 in, 14′ 11-1/4″ a hair under')).toBeTruthy();
+  expect(screen.getByText('14′\u00a011-1/4″⁻')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
+  expect(share.mock.calls[0][0]).toContain('\n- Stringer Length: 179.2 in (14′ 11-1/4″ a hair under)\n');
+  fireEvent.press(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false }));
+  const note =
+    'Inch and foot results also show a tape reading, to the nearest 1/8″ unless Settings choose 1/16″ or 1/32″; ' +
+    'a ⁺ after it means the length is a hair over that mark, a ⁻ a hair under.';
+  expect(screen.getByText(note)).toBeTruthy();
+  // Total rise, target riser and tread depth.
+  expect(screen.getAllByRole('button', { name: 'Feet mark' })).toHaveLength(3);
+
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
+  await flush();
+  expect(card('Stringer Length: 4551.7 mm')).toBeTruthy();
+  expect(screen.queryByText(note)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Feet mark' })).toBeNull();
 });

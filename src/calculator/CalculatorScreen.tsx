@@ -1,6 +1,6 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
-// export actions, then the panels of the registry (drawing, code checks, how-to guide)
-// and the disclaimer.
+// export actions (the registry's notices just above the cards), then the panels of the
+// registry (drawing, code checks, layout, how-to guide) and the disclaimer of the chosen code.
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
@@ -8,11 +8,13 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
+import { disclaimerText } from '../catalog/codes/books';
+import type { CodeBook } from '../catalog/codes/types';
+import { blurbOf, fieldLabel, shownRows } from '../catalog/shown';
 import type { Calculator } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
-import { keyboardDismissMode } from '../ui/keyboardDismiss';
 import type { IconName } from './widgets/look';
 import { NumberField } from './widgets/NumberField';
 import { ResultCard } from './widgets/ResultCard';
@@ -21,24 +23,30 @@ import { SelectField } from './widgets/SelectField';
 import { textSize, useWidgetStyles } from './widgets/styles';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps, pressedProps, visibleFirst } from '../ui/a11y';
+import { keyboardDismissMode } from '../ui/keyboardDismiss';
 import { LiveAnnouncer } from '../ui/LiveAnnouncer';
 import { spokenResults } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
+import { useCode } from '../state/CodeProvider';
 import { useUnits } from '../state/UnitProvider';
+import { useTapePrecision } from '../state/TapePrecisionProvider';
+import { isLengthUnit } from '../units/tapeReader';
+import { TapeKeysDock } from './widgets/TapeKeysDock';
 import { evaluateForm, fieldErrors } from '../catalog/evaluate';
 import { exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
-import type { PanelProps } from './panels/panel';
+import { panelsAt, type PanelProps } from './panels/panel';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
 export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
   const form = useFormState(slug);
   const { system } = useUnits();
+  const { book } = useCode();
   if (!form.calculator) return <NotFound />;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} design={design} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
 }
 
 function NotFound() {
@@ -55,16 +63,20 @@ interface ViewProps {
   calculator: Calculator;
   form: FormState;
   system: UnitSystem;
+  /** The code the checks measure against. */
+  book: CodeBook;
   design: string | undefined;
 }
 
-function CalculatorView({ calculator, form, system, design }: ViewProps) {
+function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   const { manual, fields, values } = form;
   const output = useMemo(
-    () => evaluateForm(calculator, manual, fields, values, system),
-    [calculator, manual, fields, values, system],
+    () => evaluateForm(calculator, manual, fields, values, system, book.id),
+    [calculator, manual, fields, values, system, book],
   );
   const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  const rows = useMemo(() => shownRows(output.results, system), [output, system]);
+  const { precision } = useTapePrecision();
   // The user's own changes, after which the new results are read out once typing pauses.
   const [changes, setChanges] = useState(0);
   const changed = useCallback(() => setChanges((n) => n + 1), []);
@@ -77,14 +89,14 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
   const screenOptions = useMemo(() => ({ title }), [title]);
   const meta = CATEGORY_META[calculator.category];
   const tone = t.category[calculator.category];
-  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, setValue: form.edit };
+  const panelProps: PanelProps = { calculator, mode: form.mode, manual, fields, values, output, system, book, precision, setValue: form.edit };
   // The keyboard's overlap is measured from the top of the window, above the header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [copied, flashCopied] = useFlash(COPIED_MS);
 
   // Both exports read the state of the moment of the tap. The share call starts
   // synchronously, inside the tap, as the browser's share sheet requires.
-  const exportState: ExportState = { calculator, manual, fields, values, output, system };
+  const exportState: ExportState = { calculator, manual, fields, values, output, system, book, precision };
   const onShare = () => {
     void shareText(buildSummary(exportState)).then((outcome) => {
       if (outcome === 'copied') flashCopied();
@@ -101,118 +113,125 @@ function CalculatorView({ calculator, form, system, design }: ViewProps) {
       // iOS keeps the focused field visible through the scroll view's keyboard insets.
       // Android draws edge to edge, so the window no longer shrinks for the keyboard:
       // padding lifts the scroll view's bottom above it, and the native scroll view
-      // then scrolls the focused field back into sight.
+      // then scrolls the focused field back into sight. The tape keys' dock stands at
+      // its bottom, just above the keyboard.
       behavior={Platform.OS === 'android' ? 'padding' : undefined}
       keyboardVerticalOffset={headerHeight}
     >
       <Stack.Screen options={screenOptions} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        keyboardDismissMode={keyboardDismissMode}
-        contentContainerStyle={styles.content}
-      >
-        <View style={[styles.hero, { borderColor: tone.edge }]}>
-          <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
-            <Icon name={meta.icon} size={22} color={tone.color} />
-          </View>
-          <View style={styles.heroText}>
-            <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
-            <Text {...headingProps(2)} style={styles.heroTitle}>
-              {calculator.title}
-            </Text>
-          </View>
-        </View>
-        <Text style={styles.blurb}>{calculator.blurb}</Text>
-        <DesignBar calculator={calculator} form={form} system={system} designId={design} />
-
-        {offersModes(calculator) ? (
-          <ModeChips
-            mode={form.mode}
-            setMode={(mode) => {
-              form.setMode(mode);
-              changed();
-            }}
-          />
-        ) : null}
-
-        <SectionHeader
-          icon="options"
-          title="Inputs"
-          color={tone.color}
-          right={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Reset inputs to defaults"
-              onPress={() => {
-                form.reset();
-                changed();
-              }}
-              style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
-            >
-              <Icon name="refresh-outline" size={14} color={t.muted} />
-              <Text style={styles.resetText}>Reset</Text>
-            </Pressable>
-          }
-        />
-        {fields.map((field) =>
-          field.kind === 'select' && field.options ? (
-            <SelectField
-              key={field.key}
-              label={field.label}
-              value={values[field.key] ?? ''}
-              options={field.options}
-              onChange={(value) => {
-                form.choose(field.key, value);
-                changed();
-              }}
-            />
-          ) : (
-            <NumberField
-              key={field.key}
-              label={field.label}
-              value={values[field.key] ?? ''}
-              onChangeText={(text) => {
-                form.edit(field.key, text);
-                changed();
-              }}
-              unit={inputUnitLabel(field.unit, system)}
-              helper={field.helper}
-              error={errors[field.key]}
-            />
-          ),
-        )}
-
-        <SectionHeader
-          icon="stats-chart"
-          title="Results"
-          color={tone.color}
-          right={
-            <View style={styles.actions}>
-              <ActionButton label="PDF" accessibilityLabel="export results as PDF" icon="document-text-outline" onPress={onPdf} />
-              <ActionButton
-                label={copied ? 'Copied' : 'Share'}
-                accessibilityLabel="share results as text"
-                icon={copied ? 'checkmark' : 'share-outline'}
-                onPress={onShare}
-              />
+      <TapeKeysDock>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          keyboardDismissMode={keyboardDismissMode}
+          contentContainerStyle={styles.content}
+        >
+          <View style={[styles.hero, { borderColor: tone.edge }]}>
+            <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
+              <Icon name={meta.icon} size={22} color={tone.color} />
             </View>
-          }
-        />
-        <View style={styles.grid}>
-          {output.results.map((row, i) => (
-            <ResultCard key={`${i}-${row.label}`} row={row} system={system} />
+            <View style={styles.heroText}>
+              <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
+              <Text {...headingProps(2)} style={styles.heroTitle}>
+                {calculator.title}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
+          <DesignBar calculator={calculator} form={form} system={system} designId={design} />
+
+          {offersModes(calculator) ? (
+            <ModeChips
+              mode={form.mode}
+              setMode={(mode) => {
+                form.setMode(mode);
+                changed();
+              }}
+            />
+          ) : null}
+
+          <SectionHeader
+            icon="options"
+            title="Inputs"
+            color={tone.color}
+            right={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Reset inputs to defaults"
+                onPress={() => {
+                  form.reset();
+                  changed();
+                }}
+                style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
+              >
+                <Icon name="refresh-outline" size={14} color={t.muted} />
+                <Text style={styles.resetText}>Reset</Text>
+              </Pressable>
+            }
+          />
+          {fields.map((field) =>
+            field.kind === 'select' && field.options ? (
+              <SelectField
+                key={field.key}
+                label={fieldLabel(field, system)}
+                value={values[field.key] ?? ''}
+                options={field.options}
+                onChange={(value) => {
+                  form.choose(field.key, value);
+                  changed();
+                }}
+              />
+            ) : (
+              <NumberField
+                key={field.key}
+                label={fieldLabel(field, system)}
+                value={values[field.key] ?? ''}
+                onChangeText={(text) => {
+                  form.edit(field.key, text);
+                  changed();
+                }}
+                unit={inputUnitLabel(field.unit, system)}
+                helper={field.helper}
+                error={errors[field.key]}
+                tapeKeys={system === 'imperial' && isLengthUnit(field.unit)}
+              />
+            ),
+          )}
+
+          <SectionHeader
+            icon="stats-chart"
+            title="Results"
+            color={tone.color}
+            right={
+              <View style={styles.actions}>
+                <ActionButton label="PDF" accessibilityLabel="export results as PDF" icon="document-text-outline" onPress={onPdf} />
+                <ActionButton
+                  label={copied ? 'Copied' : 'Share'}
+                  accessibilityLabel="share results as text"
+                  icon={copied ? 'checkmark' : 'share-outline'}
+                  onPress={onShare}
+                />
+              </View>
+            }
+          />
+          {panelsAt(PANELS, 'beforeResults', calculator, output, form.mode).map(({ id, Component }) => (
+            <Component key={id} {...panelProps} />
           ))}
-        </View>
-        <LiveAnnouncer text={spoken} changes={changes} />
+          <View style={styles.grid}>
+            {rows.map((row, i) => (
+              <ResultCard key={`${i}-${row.key}`} row={row} precision={precision} />
+            ))}
+          </View>
+          <LiveAnnouncer text={spoken} changes={changes} />
 
-        {PANELS.filter((panel) => panel.appliesTo(calculator, output, form.mode)).map(({ id, Component }) => (
-          <Component key={id} {...panelProps} />
-        ))}
+          {panelsAt(PANELS, 'afterResults', calculator, output, form.mode).map(({ id, Component }) => (
+            <Component key={id} {...panelProps} />
+          ))}
 
-        <Text style={styles.footer}>For reference only. Verify against your local building codes before construction.</Text>
-      </ScrollView>
+          <Text style={styles.footer}>{disclaimerText(book)}</Text>
+        </ScrollView>
+      </TapeKeysDock>
     </KeyboardAvoidingView>
   );
 }

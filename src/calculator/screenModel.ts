@@ -4,6 +4,9 @@ import { CATEGORY_LABELS } from '../catalog/categories';
 import type { CalcOutput, Calculator, CategoryId, DiagramKind } from '../catalog/types';
 import type { ColorToken } from '../theme';
 import type { CheckTally, StepProfile } from '../catalog/evaluate';
+import { DEFAULT_CODE_ID } from '../catalog/codes/books';
+import type { CodeId } from '../catalog/codes/types';
+import type { UnitSystem } from '../units/convert';
 
 /** The header title: the calculator's title without its first " Calculator". */
 export function headerTitle(title: string): string {
@@ -33,6 +36,25 @@ export function drawingSlot(calculator: Pick<Calculator, 'diagram'>, profile: St
 /** True when the output has at least one check to show. */
 export function hasChecks(output: CalcOutput): boolean {
   return (output.checks?.length ?? 0) > 0;
+}
+
+/** True when the calculator checks its stair at all, even where the chosen code has no rule for its figures. */
+export function checksStair(output: CalcOutput): boolean {
+  return output.checks !== undefined;
+}
+
+export interface CodeOffer {
+  readonly system: UnitSystem;
+  readonly code: CodeId;
+  /** Whether the choice was offered before. */
+  readonly offered: boolean;
+  /** Whether the saved unit system and code have been read. */
+  readonly settled: boolean;
+}
+
+/** The checks offer the choice of code once: to someone working in millimetres against the US residential code. */
+export function offersCodeChoice({ system, code, offered, settled }: CodeOffer): boolean {
+  return settled && !offered && system === 'metric' && code === DEFAULT_CODE_ID;
 }
 
 export interface TallyLook {

@@ -1,11 +1,11 @@
 import { bare, figure, writeDetail } from './checkDetail';
 import type { CodeRule } from './codeRules';
 import { fmt } from './fmt';
-import type { CalcField, CheckAmount, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailPart, ResultRow } from './types';
+import type { CalcField, CheckAmount, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailPart, MetricRow, ResultRow } from './types';
 
 /** A numeric field; its unit is inches unless another is named. */
-export function N(key: string, label: string, def: string, unit = 'in'): CalcField {
-  return { key, label, default: def, unit };
+export function N(key: string, label: string, def: string, unit = 'in', metricLabel?: string): CalcField {
+  return metricLabel === undefined ? { key, label, default: def, unit } : { key, label, default: def, unit, metricLabel };
 }
 
 interface RowDraft {
@@ -16,16 +16,31 @@ interface RowDraft {
   highlight?: boolean;
   number?: number;
   decimals?: number;
+  metricLabel?: string;
+  sameAs?: string;
 }
 
-function draft(key: string, label: string, value: string, unit: string | undefined, highlight: boolean | undefined): RowDraft {
+function draft(
+  key: string,
+  label: string,
+  value: string,
+  unit: string | undefined,
+  highlight: boolean | undefined,
+  metric: MetricRow | undefined,
+): RowDraft {
   const row: RowDraft = { key, label, value };
   if (unit !== undefined) row.unit = unit;
   if (highlight) row.highlight = true;
+  if (metric?.label !== undefined) row.metricLabel = metric.label;
+  if (metric?.sameAs !== undefined) row.sameAs = metric.sameAs;
   return row;
 }
 
-/** A result row whose value is the number formatted with `decimals`; the row keeps the number. */
+/**
+ * A result row whose value is the number formatted with `decimals`; the row keeps the
+ * number, and `metric` says how it reads in metric when its label names an imperial unit
+ * or another row shows its quantity there.
+ */
 export function res(
   key: string,
   label: string,
@@ -33,8 +48,9 @@ export function res(
   decimals: number,
   unit?: string,
   highlight?: boolean,
+  metric?: MetricRow,
 ): ResultRow {
-  const row = draft(key, label, fmt(value, decimals), unit, highlight);
+  const row = draft(key, label, fmt(value, decimals), unit, highlight, metric);
   row.number = value;
   row.decimals = decimals;
   return row;
@@ -42,7 +58,7 @@ export function res(
 
 /** A result row whose value is already a text, with no number behind it. */
 export function text(key: string, label: string, value: string, unit?: string, highlight?: boolean): ResultRow {
-  return draft(key, label, value, unit, highlight);
+  return draft(key, label, value, unit, highlight, undefined);
 }
 
 /** What a check compared, kept beside its detail. */
@@ -51,6 +67,7 @@ export interface CheckFacts {
   readonly limit?: CheckLimit;
   readonly clause?: string;
   readonly status?: CheckStatus;
+  readonly metricLabel?: string;
 }
 
 /**
@@ -61,7 +78,17 @@ export function check(label: string, ok: boolean, detail: string | readonly Deta
   const parts = typeof detail === 'string' ? undefined : detail;
   const text = parts === undefined ? (detail as string) : writeDetail(parts, 'imperial');
   // One shape for every check: absent members are undefined.
-  return { label, ok, status: facts.status, detail: text, measured: facts.measured, limit: facts.limit, clause: facts.clause, parts };
+  return {
+    label,
+    metricLabel: facts.metricLabel,
+    ok,
+    status: facts.status,
+    detail: text,
+    measured: facts.measured,
+    limit: facts.limit,
+    clause: facts.clause,
+    parts,
+  };
 }
 
 /** The bound a detail cites: "max {max}", "min {min}", or the band "{min}-{max}". */
@@ -76,6 +103,8 @@ export interface RuleWording {
   readonly fraction?: boolean;
   /** The bounds the check compared, when they are not the ones the detail cites. */
   readonly limit?: CheckLimit;
+  /** The check's label in metric, where the label states inches. */
+  readonly metricLabel?: string;
 }
 
 /** The words after the cited clause for a bound of a rule: "max 7-3/4"", "min 10"", "0.75-1.25"". */
@@ -107,5 +136,5 @@ export function ruleCheck(
   const cite = wording.cite ?? rule.clause ?? '';
   const parts: DetailPart[] = [amount, `${wording.separator ?? ' · '}${cite} `, ...boundParts(rule, bound, wording.fraction)];
   const measured = { value: amount.value, unit: amount.unit };
-  return check(label, ok, parts, { measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause });
+  return check(label, ok, parts, { measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause, metricLabel: wording.metricLabel });
 }

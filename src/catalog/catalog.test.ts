@@ -14,20 +14,20 @@ const REGISTRY: [string, string, string?][] = [
   ['step-calculator-construction', 'structural', 'stair-side'],
   ['spiral', 'structural', 'spiral-top'],
   ['deck', 'structural', 'stair-side'],
-  ['winder', 'structural'],
-  ['double-winder', 'structural'],
-  ['l-shaped', 'structural'],
-  ['u-shaped', 'structural'],
-  ['quarter-turn', 'structural'],
-  ['half-turn', 'structural'],
-  ['switchback', 'structural'],
-  ['curved', 'structural', 'spiral-top'],
+  ['winder', 'structural', 'turning-plan'],
+  ['double-winder', 'structural', 'turning-plan'],
+  ['l-shaped', 'structural', 'turning-plan'],
+  ['u-shaped', 'structural', 'turning-plan'],
+  ['quarter-turn', 'structural', 'turning-plan'],
+  ['half-turn', 'structural', 'turning-plan'],
+  ['switchback', 'structural', 'turning-plan'],
+  ['curved', 'structural', 'curved-plan'],
   ['floating', 'structural', 'stair-side'],
   ['stringer', 'structural'],
   ['stair-angle', 'structural'],
   ['stair-height', 'structural'],
   ['rise-run-optimizer', 'structural'],
-  ['stair-opening', 'structural', 'headroom-section'],
+  ['stair-opening', 'structural', 'opening-section'],
   ['stair-load', 'structural'],
   ['roof-pitch', 'structural'],
   ['arch', 'structural'],
@@ -98,7 +98,7 @@ describe('registry', () => {
       } else {
         // Every numeric default reads back as a number in the field's imperial unit.
         expect(Number.isFinite(readNumber(f.default))).toBe(true);
-        expect(['in', 'ft', '°', 'steps', 'treads', 'psf', '%', 'ft²', '$/hr', 'hr', 'W/ft', '']).toContain(f.unit);
+        expect(['in', 'ft', '°', 'steps', 'treads', 'psf', '%', 'ft²/gal', '$/hr', 'hr', 'W/ft', '']).toContain(f.unit);
       }
     }
   });

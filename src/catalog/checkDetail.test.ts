@@ -15,7 +15,8 @@ describe('check details in metric', () => {
     ['spiral', {}, ['195.9 mm · R311.7.10.1 max 241.3 mm', '188.1 mm · R311.7.10.1 min 171.45 mm', '2743.2 mm · R311.7.10.1 min 1981.2 mm']],
     ['stair-height', {}, ['195.9 mm · R311.7.5.1 max 196.85 mm', '2032 mm · R311.7.2 min 2032 mm']],
     ['rise-run-optimizer', {}, ['target 609.6-635 mm']],
-    ['stair-load', {}, ['40 psf · R301.5 min 40']],
+    // A load in kPa; the code's 40 psf to four places, as the load field writes it.
+    ['stair-load', {}, ['1.92 kPa · R301.5 min 1.9152']],
     ['nosing', {}, ['25.4 mm · R311.7.5.3 19.05-31.75 mm']],
     ['landing-size', { doorSwing: '30' }, ['914.4 mm · R311.7.6 min 914.4 mm', '914.4 mm · R311.7.6 min 914.4 mm', 'needs 1676.4 mm']],
     ['ada-ramp', {}, ['1:12 · ADA min 1:12', '1219.2 mm · ADA min 914.4 mm']],

@@ -1,25 +1,34 @@
 // Writing a check's detail in a unit system. A detail is kept as words and amounts, so
 // the same check reads in inches or in millimetres; the imperial text is the one the
 // check was built with, word for word.
-import { RESULT_CONVERSIONS, type UnitSystem } from '../units/convert';
+import { RESULT_CONVERSIONS, type ResultConversion, type UnitSystem } from '../units/convert';
 import { writeFraction } from '../units/numberText';
 import { fmt } from './fmt';
-import type { CheckUnit, CodeCheck, DetailAmount, DetailPart } from './types';
+import type { CheckUnit, CodeCheck, DetailAmount, DetailPart, SystemWords } from './types';
 
 /** The mark written after an imperial amount: the inch mark, the degree sign, " psf" or nothing. */
 const MARKS: Readonly<Record<CheckUnit, string>> = { in: '"', '°': '°', psf: ' psf', '': '' };
 
-// A code figure is stated in sixteenths of an inch at the finest, and a sixteenth is
-// 1.5875 mm: four decimals write every such figure exactly (7-3/4" is 196.85 mm).
-const EXACT_MM_DECIMALS = 4;
+/** The amounts that change in metric, as result rows of their unit change: inches and loads. */
+const METRIC: Readonly<Record<CheckUnit, ResultConversion | undefined>> = {
+  in: RESULT_CONVERSIONS.in,
+  psf: RESULT_CONVERSIONS.psf,
+  '°': undefined,
+  '': undefined,
+};
 
-/** One amount as written in the unit system; only inches change, to millimetres. */
+// A code figure is stated in sixteenths of an inch at the finest, and a sixteenth is
+// 1.5875 mm: four decimals write every such figure exactly (7-3/4" is 196.85 mm). A
+// load figure keeps as many places of kPa (40 psf is 1.9152 kPa), as its field does.
+const EXACT_DECIMALS = 4;
+
+/** One amount as written in the unit system; inches change to millimetres, loads to kPa. */
 export function writeAmount(amount: DetailAmount, system: UnitSystem): string {
-  if (system === 'metric' && amount.unit === 'in') {
-    const mm = RESULT_CONVERSIONS.in;
+  const metric = system === 'metric' ? METRIC[amount.unit] : undefined;
+  if (metric) {
     // A measured amount rounds like a result card; a figure keeps what it states.
-    const text = fmt(amount.value * mm.factor, amount.exact ? EXACT_MM_DECIMALS : mm.decimals);
-    return amount.bare ? text : `${text} ${mm.metric}`;
+    const text = fmt(amount.value * metric.factor, amount.exact ? EXACT_DECIMALS : metric.decimals);
+    return amount.bare ? text : `${text} ${metric.metric}`;
   }
   const text = amount.fraction && Number.isFinite(amount.value) ? writeFraction(amount.value) : fmt(amount.value, amount.decimals);
   return amount.bare ? text : `${text}${MARKS[amount.unit]}`;
@@ -28,7 +37,11 @@ export function writeAmount(amount: DetailAmount, system: UnitSystem): string {
 /** The parts of a detail joined into its text in the unit system. */
 export function writeDetail(parts: readonly DetailPart[], system: UnitSystem): string {
   let text = '';
-  for (const p of parts) text += typeof p === 'string' ? p : writeAmount(p, system);
+  for (const p of parts) {
+    if (typeof p === 'string') text += p;
+    else if ('words' in p) text += p.system === system ? p.words : '';
+    else text += writeAmount(p, system);
+  }
   return text;
 }
 
@@ -50,6 +63,11 @@ export function measured(value: number, unit: CheckUnit = 'in', decimals = 2): D
 /** A code figure: in metric converted exactly; `fraction` writes it in sixteenths in imperial. */
 export function figure(value: number, unit: CheckUnit = 'in', fraction = false): DetailAmount {
   return amount(value, unit, 2, true, fraction, false);
+}
+
+/** Words that only the given unit system writes. */
+export function only(system: UnitSystem, words: string): SystemWords {
+  return { system, words };
 }
 
 /** The amount without its unit mark: the lower end of a range such as "30-37°". */

@@ -35,6 +35,12 @@ export const IRC_CONCENTRATED_LOAD = 300;
 export const IRC_SPIRAL_RISER = { clause: 'R311.7.10.1', max: 9.5, unit: 'in' } as const satisfies CodeRule;
 export const IRC_SPIRAL_TREAD = { clause: 'R311.7.10.1', min: 6.75, unit: 'in' } as const satisfies CodeRule;
 export const IRC_SPIRAL_HEADROOM = { clause: 'R311.7.10.1', min: 78, unit: 'in' } as const satisfies CodeRule;
+export const IRC_SPIRAL_WIDTH = { clause: 'R311.7.10.1', min: 26, unit: 'in' } as const satisfies CodeRule;
+/** Winder depth at the walk line, 12" from the narrow end, and at its narrowest point. */
+export const IRC_WINDER_WALKLINE = { clause: 'R311.7.5.2.1', min: 10, unit: 'in' } as const satisfies CodeRule;
+export const IRC_WINDER_NARROWEST = { clause: 'R311.7.5.2.1', min: 6, unit: 'in' } as const satisfies CodeRule;
+/** The rise of one flight between floors or landings. */
+export const IRC_RISE_OF_FLIGHT = { clause: 'R311.7.3', max: 151, unit: 'in' } as const satisfies CodeRule;
 
 // ADA, accessible stairs and ramps.
 

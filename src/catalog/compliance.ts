@@ -1,25 +1,14 @@
 // Code compliance: headroom, nosing, baluster spacing, tread depth (twice), landings,
 // and the accessible ramp and stair. Every limit is a fixed number of inches (or the
 // 1:12 ramp ratio), so it never moves with the unit system.
-import { N, check, res, ruleCheck } from './build';
-import { figure, measured } from './checkDetail';
-import {
-  ADA_HANDRAIL,
-  ADA_RAMP_SLOPE,
-  ADA_RAMP_WIDTH,
-  ADA_RISER,
-  ADA_STAIR_WIDTH,
-  ADA_TREAD,
-  COMFORT_TARGET,
-  IRC_GUARD_GAP,
-  IRC_HEADROOM,
-  IRC_LANDING,
-  IRC_NOSING,
-  IRC_TREAD,
-} from './codeRules';
+import { N, check, res, ruleCheck, type Bound } from './build';
+import { bare, figure, measured, writeAmount } from './checkDetail';
+import { codeChecks } from './codeChecks';
+import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_TREAD } from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
-import type { BaseValues, CalcField, CalcOutput, Calculator } from './types';
+import type { CodeRule } from './codeRules';
+import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CodeCheck, FormValues } from './types';
 
 export const headroom: Calculator = {
   slug: 'headroom',
@@ -34,7 +23,7 @@ export const headroom: Calculator = {
     N('totalRise', 'Total Rise', '108'),
     N('totalRun', 'Total Run', '120'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const clear = v.ceilingHeight - v.floorThickness;
     // A flat or negative angle has no point where the flight meets the ceiling.
     const critical = v.stairAngle > 0 ? clear / Math.tan(radians(v.stairAngle)) : 0;
@@ -47,7 +36,7 @@ export const headroom: Calculator = {
         res('criticalDistance', 'Critical Distance', critical, 2, 'in'),
         res('openingLength', 'Opening Length Needed', v.totalRun - critical, 2, 'in'),
       ],
-      checks: [ruleCheck('Headroom', clear >= IRC_HEADROOM.min, measured(clear), IRC_HEADROOM, 'min')],
+      checks: codeChecks(code, { figures: { headroom: clear } }),
     };
   },
 };
@@ -62,7 +51,7 @@ export const nosing: Calculator = {
     N('nosingProjection', 'Nosing Projection', '1'),
     N('numTreads', 'Number of Treads', '13', 'treads'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const projection = v.nosingProjection;
     return {
       results: [
@@ -71,9 +60,7 @@ export const nosing: Calculator = {
         // The tread count as entered, times the tread depth: the run the nosings sit on.
         res('nosingLength', 'Total Nosing Length', v.numTreads * v.treadDepth, 2, 'in'),
       ],
-      checks: [
-        ruleCheck('Projection', projection >= IRC_NOSING.min && projection <= IRC_NOSING.max, measured(projection), IRC_NOSING, 'band'),
-      ],
+      checks: codeChecks(code, { figures: { nosing: projection } }),
     };
   },
 };
@@ -83,13 +70,14 @@ export const balusterSpacing: Calculator = {
   title: 'Baluster Spacing Calculator',
   category: 'compliance',
   blurb: 'Even baluster distribution meeting the IRC 4-inch sphere rule.',
+  metricBlurb: `Even baluster distribution meeting the IRC ${inMetric(IRC_GUARD_GAP.max)} sphere rule.`,
   fields: [
     N('sectionWidth', 'Section Width', '48'),
     N('balusterWidth', 'Baluster Width', '1.5'),
     N('maxGap', 'Target Max Gap', '4'),
     N('numSections', 'Number of Sections', '1', ''),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const width = v.sectionWidth;
     const baluster = v.balusterWidth;
     // Not a number when width, baluster and gap are all 0; it then prints "-".
@@ -103,11 +91,15 @@ export const balusterSpacing: Calculator = {
         res('totalBalusters', 'Total Balusters', count * sections, 0, 'pcs'),
       ],
       // The gap must also be positive: 0 means no baluster fits, or the balusters fill the section.
-      checks: [
-        ruleCheck('4-inch Rule', gap <= IRC_GUARD_GAP.max && gap > 0, measured(gap), IRC_GUARD_GAP, 'max', {
-          limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
-        }),
-      ],
+      checks: codeChecks(code, {
+        figures: { balusterGap: gap },
+        own: [
+          ruleCheck('4-inch Rule', gap <= IRC_GUARD_GAP.max && gap > 0, measured(gap), IRC_GUARD_GAP, 'max', {
+            limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
+            metricLabel: 'Sphere Rule',
+          }),
+        ],
+      }),
     };
   },
 };
@@ -120,7 +112,7 @@ const treadFields: readonly CalcField[] = [
   N('riserHeight', 'Riser Height', '7.5'),
 ];
 
-function treadCompute(v: BaseValues): CalcOutput {
+function treadCompute(v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput {
   const effective = v.actualDepth + v.nosingProjection;
   // The tread term of 2R + T is the walking depth, nosing included.
   const comfort = 2 * v.riserHeight + effective;
@@ -130,12 +122,11 @@ function treadCompute(v: BaseValues): CalcOutput {
       res('stepLength', '2R + T', comfort, 2, 'in', true),
       res('actualDepth', 'Actual Depth', v.actualDepth, 2, 'in'),
     ],
-    checks: [
-      ruleCheck('Min Depth', effective >= IRC_TREAD.min, measured(effective), IRC_TREAD, 'min'),
-      ruleCheck('Comfort (2R+T)', comfort >= COMFORT_TARGET.min && comfort <= COMFORT_TARGET.max, measured(comfort), COMFORT_TARGET, 'band', {
-        cite: 'target',
-      }),
-    ],
+    // The IRC checks of a tread have never included its riser, which other codes limit.
+    checks: codeChecks(code, {
+      figures: { riser: v.riserHeight, going: effective, stepLength: comfort },
+      wording: { labels: { goingMin: 'Min Depth' }, omit: ['riserMax'] },
+    }),
   };
 }
 
@@ -153,6 +144,7 @@ export const stairTreadCalculator: Calculator = {
   title: 'Stair Tread Calculator',
   category: 'compliance',
   blurb: 'Effective tread depth with nosing and the IRC 10-inch minimum.',
+  metricBlurb: `Effective tread depth with nosing and the IRC ${inMetric(IRC_TREAD.min)} minimum.`,
   fields: treadFields,
   compute: treadCompute,
 };
@@ -168,26 +160,26 @@ export const landingSize: Calculator = {
     N('landingWidth', 'Landing Width', '36'),
     N('doorSwing', 'Door Swing (0 if none)', '0'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const width = v.stairWidth;
     // 0 (an empty field too) means no door swings over the landing.
     const noDoor = v.doorSwing === 0;
     const needed = width + v.doorSwing;
-    // The landing's minimum is the stair's own width.
-    const landing = { ...IRC_LANDING, min: width };
     return {
       results: [
         res('minDepth', 'Min Landing Depth', width, 2, 'in', true),
         res('area', 'Landing Area', (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
       ],
-      checks: [
-        ruleCheck('Depth', v.landingDepth >= width, measured(v.landingDepth), landing, 'min'),
-        ruleCheck('Width', v.landingWidth >= width, measured(v.landingWidth), landing, 'min'),
-        check('Door Clearance', noDoor || v.landingDepth >= needed, noDoor ? 'no door' : ['needs ', measured(needed)], {
-          measured: { value: v.landingDepth, unit: 'in' },
-          ...(noDoor ? {} : { limit: { min: needed, unit: 'in' as const } }),
-        }),
-      ],
+      // The door's clearance is the landing's own geometry, whatever the code.
+      checks: codeChecks(code, {
+        figures: { landing: { depth: v.landingDepth, width: v.landingWidth, stairWidth: width } },
+        always: [
+          check('Door Clearance', noDoor || v.landingDepth >= needed, noDoor ? 'no door' : ['needs ', measured(needed)], {
+            measured: { value: v.landingDepth, unit: 'in' },
+            ...(noDoor ? {} : { limit: { min: needed, unit: 'in' as const } }),
+          }),
+        ],
+      }),
     };
   },
 };
@@ -236,18 +228,46 @@ export const adaRamp: Calculator = {
   },
 };
 
-/** A band as the ADA labels write it, with an en dash: "4–7". */
-function band(rule: { readonly min: number; readonly max: number }): string {
-  return `${fmt(rule.min)}–${fmt(rule.max)}`;
+/** A code figure in inches as written in metric, exactly: "101.6 mm". */
+function inMetric(inches: number): string {
+  return writeAmount(figure(inches), 'metric');
+}
+
+/** A band as the ADA labels write it, with an en dash: "4–7"" in imperial, "101.6–177.8 mm" in metric. */
+function band(rule: { readonly min: number; readonly max: number }): { imperial: string; metric: string } {
+  return {
+    imperial: `${fmt(rule.min)}–${fmt(rule.max)}"`,
+    metric: `${writeAmount(bare(figure(rule.min)), 'metric')}–${inMetric(rule.max)}`,
+  };
+}
+
+/** A bound as the ADA labels write it: "≥11"", "≥279.4 mm". */
+function atLeastText(min: number): { imperial: string; metric: string } {
+  return { imperial: `≥${fmt(min)}"`, metric: `≥${inMetric(min)}` };
+}
+
+/** A check label naming its figures, in both unit systems. */
+interface AdaLabel {
+  readonly label: string;
+  readonly metricLabel: string;
+}
+
+function adaLabel(name: string, figures: { imperial: string; metric: string }): AdaLabel {
+  return { label: `${name} (${figures.imperial})`, metricLabel: `${name} (${figures.metric})` };
 }
 
 // The labels name the figures they check, written once.
 const ADA_LABELS = {
-  riser: `Riser (${band(ADA_RISER)}")`,
-  tread: `Tread (≥${fmt(ADA_TREAD.min)}")`,
-  width: `Width (≥${fmt(ADA_STAIR_WIDTH.min)}")`,
-  handrail: `Handrail (${band(ADA_HANDRAIL)}")`,
+  riser: adaLabel('Riser', band(ADA_RISER)),
+  tread: adaLabel('Tread', atLeastText(ADA_TREAD.min)),
+  width: adaLabel('Width', atLeastText(ADA_STAIR_WIDTH.min)),
+  handrail: adaLabel('Handrail', band(ADA_HANDRAIL)),
 } as const;
+
+/** A check of an ADA figure under its label. */
+function adaCheck(label: AdaLabel, ok: boolean, value: number, rule: CodeRule, bound: Bound): CodeCheck {
+  return ruleCheck(label.label, ok, measured(value), rule, bound, { metricLabel: label.metricLabel });
+}
 
 export const adaStair: Calculator = {
   slug: 'ada-stair',
@@ -277,10 +297,10 @@ export const adaStair: Calculator = {
         res('stringer', 'Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: [
-        ruleCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, measured(riser), ADA_RISER, 'band'),
-        ruleCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, measured(v.treadDepth), ADA_TREAD, 'min'),
-        ruleCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, measured(v.stairWidth), ADA_STAIR_WIDTH, 'min'),
-        ruleCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, measured(rail), ADA_HANDRAIL, 'band'),
+        adaCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, riser, ADA_RISER, 'band'),
+        adaCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, v.treadDepth, ADA_TREAD, 'min'),
+        adaCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, v.stairWidth, ADA_STAIR_WIDTH, 'min'),
+        adaCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, rail, ADA_HANDRAIL, 'band'),
       ],
     };
   },

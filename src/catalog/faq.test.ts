@@ -1,5 +1,9 @@
-import { FAQ, faqFor } from './faq';
+import { convertInputString, type UnitSystem } from '../units/convert';
+import { checkDetail } from './checkDetail';
+import { evaluateForm } from './evaluate';
+import { FAQ, faqFor, guideFor } from './faq';
 import { getCalculator } from './registry';
+import { shownRows } from './shown';
 import { computeWith } from './testUtils';
 import type { CalcOutput } from './types';
 
@@ -14,9 +18,24 @@ const GUIDES: [slug: string, steps: number, questions: number][] = [
   ['concrete', 4, 3],
 ];
 
-function guideText(slug: string): string {
-  const e = FAQ[slug];
-  return [...e.howTo, ...e.faqs.flatMap((f) => [f.q, f.a])].join('\n');
+function guideText(slug: string, system: UnitSystem = 'imperial'): string {
+  const guide = guideFor(slug, system);
+  if (!guide) throw new Error(`no guide for ${slug}`);
+  return [...guide.howTo, ...guide.faqs.flatMap((f) => [f.q, f.a])].join('\n');
+}
+
+/** The output of a form in metric: the defaults as the form converts them, some texts replaced (in mm). */
+function runMetric(slug: string, overrides: Record<string, string> = {}): CalcOutput {
+  const calc = getCalculator(slug);
+  if (!calc) throw new Error(`no calculator ${slug}`);
+  const values: Record<string, string> = {};
+  for (const f of calc.fields) values[f.key] = overrides[f.key] ?? convertInputString(f.unit, f.default, 'imperial', 'metric');
+  return evaluateForm(calc, false, calc.fields, values, 'metric');
+}
+
+/** A row's value as shown in metric, found by its metric label. */
+function metricValue(out: CalcOutput, label: string): string | undefined {
+  return shownRows(out.results, 'metric').find((r) => r.label === label)?.value;
 }
 
 function run(slug: string, overrides: Record<string, string> = {}): CalcOutput {
@@ -35,12 +54,21 @@ describe('FAQ', () => {
     for (const [slug] of GUIDES) expect(getCalculator(slug)).toBeDefined();
   });
 
-  test.each(GUIDES)('%s has %i steps and %i questions of plain text', (slug, steps, questions) => {
-    const { howTo, faqs } = FAQ[slug];
-    expect(howTo).toHaveLength(steps);
-    expect(faqs).toHaveLength(questions);
-    for (const { q } of faqs) expect(q).toMatch(/^[^?]+\?$/);
-    expect(guideText(slug)).not.toMatch(/[<>*#`_]/);
+  test.each(GUIDES.flatMap(([slug, steps, questions]) => (['imperial', 'metric'] as const).map((system) => [slug, steps, questions, system] as const)))(
+    '%s has %i steps and %i questions of plain text in %s',
+    (slug, steps, questions, system) => {
+      const guide = guideFor(slug, system);
+      expect(guide?.howTo).toHaveLength(steps);
+      expect(guide?.faqs).toHaveLength(questions);
+      for (const { q } of guide?.faqs ?? []) expect(q).toMatch(/^[^?]+\?$/);
+      expect(guideText(slug, system)).not.toMatch(/[<>*#`_]/);
+    },
+  );
+
+  // A bag keeps its size in pounds, named with its kilograms.
+  test.each(GUIDES.map(([slug]) => slug))('%s speaks no imperial unit in metric', (slug) => {
+    const text = guideText(slug, 'metric').replace(/\d+ lb \(\d+ kg\)/g, '');
+    expect(text).not.toMatch(/\d["'″]|\b(inch|inches|feet|yards?|gallons?|quarts?|pounds?|lb|psf|ft)\b|\b(a|one|cubic|square) foot\b/i);
   });
 
   test.each(['winder', 'constructor', '__proto__', 'toString', 'Standard', ''])(
@@ -56,7 +84,7 @@ describe('FAQ', () => {
 });
 
 describe('the guides agree with their calculators', () => {
-  // Each limit a guide quotes must be the limit its calculator checks.
+  // Each limit a guide quotes must be the limit its calculator checks, as both write it.
   test.each([
     ['standard', ['7-3/4"', '10"'], ['max 7-3/4"', 'min 10"']],
     ['deck', ['4" to 7-3/4"', '10"'], ['max 7-3/4"', 'min 10"']],
@@ -68,6 +96,42 @@ describe('the guides agree with their calculators', () => {
     for (const q of quoted) expect(text).toContain(q);
     const checkDetails = (run(slug).checks ?? []).map((c) => c.detail).join('\n');
     for (const d of details) expect(checkDetails).toContain(d);
+  });
+
+  test.each([
+    ['standard', ['196.85 mm', '254 mm'], ['max 196.85 mm', 'min 254 mm']],
+    ['deck', ['101.6 mm to 196.85 mm', '254 mm'], ['max 196.85 mm', 'min 254 mm']],
+    ['spiral', ['241.3 mm', '171.45 mm', '1981.2 mm'], ['max 241.3 mm', 'min 171.45 mm', 'min 1981.2 mm']],
+    ['headroom', ['2032 mm'], ['min 2032 mm']],
+  ])('%s quotes the limits of its checks in millimetres in metric', (slug, quoted, details) => {
+    const text = guideText(slug, 'metric');
+    for (const q of quoted) expect(text).toContain(q);
+    const checkDetails = (runMetric(slug).checks ?? []).map((c) => checkDetail(c, 'metric')).join('\n');
+    for (const d of details) expect(checkDetails).toContain(d);
+  });
+
+  test('the metric worked examples are what the calculators show in metric', () => {
+    // The stair angle and the stringer from the defaults as the form shows them in millimetres.
+    expect(metricValue(runMetric('stair-angle'), 'Stair Angle')).toBe('42');
+    expect(guideText('stair-angle', 'metric')).toContain('A rise of 2743.2 mm over a run of 3048 mm gives about 42°.');
+    expect(metricValue(runMetric('stringer'), 'Stringer Length')).toBe('4100.7');
+    expect(guideText('stringer', 'metric')).toContain('A 2743.2 mm rise over a 3048 mm run gives about 4100.7 mm.');
+
+    expect(metricValue(runMetric('concrete'), 'Concrete Volume')).toBe('0.85');
+    const text = guideText('concrete', 'metric');
+    for (const phrase of ['gives about 0.85 m³', '80 lb (36 kg) bag', 'about 0.017 m³']) expect(text).toContain(phrase);
+
+    expect(metricValue(runMetric('deck', { treadDepth: '279.4' }), 'Landing Pad (min)')).toBe('584.2');
+    expect(guideText('deck', 'metric')).toContain('584.2 mm for a 279.4 mm tread');
+
+    // 1.2 m across fails the walk-line minimum at 14 steps a turn; 1.5 m passes.
+    const walkLineOk = (out: CalcOutput) => out.checks?.find((c) => c.label === 'Tread at Walk Line')?.ok;
+    const small = runMetric('spiral', { outerRadius: '600' });
+    expect(metricValue(small, 'Number of Steps')).toBe('14');
+    expect(walkLineOk(small)).toBe(false);
+    expect(walkLineOk(runMetric('spiral', { outerRadius: '750' }))).toBe(true);
+    expect(guideText('spiral', 'metric')).toContain('a 750 mm outer radius');
+    expect(guideText('spiral', 'metric')).toContain('at 1.2 m and 14 steps per turn');
   });
 
   test('the stair-angle worked examples are what it computes', () => {
@@ -105,6 +169,12 @@ describe('the guides agree with their calculators', () => {
     expect(walkLineOk(small)).toBe(false);
     expect(walkLineOk(run('spiral', { outerRadius: '30' }))).toBe(true);
     expect(guideText('spiral')).toContain('at 4 feet and 14 steps per turn');
+  });
+
+  // 1219.2 mm, 1524 mm and 914.4 mm are exactly the 48", 60" and 36" of the imperial example.
+  test('the metric concrete example takes the bags of the imperial one', () => {
+    expect(metricValue(runMetric('concrete'), '80 lb (36 kg) bags')).toBe('50');
+    expect(guideText('concrete', 'metric')).toContain('The 0.85 m³ of the example above take 50 bags');
   });
 
   test('the cost estimator adds the 10% contingency its guide names', () => {

@@ -1,8 +1,8 @@
 // Structural figures that lay out no steps: the design load on a stair and its
 // stringers, a roof pitch with its rafter, and a circular arch from span and rise.
-import { N, res, ruleCheck, text } from './build';
-import { measured } from './checkDetail';
-import { IRC_CONCENTRATED_LOAD, IRC_LIVE_LOAD } from './codeRules';
+import { N, res, text } from './build';
+import { codeChecks } from './codeChecks';
+import { IRC_CONCENTRATED_LOAD } from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, degrees, hyp, or, round } from './notation';
 import type { Calculator } from './types';
@@ -19,7 +19,7 @@ export const stairLoad: Calculator = {
     N('deadLoad', 'Dead Load', '10', 'psf'),
     N('numStringers', 'Number of Stringers', '3', ''),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // Plan area in square feet from two lengths in inches.
     const area = (v.stairWidth * v.stairLength) / 144;
     // Never fewer than one stringer, so the share per stringer never divides by zero.
@@ -35,12 +35,7 @@ export const stairLoad: Calculator = {
         // The code's point load on a tread, whatever the stair.
         res('concentratedLoad', 'Concentrated Load (IRC)', IRC_CONCENTRATED_LOAD, 0, 'lb'),
       ],
-      checks: [
-        // The figure is written without its unit, which the measured load already gave.
-        ruleCheck('Live Load', v.liveLoad >= IRC_LIVE_LOAD.min, measured(v.liveLoad, 'psf', 0), { ...IRC_LIVE_LOAD, unit: '' }, 'min', {
-          limit: { min: IRC_LIVE_LOAD.min, unit: 'psf' },
-        }),
-      ],
+      checks: codeChecks(code, { figures: { liveLoad: v.liveLoad } }),
     };
   },
 };

@@ -1,9 +1,9 @@
 // The standard calculator's manual mode: the user gives the step count instead of a
 // target riser, and can make the top tread flush with the upper floor.
 import { res } from './build';
-import { ircChecks } from './ircChecks';
+import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { atLeast, hyp, pitch, round } from './notation';
-import type { BaseValues, CalcField, CalcOutput, FormValues, ManualMode } from './types';
+import type { BaseValues, CalcField, CalcOutput, CheckContext, FormValues, ManualMode } from './types';
 
 export const MANUAL_FIELDS: readonly CalcField[] = [
   { key: 'totalRise', label: 'Total Rise (floor to floor)', default: '108', unit: 'in' },
@@ -22,7 +22,7 @@ export const MANUAL_FIELDS: readonly CalcField[] = [
 ];
 
 /** The manual mode's output for its base numbers and raw texts. */
-export function computeManual(numbers: BaseValues, values: FormValues): CalcOutput {
+export function computeManual(numbers: BaseValues, values: FormValues, code?: CheckContext): CalcOutput {
   const totalRise = numbers.totalRise;
   const steps = atLeast(1, round(numbers.steps));
   const treadDepth = numbers.treadDepth;
@@ -39,7 +39,10 @@ export function computeManual(numbers: BaseValues, values: FormValues): CalcOutp
       res('stringer', 'Stringer Length', hyp(totalRise, totalRun), 2, 'in'),
       res('angle', 'Stair Angle', angle, 1, '°'),
     ],
-    checks: ircChecks(riser, treadDepth, angle, 'manual'),
+    checks: codeChecks(code, {
+      figures: { riser, going: treadDepth, angle, risers: steps, flightRise: totalRise },
+      wording: { ...FLIGHT_WORDING, style: 'manual' },
+    }),
   };
 }
 

@@ -114,7 +114,7 @@ test('fields keep their labels, defaults and units, in form order', () => {
       'stairWidth "Stair Width" 36 [in]',
       'numSteps "Number of Steps" 14 [steps]',
       'coats "Coats" 2 []',
-      'coveragePerGal "Coverage per Gallon" 350 [ft²]',
+      'coveragePerGal "Coverage per Gallon" 350 [ft²/gal]',
     ],
     [
       'numSteps "Number of Steps" 14 [steps]',

@@ -2,19 +2,27 @@
 // stringers, skirt boards, a plain cubic-yard volume and railing parts. Products and
 // sums are written in the order the trade formulas state them, so the last digit of
 // every rounded text comes out the same.
-import { N, res, ruleCheck, text } from './build';
-import { measured } from './checkDetail';
-import { IRC_GUARD_GAP, IRC_THROAT } from './codeRules';
+import { N, res, text } from './build';
+import { poundsAndKilograms } from '../units/convert';
+import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { fmt } from './fmt';
-import { ircChecks } from './ircChecks';
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
-import type { CalcField, Calculator, FormValues } from './types';
+import type { CalcField, Calculator, FormValues, ResultRow } from './types';
+
+/**
+ * A count of bags of a product of `lb` pounds, "80 lb Bags". A bag keeps its size in
+ * metric, named with its kilograms too: "80 lb (36 kg) bags".
+ */
+function bagRow(key: string, lb: number, count: number, highlight?: boolean): ResultRow {
+  return res(key, `${lb} lb Bags`, count, 0, 'bags', highlight, { label: `${poundsAndKilograms(lb)} bags` });
+}
 
 export const concrete: Calculator = {
   slug: 'concrete',
   title: 'Concrete Stair Calculator',
   category: 'material',
   blurb: 'Estimate concrete volume and 80 lb bags for poured stairs.',
+  metricBlurb: `Estimate concrete volume and ${poundsAndKilograms(80)} bags for poured stairs.`,
   fields: [N('totalRise', 'Total Rise', '48'), N('totalRun', 'Total Run', '60'), N('width', 'Stair Width', '36')],
   compute: (v) => {
     // A solid wedge under the flight, in cubic feet.
@@ -22,9 +30,9 @@ export const concrete: Calculator = {
     return {
       results: [
         res('volumeYards', 'Concrete Volume', volume / 27, 2, 'yd³', true),
-        res('volumeFeet', 'Concrete Volume', volume, 2, 'ft³'),
+        res('volumeFeet', 'Concrete Volume', volume, 2, 'ft³', false, { sameAs: 'volumeYards' }),
         // An 80 lb bag yields 0.6 ft³.
-        res('bags80', '80 lb Bags', ceil(volume / 0.6), 0, 'bags', true),
+        bagRow('bags80', 80, ceil(volume / 0.6), true),
       ],
     };
   },
@@ -42,7 +50,7 @@ export const steel: Calculator = {
     N('numSteps', 'Number of Steps', '14', 'steps'),
     N('panThickness', 'Pan Thickness', '0.25'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const steps = atLeast(1, round(or(v.numSteps, 1)));
     const riser = v.totalRise / steps;
     // A single step takes the whole run as its tread.
@@ -64,7 +72,7 @@ export const steel: Calculator = {
         res('stringerWeight', 'Stringer Weight', stringerWeight, 0, 'lb'),
         res('weldLength', 'Weld Length', weld, 2, 'ft'),
       ],
-      checks: ircChecks(riser, tread, angle),
+      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
     };
   },
 };
@@ -89,10 +97,10 @@ export const carpetFlooring: Calculator = {
     return {
       results: [
         res('coverage', 'Coverage w/ Waste', covered, 2, 'ft²', true),
-        res('squareYards', 'In Square Yards', covered / 9, 2, 'yd²', true),
+        res('squareYards', 'In Square Yards', covered / 9, 2, 'yd²', true, { sameAs: 'coverage' }),
         res('baseArea', 'Base Area', base, 2, 'ft²'),
         // A runner 12" wide is as many feet long as the area has square feet.
-        res('runner', 'Runner (12" wide)', covered, 2, 'ft'),
+        res('runner', 'Runner (12" wide)', covered, 2, 'ft', false, { label: 'Runner (305 mm wide)' }),
       ],
     };
   },
@@ -109,7 +117,7 @@ export const stairPaint: Calculator = {
     N('stairWidth', 'Stair Width', '36'),
     N('numSteps', 'Number of Steps', '14', 'steps'),
     N('coats', 'Coats', '2', ''),
-    N('coveragePerGal', 'Coverage per Gallon', '350', 'ft²'),
+    N('coveragePerGal', 'Coverage per Gallon', '350', 'ft²/gal', 'Coverage per Litre'),
   ],
   compute: (v) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -124,8 +132,8 @@ export const stairPaint: Calculator = {
     const gallons = area / spread;
     return {
       results: [
-        res('gallons', 'Gallons Needed', gallons, 2, 'gal', true),
-        res('quarts', 'Quarts Needed', gallons * 4, 2, 'qt', true),
+        res('gallons', 'Gallons Needed', gallons, 2, 'gal', true, { label: 'Paint Needed' }),
+        res('quarts', 'Quarts Needed', gallons * 4, 2, 'qt', true, { sameAs: 'gallons' }),
         res('area', 'Total Area (×coats)', area, 2, 'ft²'),
       ],
     };
@@ -137,6 +145,7 @@ export const timberEstimator: Calculator = {
   title: 'Timber Estimator',
   category: 'material',
   blurb: 'Board feet of timber for treads, risers and stringers with waste.',
+  metricBlurb: 'Timber volume for treads, risers and stringers with waste.',
   fields: [
     N('numSteps', 'Number of Steps', '14', 'steps'),
     N('treadDepth', 'Tread Depth', '11'),
@@ -160,7 +169,7 @@ export const timberEstimator: Calculator = {
     return {
       results: [
         // Board feet: keys of their own, apart from the step counts of other calculators.
-        res('boardFeet', 'Total Board Feet', total, 2, 'bf', true),
+        res('boardFeet', 'Total Board Feet', total, 2, 'bf', true, { label: 'Total Timber Volume' }),
         res('treadFeet', 'Treads', treadFeet, 2, 'bf'),
         res('riserFeet', 'Risers', riserFeet, 2, 'bf'),
         res('stringerFeet', 'Stringers', stringerFeet, 2, 'bf'),
@@ -270,7 +279,7 @@ export const deckStringer: Calculator = {
     N('stairWidth', 'Stair Width', '36'),
     N('maxRiser', 'Max Riser Height', '7.75'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // Rounded up, so no riser exceeds the maximum.
     const steps = v.maxRiser > 0 ? ceil(v.totalRise / v.maxRiser) : 0;
     const riser = steps > 0 ? v.totalRise / steps : 0;
@@ -290,7 +299,11 @@ export const deckStringer: Calculator = {
         res('throat', 'Throat Depth', throat, 2, 'in'),
         res('stringers', 'Stringers Needed', count, 0, ''),
       ],
-      checks: [ruleCheck('Throat', throat >= IRC_THROAT.min, measured(throat), IRC_THROAT, 'min')],
+      // The IRC checks of a deck stringer have only ever been its throat.
+      checks: codeChecks(code, {
+        figures: { riser, going: v.treadDepth, throat, risers: steps, flightRise: v.totalRise },
+        wording: { omit: ['riserMax', 'goingMin', 'flightRise'] },
+      }),
     };
   },
 };
@@ -300,6 +313,7 @@ export const skirtBoard: Calculator = {
   title: 'Skirt Board Calculator',
   category: 'material',
   blurb: 'Skirt board length, angle and board feet along the staircase.',
+  metricBlurb: 'Skirt board length, angle and timber volume along the staircase.',
   fields: [
     N('totalRise', 'Total Rise', '108'),
     N('totalRun', 'Total Run', '120'),
@@ -318,7 +332,7 @@ export const skirtBoard: Calculator = {
         res('lengthPerSide', 'Length per Side', side, 2, 'in', true),
         res('totalLength', 'Total Length', total, 2, 'in', true),
         res('angle', 'Angle', angle, 1, '°'),
-        res('boardFeet', 'Board Feet', (total * v.boardWidth * v.boardThickness) / 144, 2, 'bf'),
+        res('boardFeet', 'Board Feet', (total * v.boardWidth * v.boardThickness) / 144, 2, 'bf', false, { label: 'Timber Volume' }),
       ],
     };
   },
@@ -329,17 +343,18 @@ export const cubicYard: Calculator = {
   title: 'Cubic Yard Calculator',
   category: 'material',
   blurb: 'Concrete volume in cubic yards/feet and bag counts.',
+  metricBlurb: 'Concrete volume in cubic metres and bag counts.',
   fields: [N('length', 'Length', '10', 'ft'), N('width', 'Width', '3', 'ft'), N('depth', 'Depth', '0.33', 'ft')],
   compute: (v) => {
     const cubicFeet = v.length * v.width * v.depth;
     const cubicYards = cubicFeet / 27;
     return {
       results: [
-        res('cubicYards', 'Cubic Yards', cubicYards, 2, 'yd³', true),
-        res('cubicFeet', 'Cubic Feet', cubicFeet, 2, 'ft³', true),
+        res('cubicYards', 'Cubic Yards', cubicYards, 2, 'yd³', true, { label: 'Volume' }),
+        res('cubicFeet', 'Cubic Feet', cubicFeet, 2, 'ft³', true, { sameAs: 'cubicYards' }),
         // Bags per cubic yard of mix.
-        res('bags60', '60 lb Bags', ceil(cubicYards * 45), 0, 'bags'),
-        res('bags80', '80 lb Bags', ceil(cubicYards * 33.3), 0, 'bags'),
+        bagRow('bags60', 60, ceil(cubicYards * 45)),
+        bagRow('bags80', 80, ceil(cubicYards * 33.3)),
       ],
     };
   },
@@ -350,6 +365,7 @@ export const stairRailing: Calculator = {
   title: 'Stair Railing Calculator',
   category: 'material',
   blurb: 'Posts, balusters and linear feet of railing material.',
+  metricBlurb: 'Posts, balusters and metres of railing material.',
   fields: [
     N('railRun', 'Railing Horizontal Run', '120'),
     N('stairAngle', 'Stair Angle', '35', '°'),
@@ -357,7 +373,7 @@ export const stairRailing: Calculator = {
     N('balusterSpacing', 'Baluster Spacing', '4'),
     N('numRails', 'Number of Rails', '2', ''),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const rails = atLeast(1, round(or(v.numRails, 2)));
     // The length along the slope.
     const rail = v.stairAngle > 0 ? v.railRun / Math.cos(radians(v.stairAngle)) : v.railRun;
@@ -371,9 +387,7 @@ export const stairRailing: Calculator = {
         res('balusters', 'Balusters', balusters, 0, 'pcs', true),
         res('totalRail', 'Total Rail Material', (rail * rails) / 12, 2, 'ft'),
       ],
-      checks: [
-        ruleCheck('Baluster Gap', v.balusterSpacing <= IRC_GUARD_GAP.max, measured(v.balusterSpacing), IRC_GUARD_GAP, 'max'),
-      ],
+      checks: codeChecks(code, { figures: { balusterGap: v.balusterSpacing } }),
     };
   },
 };

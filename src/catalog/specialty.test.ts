@@ -1,5 +1,6 @@
 import { gardenArch, gardenStairs, handrail, landArea, newelPost, shipLadder, stairLighting } from './specialty';
 import { convertResult } from '../units/convert';
+import { shownRows } from './shown';
 import { computeWith, checksOf, rowsOf } from './testUtils';
 import type { Calculator } from './types';
 
@@ -94,13 +95,15 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
   else expect(checksOf(out)).toEqual(checks);
 });
 
-test('land-area in metric converts its area and length rows and leaves acres and hectares alone', () => {
-  const shown = computeWith(landArea).results.map((r) => {
+test('land-area in metric converts every area and length row, and shows the area once', () => {
+  const results = computeWith(landArea).results;
+  const converted = results.map((r) => {
     const { value, unit } = convertResult(r, 'metric');
     return `${r.label}: ${value} ${unit}`;
   });
   // Square yards convert from the unrounded 888.89, not the 889 shown, so they agree with the square-foot row.
-  expect(shown).toEqual(['Square Feet: 743.22 m²', 'Acres: 0.184 ac', 'Square Yards: 743.22 m²', 'Hectares: 0.0743 ha', 'Perimeter: 109.73 m']);
+  expect(converted).toEqual(['Square Feet: 743.22 m²', 'Acres: 0.0743 ha', 'Square Yards: 743.22 m²', 'Hectares: 0.0743 ha', 'Perimeter: 109.73 m']);
+  expect(shownRows(results, 'metric').map((r) => `${r.label}: ${r.value} ${r.unit}`)).toEqual(['Area: 743.22 m²', 'Perimeter: 109.73 m']);
 });
 
 const HIGHLIGHTS: [Calculator, string[]][] = [

@@ -1,17 +1,12 @@
 // Specialty work around a stair and outdoors: handrail, newel posts, step lighting,
 // ship ladder, garden steps, land area and garden arch. Products are written left to
 // right as the rows state them: the order decides the last bit, and so a rounding tie.
-import { N, boundParts, check, res, ruleCheck } from './build';
+import { N, boundParts, check, res } from './build';
 import { measured } from './checkDetail';
-import { IRC_GUARD_GAP, IRC_RAIL_HEIGHT, SHIP_LADDER_PITCH } from './codeRules';
+import { codeChecks } from './codeChecks';
+import { SHIP_LADDER_PITCH } from './codeRules';
 import { atLeast, ceil, degrees, floor, hyp, or, radians, round } from './notation';
 import type { Calculator, CodeCheck } from './types';
-
-/** The rail height checked against the residential 34" to 38" band. */
-function railHeightCheck(height: number): CodeCheck {
-  const ok = height >= IRC_RAIL_HEIGHT.min && height <= IRC_RAIL_HEIGHT.max;
-  return ruleCheck('Rail Height', ok, measured(height), IRC_RAIL_HEIGHT, 'band');
-}
 
 export const handrail: Calculator = {
   slug: 'handrail',
@@ -25,7 +20,7 @@ export const handrail: Calculator = {
     N('postSpacing', 'Post Spacing', '48'),
     N('balusterSpacing', 'Baluster Spacing', '4'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // The length along the slope; a flat or negative angle keeps the horizontal length.
     const rail = v.stairAngle > 0 ? v.stairLength / Math.cos(radians(v.stairAngle)) : v.stairLength;
     // One post per started spacing, plus the one that closes the run.
@@ -38,10 +33,7 @@ export const handrail: Calculator = {
         res('balusters', 'Balusters', balusters, 0, 'pcs', true),
         res('postLength', 'Total Post Length', posts * v.railHeight, 2, 'in'),
       ],
-      checks: [
-        railHeightCheck(v.railHeight),
-        ruleCheck('Baluster Gap', v.balusterSpacing <= IRC_GUARD_GAP.max, measured(v.balusterSpacing), IRC_GUARD_GAP, 'max'),
-      ],
+      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight, balusterGap: v.balusterSpacing } }),
     };
   },
 };
@@ -51,6 +43,7 @@ export const newelPost: Calculator = {
   title: 'Newel Post Calculator',
   category: 'specialty',
   blurb: 'Newel post total height above and below the tread, plus board feet.',
+  metricBlurb: 'Newel post total height above and below the tread, plus timber volume.',
   fields: [
     N('railHeight', 'Rail Height', '36'),
     N('treadThickness', 'Tread Thickness', '1.25'),
@@ -58,7 +51,7 @@ export const newelPost: Calculator = {
     N('numNewels', 'Number of Newels', '2', ''),
     N('postWidth', 'Post Width', '3.5'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const height = v.railHeight + v.treadThickness + v.subfloorDepth;
     // An empty count means one post, although the form starts at two.
     const newels = atLeast(1, round(or(v.numNewels, 1)));
@@ -68,9 +61,9 @@ export const newelPost: Calculator = {
         res('aboveTread', 'Above Tread', v.railHeight, 2, 'in'),
         res('belowTread', 'Below Tread', v.treadThickness + v.subfloorDepth, 2, 'in'),
         // Square posts: the width enters twice.
-        res('boardFeet', 'Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf'),
+        res('boardFeet', 'Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf', false, { label: 'Timber Volume (all)' }),
       ],
-      checks: [railHeightCheck(v.railHeight)],
+      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight } }),
     };
   },
 };
@@ -85,7 +78,7 @@ export const stairLighting: Calculator = {
     N('stairWidth', 'Stair Width', '36'),
     // Shown, saved and validated with the form; it enters no formula.
     N('treadDepth', 'Tread Depth', '11'),
-    N('wattsPerFt', 'LED Watts / ft', '4.4', 'W/ft'),
+    N('wattsPerFt', 'LED Watts / ft', '4.4', 'W/ft', 'LED Power / Length'),
   ],
   compute: (v) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -117,7 +110,7 @@ export const shipLadder: Calculator = {
     N('stairWidth', 'Stair Width', '24'),
     N('treadDepth', 'Tread Depth', '9'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const angle = v.availableRun > 0 ? degrees(Math.atan(v.totalRise / v.availableRun)) : 90;
     // Ship ladders aim at a 9.5" riser; the count has no lower limit.
     const risers = round(v.totalRise / 9.5);
@@ -131,7 +124,8 @@ export const shipLadder: Calculator = {
         // Alternating treads: each foot lands on a tread twice as deep.
         res('effectiveTread', 'Effective Tread', v.treadDepth * 2, 2, 'in'),
       ],
-      checks: [pitchCheck(angle)],
+      // A usual pitch, not a code rule: it stands whatever the code.
+      checks: codeChecks(code, { figures: {}, always: [pitchCheck(angle)] }),
     };
   },
 };
@@ -181,16 +175,19 @@ export const landArea: Calculator = {
   title: 'Land Area Calculator',
   category: 'specialty',
   blurb: 'Area in square feet, acres, hectares and square yards.',
+  metricBlurb: 'Area in square metres, and the perimeter.',
   fields: [N('length', 'Length', '100', 'ft'), N('width', 'Width', '80', 'ft')],
   compute: (v) => {
     const area = v.length * v.width;
     return {
       results: [
-        res('squareFeet', 'Square Feet', area, 0, 'ft²', true),
-        res('acres', 'Acres', area / 43560, 3, 'ac', true),
-        res('squareYards', 'Square Yards', area / 9, 0, 'yd²'),
+        // In metric the square metres show the area once, to the hundredth: the other
+        // three rows are the same area, in square metres or hectares to the whole metre.
+        res('squareFeet', 'Square Feet', area, 0, 'ft²', true, { label: 'Area' }),
+        res('acres', 'Acres', area / 43560, 3, 'ac', true, { sameAs: 'squareFeet' }),
+        res('squareYards', 'Square Yards', area / 9, 0, 'yd²', false, { sameAs: 'squareFeet' }),
         // The same square-foot factor as the metric display, so both agree.
-        res('hectares', 'Hectares', (area * 0.092903) / 10000, 4, 'ha'),
+        res('hectares', 'Hectares', (area * 0.092903) / 10000, 4, 'ha', false, { sameAs: 'squareFeet' }),
         res('perimeter', 'Perimeter', 2 * (v.length + v.width), 0, 'ft'),
       ],
     };

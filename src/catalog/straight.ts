@@ -3,12 +3,13 @@
 // the floor opening.
 import { N, boundParts, check, ruleCheck, res, text } from './build';
 import { measured } from './checkDetail';
+import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { COMFORT_TARGET, IRC_ANGLE_IDEAL, IRC_ANGLE_RANGE, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE } from './codeRules';
 import { fmt } from './fmt';
-import { angleIdeal, ircChecks, riserCheck } from './ircChecks';
+import { angleIdeal } from './ircChecks';
 import { MANUAL_MODE } from './manual';
 import { atLeast, floor, hyp, or, pitch, round } from './notation';
-import type { BaseValues, CalcOutput, Calculator, CheckStatus, CodeCheck, ResultRow } from './types';
+import type { BaseValues, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
 
 /** Step count and riser for a height and a target riser (7.5 when the target is empty). */
 export function stepsFor(height: number, targetRiser: number): { steps: number; riser: number } {
@@ -27,7 +28,7 @@ interface FlightVariant {
 // "standard", "step-calculator-construction" and "deck" share one flight formula and
 // differ only in their height field and in two optional rows.
 function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
-  return (v: BaseValues): CalcOutput => {
+  return (v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput => {
     const height = v[heightKey];
     const tread = v.treadDepth;
     const { steps, riser } = stepsFor(height, v.targetRiser);
@@ -43,7 +44,8 @@ function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
     results.push(res('totalRun', 'Total Run', run, 2, 'in'), res('stringer', 'Stringer Length', stringer, 2, 'in'));
     if (landingPad) results.push(res('landingPad', 'Landing Pad (min)', tread + 12, 2, 'in'));
     results.push(res('angle', 'Stair Angle', angle, 1, '°'));
-    return { results, checks: ircChecks(riser, tread, angle) };
+    const figures = { riser, going: tread, angle, risers: steps, flightRise: height };
+    return { results, checks: codeChecks(code, { figures, wording: FLIGHT_WORDING }) };
   };
 }
 
@@ -99,7 +101,7 @@ export const floating: Calculator = {
     N('treadThickness', 'Tread Thickness', '2'),
     N('targetRiser', 'Target Riser Height', '7.5'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
     const treads = atLeast(0, steps - 1);
     const tread = treads > 0 ? v.totalRun / treads : 0;
@@ -112,7 +114,7 @@ export const floating: Calculator = {
         res('angle', 'Stair Angle', angle, 1, '°'),
         res('stringer', 'Mono Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
-      checks: ircChecks(riser, tread, angle),
+      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
     };
   },
 };
@@ -128,7 +130,8 @@ export const stringer: Calculator = {
     return {
       results: [
         res('stringer', 'Stringer Length', length, 2, 'in', true),
-        res('stringerFeet', 'Stringer Length (ft)', length / 12, 2, 'ft'),
+        // In metric the same length as the row above, which shows it to the tenth of a millimetre.
+        res('stringerFeet', 'Stringer Length (ft)', length / 12, 2, 'ft', false, { label: 'Stringer Length', sameAs: 'stringer' }),
         res('angle', 'Stair Angle', pitch(v.totalRise, v.totalRun), 1, '°', true),
       ],
     };
@@ -156,7 +159,7 @@ export const stairAngle: Calculator = {
   category: 'structural',
   blurb: 'Pitch in degrees, slope percentage and rise:run ratio.',
   fields: [N('totalRise', 'Total Rise', '108'), N('totalRun', 'Total Run', '120')],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const angle = pitch(v.totalRise, v.totalRun);
     const slope = v.totalRun > 0 ? (v.totalRise / v.totalRun) * 100 : 0;
     // A negative run enters the ratio unchanged; only a zero run is taken as 1.
@@ -167,7 +170,8 @@ export const stairAngle: Calculator = {
         res('slope', 'Slope', slope, 1, '%'),
         text('ratio', 'Ratio (rise:run)', `${fmt(ratio)} : 1`),
       ],
-      checks: [comfortRangeCheck(angle)],
+      // The IRC states no pitch: its check is the comfort grading; a code that limits the pitch checks that.
+      checks: codeChecks(code, { figures: { angle }, own: [comfortRangeCheck(angle)] }),
     };
   },
 };
@@ -182,7 +186,7 @@ export const stairHeight: Calculator = {
     N('targetRiser', 'Target Step Height', '7.5'),
     N('headroom', 'Available Headroom', '80'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
     return {
       results: [
@@ -191,10 +195,10 @@ export const stairHeight: Calculator = {
         res('treads', 'Number of Treads', steps - 1, 0, 'treads'),
         res('totalRise', 'Total Rise', v.totalRise, 2, 'in'),
       ],
-      checks: [
-        riserCheck(riser),
-        ruleCheck('Headroom', v.headroom >= IRC_HEADROOM.min, measured(v.headroom, 'in', 0), IRC_HEADROOM, 'min'),
-      ],
+      checks: codeChecks(code, {
+        figures: { riser, headroom: v.headroom, risers: steps, flightRise: v.totalRise },
+        wording: { ...FLIGHT_WORDING, decimals: { headroom: 0 } },
+      }),
     };
   },
 };
@@ -283,7 +287,7 @@ export const riseRunOptimizer: Calculator = {
   category: 'structural',
   blurb: 'Find the most comfortable step count using the 2R + T ≈ 25 rule.',
   fields: [N('totalRise', 'Total Rise', '108'), N('minSteps', 'Min Steps', '12', 'steps'), N('maxSteps', 'Max Steps', '18', 'steps')],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const low = atLeast(1, round(or(v.minSteps, 12)));
     const high = atLeast(low, round(or(v.maxSteps, 18)));
     const best = optimizeSteps(v.totalRise, low, high);
@@ -296,12 +300,15 @@ export const riseRunOptimizer: Calculator = {
         res('stepLength', '2R + T', sum, 2, 'in'),
       ],
       // The detail names the comfort band; the check allows the tolerance either side of 25".
-      checks: [
-        check('Comfort (2R+T)', Math.abs(sum - STEP_LENGTH) <= STEP_LENGTH_TOLERANCE, ['target ', ...boundParts(COMFORT_TARGET, 'band')], {
-          measured: { value: sum, unit: 'in' },
-          limit: { min: STEP_LENGTH - STEP_LENGTH_TOLERANCE, max: STEP_LENGTH + STEP_LENGTH_TOLERANCE, unit: 'in' },
-        }),
-      ],
+      checks: codeChecks(code, {
+        figures: { riser: best.riser, going: best.tread, stepLength: sum },
+        own: [
+          check('Comfort (2R+T)', Math.abs(sum - STEP_LENGTH) <= STEP_LENGTH_TOLERANCE, ['target ', ...boundParts(COMFORT_TARGET, 'band')], {
+            measured: { value: sum, unit: 'in' },
+            limit: { min: STEP_LENGTH - STEP_LENGTH_TOLERANCE, max: STEP_LENGTH + STEP_LENGTH_TOLERANCE, unit: 'in' },
+          }),
+        ],
+      }),
     };
   },
 };
@@ -311,7 +318,7 @@ export const stairOpening: Calculator = {
   title: 'Stair Opening Calculator',
   category: 'structural',
   blurb: 'Rough floor-opening size needed for adequate headroom.',
-  diagram: 'headroom-section',
+  diagram: 'opening-section',
   fields: [
     N('totalRise', 'Total Rise', '108'),
     N('treadDepth', 'Tread Depth', '11'),
@@ -320,7 +327,7 @@ export const stairOpening: Calculator = {
     N('floorThickness', 'Floor Thickness', '12'),
     N('minHeadroom', 'Min Headroom', '80'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const riser = v.numSteps > 0 ? v.totalRise / v.numSteps : 0;
     const clear = v.totalRise - v.floorThickness;
     // Negative when the clearance is below the minimum: the opening then runs past the flight.
@@ -334,11 +341,11 @@ export const stairOpening: Calculator = {
         res('stepsBeforeOpening', 'Steps Before Opening', atLeast(0, before), 0, 'steps'),
       ],
       // The detail cites the code's minimum; the check compares with the minimum entered.
-      checks: [
-        ruleCheck('Headroom', clear >= v.minHeadroom, measured(clear), IRC_HEADROOM, 'min', {
-          limit: { min: v.minHeadroom, unit: 'in' },
-        }),
-      ],
+      // Another code checks the clearance against its own minimum.
+      checks: codeChecks(code, {
+        figures: { headroom: clear },
+        own: [ruleCheck('Headroom', clear >= v.minHeadroom, measured(clear), IRC_HEADROOM, 'min', { limit: { min: v.minHeadroom, unit: 'in' } })],
+      }),
     };
   },
 };

@@ -1,13 +1,12 @@
 // Turning stairs: the spiral, flights with one or two winding turns, the landing
 // stairs that turn 90° (L-shaped, quarter-turn) or 180° (U-shaped, half-turn,
 // switchback), and the curved stair on an arc.
-import { N, res, ruleCheck } from './build';
-import { measured } from './checkDetail';
-import { IRC_SPIRAL_HEADROOM, IRC_SPIRAL_RISER, IRC_SPIRAL_TREAD, IRC_TREAD } from './codeRules';
-import { ircChecks, riserMaxCheck } from './ircChecks';
+import { N, res } from './build';
+import { FLIGHT_WORDING, codeChecks } from './codeChecks';
+import { IRC_TREAD } from './codeRules';
 import { atLeast, degrees, floor, hyp, or, radians, round } from './notation';
 import { stepsFor } from './straight';
-import type { BaseValues, CalcField, CalcOutput, Calculator, ResultRow } from './types';
+import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, FormValues, ResultRow } from './types';
 
 // The landing stairs have no target field: their risers always come from 7.5".
 const LANDING_RISER = 7.5;
@@ -41,7 +40,7 @@ export const spiral: Calculator = {
     N('outerRadius', 'Outer Radius', '30'),
     N('rotation', 'Total Rotation', '360', '°'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     const turn = or(v.rotation, 360);
     const { steps, riser: rise } = stepsFor(v.floorHeight, v.targetRiser);
     // The walk line runs midway between the column and the outer edge.
@@ -59,11 +58,8 @@ export const spiral: Calculator = {
         res('stringer', 'Stringer Length', hyp(arc, v.floorHeight), 2, 'in'),
         res('rotation', 'Total Rotation', turn, 0, '°'),
       ],
-      checks: [
-        ruleCheck('Rise per Step', rise <= IRC_SPIRAL_RISER.max, measured(rise), IRC_SPIRAL_RISER, 'max', { fraction: true }),
-        ruleCheck('Tread at Walk Line', tread >= IRC_SPIRAL_TREAD.min, measured(tread), IRC_SPIRAL_TREAD, 'min', { fraction: true }),
-        ruleCheck('Headroom', headroom >= IRC_SPIRAL_HEADROOM.min, measured(headroom), IRC_SPIRAL_HEADROOM, 'min'),
-      ],
+      // Only codes with rules of their own for spiral stairs check one.
+      checks: codeChecks(code, { figures: { spiral: { riser: rise, walkline: tread, headroom } } }),
     };
   },
 };
@@ -81,7 +77,7 @@ interface WinderVariant {
 // "winder" and "double-winder" share one distribution of steps between the turn and
 // the straight flights.
 function winders({ fallback, minWinders, winderLabel, gainedRow }: WinderVariant) {
-  return (v: BaseValues): CalcOutput => {
+  return (v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput => {
     const turnSteps = atLeast(minWinders, round(or(v.winderSteps, fallback)));
     // At least one step more than the turn, so a straight step always remains.
     const total = atLeast(turnSteps + 1, round(v.totalRise / or(v.targetRiser, 7.5)));
@@ -93,7 +89,9 @@ function winders({ fallback, minWinders, winderLabel, gainedRow }: WinderVariant
       res('riser', 'Riser Height', riser, 2, 'in'),
     ];
     if (gainedRow) results.push(res('turnRise', 'Height gained in turn', riser * turnSteps, 2, 'in'));
-    return { results, checks: [riserMaxCheck(riser)] };
+    // The winding flight is one flight from floor to floor.
+    const figures = { winder: { riser }, risers: total, flightRise: v.totalRise };
+    return { results, checks: codeChecks(code, { figures, wording: FLIGHT_WORDING }) };
   };
 }
 
@@ -102,6 +100,7 @@ export const winder: Calculator = {
   title: 'Winder Stair Calculator',
   category: 'structural',
   blurb: 'Distribute steps between the straight flights and the winding turn.',
+  diagram: 'turning-plan',
   fields: [
     N('totalRise', 'Total Rise', '108'),
     N('targetRiser', 'Target Riser Height', '7.5'),
@@ -115,6 +114,7 @@ export const doubleWinder: Calculator = {
   title: 'Double Winder Calculator',
   category: 'structural',
   blurb: 'Two winding turns (180°), winder vs straight step distribution.',
+  diagram: 'turning-plan',
   fields: [
     N('totalRise', 'Total Rise', '108'),
     N('targetRiser', 'Target Riser Height', '7.5'),
@@ -131,11 +131,21 @@ const L_FIELDS: readonly CalcField[] = [
   N('landingDepth', 'Landing Depth', '36'),
 ];
 
-/** Two flights at 90° with their own runs; an odd riser goes to the upper flight. */
-function quarterLanding(v: BaseValues): CalcOutput {
-  const { risers, riser } = landingRisers(v.totalRise);
+/** The risers of the lower and the upper flight of a 90° landing stair: an odd riser goes to the upper one. */
+export function quarterLandingFlights(risers: number): { lower: number; upper: number } {
   const lower = floor(risers / 2);
-  const upper = risers - lower;
+  return { lower, upper: risers - lower };
+}
+
+/** The risers of each flight of a 180° landing stair: both get the same count, an odd riser is left out of both. */
+export function halfLandingFlight(risers: number): number {
+  return floor(risers / 2);
+}
+
+/** Two flights at 90° with their own runs; an odd riser goes to the upper flight. */
+function quarterLanding(v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput {
+  const { risers, riser } = landingRisers(v.totalRise);
+  const { lower, upper } = quarterLandingFlights(risers);
   const lowerTread = treadOf(v.lowerRun, lower);
   const upperTread = treadOf(v.upperRun, upper);
   const angle = flightAngle(riser, lowerTread);
@@ -150,7 +160,11 @@ function quarterLanding(v: BaseValues): CalcOutput {
       res('angle', 'Stair Angle', angle, 1, '°'),
       res('totalHorizontal', 'Total Horizontal', v.lowerRun + v.landingDepth + v.upperRun, 2, 'in'),
     ],
-    checks: ircChecks(riser, checkTread, angle),
+    // The landing splits the rise: the upper flight is the taller.
+    checks: codeChecks(code, {
+      figures: { riser, going: checkTread, angle, risers: upper, flightRise: upper * riser },
+      wording: FLIGHT_WORDING,
+    }),
   };
 }
 
@@ -159,6 +173,7 @@ export const lShaped: Calculator = {
   title: 'L-Shaped Stair Calculator',
   category: 'structural',
   blurb: '90° turn with a landing, split risers across the lower and upper flights.',
+  diagram: 'turning-plan',
   fields: L_FIELDS,
   compute: quarterLanding,
 };
@@ -174,10 +189,9 @@ interface HalfLandingVariant {
 // "u-shaped", "half-turn" and "switchback" share two equal parallel flights and
 // differ only in the rows they show.
 function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVariant) {
-  return (v: BaseValues): CalcOutput => {
+  return (v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput => {
     const { risers, riser } = landingRisers(v.totalRise);
-    // Both flights get the same count: an odd riser is left out of both.
-    const perFlight = floor(risers / 2);
+    const perFlight = halfLandingFlight(risers);
     const tread = treadOf(v.flightRun, perFlight);
     const angle = flightAngle(riser, tread);
     const results: ResultRow[] = [res('riser', 'Riser Height', riser, 2, 'in', true), res('risers', 'Total Risers', risers, 0, 'steps')];
@@ -189,7 +203,8 @@ function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVar
       res('totalWidth', widthLabel, v.stairWidth * 2 + v.landingDepth, 2, 'in'),
     );
     if (stringerLabel !== undefined) results.push(res('flightStringer', stringerLabel, hyp(v.flightRun, perFlight * riser), 2, 'in'));
-    return { results, checks: ircChecks(riser, tread, angle) };
+    const figures = { riser, going: tread, angle, risers: perFlight, flightRise: perFlight * riser };
+    return { results, checks: codeChecks(code, { figures, wording: FLIGHT_WORDING }) };
   };
 }
 
@@ -208,6 +223,7 @@ export const uShaped: Calculator = {
   title: 'U-Shaped Stair Calculator',
   category: 'structural',
   blurb: '180° turn with two parallel flights and a landing.',
+  diagram: 'turning-plan',
   fields: halfLandingFields('108', 'Flight Run (each)'),
   compute: halfLanding({ perFlightRow: false, widthLabel: 'Total Width', stringerLabel: 'Stringer / Flight' }),
 };
@@ -217,6 +233,7 @@ export const quarterTurn: Calculator = {
   title: 'Quarter-Turn Stair Calculator',
   category: 'structural',
   blurb: '90° turn with a flat landing platform between flights.',
+  diagram: 'turning-plan',
   fields: L_FIELDS,
   compute: quarterLanding,
 };
@@ -226,6 +243,7 @@ export const halfTurn: Calculator = {
   title: 'Half-Turn Stair Calculator',
   category: 'structural',
   blurb: '180° turn with two parallel flights and a landing.',
+  diagram: 'turning-plan',
   fields: halfLandingFields('108', 'Flight Run'),
   compute: halfLanding({ perFlightRow: false, widthLabel: 'Total Width', stringerLabel: 'Stringer Length' }),
 };
@@ -235,6 +253,7 @@ export const switchback: Calculator = {
   title: 'Switchback Stair Calculator',
   category: 'structural',
   blurb: 'Two parallel flights doubling back with a mid landing.',
+  diagram: 'turning-plan',
   fields: halfLandingFields('120', 'Flight Run'),
   compute: halfLanding({ perFlightRow: true, widthLabel: 'Total Footprint W' }),
 };
@@ -244,7 +263,7 @@ export const curved: Calculator = {
   title: 'Curved Stair Calculator',
   category: 'structural',
   blurb: 'Freeform curved stairs, treads, riser and walk-line depth from an arc.',
-  diagram: 'spiral-top',
+  diagram: 'curved-plan',
   fields: [
     N('floorHeight', 'Floor-to-Floor Height', '108'),
     N('innerRadius', 'Inner Radius', '24'),
@@ -252,7 +271,7 @@ export const curved: Calculator = {
     N('rotation', 'Arc Rotation', '180', '°'),
     N('targetRiser', 'Target Riser Height', '7.5'),
   ],
-  compute: (v) => {
+  compute: (v, _raw, code) => {
     // The riser count, shown as the number of treads.
     const { steps: treads, riser } = stepsFor(v.floorHeight, v.targetRiser);
     const perTread = or(v.rotation, 180) / treads;
@@ -265,7 +284,7 @@ export const curved: Calculator = {
         res('walkTread', 'Tread Depth (walk line)', radians(perTread) * walk, 2, 'in'),
         res('width', 'Stair Width', v.outerRadius - v.innerRadius, 2, 'in'),
       ],
-      checks: [riserMaxCheck(riser)],
+      checks: codeChecks(code, { figures: { winder: { riser }, risers: treads, flightRise: v.floorHeight }, wording: FLIGHT_WORDING }),
     };
   },
 };

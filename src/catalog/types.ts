@@ -1,10 +1,12 @@
 // The catalog's records. Every compute operation receives base-unit numbers and the
 // raw form texts, and returns texts ready to show together with the numbers behind them.
+import type { UnitSystem } from '../units/convert';
+import type { CodeBook } from './codes/types';
 
 export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
 
-/** The calculator-specific drawings. */
-export type DiagramKind = 'stair-side' | 'spiral-top' | 'headroom-section';
+/** The calculator-specific drawings: 'turning-plan' is the plan and the elevation of a turning stair. */
+export type DiagramKind = 'stair-side' | 'spiral-top' | 'headroom-section' | 'turning-plan' | 'curved-plan' | 'opening-section';
 
 export type CheckStatus = 'pass' | 'warn' | 'fail';
 
@@ -23,6 +25,8 @@ export interface CalcField {
   readonly kind?: 'select';
   readonly options?: readonly SelectOption[];
   readonly helper?: string;
+  /** The label in metric, where the label names an imperial unit. */
+  readonly metricLabel?: string;
 }
 
 export interface ResultRow {
@@ -37,9 +41,22 @@ export interface ResultRow {
   readonly number?: number;
   /** The decimals the value was written with; present with `number`. */
   readonly decimals?: number;
+  /** The label in metric, where the label names an imperial unit. */
+  readonly metricLabel?: string;
+  /**
+   * The key of the row that shows the same quantity in metric, at least as precisely:
+   * in metric this row is left out wherever that row is shown.
+   */
+  readonly sameAs?: string;
 }
 
-/** The unit of a check's amounts: inches convert in metric, the others never do; "" is a plain number. */
+/** What a row reads like in metric: its own label there, or the row that shows its quantity. */
+export interface MetricRow {
+  readonly label?: string;
+  readonly sameAs?: string;
+}
+
+/** The unit of a check's amounts: inches and psf convert in metric, the others never do; "" is a plain number. */
 export type CheckUnit = 'in' | '°' | 'psf' | '';
 
 export interface CheckAmount {
@@ -66,11 +83,19 @@ export interface DetailAmount extends CheckAmount {
   readonly bare?: boolean;
 }
 
+/** Words of a detail written in one unit system only: the millimetres an imperial figure was stated in. */
+export interface SystemWords {
+  readonly system: UnitSystem;
+  readonly words: string;
+}
+
 /** A check's detail: words and amounts in reading order. */
-export type DetailPart = string | DetailAmount;
+export type DetailPart = string | DetailAmount | SystemWords;
 
 export interface CodeCheck {
   readonly label: string;
+  /** The label in metric, where the label states inches. */
+  readonly metricLabel?: string;
   readonly ok: boolean;
   readonly status?: CheckStatus;
   /** The detail as written in imperial. */
@@ -95,7 +120,14 @@ export type BaseValues = Readonly<Record<string, number>>;
 /** Field key to the raw text of the form, exactly as typed or chosen. */
 export type FormValues = Readonly<Record<string, string>>;
 
-export type ComputeFn = (values: BaseValues, raw: FormValues) => CalcOutput;
+/** The code a compute's checks measure against, and the unit system the figures were typed in. */
+export interface CheckContext {
+  readonly book: CodeBook;
+  readonly system: UnitSystem;
+}
+
+/** Without a context the checks are those of the IRC, compared as imperial figures. */
+export type ComputeFn = (values: BaseValues, raw: FormValues, code?: CheckContext) => CalcOutput;
 
 /** A second form of a calculator: its own fields and its own compute. */
 export interface ManualMode {
@@ -108,6 +140,8 @@ export interface Calculator {
   readonly title: string;
   readonly category: CategoryId;
   readonly blurb: string;
+  /** The blurb in metric, where the blurb names an imperial unit. */
+  readonly metricBlurb?: string;
   readonly diagram?: DiagramKind;
   readonly fields: readonly CalcField[];
   readonly compute: ComputeFn;

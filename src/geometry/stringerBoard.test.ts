@@ -62,7 +62,7 @@ describe('stringerBoardGeometry', () => {
     // The last mark is the top of the header, a riser above the stringer's top tread.
     expect(g.marks[13].x).toBeCloseTo(g.plumbCut.x1, 9);
     expect(g.plumbCut.y1 - g.marks[13].y).toBeCloseTo((108 / 14) * s, 9);
-    expect(g.caption).toBe('14 risers · riser 7.71 in · tread 11 in · plumb 55° · level 35° · board 18 ft');
+    expect(g.caption).toBe('14 risers · riser 7-11/16″ (7.71 in) · tread 11″ (11 in) · plumb 55° · level 35° · board 18 ft');
     expect([g.riserLabel.anchor, g.plumbLabel.anchor, g.levelLabel.anchor]).toEqual(['end', 'end', 'start']);
   });
 
@@ -97,7 +97,7 @@ describe('stringerBoardGeometry', () => {
     const g = stringerBoardGeometry(layoutOf({ totalRise: '12000' }), BOARD)!;
     expectInside(g);
     expect([g.count, g.drawn, g.notches.length, g.marks.length]).toEqual([1600, 16, 16, 16]);
-    expect(g.caption).toBe('1600 risers (16 shown) · riser 7.5 in · tread 11 in · plumb 55.7° · level 34.3° · board longer than 20 ft');
+    expect(g.caption).toBe('1600 risers (16 shown) · riser 7-1/2″ (7.5 in) · tread 11″ (11 in) · plumb 55.7° · level 34.3° · board longer than 20 ft');
   });
 
   test.each([

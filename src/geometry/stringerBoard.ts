@@ -4,7 +4,7 @@
 // keeps its true proportions and is fitted into the area between the label margins.
 import { hyp } from '../catalog/notation';
 import { validCount } from '../catalog/layout/flight';
-import { angleText, boardText, lengthText } from '../catalog/layout/layoutText';
+import { angleText, boardText, lengthText, readingText } from '../catalog/layout/layoutText';
 import type { Precision } from '../catalog/layout/precision';
 import { STOCK_WIDTHS } from '../catalog/layout/stock';
 import type { StringerLayout } from '../catalog/layout/stringerLayout';
@@ -149,8 +149,8 @@ export function stringerBoardGeometry(layout: StringerLayout, options: BoardOpti
     levelLabel: label(X(0), Y(drop) + 14, 'start', levelText),
     caption: joinCaption([
       `${count} risers${cutShort ? ` (${BOARD_MAX_STEPS} shown)` : ''}`,
-      `riser ${lengthText(r, system, precision)}`,
-      `tread ${lengthText(t, system, precision)}`,
+      `riser ${readingText(r, system, precision)}`,
+      `tread ${readingText(t, system, precision)}`,
       plumbText,
       levelText,
       `board ${boardText(layout.board, system)}`,

@@ -3,6 +3,7 @@ import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { CodeProvider } from '../state/CodeProvider';
 import { Home } from './Home';
 
 function CalcStub() {
@@ -95,13 +96,20 @@ describe('first start', () => {
     expect(screen.getAllByText('Rise & Run Optimizer')).toHaveLength(1);
   });
 
+  test('the code figure of the hero is the chosen code\'s', async () => {
+    await AsyncStorage.setItem('tv:code', '"ncc-2022"');
+    renderRouter({ _layout: () => <CodeProvider><Stack /></CodeProvider>, index: Home, 'calc/[slug]': CalcStub }, { initialUrl: '/' });
+    await flush();
+    expect(within(screen.getByText('Code checks').parent!.parent!).getByText('NCC 2022')).toBeTruthy();
+  });
+
   test('the hero, the chips and the footer', async () => {
     await renderHome();
 
     expect(screen.getByText('TARNVALE')).toBeTruthy();
     expect(screen.getByText('Design perfect stairs\nin seconds.')).toBeTruthy();
     expect(screen.getByText('Instant rise, run, stringer and building-code checks, right in your pocket.')).toBeTruthy();
-    for (const [value, label] of [['46', 'Calculators'], ['4', 'Categories'], ['IRC', 'Code checks']]) {
+    for (const [value, label] of [['46', 'Calculators'], ['4', 'Categories'], ['IRC 2021', 'Code checks']]) {
       expect(within(screen.getByText(label).parent!.parent!).getByText(value)).toBeTruthy();
     }
 

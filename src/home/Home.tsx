@@ -2,13 +2,14 @@
 import { Icon } from '../ui/icons/Icon';
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
-import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/store';
+import { useCode } from '../state/CodeProvider';
+import { useLists } from '../state/useLists';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps, type A11yProps } from '../ui/a11y';
 import { column } from '../ui/column';
@@ -45,42 +46,11 @@ export function Home() {
   const searchField = useRef<TextInput>(null);
   const [searchFocused, setSearchFocused] = useState(false);
   const [filter, setFilter] = useState<CategoryFilter>('all');
-  const [favorites, setFavorites] = useState<string[]>([]);
-  const [recent, setRecent] = useState<string[]>([]);
-
-  // Store replies that arrive after the screen has gone are dropped.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { favorites, recent, reload, toggleFavorite: toggleFav, trackOpen } = useLists();
 
   // The stored lists may have changed while another screen was on top: read them at every focus;
   // the old lists stay on screen until the replies arrive.
-  useFocusEffect(
-    useCallback(() => {
-      void getFavorites().then((list) => {
-        if (alive.current) setFavorites(list);
-      });
-      void getRecent().then((list) => {
-        if (alive.current) setRecent(list);
-      });
-    }, []),
-  );
-
-  const toggleFav = useCallback((slug: string) => {
-    void toggleFavorite(slug).then((list) => {
-      if (alive.current) setFavorites(list);
-    });
-  }, []);
-
-  const trackOpen = useCallback((slug: string) => {
-    void pushRecent(slug).then((list) => {
-      if (alive.current) setRecent(list);
-    });
-  }, []);
+  useFocusEffect(reload);
 
   const counts = useMemo(() => categoryCounts(), []);
   const popular = useMemo(() => popularCalculators(), []);
@@ -226,6 +196,7 @@ const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown
 function Hero() {
   const t = useTheme();
   const styles = useStyles();
+  const { book } = useCode();
   return (
     <LinearGradient colors={[t.heroStart, t.heroEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
       <View style={styles.glow} aria-hidden />
@@ -241,7 +212,7 @@ function Hero() {
       <View style={styles.stats}>
         <Stat value={String(calculators.length)} label="Calculators" />
         <Stat value="4" label="Categories" />
-        <Stat value="IRC" label="Code checks" />
+        <Stat value={book.shortName} label="Code checks" />
       </View>
     </LinearGradient>
   );

@@ -35,6 +35,19 @@ test.each<[string, Partial<Design>, string[]]>([
   expect(designRow(design(over), 'imperial')?.figures.map((f) => f.label)).toEqual(labels);
 });
 
+// Cubic yards and cubic feet are one volume in metric, shown once under its metric label.
+test('in metric the figures are the rows the calculator shows there', () => {
+  const cubic = design({ slug: 'cubic-yard', values: { length: '10', width: '3', depth: '0.33' } });
+  expect(designRow(cubic, 'imperial')?.figures).toEqual([
+    { label: 'Cubic Yards', text: '0.37 yd³' },
+    { label: 'Cubic Feet', text: '9.9 ft³' },
+  ]);
+  expect(designRow(cubic, 'metric')?.figures).toEqual([
+    { label: 'Volume', text: '0.28 m³' },
+    { label: '60 lb (27 kg) bags', text: '17 bags' },
+  ]);
+});
+
 test('the manual form computes from its own fields', () => {
   expect(designRow(design({ mode: 'manual', values: { totalRise: '108', steps: '12', treadDepth: '11', flush: 'no' } }), 'imperial')?.figures[1].text).toBe('9 in');
 });

@@ -2,11 +2,11 @@
 // the opened form will show them, and the day it was saved.
 import { evaluateForm } from '../catalog/evaluate';
 import { getCalculator } from '../catalog/registry';
-import type { ResultRow } from '../catalog/types';
+import { shownRows, type ShownRow } from '../catalog/shown';
 import { designFormValues } from '../calculator/form/designForm';
 import { activeFields, isManual } from '../calculator/form/formKey';
 import type { Design } from '../storage/designRecord';
-import { convertResult, type UnitSystem } from '../units/convert';
+import type { UnitSystem } from '../units/convert';
 import { shortTitle } from './browse';
 
 export interface DesignFigure {
@@ -46,7 +46,7 @@ export function designHref(design: Pick<Design, 'slug' | 'id'>): string {
 
 // The highlighted results first, in their order, then the others: the two a user
 // looks for first on the calculator's own screen.
-function keyRows(results: readonly ResultRow[]): ResultRow[] {
+function keyRows(results: readonly ShownRow[]): ShownRow[] {
   return [...results.filter((r) => r.highlight), ...results.filter((r) => !r.highlight)].slice(0, 2);
 }
 
@@ -57,10 +57,11 @@ export function designRow(design: Design, system: UnitSystem): DesignRow | undef
   const fields = activeFields(calculator, design.mode);
   const values = designFormValues(design, fields, system);
   const output = evaluateForm(calculator, isManual(calculator, design.mode), fields, values, system);
-  const figures = keyRows(output.results).map((row) => {
-    const shown = convertResult(row, system);
-    return { label: row.label, text: shown.unit ? `${shown.value} ${shown.unit}` : shown.value };
-  });
+  // The rows as the calculator's screen shows them in the system: metric labels, each quantity once.
+  const figures = keyRows(shownRows(output.results, system)).map((row) => ({
+    label: row.label,
+    text: row.unit ? `${row.value} ${row.unit}` : row.value,
+  }));
   return {
     id: design.id,
     name: design.name,

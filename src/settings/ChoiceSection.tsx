@@ -8,6 +8,7 @@ import type { SettingRow } from './settingRows';
 export function ChoiceSection({ row }: { row: SettingRow }) {
   const styles = useStyles();
   const { value, choose } = row.useChoice();
+  const detail = row.describe?.(value);
   return (
     <View style={styles.section}>
       <Text {...headingProps(2)} style={styles.title}>
@@ -31,6 +32,7 @@ export function ChoiceSection({ row }: { row: SettingRow }) {
           );
         })}
       </View>
+      {detail ? <Text style={styles.hint}>{detail}</Text> : null}
     </View>
   );
 }

@@ -69,7 +69,54 @@ test('a saved metric choice shows checked when the settings open', async () => {
   expect(screen.getByRole('radio', { name: 'Millimetres', checked: true })).toBeOnTheScreen();
 });
 
+test('the building code row lists the six codes, the IRC chosen until another is', async () => {
+  await openSettingsFromHome();
+  const group = screen.getByLabelText('Building code');
+  expect(within(group).getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    'IRC 2021',
+    'IBC 2021',
+    'UK ADK',
+    'NCC 2022',
+    'NBC 2020',
+    'DIN 18065',
+  ]);
+  expect(within(group).getByRole('radio', { name: 'IRC 2021', checked: true })).toBeOnTheScreen();
+  expect(screen.getByText('International Residential Code 2021. One- and two-family dwellings.')).toBeOnTheScreen();
+
+  fireEvent.press(within(group).getByRole('radio', { name: 'UK ADK' }));
+  await flush();
+  expect(within(group).getByRole('radio', { name: 'UK ADK', checked: true })).toBeOnTheScreen();
+  expect(within(group).getByRole('radio', { name: 'IRC 2021', checked: false })).toBeOnTheScreen();
+  expect(screen.getByText('Approved Document K: Protection from falling, collision and impact (2013). A private stair in a dwelling.')).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('tv:code')).toBe('"uk-adk"');
+  // The units stay as they were.
+  expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
+});
+
+test.each([
+  ['"din-18065"', 'DIN 18065'],
+  ['"din"', 'IRC 2021'],
+])('a saved code %s shows %s checked when the settings open', async (stored, name) => {
+  await AsyncStorage.setItem('tv:code', stored);
+  await openSettingsFromHome();
+  expect(screen.getByRole('radio', { name, checked: true })).toBeOnTheScreen();
+});
+
 test('every row has a unique id and options with unique values', () => {
   expect(new Set(SETTING_ROWS.map((r) => r.id)).size).toBe(SETTING_ROWS.length);
   for (const row of SETTING_ROWS) expect(new Set(row.options.map((o) => o.value)).size).toBe(row.options.length);
+});
+
+test('the tape precision row offers 1/8, 1/16 and 1/32, saves the choice and reads a bad stored one as 1/16', async () => {
+  await AsyncStorage.setItem('tv:tape', '"1/32"');
+  await openSettingsFromHome();
+  expect(screen.getByRole('header', { name: 'Tape readings' })).toBeOnTheScreen();
+  const checked = () => screen.getAllByRole('radio', { name: /^1\/\d+$/, checked: true }).map((r) => r.props.accessibilityLabel);
+  expect(screen.getAllByRole('radio', { name: /^1\/\d+$/ }).map((r) => r.props.accessibilityLabel)).toEqual(['1/8', '1/16', '1/32']);
+  expect(checked()).toEqual(['1/16']);
+
+  fireEvent.press(screen.getByRole('radio', { name: '1/32' }));
+  await flush();
+  expect(checked()).toEqual(['1/32']);
+  expect(await AsyncStorage.getItem('tv:tape')).toBe('32');
 });

@@ -1,9 +1,14 @@
 // The rows of the settings screen, in order. Each row is one labelled choice among a few
 // options, read and changed through its own hook; a new preference is one more entry.
+import { CODE_BOOKS, CODE_IDS, bookDescription } from '../catalog/codes/books';
+import type { CodeId } from '../catalog/codes/types';
+import { useCode } from '../state/CodeProvider';
 import { useAppearance } from '../state/AppearanceProvider';
+import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { useUnits } from '../state/UnitProvider';
 import type { Appearance } from '../storage/schema';
 import type { UnitSystem } from '../units/convert';
+import { TAPE_PRECISIONS, tapePrecisionLabel, type TapePrecision } from '../units/tapeFormat';
 
 export interface SettingOption<V extends string = string> {
   readonly value: V;
@@ -28,6 +33,8 @@ export interface SettingRow {
   readonly options: readonly SettingOption[];
   /** A hook: the row's current value and its chooser. */
   readonly useChoice: () => SettingChoice;
+  /** A line under the options about the chosen one, for options whose labels are short names. */
+  readonly describe?: (value: string) => string | undefined;
 }
 
 export interface ChoiceRowSpec<V extends string> {
@@ -36,18 +43,27 @@ export interface ChoiceRowSpec<V extends string> {
   readonly hint?: string;
   readonly options: readonly SettingOption<V>[];
   readonly useChoice: () => SettingChoice<V>;
+  readonly describe?: (value: V) => string;
 }
 
 /** A row over a preference of type V; the screen only ever passes back one of its options' values. */
 export function choiceRow<V extends string>(spec: ChoiceRowSpec<V>): SettingRow {
+  const { describe } = spec;
+  const optionOf = (value: string) => spec.options.find((o) => o.value === value);
   return {
     ...spec,
+    describe: describe
+      ? (value) => {
+          const option = optionOf(value);
+          return option ? describe(option.value) : undefined;
+        }
+      : undefined,
     useChoice() {
       const { value, choose } = spec.useChoice();
       return {
         value,
         choose: (picked) => {
-          const option = spec.options.find((o) => o.value === picked);
+          const option = optionOf(picked);
           if (option) choose(option.value);
         },
       };
@@ -69,6 +85,18 @@ const unitRow = choiceRow<UnitSystem>({
   },
 });
 
+const codeRow = choiceRow<CodeId>({
+  id: 'code',
+  title: 'Building code',
+  hint: 'The checks, exports and guides measure against it, in either unit system.',
+  options: CODE_IDS.map((id) => ({ value: id, label: CODE_BOOKS[id].shortName })),
+  describe: (id) => bookDescription(CODE_BOOKS[id]),
+  useChoice() {
+    const { code, choose } = useCode();
+    return { value: code, choose };
+  },
+});
+
 const appearanceRow = choiceRow<Appearance>({
   id: 'appearance',
   title: 'Appearance',
@@ -84,4 +112,19 @@ const appearanceRow = choiceRow<Appearance>({
   },
 });
 
-export const SETTING_ROWS: readonly SettingRow[] = [unitRow, appearanceRow];
+type PrecisionOption = `${TapePrecision}`;
+
+const BY_OPTION: Readonly<Record<PrecisionOption, TapePrecision>> = { 8: 8, 16: 16, 32: 32 };
+
+const tapeRow = choiceRow<PrecisionOption>({
+  id: 'tape',
+  title: 'Tape readings',
+  hint: 'The finest fraction of an inch in the tape readings beside inch and foot results.',
+  options: TAPE_PRECISIONS.map((p) => ({ value: `${p}`, label: tapePrecisionLabel(p) })),
+  useChoice() {
+    const { precision, choose } = useTapePrecision();
+    return { value: `${precision}`, choose: (picked) => choose(BY_OPTION[picked]) };
+  },
+});
+
+export const SETTING_ROWS: readonly SettingRow[] = [unitRow, codeRow, tapeRow, appearanceRow];

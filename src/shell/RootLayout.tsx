@@ -1,17 +1,22 @@
-// The frame of every screen: safe area, the unit and theme holders, the status bar, the
-// walkthrough and the navigation stack with its routes.
+// The frame of every screen: safe area, the unit, code, tape precision and theme holders, the
+// status bar, the walkthrough, the navigation stack with its routes and the bar that offers
+// an update.
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CodeProvider } from '../state/CodeProvider';
+import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
+import { stackLayout } from './cleanHome';
 import { Onboarding } from './Onboarding';
 import { screenFocusListeners } from './screenFocus';
 import { registerServiceWorker } from './serviceWorker';
 import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
+import { UpdateBar } from './UpdateBar';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
 export const unstable_settings = { initialRouteName: 'index' };
@@ -25,9 +30,13 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <UnitProvider>
-        <AppearanceProvider>
-          <ThemedStack />
-        </AppearanceProvider>
+        <CodeProvider>
+          <TapePrecisionProvider>
+            <AppearanceProvider>
+              <ThemedStack />
+            </AppearanceProvider>
+          </TapePrecisionProvider>
+        </CodeProvider>
       </UnitProvider>
     </SafeAreaProvider>
   );
@@ -41,13 +50,14 @@ function ThemedStack() {
       <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
       <Onboarding>
         <NavigationThemeProvider value={look.theme}>
-          <Stack screenOptions={look.screenOptions} screenListeners={screenFocusListeners}>
+          <Stack screenOptions={look.screenOptions} screenListeners={screenFocusListeners} layout={stackLayout}>
             <Stack.Screen name="index" options={homeOptions} />
             <Stack.Screen name="calc/[slug]" options={calcOptions} />
             <Stack.Screen name="settings" options={settingsOptions} />
             <Stack.Screen name="+not-found" options={notFoundOptions} />
           </Stack>
         </NavigationThemeProvider>
+        <UpdateBar />
       </Onboarding>
     </>
   );

@@ -1,8 +1,10 @@
 // The one unit preference of the app: starts in imperial, restores the saved choice,
-// and saves every toggle and every choice.
+// saves every toggle and every choice, and follows a choice made in another tab of the browser.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { onOtherTabChange } from '../storage/crossTab';
 import { getUnit, saveUnit } from '../storage/store';
+import { concerns } from '../storage/storeChange';
 import type { UnitSystem } from '../units/convert';
 
 export interface UnitsValue {
@@ -46,6 +48,24 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
     });
     return () => {
       alive = false;
+    };
+  }, []);
+
+  // A choice made in another tab of the browser switches this one too; it is stored already.
+  useEffect(() => {
+    let alive = true;
+    const stop = onOtherTabChange((change) => {
+      if (!concerns(change, 'unit')) return;
+      void getUnit().then((saved) => {
+        if (!alive || !saved || saved === latest.current) return;
+        latest.current = saved;
+        setSystem(saved);
+        setSettled(true);
+      });
+    });
+    return () => {
+      alive = false;
+      stop();
     };
   }, []);
 

@@ -2,6 +2,7 @@
 // that is missing, unreadable, not JSON or not valid for its key reads as the key's
 // fallback, the same way for every key; a new preference is one more entry.
 import type { UnitSystem } from '../units/convert';
+import { DEFAULT_TAPE_PRECISION, isTapePrecision, type TapePrecision } from '../units/tapeFormat';
 
 /** One stored record: its key, the test of a stored value, and what anything else reads as. */
 export interface KeySchema<T, F = T> {
@@ -23,6 +24,15 @@ export function isAppearance(value: unknown): value is Appearance {
 
 function isUnitSystem(value: unknown): value is UnitSystem {
   return value === 'imperial' || value === 'metric';
+}
+
+/** The building codes a stair can be checked against, by the ids the catalog gives its books. */
+export const STORED_CODE_IDS = ['irc-2021', 'ibc-2021', 'uk-adk', 'ncc-2022', 'nbc-2020', 'din-18065'] as const;
+
+export type StoredCodeId = (typeof STORED_CODE_IDS)[number];
+
+function isStoredCodeId(value: unknown): value is StoredCodeId {
+  return typeof value === 'string' && (STORED_CODE_IDS as readonly string[]).includes(value);
 }
 
 // The system only ever writes lists of slugs; anything else under a list key counts
@@ -47,12 +57,18 @@ const SCHEMA = {
   unit: { key: 'tv:unit', valid: isUnitSystem, fallback: undefined },
   /** Light, dark, or whatever the device shows. */
   appearance: { key: APPEARANCE_KEY, valid: isAppearance, fallback: 'system' as Appearance },
+  /** The finest fraction of an inch that tape readings show. */
+  tapePrecision: { key: 'tv:tape', valid: isTapePrecision, fallback: DEFAULT_TAPE_PRECISION as TapePrecision },
   /** Set once the walkthrough is finished. Its form is not tested: any true-like value counts. */
   onboarded: { key: 'tv:onboarded', valid: isAnyValue, fallback: false },
   /** The favourite slugs, oldest addition first. */
   favorites: { key: 'tv:favorites', valid: isTextList, fallback: NO_SLUGS },
   /** The recently opened slugs, newest first. */
   recent: { key: 'tv:recent', valid: isTextList, fallback: NO_SLUGS },
+  /** The building code the checks measure against; the US residential code until one is chosen. */
+  code: { key: 'tv:code', valid: isStoredCodeId, fallback: 'irc-2021' },
+  /** Set once the choice of code has been offered to someone working in millimetres. Any true-like value counts. */
+  codeOffered: { key: 'tv:codeoffered', valid: isAnyValue, fallback: false },
 } as const;
 
 type Schema = typeof SCHEMA;

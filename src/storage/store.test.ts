@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   RECENT_LIMIT,
   STORE_KEYS,
+  addRecent,
   clearInputs,
   getFavorites,
   getInputs,
@@ -15,8 +16,10 @@ import {
   saveInputs,
   savePreference,
   saveUnit,
+  setFavorite,
   setOnboarded,
   toggleFavorite,
+  updateInputs,
 } from './store';
 import { STORE_SCHEMA } from './schema';
 import { failStorage, resetStorage, seed, seedJson, storedText } from './testStorage';
@@ -72,7 +75,16 @@ describe('the schema', () => {
     const keys = Object.values(STORE_SCHEMA).map((entry) => entry.key);
     expect(keys.every((key) => /^tv:[a-z]+$/.test(key))).toBe(true);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(STORE_KEYS).toMatchObject({ unit: 'tv:unit', onboarded: 'tv:onboarded', favorites: 'tv:favorites', recent: 'tv:recent', appearance: 'tv:theme' });
+    expect(STORE_KEYS).toMatchObject({
+      unit: 'tv:unit',
+      onboarded: 'tv:onboarded',
+      favorites: 'tv:favorites',
+      recent: 'tv:recent',
+      appearance: 'tv:theme',
+      code: 'tv:code',
+      codeOffered: 'tv:codeoffered',
+      tapePrecision: 'tv:tape',
+    });
   });
 
   // A value of the wrong type reads as the fallback, through the generic pair as through the named operations.
@@ -81,6 +93,10 @@ describe('the schema', () => {
     ['favorites', ['deck'], '{"0":"deck"}', []],
     ['recent', ['spiral', 'deck'], '["spiral",3]', []],
     ['onboarded', true, '{', false],
+    ['code', 'uk-adk', '"UK ADK"', 'irc-2021'],
+    ['code', 'din-18065', '"toString"', 'irc-2021'],
+    ['codeOffered', true, '{', false],
+    ['tapePrecision', 32, '"32"', 16],
   ] as const)('%s: saved %j is read back; stored %s reads as %j', async (name, value, corrupt, fallback) => {
     await savePreference(name, value);
     expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify(value));
@@ -215,5 +231,47 @@ describe('inputs', () => {
     const removal = clearInputs('standard');
     expect(await getInputs('standard')).toBeUndefined();
     await removal;
+  });
+});
+
+describe('updates that say what the user asked for', () => {
+  test.each<[string[], string, boolean, string[]]>([
+    [['standard'], 'deck', true, ['standard', 'deck']],
+    [['standard', 'deck'], 'deck', true, ['standard', 'deck']],
+    [['deck', 'standard', 'deck'], 'deck', false, ['standard']],
+    [['standard'], 'deck', false, ['standard']],
+  ])('%j with %s made a favourite: %s gives %j', async (before, slug, favorite, after) => {
+    await seedJson({ [STORE_KEYS.favorites]: before });
+    expect(await setFavorite(slug, favorite)).toEqual({ list: after, saved: true });
+    expect(await getFavorites()).toEqual(after);
+  });
+
+  test('a star tapped in a stale view never undoes what another tab stored meanwhile', async () => {
+    // This tab still shows Spiral as no favourite; another tab has just added it.
+    await seedJson({ [STORE_KEYS.favorites]: ['deck', 'spiral'] });
+    expect((await setFavorite('spiral', true)).list).toEqual(['deck', 'spiral']);
+  });
+
+  test('a failed write is reported as not saved, with the list it would have stored', async () => {
+    await seedJson({ [STORE_KEYS.favorites]: ['standard'], [STORE_KEYS.recent]: ['deck'] });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
+    expect(await setFavorite('spiral', true)).toEqual({ list: ['standard', 'spiral'], saved: false });
+    expect(await addRecent('spiral')).toEqual({ list: ['spiral', 'deck'], saved: false });
+    expect(await addRecent('winder')).toEqual({ list: ['winder', 'deck'], saved: true });
+  });
+
+  test('a form update reads the stored record right before it writes', async () => {
+    await seed({ [inputsKey('standard')]: '{"totalRise":"120","steps":15}' });
+    const change = jest.fn((stored: Record<string, string> | undefined) => ({ ...stored, treadDepth: '10' }));
+    const first = updateInputs('standard', change);
+    // Written by another tab after the update was asked for, before it ran.
+    await seedJson({ [inputsKey('standard')]: { totalRise: '130' } });
+    await first;
+    expect(change).toHaveBeenCalledWith({ totalRise: '130' });
+    expect(await getInputs('standard')).toEqual({ totalRise: '130', treadDepth: '10' });
+
+    await clearInputs('standard');
+    await updateInputs('standard', change);
+    expect(change).toHaveBeenLastCalledWith(undefined);
   });
 });

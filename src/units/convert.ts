@@ -14,32 +14,52 @@ interface Conversion {
 }
 
 interface InputConversion extends Conversion {
-  /**
-   * The most decimals a text converted to metric keeps: a nanometre, so every inch text
-   * of up to 5 places or 1/64 in, and every feet text of up to 5 places or 1/32 in,
-   * converts exactly and reads back as the same length.
-   */
+  /** The most decimals a text converted to metric keeps. */
   readonly decimals: number;
+  /** The label shown in imperial, where it is not the unit's own name. */
+  readonly imperialLabel?: string;
 }
 
-interface ResultConversion extends Conversion {
+export interface ResultConversion extends Conversion {
   /** The most decimals the converted value keeps. */
   readonly decimals: number;
 }
 
-type InputUnit = 'in' | 'ft';
-type ResultUnit = 'in' | 'ft' | 'ft²' | 'ft³' | 'yd³' | 'yd²';
+/** The units of the form fields that change with the unit system. */
+export type InputUnit = 'in' | 'ft' | 'psf' | 'ft²/gal' | 'W/ft';
+/** The units of the result rows that change with the unit system. */
+export type ResultUnit = 'in' | 'ft' | 'ft²' | 'ft³' | 'yd³' | 'yd²' | 'lb' | 'psf' | 'gal' | 'qt' | 'bf' | 'ac';
 
-/** The units in which form texts are converted. */
+/** Decimals of a text converted from metric to imperial. */
+export const IMPERIAL_DECIMALS = 2;
+
+// Pounds per square foot in kilopascals: a pound-force (4.4482216152605 N) on 0.09290304 m².
+const KPA_PER_PSF = 0.0478802589803;
+const LITRES_PER_GALLON = 3.785411784;
+
+/**
+ * The units in which form texts are converted. Each metric text keeps enough decimals
+ * that an imperial text of IMPERIAL_DECIMALS comes back unchanged from metric. Lengths
+ * go to a nanometre, so every inch text of up to 5 places or 1/64 in, and every feet
+ * text of up to 5 places or 1/32 in, converts exactly and a switch changes no answer; a
+ * length of whole millimetres reads so (80 ft is 24.384 m). Loads, spreading rates and
+ * strip ratings keep four places, so the amount a metric text stands for (see toBase)
+ * is never off by more than 0.00005.
+ */
 export const INPUT_CONVERSIONS: Readonly<Record<InputUnit, InputConversion>> = {
   in: { metric: 'mm', factor: 25.4, decimals: 6 },
   ft: { metric: 'm', factor: 0.3048, decimals: 9 },
+  psf: { metric: 'kPa', factor: KPA_PER_PSF, decimals: 4 },
+  // Labelled "ft²" in imperial, as the paint form always has been.
+  'ft²/gal': { metric: 'm²/L', factor: 0.09290304 / LITRES_PER_GALLON, decimals: 4, imperialLabel: 'ft²' },
+  'W/ft': { metric: 'W/m', factor: 1 / 0.3048, decimals: 4 },
 };
 
-/** Decimals of a text converted from metric to imperial. */
-const IMPERIAL_DECIMALS = 2;
-
-/** The units in which result values are converted; area and volume factors are the rounded constants. */
+/**
+ * The units in which result values are converted; area and volume factors are the
+ * rounded constants, the others the exact definitions. Loads on an area show in
+ * kilopascals, the unit metric codes state them in.
+ */
 export const RESULT_CONVERSIONS: Readonly<Record<ResultUnit, ResultConversion>> = {
   in: { metric: 'mm', factor: 25.4, decimals: 1 },
   ft: { metric: 'm', factor: 0.3048, decimals: 2 },
@@ -47,6 +67,14 @@ export const RESULT_CONVERSIONS: Readonly<Record<ResultUnit, ResultConversion>> 
   'ft³': { metric: 'm³', factor: 0.0283168, decimals: 3 },
   'yd³': { metric: 'm³', factor: 0.764555, decimals: 3 },
   'yd²': { metric: 'm²', factor: 0.836127, decimals: 2 },
+  lb: { metric: 'kg', factor: 0.45359237, decimals: 0 },
+  psf: { metric: 'kPa', factor: KPA_PER_PSF, decimals: 2 },
+  gal: { metric: 'L', factor: LITRES_PER_GALLON, decimals: 2 },
+  qt: { metric: 'L', factor: LITRES_PER_GALLON / 4, decimals: 2 },
+  // A board foot is 144 cubic inches of timber.
+  bf: { metric: 'm³', factor: 0.002359737216, decimals: 4 },
+  // 43 560 ft² at the square-foot constant, so an acre agrees with the hectare rows.
+  ac: { metric: 'ha', factor: 0.404685468, decimals: 4 },
 };
 
 function lookup<K extends string, V>(table: Readonly<Record<K, V>>, unit: string | undefined): V | undefined {
@@ -101,8 +129,9 @@ export function convertResult(result: ResultValue, system: UnitSystem): ShownVal
 /** The unit label shown beside a field, or undefined for a field without unit. */
 export function inputUnitLabel(unit: string | undefined, system: UnitSystem): string | undefined {
   if (!unit) return undefined;
-  if (system === 'imperial') return unit;
-  return lookup(INPUT_CONVERSIONS, unit)?.metric ?? unit;
+  const row = lookup(INPUT_CONVERSIONS, unit);
+  if (system === 'imperial') return row?.imperialLabel ?? unit;
+  return row?.metric ?? unit;
 }
 
 const M_PER_INCH = 0.0254;
@@ -126,6 +155,25 @@ export function toBase(unit: string | undefined, text: string, system: UnitSyste
   const read = readField(unit, text, system);
   // No number, and a negative zero, both count as 0.
   const n = Number.isNaN(read) || read === 0 ? 0 : read;
-  if (system === 'imperial' || !isLengthUnit(unit)) return n;
-  return metricToBase(unit, n, text);
+  if (system === 'imperial') return n;
+  if (isLengthUnit(unit)) return metricToBase(unit, n, text);
+  const row = lookup(INPUT_CONVERSIONS, unit);
+  return row ? amountOfMetricText(row, n) : n;
+}
+
+/**
+ * A metric load, spreading rate or strip rating in the base unit. No decimal text in
+ * kPa states 40 psf exactly, so the text that a unit switch writes for an imperial
+ * amount of two places (1.9152 kPa for 40 psf) stands for that amount, and a converted
+ * form computes and checks what it did in imperial; the two differ by less than half the
+ * text's last place. Any other text is divided out.
+ */
+function amountOfMetricText(row: InputConversion, n: number): number {
+  const imperial = Number((n / row.factor).toFixed(IMPERIAL_DECIMALS));
+  return writeNumber(imperial * row.factor, row.decimals) === writeNumber(n, row.decimals) ? imperial : n / row.factor;
+}
+
+/** A product's size in pounds with its weight in whole kilograms: "80 lb (36 kg)". */
+export function poundsAndKilograms(lb: number): string {
+  return `${writeNumber(lb, 0)} lb (${writeNumber(lb * RESULT_CONVERSIONS.lb.factor, 0)} kg)`;
 }

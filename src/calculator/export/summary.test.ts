@@ -1,6 +1,9 @@
+import { CODE_BOOKS } from '../../catalog/codes/books';
+import type { CodeId } from '../../catalog/codes/types';
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
+import type { TapePrecision } from '../../units/tapeFormat';
 import { evaluateForm } from '../../catalog/evaluate';
 import { MANUAL_FIELDS } from '../../catalog/manual';
 import { buildPdfHtml, buildSummary, esc, type ExportState } from './summary';
@@ -16,19 +19,24 @@ function defaults(fields: readonly CalcField[]): Record<string, string> {
 }
 
 /** The export state of a form, evaluated the way the screen does it. */
-function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; system?: UnitSystem } = {}): ExportState {
+function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; system?: UnitSystem; code?: CodeId; precision?: TapePrecision } = {}): ExportState {
   const calculator = calc(slug);
   const manual = opts.manual ?? false;
   const fields = manual ? MANUAL_FIELDS : calculator.fields;
   const values = { ...defaults(fields), ...opts.values };
   const system = opts.system ?? 'imperial';
-  return { calculator, manual, fields, values, output: evaluateForm(calculator, manual, fields, values, system), system };
+  const code = opts.code ?? 'irc-2021';
+  const output = evaluateForm(calculator, manual, fields, values, system, code);
+  return { calculator, manual, fields, values, output, system, book: CODE_BOOKS[code], precision: opts.precision ?? 16 };
 }
 
+const METRIC_STANDARD = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
+
 describe('buildSummary', () => {
-  test('manual mode with its defaults gives the 22 lines of the shared text', () => {
+  test('manual mode with its defaults gives the shared text with tape readings, the stringer layout and the credit', () => {
     const text = buildSummary(stateOf('standard', { manual: true }));
-    expect(text.split('\n')).toEqual([
+    const lines = text.split('\n');
+    expect(lines.slice(0, 22)).toEqual([
       'Standard Stair Calculator (Manual)',
       '',
       'Inputs:',
@@ -39,20 +47,69 @@ describe('buildSummary', () => {
       '',
       'Results:',
       '- Number of Steps: 14 steps',
-      '- Riser Height: 7.71 in',
+      '- Riser Height: 7.71 in (7-11/16″ a hair over)',
       '- Number of Treads: 13 treads',
-      '- Total Run: 143 in',
-      '- Stringer Length: 179.2 in',
+      '- Total Run: 143 in (11′ 11″)',
+      '- Stringer Length: 179.2 in (14′ 11-3/16″ a hair over)',
       '- Stair Angle: 37.1 °',
       '',
       'Code checks:',
+      'Checked against IRC 2021',
       'PASS Riser Height: 7.71" | IRC max 7.75"',
       'PASS Tread Depth: 11" | IRC min 10"',
       'FAIL Stair Angle: 37.1 deg | ideal 30-37',
       '',
+    ]);
+    expect(lines.slice(22, 30)).toEqual([
+      'Stringer layout:',
+      '- Risers: 14 risers of 7-11/16″ (7.71 in)',
+      '',
+      'Framing square:',
+      '- Rise on the tongue: 7-11/16″ (7.71 in)',
+      '- Run on the blade: 11″ (11 in)',
+      '',
+      'Running marks:',
+    ]);
+    const marks = lines.slice(30, 44);
+    expect(marks.map((l) => l.split(':')[0])).toEqual(Array.from({ length: 14 }, (_, i) => `- ${i + 1}`));
+    expect([marks[0], marks[6], marks[13]]).toEqual([
+      '- 1: rise 7-11/16″ (7.71 in), run 11″ (11 in)',
+      '- 7: rise 4′ 6″ (54 in), run 6′ 5″ (77 in)',
+      // The last mark is the whole rise and run, not fourteen rounded risers.
+      '- 14: rise 9′ 0″ (108 in), run 11′ 11″ (143 in)',
+    ]);
+    expect(lines.slice(44)).toEqual([
+      '',
+      'Cuts:',
+      "- Plumb cut: 55° to the board's edge",
+      "- Level cut: 35° to the board's edge",
+      '- Bottom riser: 6-11/16″ (6.71 in): the riser less the 1″ tread',
+      '- Top: one riser below the upper floor, top tread cut at 8′ 4-5/16″ (100.29 in)',
+      '',
+      'Stock:',
+      '- Board to buy: 18 ft (stringer plus one step: 16′ 0-5/8″ (192.64 in))',
+      '- 2x10 (9-1/4″): throat 2-15/16″ (2.93 in), under the 3-1/2″ minimum',
+      '- 2x12 (11-1/4″): throat 4-15/16″ (4.93 in), at least the 3-1/2″ minimum',
+      '',
       'Calculated with Tarnvale',
     ]);
     expect(text.endsWith('\n')).toBe(false);
+  });
+
+  test("the layout follows the form's own inputs: a flush top and a thicker tread, in metric", () => {
+    const values = { totalHeight: '1219.2', targetRiser: '174.17', treadDepth: '279.4', treadThickness: '38', stringerTop: 'flush' };
+    const lines = buildSummary(stateOf('deck', { values, system: 'metric' })).split('\n');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        '- Risers: 7 risers of 174.2 mm',
+        '- Rise on the tongue: 174.2 mm',
+        '- 7: rise 1219.2 mm, run 1955.8 mm',
+        '- Bottom riser: 136.2 mm: the riser less the 38 mm tread',
+        '- Top: flush with the upper floor, top tread cut at 1219.2 mm',
+        '- Board to buy: 2.7 m (stringer plus one step: 2633.9 mm)',
+      ]),
+    );
+    expect(lines.filter((l) => /^- \d+: rise /.test(l))).toHaveLength(7);
   });
 
   test('in metric the converted texts carry mm, results and details convert once, counts and angle stay', () => {
@@ -82,10 +139,42 @@ describe('buildSummary', () => {
     );
   });
 
+  test.each([
+    [8, '- Stringer Length: 179.2 in (14′ 11-1/4″ a hair under)', '- Stringer Length (ft): 14.93 ft (14′ 11-1/4″ a hair under)'],
+    [32, '- Stringer Length: 179.2 in (14′ 11-3/16″ a hair over)', '- Stringer Length (ft): 14.93 ft (14′ 11-3/16″ a hair over)'],
+  ] as const)('at 1/%p the readings round to that fraction, in inch and in foot rows alike', (precision, inches, feet) => {
+    const lines = buildSummary(stateOf('stringer', { values: { totalRise: '108', totalRun: '143' }, precision })).split('\n');
+    expect(lines).toEqual(expect.arrayContaining([inches, feet]));
+  });
+
+  test('in metric no result carries a tape reading', () => {
+    expect(buildSummary(stateOf('standard', { values: METRIC_STANDARD, system: 'metric' }))).not.toMatch(/[′″]/);
+  });
+
+  test('with another code the checks shown are that code\'s, and the text names it', () => {
+    const lines = buildSummary(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'uk-adk' })).split('\n');
+    const from = lines.indexOf('Code checks:');
+    expect(lines.slice(from, lines.indexOf('', from))).toEqual([
+      'Code checks:',
+      'Checked against UK ADK',
+      'PASS Riser Height: 195.9 mm · Table 1.1 max 220 mm',
+      'PASS Minimum Riser: 195.9 mm · Table 1.1 min 150 mm',
+      'PASS Going: 279.4 mm · Table 1.1 min 220 mm',
+      'PASS Maximum Going: 279.4 mm · Table 1.1 max 300 mm',
+      'PASS 2R+G: 671.3 mm · Table 1.1 550-700 mm',
+      'PASS Pitch: 37.1° · Table 1.1 max 42°',
+    ]);
+  });
+
+  test('a code with no rule for the figures leaves the checks out', () => {
+    expect(buildSummary(stateOf('nosing', { code: 'uk-adk' }))).not.toContain('Code checks:');
+  });
+
   test('in metric the manual mode keeps its own wording, in mm', () => {
     const values = { totalRise: '2743.2', treadDepth: '279.4' };
     const lines = buildSummary(stateOf('standard', { manual: true, values, system: 'metric' })).split('\n');
-    expect(lines.slice(-5, -2)).toEqual([
+    const checks = lines.indexOf('Checked against IRC 2021');
+    expect(lines.slice(checks + 1, checks + 4)).toEqual([
       'PASS Riser Height: 195.9 mm | IRC max 196.85 mm',
       'PASS Tread Depth: 279.4 mm | IRC min 254 mm',
       'FAIL Stair Angle: 37.1 deg | ideal 30-37',
@@ -144,6 +233,62 @@ describe('buildSummary', () => {
   });
 });
 
+describe('in metric, the share text and the PDF show what the screen shows', () => {
+  test.each([
+    [
+      'land-area',
+      { length: '30.48', width: '24.384' },
+      ['- Length: 30.48 m', '- Width: 24.384 m', '', 'Results:', '- Area: 743.22 m²', '- Perimeter: 109.73 m'],
+    ],
+    [
+      'concrete',
+      { totalRise: '1200', totalRun: '1500', width: '900' },
+      ['- Total Rise: 1200 mm', '- Total Run: 1500 mm', '- Stair Width: 900 mm', '', 'Results:', '- Concrete Volume: 0.81 m³', '- 80 lb (36 kg) bags: 48 bags'],
+    ],
+    [
+      'stair-load',
+      { stairWidth: '914.4', stairLength: '3048', liveLoad: '1.9152', deadLoad: '0.4788' },
+      [
+        '- Stair Width: 914.4 mm',
+        '- Stair Run Length: 3048 mm',
+        '- Live Load: 1.9152 kPa',
+        '- Dead Load: 0.4788 kPa',
+        '- Number of Stringers: 3',
+        '',
+        'Results:',
+        '- Stair Area: 2.79 m²',
+        '- Total Load: 680 kg',
+        '- Load / Stringer: 227 kg',
+        '- Total Load: 2.39 kPa',
+        '- Concentrated Load (IRC): 136 kg',
+        '',
+        'Code checks:',
+        'Checked against IRC 2021',
+        'PASS Live Load: 1.92 kPa · R301.5 min 1.9152',
+      ],
+    ],
+  ])('%s: each quantity once, under its metric label and unit', (slug, values, lines) => {
+    const state = stateOf(slug, { values, system: 'metric' });
+    const text = buildSummary(state).split('\n');
+    expect(text.slice(text.indexOf('Inputs:') + 1, -2)).toEqual(lines);
+    // The document holds the same inputs and rows, and nothing else in its tables but the badges.
+    const html = buildPdfHtml(state);
+    const cells = [...html.matchAll(/<tr><td style="[^"]*">([^<]*)<\/td><td style="[^"]*">([^<]*)<\/td><\/tr>/g)].map((m) => `- ${m[1]}: ${m[2]}`);
+    expect(cells).toEqual(lines.filter((l) => l.startsWith('- ')).map(esc));
+  });
+
+  test('an ADA check is labelled with its figures in millimetres', () => {
+    const values = { totalRise: '2743.2', totalRun: '3352.8', treadDepth: '279.4', riserHeight: '177.8', stairWidth: '1219.2', handrailHeight: '914.4' };
+    const lines = buildSummary(stateOf('ada-stair', { values, system: 'metric' })).split('\n');
+    expect(lines.filter((l) => /^(PASS|FAIL) /.test(l)).map((l) => l.split(':')[0])).toEqual([
+      'FAIL Riser (101.6–177.8 mm)',
+      'PASS Tread (≥279.4 mm)',
+      'PASS Width (≥1219.2 mm)',
+      'PASS Handrail (863.6–965.2 mm)',
+    ]);
+  });
+});
+
 describe('esc', () => {
   test.each([
     ['Rise & Run Optimizer', 'Rise &amp; Run Optimizer'],
@@ -168,10 +313,11 @@ describe('buildPdfHtml', () => {
       '>Top tread flush with upper floor</td>',
       '>No</td>',
       '>Results</h2>',
-      '>179.2 in</td>',
+      '>179.2 in (14′\u00a011-3/16″ a hair over)</td>',
       '>Code checks</h2>',
+      '>Checked against IRC 2021</p>',
       '">FAIL</span>',
-      '>For reference only. Verify against your local building codes before construction.</p>',
+      '>For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.</p>',
     ];
     const positions = order.map((part) => html.indexOf(part));
     expect(positions.every((p) => p >= 0)).toBe(true);
@@ -188,11 +334,21 @@ describe('buildPdfHtml', () => {
     expect(html).not.toContain('ideal 30-37');
   });
 
+  test('with another code the badges are that code\'s checks and the disclaimer names it', () => {
+    const html = buildPdfHtml(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'din-18065' }));
+    expect(html).toContain('>Checked against DIN 18065</p>');
+    expect(html.match(/">(PASS|FAIL)<\/span>/g)).toHaveLength(5);
+    expect(html).toContain('>2R+G</td>');
+    expect(html).toContain('Checks follow DIN 18065 (2020 edition), for buildings with at most two dwellings.');
+    expect(html).not.toContain('International Residential Code');
+  });
+
   test('in metric the results convert from their numbers', () => {
     const values = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
     const html = buildPdfHtml(stateOf('standard', { values, system: 'metric' }));
     expect(html).toContain('>195.9 mm</td>');
     expect(html).toContain('>2743.2 mm</td>');
+    expect(html).not.toMatch(/[′″]/);
   });
 
   test('a warn check gets the red FAIL badge', () => {
@@ -211,10 +367,59 @@ describe('buildPdfHtml', () => {
     expect(buildPdfHtml(stateOf('standard', { values: { totalRise: '' } }))).toContain('> in</td>');
   });
 
+  test('a calculator with a layout: its sections after the checks, before the disclaimer, escaped', () => {
+    const html = buildPdfHtml(stateOf('standard'));
+    const order = [
+      '>Code checks</h2>',
+      '>Stringer layout</h2>',
+      '>14 risers of 7-11/16″ (7.71 in)</td>',
+      '>Framing square</h2>',
+      '>Rise on the tongue</td>',
+      '>Running marks</h2>',
+      '>rise 9′ 0″ (108 in), run 11′ 11″ (143 in)</td>',
+      '>Cuts</h2>',
+      '>Plumb cut</td>',
+      '>Stock</h2>',
+      '>18 ft (stringer plus one step: 16′ 0-5/8″ (192.64 in))</td>',
+      '>For reference only. Checks follow',
+    ];
+    const positions = order.map((part) => html.indexOf(part));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(html.match(/>rise [^<]*<\/td>/g)).toHaveLength(14);
+    expect(html).toContain(">55° to the board's edge</td>");
+  });
+
+  test('a calculator without a layout has no layout section', () => {
+    for (const html of [buildPdfHtml(stateOf('stringer')), buildSummary(stateOf('stringer'))]) {
+      expect(html).not.toMatch(/Stringer layout|Framing square|Running marks/);
+    }
+  });
+
   test('without checks there is no "Code checks" heading and no badge table', () => {
     const html = buildPdfHtml(stateOf('stringer'));
     expect(html).not.toContain('Code checks');
     expect(html).not.toContain('PASS');
     expect(html.match(/<table/g)).toHaveLength(2);
+  });
+});
+
+describe('typed control characters', () => {
+  const hostile = '\u202e12\u0000\u001b[2J0\u200f';
+
+  test('stay out of the shared text and the document; the rest of the text stays', () => {
+    const state = stateOf('standard', { values: { totalRise: hostile } });
+    const summary = buildSummary(state);
+    const html = buildPdfHtml(state);
+    for (const text of [summary, html]) {
+      expect(text).not.toMatch(/[\u0000\u001b\u202e\u200f]/);
+    }
+    expect(summary.split('\n')).toContain('- Total Rise (floor to floor): 12[2J0 in');
+    expect(html).toContain('>12[2J0 in</td>');
+  });
+
+  test('a choice keeps its label once they are dropped', () => {
+    const lines = buildSummary(stateOf('standard', { manual: true, values: { flush: '\u202eyes' } })).split('\n');
+    expect(lines).toContain('- Top tread flush with upper floor: Yes');
   });
 });

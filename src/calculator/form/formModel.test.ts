@@ -99,7 +99,13 @@ describe('changes', () => {
   test('the manual form has its own key, fields and defaults', () => {
     const { model, effects } = run(loaded({ totalRise: '120' }), { type: 'mode', mode: 'manual' });
     expect(model.values).toEqual({ totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' });
-    expect(effects).toEqual([{ type: 'cancelSave' }, { type: 'load', formKey: 'standard:manual', load: model.load }]);
+    // The automatic form's waiting write-back goes first, under its own key.
+    expect(effects).toEqual([
+      { type: 'cancelSave' },
+      { type: 'write', formKey: 'standard', record: { totalRise: '120', targetRiser: '7.5', treadDepth: '11', [UNIT_MEMBER]: 'imperial' } },
+      { type: 'cancelSave' },
+      { type: 'load', formKey: 'standard:manual', load: model.load },
+    ]);
   });
 
   test('the mode of a calculator without a manual form changes no key', () => {
@@ -147,6 +153,21 @@ describe('unit system change', () => {
     expect(edited.values).toEqual({ totalRise: `9' 6"`, targetRiser: '7.5', treadDepth: '10.24' });
   });
 
+  test("a panel's input is absent until edited; once edited it is saved, switches like a field and is gone after reset", () => {
+    const untouched = run(loaded(), { type: 'units', system: 'metric' }).model;
+    expect(untouched.values).not.toHaveProperty('treadThickness');
+
+    const edited = run(loaded(), { type: 'edit', key: 'treadThickness', text: '1 1/2' });
+    expect(saves(edited.effects).at(-1)?.record).toMatchObject({ treadThickness: '1 1/2' });
+    const metric = run(edited.model, { type: 'units', system: 'metric' }).model;
+    expect(metric.values).toMatchObject({ treadThickness: '38.1', totalRise: '2743.2' });
+    expect(run(metric, { type: 'units', system: 'imperial' }).model.values.treadThickness).toBe('1 1/2');
+    // A metric record of it reads back in inches.
+    expect(loaded({ treadThickness: '38.1', stringerTop: 'flush', [UNIT_MEMBER]: 'metric' }).values).toMatchObject({ treadThickness: '1.5', stringerTop: 'flush' });
+
+    expect(run(metric, { type: 'reset' }).model.values).toEqual({ totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' });
+  });
+
   test('reset forgets the kept texts', () => {
     const metric = run(loaded(), { type: 'edit', key: 'totalRise', text: `9'` }, { type: 'units', system: 'metric' }, { type: 'reset' }).model;
     expect(run(metric, { type: 'units', system: 'imperial' }).model.values.totalRise).toBe('108');
@@ -188,6 +209,13 @@ describe('restoring a saved design', () => {
     expect(shown.kept).toEqual({ totalRise: '120', targetRiser: '7' });
     expect(saves(effects)).toEqual([{ type: 'save', formKey: 'standard', record: packRecord(shown.values, 'metric', shown.kept) }]);
     expect(run(shown, { type: 'units', system: 'imperial' }).model.values).toEqual({ totalRise: '120', targetRiser: '7', treadDepth: '11' });
+  });
+
+  test("a design carries the layout's own inputs, converted like its fields; one without them leaves the defaults", () => {
+    const edited = run(loaded(), { type: 'edit', key: 'treadThickness', text: '2' }).model;
+    const metric = design({ totalRise: '3000', treadThickness: '38.1', stringerTop: 'flush' }, 'metric');
+    expect(run(edited, { type: 'restore', mode: 'auto', record: metric }).model.values).toMatchObject({ treadThickness: '1.5', stringerTop: 'flush' });
+    expect(run(edited, { type: 'restore', mode: 'auto', record: design({ totalRise: '120' }, 'imperial') }).model.values).not.toHaveProperty('treadThickness');
   });
 
   test('before the form’s own record arrives, the design waits for it and wins over it', () => {

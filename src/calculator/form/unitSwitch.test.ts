@@ -10,6 +10,7 @@ import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { imperialLengthText } from '../../units/testTexts';
 import { convertForm, initialModel, step, type FormEvent, type FormModel } from './formModel';
+import { panelInputsFor } from './panelInputs';
 
 const standard = calculators[0];
 const forms: [string, Calculator, boolean, readonly CalcField[]][] = [
@@ -59,9 +60,12 @@ describe.each(forms)('%s', (_name, calculator, manual, fields) => {
     );
   });
 
+  // The panels' inputs (the layout's tread thickness) switch with the fields.
+  const typed = [...fields, ...panelInputsFor(calculator, manual ? 'manual' : 'auto')];
+
   test.each<UnitSystem>(['imperial', 'metric'])('texts typed in %s come back unchanged after switching twice', (system) => {
     fc.assert(
-      fc.property(formOf(fields, system), (texts) => {
+      fc.property(formOf(typed, system), (texts) => {
         const typed = typedForm(calculator.slug, manual, system, texts);
         expect(typed.values).toEqual(texts);
         const there = step(typed, { type: 'units', system: other(system) }).model;

@@ -1,29 +1,71 @@
-// The code checks with their tally.
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The code checks with their tally, the code they measure against and the way to change it.
+import { router } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { checkedAgainst } from '../../catalog/codes/books';
 import { checkTally } from '../../catalog/evaluate';
-import { spacing, useTheme } from '../../theme';
-import { tallyLook } from '../screenModel';
+import { useCode } from '../../state/CodeProvider';
+import { useUnits } from '../../state/UnitProvider';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { offersCodeChoice, tallyLook } from '../screenModel';
 import { CheckRow } from '../widgets/CheckRow';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { textSize } from '../widgets/styles';
+import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from '../widgets/styles';
 import type { PanelProps } from './panel';
 
-/** "Code Checks" with its tally (green when every check passes), then one row per check. */
-export function ChecksPanel({ output, system }: PanelProps) {
+const openSettings = () => router.push('/settings');
+
+/**
+ * "Code Checks" with its tally (green when every check passes), the line naming the code
+ * with a button to the setting, the one-time offer of the choice, then one row per check.
+ */
+export function ChecksPanel({ output, system, book }: PanelProps) {
   const t = useTheme();
+  const styles = useStyles();
+  const ws = useWidgetStyles();
+  const checks = output.checks ?? [];
   const look = tallyLook(useMemo(() => checkTally(output), [output]));
+  const offering = useCodeOffer();
   return (
     <>
       <SectionHeader
         icon="shield-checkmark"
         title="Code Checks"
-        color={t[look.headerColor]}
-        right={<Text style={[styles.tally, { color: t[look.textColor] }]}>{look.text}</Text>}
+        color={checks.length > 0 ? t[look.headerColor] : t.muted}
+        right={checks.length > 0 ? <Text style={[styles.tally, { color: t[look.textColor] }]}>{look.text}</Text> : undefined}
       />
+      <View style={styles.codeLine}>
+        <Text style={styles.codeText}>{checkedAgainst(book)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change building code"
+          hitSlop={SMALL_HIT_SLOP}
+          onPress={openSettings}
+          style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
+        >
+          <Text style={ws.actionText}>Change</Text>
+        </Pressable>
+      </View>
+      {offering ? (
+        <View style={styles.offer}>
+          <Text style={styles.offerText}>
+            Working in millimetres? The checks can follow the UK, Australian, Canadian or German code instead.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose code, choose a building code"
+            hitSlop={SMALL_HIT_SLOP}
+            onPress={openSettings}
+            style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
+          >
+            <Text style={ws.actionText}>Choose code</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.checks}>
-        {(output.checks ?? []).map((check, i) => (
+        {checks.length === 0 ? <Text style={styles.none}>{`${book.shortName} has no rule for these figures.`}</Text> : null}
+        {checks.map((check, i) => (
           <CheckRow key={`${i}-${check.label}`} check={check} system={system} />
         ))}
       </View>
@@ -31,7 +73,40 @@ export function ChecksPanel({ output, system }: PanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/**
+ * Whether the offer of the choice stands in this panel: once it has been made, it stays
+ * for as long as the panel is open and still applies, and is never made again.
+ */
+function useCodeOffer(): boolean {
+  const { code, offered, settled, markOffered } = useCode();
+  const units = useUnits();
+  const due = offersCodeChoice({ system: units.system, code, offered, settled: settled && units.settled });
+  const applies = offersCodeChoice({ system: units.system, code, offered: false, settled: true });
+  // Once due, the offer is made in this panel; the store remembers it was made.
+  const [made, setMade] = useState(false);
+  if (due && !made) setMade(true);
+  useEffect(() => {
+    if (due) markOffered();
+  }, [due, markOffered]);
+  return made && applies;
+}
+
+const useStyles = makeStyles((t) => ({
   tally: { fontSize: textSize.small - 1, fontWeight: '700' },
+  codeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  codeText: { color: t.muted, fontSize: textSize.small, flexShrink: 1, marginRight: 'auto' },
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: t.border,
+    backgroundColor: t.surface,
+  },
+  offerText: { color: t.text, fontSize: textSize.small, flexShrink: 1, lineHeight: 18 },
   checks: { gap: spacing.sm, marginBottom: spacing.lg },
-});
+  none: { color: t.muted, fontSize: textSize.small },
+}));

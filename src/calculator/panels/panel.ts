@@ -1,7 +1,9 @@
-// What a panel of the calculator screen is: a section below the results, shown when it
-// applies to the open calculator and its output.
+// What a panel of the calculator screen is: a section below the results (or a notice
+// just above the result cards), shown when it applies to the open calculator and its output.
+import type { TapePrecision } from '../../units/tapeFormat';
 import type { ComponentType } from 'react';
 
+import type { CodeBook } from '../../catalog/codes/types';
 import type { CalcField, CalcOutput, Calculator } from '../../catalog/types';
 import type { FormValues } from '../../storage/store';
 import type { UnitSystem } from '../../units/convert';
@@ -18,14 +20,33 @@ export interface PanelProps {
   readonly values: FormValues;
   readonly output: CalcOutput;
   readonly system: UnitSystem;
+  /** The code the output's checks measure against. */
+  readonly book: CodeBook;
+  /** The fraction of an inch tape readings are rounded to. */
+  readonly precision: TapePrecision;
   /** Replaces the text of one field, as a keystroke would. */
   readonly setValue: (key: string, text: string) => void;
 }
 
+/** Where a panel stands: below the results (the default), or above the result cards, for a short notice about them. */
+export type PanelPlacement = 'afterResults' | 'beforeResults';
+
 export interface Panel {
   /** Stable key of the panel. */
   readonly id: string;
+  readonly placement?: PanelPlacement;
   /** Whether the panel has anything to show for this calculator, output and mode. */
   readonly appliesTo: (calculator: Calculator, output: CalcOutput, mode: FormMode) => boolean;
   readonly Component: ComponentType<PanelProps>;
+}
+
+/** The panels that apply to the open calculator and stand at the placement, in their order. */
+export function panelsAt(
+  panels: readonly Panel[],
+  placement: PanelPlacement,
+  calculator: Calculator,
+  output: CalcOutput,
+  mode: FormMode,
+): readonly Panel[] {
+  return panels.filter((p) => (p.placement ?? 'afterResults') === placement && p.appliesTo(calculator, output, mode));
 }

@@ -25,7 +25,7 @@ test('the screen shows the panels of the registry that apply, in its order, belo
   const panels = texts.filter((t) => t.startsWith('panel '));
   expect(panels).toEqual(['panel second: standard auto imperial 108 true', 'panel first: standard auto imperial 108 true']);
   expect(texts.indexOf('Results')).toBeLessThan(texts.indexOf(panels[0]));
-  expect(texts.indexOf(panels[1])).toBeLessThan(texts.indexOf('For reference only. Verify against your local building codes before construction.'));
+  expect(texts.indexOf(panels[1])).toBeLessThan(texts.findIndex((t) => t.startsWith('For reference only. Checks follow the International Residential Code')));
   expect(PANELS[1].appliesTo).toHaveBeenLastCalledWith(expect.objectContaining({ slug: 'standard' }), expect.objectContaining({ results: expect.any(Array) }), 'auto');
   // The screen itself holds none of the real panels.
   expect(screen.queryByText('Code Checks')).toBeNull();

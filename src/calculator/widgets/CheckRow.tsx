@@ -2,6 +2,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { Text, View } from 'react-native';
 
 import { checkDetail } from '../../catalog/checkDetail';
+import { checkLabel } from '../../catalog/shown';
 import type { CodeCheck } from '../../catalog/types';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import type { UnitSystem } from '../../units/convert';
@@ -19,16 +20,17 @@ export function CheckRow({ check, system }: CheckRowProps) {
   const styles = useStyles();
   const look = STATUS_LOOK[statusOf(check)];
   const detail = checkDetail(check, system);
+  const label = checkLabel(check, system);
   return (
     <View
       accessible
       role="group"
       // The status is otherwise only a colour and an icon.
-      accessibilityLabel={`${check.label}: ${look.spoken}, ${detail}`}
+      accessibilityLabel={`${label}: ${look.spoken}, ${detail}`}
       style={[styles.row, { backgroundColor: t[look.fill] }]}
     >
       <Icon name={look.icon} size={18} color={t[look.iconColor]} />
-      <Text style={styles.label}>{check.label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <Text style={styles.detail}>{detail}</Text>
     </View>
   );

@@ -1,9 +1,11 @@
-import { useId } from 'react';
-import { Platform, Text, TextInput, View } from 'react-native';
+import { useCallback, useId, useRef, useState } from 'react';
+import { Platform, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
 import type { A11yProps } from '../../ui/a11y';
+import { typeAt, type TextSelection } from '../../units/tapeKeys';
 import { textSize, useWidgetStyles } from './styles';
+import { TapeKeysSlot, tapeAccessoryId } from './TapeKeysSlot';
 
 export interface NumberFieldProps {
   label: string;
@@ -13,6 +15,8 @@ export interface NumberFieldProps {
   unit?: string;
   helper?: string;
   error?: string;
+  /** Offers the keys of tape readings (marks, space, slash, fractions) while the field is focused. */
+  tapeKeys?: boolean;
 }
 
 /** What a screen reader says after a field's name: its unit, hint and message. */
@@ -21,7 +25,7 @@ export function fieldDescription({ unit, helper, error }: Pick<NumberFieldProps,
 }
 
 /** A labelled numeric input with its unit, hint and validation message. */
-export function NumberField({ label, value, onChangeText, unit, helper, error }: NumberFieldProps) {
+export function NumberField({ label, value, onChangeText, unit, helper, error, tapeKeys = false }: NumberFieldProps) {
   const t = useTheme();
   const ws = useWidgetStyles();
   const styles = useStyles();
@@ -35,6 +39,33 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
           'aria-invalid': error ? true : undefined,
         }
       : { accessibilityHint: fieldDescription({ unit, helper, error }) || undefined };
+  const [focused, setFocused] = useState(false);
+  // Where the cursor is, as the input last reported it; a key types there.
+  const cursor = useRef<TextSelection>({ start: value.length, end: value.length });
+  // The cursor a key put after what it typed, handed to the input until the user moves it.
+  const [placed, setPlaced] = useState<TextSelection | undefined>(undefined);
+
+  const typed = useCallback(
+    (text: string) => {
+      setPlaced(undefined);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  const onSelectionChange = useCallback((e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    cursor.current = e.nativeEvent.selection;
+    setPlaced(undefined);
+  }, []);
+  const onKey = useCallback(
+    (key: string) => {
+      const next = typeAt(value, cursor.current, key);
+      cursor.current = next.selection;
+      setPlaced(next.selection);
+      onChangeText(next.text);
+    },
+    [value, onChangeText],
+  );
+
   return (
     <View style={styles.field}>
       <Text style={ws.fieldLabel}>{label}</Text>
@@ -42,9 +73,8 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
         <TextInput
           style={styles.input}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={typed}
           keyboardType="decimal-pad"
-          keyboardAppearance={t.scheme}
           placeholder="0"
           placeholderTextColor={t.faint}
           selectionColor={t.primary}
@@ -53,6 +83,11 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
           {...described}
           autoCorrect={false}
           autoCapitalize="none"
+          selection={placed}
+          onSelectionChange={tapeKeys ? onSelectionChange : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          inputAccessoryViewID={tapeKeys ? tapeAccessoryId(id) : undefined}
         />
         {unit ? (
           <Text nativeID={ids.unit} style={styles.unit}>
@@ -60,6 +95,7 @@ export function NumberField({ label, value, onChangeText, unit, helper, error }:
           </Text>
         ) : null}
       </View>
+      {tapeKeys ? <TapeKeysSlot id={id} focused={focused} onKey={onKey} /> : null}
       {helper ? (
         <Text nativeID={ids.helper} style={styles.helper}>
           {helper}

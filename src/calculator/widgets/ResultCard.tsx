@@ -1,26 +1,35 @@
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { ResultRow } from '../../catalog/types';
+import type { ShownRow } from '../../catalog/shown';
 import { makeStyles, radius, spacing } from '../../theme';
-import { convertResult, type UnitSystem } from '../../units/convert';
+import type { TapePrecision } from '../../units/tapeFormat';
+import { tapeInWords, tapeOf, tapeOnCard } from '../../units/tapeShown';
 import { textSize } from './styles';
 
 export interface ResultCardProps {
-  row: ResultRow;
-  system: UnitSystem;
+  /** The row as shown in the unit system on screen. */
+  row: ShownRow;
+  /** The fraction of an inch a tape reading is rounded to. */
+  precision: TapePrecision;
 }
 
-/** One result, converted to the unit system shown; cards stand two to a line. */
-export function ResultCard({ row, system }: ResultCardProps) {
+/**
+ * One result as shown in the unit system on screen; cards stand two to a line. An
+ * imperial length also shows its tape reading, whose off mark is spoken in words.
+ */
+export function ResultCard({ row, precision }: ResultCardProps) {
   const styles = useStyles();
-  const shown = convertResult(row, system);
-  const spoken = `${row.label}: ${shown.value}${shown.unit ? ` ${shown.unit}` : ''}`;
+  // Every keystroke rebuilds the rows; the reading is redone only when its length changes.
+  const tape = useMemo(() => tapeOf(row.inches, precision), [row.inches, precision]);
+  const spoken = `${row.label}: ${row.value}${row.unit ? ` ${row.unit}` : ''}${tape ? `, ${tapeInWords(tape)}` : ''}`;
   return (
     <View accessible role="group" accessibilityLabel={spoken} style={[styles.card, row.highlight && styles.highlight]}>
       <Text style={styles.label}>{row.label.toUpperCase()}</Text>
       <View style={styles.line}>
-        <Text style={[styles.value, row.highlight && styles.valueHighlight]}>{shown.value}</Text>
-        {shown.unit ? <Text style={styles.unit}>{shown.unit}</Text> : null}
+        <Text style={[styles.value, row.highlight && styles.valueHighlight]}>{row.value}</Text>
+        {row.unit ? <Text style={styles.unit}>{row.unit}</Text> : null}
+        {tape ? <Text style={styles.tape}>{tapeOnCard(tape)}</Text> : null}
       </View>
     </View>
   );
@@ -42,4 +51,5 @@ const useStyles = makeStyles((t) => ({
   value: { color: t.text, fontSize: textSize.value, fontWeight: '800' },
   valueHighlight: { color: t.primary },
   unit: { color: t.muted, fontSize: textSize.small - 1 },
+  tape: { color: t.text, fontSize: textSize.small, fontWeight: '600', marginLeft: spacing.xs },
 }));

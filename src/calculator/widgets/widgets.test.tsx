@@ -8,6 +8,7 @@ import { dark } from '../../theme';
 import { CheckRow } from './CheckRow';
 import { STATUS_LOOK, statusOf } from './look';
 import { NumberField } from './NumberField';
+import { shownRow } from '../../catalog/shown';
 import { ResultCard } from './ResultCard';
 import { SectionHeader } from './SectionHeader';
 import { SelectField } from './SelectField';
@@ -75,20 +76,46 @@ describe('SelectField', () => {
 
 describe('ResultCard', () => {
   test.each([
-    ['imperial', 'Riser Height: 7.71 in', '7.71', 'in'],
+    ['imperial', 'Riser Height: 7.71 in, 7-11/16″ a hair over', '7.71', 'in'],
     // Converted from the unrounded 7.714… in, not from the text 7.71.
     ['metric', 'Riser Height: 195.9 mm', '195.9', 'mm'],
   ] as const)('in %s a length is announced %j', (system, spoken, value, unit) => {
     const row = { key: 'riser', label: 'Riser Height', value: '7.71', unit: 'in', highlight: true, number: 108 / 14, decimals: 2 };
-    render(<ResultCard row={row} system={system} />);
+    render(<ResultCard row={shownRow(row, system)} precision={16} />);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(screen.getByText('RISER HEIGHT')).toBeTruthy();
     expect(screen.getByText(value)).toHaveStyle({ color: dark.primary });
     expect(screen.getByText(unit)).toBeTruthy();
   });
 
+  // The standard calculator's stringer, 179.2010… in, and the stringer calculator's 13.4536… ft.
+  test.each([
+    [179.20100446147057, '179.2', 'in', 16, '14′\u00a011-3/16″⁺', 'Stringer Length: 179.2 in, 14′ 11-3/16″ a hair over'],
+    [179.20100446147057, '179.2', 'in', 8, '14′\u00a011-1/4″⁻', 'Stringer Length: 179.2 in, 14′ 11-1/4″ a hair under'],
+    [179.20100446147057, '179.2', 'in', 32, '14′\u00a011-3/16″⁺', 'Stringer Length: 179.2 in, 14′ 11-3/16″ a hair over'],
+    [13.45362404707371, '13.45', 'ft', 16, '13′\u00a05-7/16″⁺', 'Stringer Length: 13.45 ft, 13′ 5-7/16″ a hair over'],
+    [143, '143', 'in', 16, '11′\u00a011″', 'Stringer Length: 143 in, 11′ 11″'],
+    [0.5, '0.5', 'in', 16, '1/2″', 'Stringer Length: 0.5 in, 1/2″'],
+  ] as const)('%p (shown %s %s) at 1/%p reads %j beside the decimal', (number, value, unit, precision, shown, spoken) => {
+    const row = { key: 'stringer', label: 'Stringer Length', value, unit, number, decimals: 2 };
+    render(<ResultCard row={shownRow(row, 'imperial')} precision={precision} />);
+    expect(screen.getByLabelText(spoken)).toBeTruthy();
+    expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test.each([
+    ['an area', { key: 'area', label: 'Area', value: '12.5', unit: 'ft²', number: 12.5, decimals: 1 }],
+    ['a text row', { key: 'size', label: 'Size', value: '2x12', unit: 'in' }],
+    ['an unknown length', { key: 'run', label: 'Run', value: '-', unit: 'in', number: NaN, decimals: 2 }],
+  ])('%s has no tape reading', (_name, row) => {
+    render(<ResultCard row={shownRow(row, 'imperial')} precision={16} />);
+    expect(screen.getByLabelText(`${row.label}: ${row.value} ${row.unit}`)).toBeTruthy();
+    expect(screen.getAllByText(/./)).toHaveLength(3);
+  });
+
   test('a row without a unit shows its value alone', () => {
-    render(<ResultCard row={{ key: 'cost', label: 'Estimated Cost', value: '$1200' }} system="metric" />);
+    render(<ResultCard row={shownRow({ key: 'cost', label: 'Estimated Cost', value: '$1200' }, 'metric')} precision={16} />);
     expect(screen.getByLabelText('Estimated Cost: $1200')).toBeTruthy();
     expect(screen.getByText('$1200')).toHaveStyle({ color: dark.text });
     expect(screen.getAllByText(/./)).toHaveLength(2);

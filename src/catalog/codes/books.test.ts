@@ -1,10 +1,12 @@
 // The books as a whole: ids, names, every rule kind stated, limits that are never shown
 // rounded across, templates that name every limit, and the disclaimer.
+import { RESULT_CONVERSIONS } from '../../units/convert';
 import { readNumber } from '../../units/numberText';
+import { writeDetail } from '../checkDetail';
 import { CODE_BOOKS, CODE_IDS, DEFAULT_CODE_ID, checkedAgainst, codeBook, disclaimerText, isCodeId } from './books';
 import { RULE_KINDS } from './ruleKinds';
 import type { CodeBook, Figure, Limit, RuleKind } from './types';
-import { fillText, shownLimit } from './wording';
+import { limitParts, templateParts } from './wording';
 
 const BOOKS: readonly CodeBook[] = CODE_IDS.map((id) => CODE_BOOKS[id]);
 
@@ -47,18 +49,25 @@ test.each(BOOKS)('$shortName states every rule kind, and only target rules of it
 });
 
 test.each(FIGURES)('%s: base units and a metric text that states it exactly', (_, f) => {
-  const metric = shownLimit(f, 'metric');
+  const metric = writeDetail(limitParts(f), 'metric');
+  const imperial = writeDetail(limitParts(f, true), 'imperial');
   if (f.unit === 'mm') {
     expect(f.base * 25.4).toBeCloseTo(f.value, 9);
-    expect(readNumber(metric.text)).toBe(f.value);
+    expect(metric).toBe(`${f.value} mm`);
+    // The inch decimal is followed by the figure the code states.
+    expect(imperial).toMatch(new RegExp(`^\\d+(\\.\\d+)?" \\(${f.value} mm\\)$`));
   } else if (f.unit === 'in') {
     expect(f.base).toBe(f.value);
     // The text reads back as the exact millimetres: 7-3/4 in is 196.85 mm, never 196.9.
-    expect(readNumber(metric.text)).toBeCloseTo(f.value * 25.4, 9);
-    expect(readNumber(shownLimit(f, 'imperial', true).text)).toBe(f.value);
+    expect(metric).toMatch(/ mm$/);
+    expect(readNumber(metric)).toBeCloseTo(f.value * 25.4, 9);
+    expect(readNumber(imperial)).toBe(f.value);
+  } else if (f.unit === 'psf') {
+    // A load reads in kPa, to the places its field is typed in.
+    expect(readNumber(metric)).toBe(Number((f.value * RESULT_CONVERSIONS.psf.factor).toFixed(4)));
   } else {
     expect(f.base).toBe(f.value);
-    expect(metric.text).toBe(shownLimit(f, 'imperial').text);
+    expect(metric).toBe(writeDetail(limitParts(f), 'imperial'));
   }
 });
 
@@ -75,7 +84,7 @@ test.each(BOOKS)('$shortName: every detail names its clause and each of its limi
       const min = isFigure(rule.min) ? rule.min : undefined;
       const max = isFigure(rule.max) ? rule.max : undefined;
       if ((rule.min && !min) || (rule.max && !max)) continue;
-      expect(fillText(rule.text, min, max, system)).not.toMatch(/[{}]|(^|\s)-(\s|$)/);
+      expect(writeDetail(templateParts(rule.text, min, max), system)).not.toMatch(/[{}]|(^|\s)-(\s|$)/);
     }
   }
 });
@@ -84,11 +93,11 @@ test('the line above the checks and the disclaimer', () => {
   expect(checkedAgainst(CODE_BOOKS['irc-2021'])).toBe('Checked against IRC 2021');
   expect(checkedAgainst(CODE_BOOKS['uk-adk'])).toBe('Checked against UK ADK');
   expect(disclaimerText(CODE_BOOKS['irc-2021'])).toBe(
-    'Checks follow the International Residential Code (IRC), 2021 edition. ' +
+    'For reference only. Checks follow the International Residential Code (IRC), 2021 edition. ' +
       'Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.',
   );
   expect(disclaimerText(CODE_BOOKS['uk-adk'])).toBe(
-    'Checks follow Approved Document K, 2013 edition, for a private stair. Local rules and the building authority have the last word.',
+    'For reference only. Checks follow Approved Document K, 2013 edition, for a private stair. Local rules and the building authority have the last word.',
   );
   for (const book of BOOKS) expect(book.disclaimer.names).toContain(book.edition);
 });

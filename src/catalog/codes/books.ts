@@ -36,8 +36,14 @@ export function checkedAgainst(book: CodeBook): string {
   return `Checked against ${book.shortName}`;
 }
 
+/** The book's full title with its edition, and what it is applied to: "DIN 18065 Stairs in buildings (2020). Buildings with at most two dwellings." */
+export function bookDescription(book: CodeBook): string {
+  const title = book.title.includes(book.edition) ? book.title : `${book.title} (${book.edition})`;
+  return `${title}. ${book.scope}.`;
+}
+
 /** The disclaimer under the checks: the code and edition, and who has the last word. */
 export function disclaimerText(book: CodeBook): string {
   const { names, local } = book.disclaimer;
-  return `Checks follow ${names}. Local rules and the building authority have the last word${local ? `: ${local}` : ''}.`;
+  return `For reference only. Checks follow ${names}. Local rules and the building authority have the last word${local ? `: ${local}` : ''}.`;
 }

@@ -1,10 +1,13 @@
 // What the checks say: details in either unit system, the numbers they carry, the
 // wording only the IRC keeps, target rules, and the figures a book only quotes.
+import type { UnitSystem } from '../../units/convert';
+import { checkDetail } from '../checkDetail';
 import { CODE_BOOKS } from './books';
 import { codeGuidance, evaluateCode } from './evaluateCode';
 import type { BookCheck, CheckWording, CodeId, StairFigures } from './types';
 
-const lines = (checks: readonly BookCheck[]) => checks.map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}: ${c.detail}`);
+const lines = (checks: readonly BookCheck[], system: UnitSystem) =>
+  checks.map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}: ${checkDetail(c, system)}`);
 
 // The standard calculator's defaults: 108 in, 14 risers, 11 in treads, 13 of them.
 const STANDARD: StairFigures = { riser: 108 / 14, going: 11, angle: (Math.atan2(108, 143) * 180) / Math.PI };
@@ -94,7 +97,7 @@ describe('check details', () => {
         'Projection ok: 25.4 mm · R311.7.5.3 19.05-31.75 mm',
         'Depth ok: 914.4 mm · R311.7.6 min 914.4 mm',
         'Width fail: 911.9 mm · R311.7.6 min 914.4 mm',
-        'Live Load ok: 40 psf · R301.5 min 40',
+        'Live Load ok: 1.92 kPa · R301.5 min 1.9152',
       ],
     ],
     [
@@ -132,25 +135,34 @@ describe('check details', () => {
     ],
     ['a figure that cannot be computed fails', 'uk-adk', { headroom: NaN }, 'metric', {}, ['Headroom fail: - mm · ADK Section 1 min 2000 mm']],
   ])('%s', (_, id, figures, system, wording, expected) => {
-    expect(lines(evaluateCode(CODE_BOOKS[id], figures, system, wording))).toEqual(expected);
+    const checks = evaluateCode(CODE_BOOKS[id], figures, system, wording);
+    expect(lines(checks, system)).toEqual(expected);
+    // The stored detail is the imperial one, whatever the system compared in.
+    for (const c of checks) expect(c.detail).toBe(checkDetail(c, 'imperial'));
   });
 });
 
-test('a check carries its numbers, clause and code', () => {
-  const [riser] = evaluateCode(CODE_BOOKS['uk-adk'], STANDARD, 'metric');
-  expect(riser).toMatchObject({
-    kind: 'riserMax',
-    code: 'uk-adk',
-    basis: 'code',
-    clause: 'Table 1.1',
-    status: 'pass',
-    max: { value: 220, unit: 'mm', text: '220 mm' },
-  });
-  expect(riser.measured.unit).toBe('mm');
-  expect(riser.measured.value).toBeCloseTo(2743.2 / 14, 9);
-  expect(riser.min).toBeUndefined();
-  const [imperial] = evaluateCode(CODE_BOOKS['irc-2021'], STANDARD, 'imperial');
-  expect(imperial).toMatchObject({ max: { value: 7.75, unit: 'in', text: '7-3/4"' }, measured: { unit: 'in', text: '7.71"' } });
+test('a check carries its numbers in base units, its clause and its code', () => {
+  const [riser, , going] = evaluateCode(CODE_BOOKS['uk-adk'], STANDARD, 'metric');
+  expect(riser).toMatchObject({ kind: 'riserMax', code: 'uk-adk', basis: 'code', clause: 'Table 1.1', ok: true });
+  expect(riser.measured).toEqual({ value: 108 / 14, unit: 'in' });
+  expect(riser.limit.unit).toBe('in');
+  expect(riser.limit.max).toBeCloseTo(220 / 25.4, 12);
+  expect(riser.limit.min).toBeUndefined();
+  expect(going).toMatchObject({ kind: 'goingMin', label: 'Going', limit: { min: 220 / 25.4 } });
+  // The straight flight's riser keeps the IRC's 4-inch floor as the lower bound it compares with.
+  const [irc] = evaluateCode(CODE_BOOKS['irc-2021'], STANDARD, 'imperial');
+  expect(irc).toMatchObject({ clause: 'R311.7.5.1', limit: { min: 4, max: 7.75, unit: 'in' }, detail: '7.71" · R311.7.5.1 max 7-3/4"' });
+  // A rule without a clause cites none.
+  const [, comfort] = evaluateCode(CODE_BOOKS['irc-2021'], { going: 11, stepLength: 25 }, 'imperial');
+  expect(comfort.clause).toBeUndefined();
+});
+
+test('the rule kinds a calculator leaves out are left out with the book that keeps its wording only', () => {
+  const figures: StairFigures = { ...STANDARD, flightRise: 150 };
+  const labels = (id: CodeId) => evaluateCode(CODE_BOOKS[id], figures, 'imperial', { omit: ['flightRise'] }).map((c) => c.label);
+  expect(labels('irc-2021')).toEqual(['Riser Height', 'Tread Depth', 'Stair Angle']);
+  expect(labels('ibc-2021')).toContain('Rise of Flight');
 });
 
 test('a 2R+G worked out from riser and going meets code rules only', () => {
@@ -159,7 +171,7 @@ test('a 2R+G worked out from riser and going meets code rules only', () => {
   expect(labels('uk-adk', { riser: 7, going: 11 })).toContain('2R+G');
   // A 2R+G the calculator gives itself stands for riser and going.
   const [step] = evaluateCode(CODE_BOOKS['uk-adk'], { riser: 7, going: 11, stepLength: 30 }, 'metric').filter((c) => c.kind === 'stepLength');
-  expect(step.detail).toBe('762 mm · Table 1.1 550-700 mm');
+  expect(checkDetail(step, 'metric')).toBe('762 mm · Table 1.1 550-700 mm');
 });
 
 test('the UK loft figures travel with the headroom check as a note', () => {

@@ -1,9 +1,12 @@
 // A stair's figures measured against one book. Each rule the book states for a figure
 // the stair has becomes a check; a rule kind the book has none of gives no check.
 import type { UnitSystem } from '../../units/convert';
+import { check } from '../build';
+import { writeDetail } from '../checkDetail';
+import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
 import { MM_PER_INCH, inches } from './figures';
-import { fillText, limitsText, num, shownLimit, shownMeasure, type Quantity } from './wording';
+import { QUANTITY_UNITS, limitsParts, measuredParts, templateParts, type Quantity } from './wording';
 import type {
   BookCheck,
   CheckWording,
@@ -69,8 +72,7 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
 /** A limit as a figure of this stair. */
 function resolve(limit: Limit | undefined, f: StairFigures): Figure | undefined {
   if (!limit || !('relative' in limit)) return limit;
-  const width = f.landing?.stairWidth ?? NaN;
-  return inches(width, `${num(width, 2)}"`);
+  return inches(f.landing?.stairWidth ?? NaN);
 }
 
 // A micrometre's thousandth: far below what anyone measures, far above what the
@@ -100,6 +102,14 @@ function notAbove(value: number, limit: Figure | undefined, quantity: Quantity, 
   return v <= l;
 }
 
+/** The bounds compared, in base units: a straight flight's riser floor stands for a minimum the rule does not state. */
+function limitOf(quantity: Quantity, min: Figure | undefined, max: Figure | undefined): CheckLimit {
+  const limit: { min?: number; max?: number; unit: CheckLimit['unit'] } = { unit: QUANTITY_UNITS[quantity] };
+  if (min) limit.min = min.base;
+  if (max) limit.max = max.base;
+  return limit;
+}
+
 function checkOf(
   book: CodeBook,
   kind: RuleKind,
@@ -119,24 +129,18 @@ function checkOf(
   // Not-a-number fails every comparison, so a figure that cannot be computed fails.
   const ok =
     notBelow(v, min, quantity, system) && notAbove(v, max, quantity, system) && notBelow(v, floor, quantity, system);
-  const decimals = (own && system === 'imperial' ? wording.decimals?.[kind] : undefined) ?? 2;
-  const measured = shownMeasure(v, quantity, system, decimals, manual);
+  const decimals = (own ? wording.decimals?.[kind] : undefined) ?? 2;
   const template = manual && rule.manualText !== undefined ? rule.manualText : rule.text;
-  const detail = `${measured.text}${manual ? ' | ' : ' · '}${fillText(template, min, max, system)}`;
-  return {
-    label: (own ? wording.labels?.[kind] : undefined) ?? rule.label,
-    ok,
-    status: ok ? 'pass' : 'fail',
-    detail,
-    kind,
-    code: book.id,
-    basis: rule.basis,
-    clause: rule.clause,
-    measured,
-    ...(min ? { min: shownLimit(min, system) } : {}),
-    ...(max ? { max: shownLimit(max, system) } : {}),
-    ...(rule.note !== undefined ? { note: rule.note } : {}),
+  const parts = [...measuredParts(v, quantity, decimals, manual), manual ? ' | ' : ' · ', ...templateParts(template, min, max)];
+  const label = (own ? wording.labels?.[kind] : undefined) ?? rule.label;
+  const facts = {
+    measured: { value: v, unit: QUANTITY_UNITS[quantity] },
+    limit: limitOf(quantity, floor ?? min, max),
+    // A rule without a clause (a comfort target) cites none.
+    clause: rule.clause === '' ? undefined : rule.clause,
   };
+  const base = check(label, ok, parts, facts);
+  return { ...base, measured: facts.measured, limit: facts.limit, parts, kind, code: book.id, basis: rule.basis, note: rule.note };
 }
 
 /**
@@ -156,6 +160,7 @@ export function evaluateCode(
     if (rule.kind !== 'check') continue;
     const read = MEASURES[kind].read(figures);
     if (!read || (read.derived && rule.basis !== 'code')) continue;
+    if (book.keepsCalculatorWording && wording.omit?.includes(kind)) continue;
     checks.push(checkOf(book, kind, rule, read, figures, system, wording));
   }
   return checks;
@@ -167,7 +172,7 @@ export function codeGuidance(book: CodeBook, figures: StairFigures, system: Unit
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
     if (rule.kind !== 'informative' || !MEASURES[kind].read(figures)) continue;
-    out.push({ kind, label: rule.label, clause: rule.clause, limits: limitsText(rule.min, rule.max, system), why: rule.why });
+    out.push({ kind, label: rule.label, clause: rule.clause, limits: writeDetail(limitsParts(rule.min, rule.max), system), why: rule.why });
   }
   return out;
 }

@@ -4,9 +4,16 @@ import type { CheckedRule, Figure, InformativeRule, Limit, NoRule, RuleBasis } f
 /** Millimetres in one inch, exactly. */
 export const MM_PER_INCH = 25.4;
 
-/** A figure the code states in inches; `written` is its imperial text when not the decimal. */
-export function inches(value: number, written?: string): Figure {
-  return written === undefined ? { unit: 'in', value, base: value } : { unit: 'in', value, base: value, written };
+/** How an imperial figure is written when not as its decimal with its unit mark. */
+export interface Writing {
+  readonly fraction?: boolean;
+  readonly aside?: string;
+  readonly bare?: boolean;
+}
+
+/** A figure the code states in inches. */
+export function inches(value: number, writing: Writing = {}): Figure {
+  return { unit: 'in', value, base: value, ...writing };
 }
 
 /** A figure the code states in millimetres. */
@@ -18,9 +25,9 @@ export function degrees(value: number): Figure {
   return { unit: '°', value, base: value };
 }
 
-/** A load in pounds per square foot; `written` is its text when not "{value} psf". */
-export function psf(value: number, written?: string): Figure {
-  return written === undefined ? { unit: 'psf', value, base: value } : { unit: 'psf', value, base: value, written };
+/** A load in pounds per square foot. */
+export function psf(value: number, writing: Writing = {}): Figure {
+  return { unit: 'psf', value, base: value, ...writing };
 }
 
 export function risers(value: number): Figure {

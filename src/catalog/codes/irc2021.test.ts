@@ -1,5 +1,5 @@
-// The IRC book gives, word for word, the checks the calculators have always made.
-import { ircChecks } from '../ircChecks';
+// The calculators' checks with the IRC are the book's checks of the figures worked out
+// here from their inputs, in the calculators' own wording.
 import { getCalculator } from '../registry';
 import { computeWith } from '../testUtils';
 import type { CodeCheck } from '../types';
@@ -7,30 +7,9 @@ import { IRC_2021 } from './irc2021';
 import { evaluateCode } from './evaluateCode';
 import type { CheckWording, StairFigures } from './types';
 
-const manualChecks = (riser: number, tread: number, angle: number) => ircChecks(riser, tread, angle, 'manual');
 const seen = (checks: readonly Pick<CodeCheck, 'label' | 'ok' | 'detail'>[]) => checks.map(({ label, ok, detail }) => ({ label, ok, detail }));
 const irc = (figures: StairFigures, wording?: CheckWording) => evaluateCode(IRC_2021, figures, 'imperial', wording);
 
-const RISERS = [7.75, 7.7500001, 7.714285714285714, 4, 3.99, 0, -1, NaN, Infinity];
-const TREADS = [10, 9.99, 11, 0, NaN];
-const ANGLES = [30, 29.99, 37, 37.0617, 90, NaN];
-
-describe('IRC 2021 against the standard checks', () => {
-  test.each([
-    ['catalog', ircChecks, {}],
-    ['manual mode', manualChecks, { style: 'manual' } as const],
-  ])('%s wording, for every riser, tread and angle of the table', (_, today, wording) => {
-    for (const riser of RISERS)
-      for (const tread of TREADS)
-        for (const angle of ANGLES) {
-          const checks = irc({ riser, going: tread, angle }, wording);
-          expect(seen(checks)).toEqual(seen(today(riser, tread, angle)));
-          for (const c of checks) expect(c.status).toBe(c.ok ? 'pass' : 'fail');
-        }
-  });
-});
-
-// The other calculators' checks, for figures worked out here from their inputs.
 const TWO_PI = 2 * Math.PI;
 const spiral = (floorHeight: number, steps: number, inner: number, outer: number, turn: number): StairFigures => {
   const rise = floorHeight / steps;
@@ -44,8 +23,10 @@ const throat = (rise: number, steps: number, tread: number, stock: number) => {
   return stock - (riser * tread) / Math.sqrt(riser * riser + tread * tread);
 };
 
-describe('IRC 2021 against the other calculators', () => {
+describe('IRC 2021 against the calculators', () => {
   test.each<[string, Record<string, string>, StairFigures, CheckWording?, number?]>([
+    ['standard', {}, { riser: 108 / 14, going: 11, angle: (Math.atan2(108, 143) * 180) / Math.PI }],
+    ['standard', { totalRise: '0' }, { riser: 0, going: 11, angle: 90 }],
     ['headroom', {}, { headroom: 86 }],
     ['headroom', { ceilingHeight: '90' }, { headroom: 80 }],
     ['headroom', { ceilingHeight: '89.99' }, { headroom: 89.99 - 10 }],

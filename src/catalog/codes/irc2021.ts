@@ -1,5 +1,26 @@
 // International Residential Code 2021, one- and two-family dwellings. The calculators'
 // checks were written against it: its labels and texts are theirs, word for word.
+// The figures are the catalog's named IRC limits, stated once in the rule table.
+import {
+  COMFORT_TARGET,
+  IRC_ANGLE_IDEAL,
+  IRC_GUARD_GAP,
+  IRC_HEADROOM,
+  IRC_LANDING,
+  IRC_LIVE_LOAD,
+  IRC_NOSING,
+  IRC_RAIL_HEIGHT,
+  IRC_RISE_OF_FLIGHT,
+  IRC_RISER,
+  IRC_SPIRAL_HEADROOM,
+  IRC_SPIRAL_RISER,
+  IRC_SPIRAL_TREAD,
+  IRC_SPIRAL_WIDTH,
+  IRC_THROAT,
+  IRC_TREAD,
+  IRC_WINDER_NARROWEST,
+  IRC_WINDER_WALKLINE,
+} from '../codeRules';
 import { STAIR_WIDTH, degrees, inches, none, psf, rule } from './figures';
 import type { CodeBook } from './types';
 
@@ -17,45 +38,58 @@ export const IRC_2021: CodeBook = {
   rules: {
     riserMax: rule({
       label: 'Riser Height',
-      clause: 'R311.7.5.1',
-      max: inches(7.75, '7-3/4"'),
+      clause: IRC_RISER.clause,
+      max: inches(IRC_RISER.max, { fraction: true }),
       manualText: 'IRC max {max:dec}',
       // The code states no minimum; a straight flight's riser under 4 in (a flight of
       // near-flat steps, or none at all) fails all the same, as it always has.
-      floor: inches(4),
+      floor: inches(IRC_RISER.min),
     }),
     riserMin: none('The IRC states no minimum riser.'),
-    goingMin: rule({ label: 'Tread Depth', clause: 'R311.7.5.2', min: inches(10), manualText: 'IRC min {min:dec}' }),
+    goingMin: rule({ label: 'Tread Depth', clause: IRC_TREAD.clause, min: inches(IRC_TREAD.min), manualText: 'IRC min {min:dec}' }),
     goingMax: none('The IRC states no maximum tread depth.'),
     // The code has no step-length rule: this is the comfort target of the tread calculators.
-    stepLength: rule({ label: 'Comfort (2R+T)', clause: '', basis: 'target', min: inches(24), max: inches(25), text: 'target {band}' }),
+    stepLength: rule({
+      label: 'Comfort (2R+T)',
+      clause: '',
+      basis: 'target',
+      min: inches(COMFORT_TARGET.min),
+      max: inches(COMFORT_TARGET.max),
+      text: 'target {band}',
+    }),
     // No pitch rule either (37.8° is only arithmetic from the riser and tread limits): the
     // comfortable band, named as such.
     pitch: rule({
       label: 'Stair Angle',
-      clause: 'R311.7',
+      clause: IRC_ANGLE_IDEAL.clause,
       basis: 'target',
-      min: degrees(30),
-      max: degrees(37),
-      text: 'ideal {band}, R311.7',
+      min: degrees(IRC_ANGLE_IDEAL.min),
+      max: degrees(IRC_ANGLE_IDEAL.max),
+      text: `ideal {band}, ${IRC_ANGLE_IDEAL.clause}`,
       manualText: 'ideal {band:bare}',
     }),
-    headroom: rule({ label: 'Headroom', clause: 'R311.7.2', min: inches(80) }),
-    handrailHeight: rule({ label: 'Rail Height', clause: 'R311.7.8', min: inches(34), max: inches(38) }),
-    flightRise: rule({ label: 'Rise of Flight', clause: 'R311.7.3', max: inches(151) }),
+    headroom: rule({ label: 'Headroom', clause: IRC_HEADROOM.clause, min: inches(IRC_HEADROOM.min) }),
+    handrailHeight: rule({
+      label: 'Rail Height',
+      clause: IRC_RAIL_HEIGHT.clause,
+      min: inches(IRC_RAIL_HEIGHT.min),
+      max: inches(IRC_RAIL_HEIGHT.max),
+    }),
+    flightRise: rule({ label: 'Rise of Flight', clause: IRC_RISE_OF_FLIGHT.clause, max: inches(IRC_RISE_OF_FLIGHT.max) }),
     risersPerFlight: none('The IRC limits the rise of a flight, not its riser count.'),
-    winderWalkline: rule({ label: 'Winder at Walk Line', clause: 'R311.7.5.2.1', min: inches(10) }),
-    winderNarrowest: rule({ label: 'Narrowest Winder Depth', clause: 'R311.7.5.2.1', min: inches(6) }),
-    spiralRiser: rule({ label: 'Rise per Step', clause: 'R311.7.10.1', max: inches(9.5, '9-1/2"') }),
-    spiralWalkline: rule({ label: 'Tread at Walk Line', clause: 'R311.7.10.1', min: inches(6.75, '6-3/4"') }),
-    spiralHeadroom: rule({ label: 'Headroom', clause: 'R311.7.10.1', min: inches(78) }),
-    spiralWidth: rule({ label: 'Clear Width', clause: 'R311.7.10.1', min: inches(26) }),
-    nosingProjection: rule({ label: 'Projection', clause: 'R311.7.5.3', min: inches(0.75), max: inches(1.25) }),
-    balusterGap: rule({ label: 'Baluster Gap', clause: 'R312', max: inches(4) }),
-    landingDepth: rule({ label: 'Depth', clause: 'R311.7.6', min: STAIR_WIDTH }),
-    landingWidth: rule({ label: 'Width', clause: 'R311.7.6', min: STAIR_WIDTH }),
-    liveLoad: rule({ label: 'Live Load', clause: 'R301.5', min: psf(40, '40') }),
+    winderWalkline: rule({ label: 'Winder at Walk Line', clause: IRC_WINDER_WALKLINE.clause, min: inches(IRC_WINDER_WALKLINE.min) }),
+    winderNarrowest: rule({ label: 'Narrowest Winder Depth', clause: IRC_WINDER_NARROWEST.clause, min: inches(IRC_WINDER_NARROWEST.min) }),
+    spiralRiser: rule({ label: 'Rise per Step', clause: IRC_SPIRAL_RISER.clause, max: inches(IRC_SPIRAL_RISER.max, { fraction: true }) }),
+    spiralWalkline: rule({ label: 'Tread at Walk Line', clause: IRC_SPIRAL_TREAD.clause, min: inches(IRC_SPIRAL_TREAD.min, { fraction: true }) }),
+    spiralHeadroom: rule({ label: 'Headroom', clause: IRC_SPIRAL_HEADROOM.clause, min: inches(IRC_SPIRAL_HEADROOM.min) }),
+    spiralWidth: rule({ label: 'Clear Width', clause: IRC_SPIRAL_WIDTH.clause, min: inches(IRC_SPIRAL_WIDTH.min) }),
+    nosingProjection: rule({ label: 'Projection', clause: IRC_NOSING.clause, min: inches(IRC_NOSING.min), max: inches(IRC_NOSING.max) }),
+    balusterGap: rule({ label: 'Baluster Gap', clause: IRC_GUARD_GAP.clause, max: inches(IRC_GUARD_GAP.max) }),
+    landingDepth: rule({ label: 'Depth', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
+    landingWidth: rule({ label: 'Width', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
+    // The figure follows the measured load without repeating its unit.
+    liveLoad: rule({ label: 'Live Load', clause: IRC_LIVE_LOAD.clause, min: psf(IRC_LIVE_LOAD.min, { bare: true }) }),
     // A framing practice figure that the deck stringer check has always quoted with R311.7.
-    stringerThroat: rule({ label: 'Throat', clause: 'R311.7', basis: 'target', min: inches(3.5) }),
+    stringerThroat: rule({ label: 'Throat', clause: IRC_THROAT.clause, basis: 'target', min: inches(IRC_THROAT.min) }),
   },
 };

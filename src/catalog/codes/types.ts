@@ -1,6 +1,6 @@
 // A building code as data: for every rule kind the app checks, the book's figure and
 // clause, a figure it only quotes, or the plain statement that it has none.
-import type { CheckStatus, CodeCheck } from '../types';
+import type { CheckAmount, CheckLimit, CodeCheck, DetailPart } from '../types';
 import type { RuleKind } from './ruleKinds';
 
 export type { RuleKind } from './ruleKinds';
@@ -17,8 +17,12 @@ export interface Figure {
   readonly value: number;
   /** The figure in the formulas' base unit: inches for lengths, degrees, psf, a count. */
   readonly base: number;
-  /** How the imperial text writes it when that is not its decimal: "7-3/4\"". */
-  readonly written?: string;
+  /** Inches written in sixteenths in imperial: "7-3/4\"". */
+  readonly fraction?: boolean;
+  /** Words after the imperial figure: " (12 ft)". */
+  readonly aside?: string;
+  /** Written without its unit mark, which the measured amount before it already gave: "40". */
+  readonly bare?: boolean;
 }
 
 /** A limit that is another figure of the same stair (a landing as deep as the stair is wide). */
@@ -153,27 +157,18 @@ export interface CheckWording {
   readonly labels?: Partial<Record<RuleKind, string>>;
   /** Decimals of the measured value in the imperial detail. */
   readonly decimals?: Partial<Record<RuleKind, number>>;
+  /** Rule kinds the calculator's checks leave out with this book, for figures that other books check. */
+  readonly omit?: readonly RuleKind[];
 }
 
-export type ShownUnit = 'in' | 'mm' | '°' | 'psf' | 'risers';
-
-/** A number as shown in the user's unit system. */
-export interface ShownFigure {
-  /** Unrounded, in `unit`. */
-  readonly value: number;
-  readonly unit: ShownUnit;
-  readonly text: string;
-}
-
-export interface BookCheck extends Omit<CodeCheck, 'measured'> {
-  readonly status: CheckStatus;
+/** A check of a stair against a book: the catalog's check, with the rule it stands for. */
+export interface BookCheck extends CodeCheck {
   readonly kind: RuleKind;
   readonly code: CodeId;
   readonly basis: RuleBasis;
-  readonly clause: string;
-  readonly measured: ShownFigure;
-  readonly min?: ShownFigure;
-  readonly max?: ShownFigure;
+  readonly measured: CheckAmount;
+  readonly limit: CheckLimit;
+  readonly parts: readonly DetailPart[];
   /** Guidance that goes with the rule and is not checked. */
   readonly note?: string;
 }

@@ -1,89 +1,94 @@
-// How figures read in a check detail, in either unit system. Metric limits keep every
-// decimal they have (7-3/4 in is 196.85 mm), so a limit is never shown rounded across.
-import type { UnitSystem } from '../../units/convert';
-import { writeNumber } from '../../units/numberText';
-import { MM_PER_INCH } from './figures';
-import type { Figure, ShownFigure } from './types';
+// The words and amounts of a check detail, written by the catalog's one detail writer in
+// either unit system. Code figures keep every decimal they state in metric (7-3/4 in is
+// 196.85 mm); a figure stated in millimetres reads as stated in metric and follows its
+// inch decimal in imperial, which no inch decimal states exactly.
+import { bare, figure, measured, only } from '../checkDetail';
+import { fmt } from '../fmt';
+import type { CheckUnit, DetailAmount, DetailPart } from '../types';
+import type { Figure } from './types';
 
 /** What a rule kind measures; only lengths change with the unit system. */
 export type Quantity = 'length' | 'angle' | 'load' | 'count';
 
-// Enough for any sixteenth of an inch in millimetres (1/16 in is 1.5875 mm).
-const LIMIT_DECIMALS = 4;
+/** The unit a quantity's amounts carry in a check. */
+export const QUANTITY_UNITS: Readonly<Record<Quantity, CheckUnit>> = { length: 'in', angle: '°', load: 'psf', count: '' };
 
-/** The number with at most `decimals` decimals, or "-" when it is not finite. */
-export function num(x: number, decimals: number): string {
-  return Number.isFinite(x) ? writeNumber(x, decimals) : '-';
-}
-
-/** The measured value as the detail opens with it. */
-export function shownMeasure(value: number, quantity: Quantity, system: UnitSystem, decimals: number, manual: boolean): ShownFigure {
+/** The measured value as the detail opens with it; `manual` writes an angle as "37.1 deg". */
+export function measuredParts(value: number, quantity: Quantity, decimals: number, manual: boolean): DetailPart[] {
   switch (quantity) {
     case 'length':
-      if (system === 'imperial') return { value, unit: 'in', text: `${num(value, decimals)}"` };
-      // Millimetres to one decimal, as the result cards show them.
-      return { value: value * MM_PER_INCH, unit: 'mm', text: `${num(value * MM_PER_INCH, 1)} mm` };
+      return [measured(value, 'in', decimals)];
     case 'angle':
-      return { value, unit: '°', text: manual ? `${num(value, 1)} deg` : `${num(value, 1)}°` };
+      return manual ? [bare(measured(value, '°', 1)), ' deg'] : [measured(value, '°', 1)];
     case 'load':
-      return { value, unit: 'psf', text: `${num(value, 0)} psf` };
+      return [measured(value, 'psf', 0)];
     case 'count':
-      return { value, unit: 'risers', text: `${num(value, 0)} risers` };
+      return [measured(value, '', 0), ' risers'];
   }
 }
 
-/** A limit in the user's units; `decimal` writes an inch figure as its decimal. */
-export function shownLimit(f: Figure, system: UnitSystem, decimal = false): ShownFigure {
-  const n = (x: number) => num(x, LIMIT_DECIMALS);
+function amountOf(f: Figure, decimal: boolean): DetailAmount {
   switch (f.unit) {
     case 'in':
-      if (system === 'metric') return { value: f.base * MM_PER_INCH, unit: 'mm', text: `${n(f.base * MM_PER_INCH)} mm` };
-      return { value: f.base, unit: 'in', text: !decimal && f.written !== undefined ? f.written : `${n(f.value)}"` };
+      return figure(f.base, 'in', !decimal && f.fraction === true);
     case 'mm':
-      if (system === 'metric') return { value: f.value, unit: 'mm', text: `${n(f.value)} mm` };
-      // No inch decimal states a millimetre figure exactly: the code's own figure follows it.
-      return { value: f.base, unit: 'in', text: `${num(f.base, 2)}" (${n(f.value)} mm)` };
+      return figure(f.base, 'in');
     case '°':
-      return { value: f.value, unit: '°', text: `${n(f.value)}°` };
+      return figure(f.value, '°');
     case 'psf':
-      return { value: f.value, unit: 'psf', text: f.written ?? `${n(f.value)} psf` };
+      return figure(f.value, 'psf');
     case 'risers':
-      return { value: f.value, unit: 'risers', text: n(f.value) };
+      return figure(f.value, '');
   }
 }
 
-/** Two limits of one unit as a band: 34-38", 863.6-965.2 mm, 30-37° (30-37 when `bare`). */
-export function bandText(min: Figure, max: Figure, system: UnitSystem, bare = false): string {
-  const n = (x: number) => num(x, LIMIT_DECIMALS);
-  if (min.unit !== max.unit) return `${shownLimit(min, system).text}-${shownLimit(max, system).text}`;
-  switch (min.unit) {
-    case 'in':
-      if (system === 'metric') return `${n(min.base * MM_PER_INCH)}-${n(max.base * MM_PER_INCH)} mm`;
-      return `${n(min.value)}-${n(max.value)}"`;
-    case 'mm':
-      if (system === 'metric') return `${n(min.value)}-${n(max.value)} mm`;
-      return `${num(min.base, 2)}-${num(max.base, 2)}" (${n(min.value)}-${n(max.value)} mm)`;
-    case '°':
-      return `${n(min.value)}-${n(max.value)}${bare ? '' : '°'}`;
-    case 'psf':
-      return `${n(min.value)}-${n(max.value)} psf`;
-    case 'risers':
-      return `${n(min.value)}-${n(max.value)}`;
-  }
+const mmText = (f: Figure) => fmt(f.value, 4);
+
+/** One limit; `decimal` writes an inch figure as its decimal rather than in sixteenths. */
+export function limitParts(f: Figure, decimal = false): DetailPart[] {
+  const amount = amountOf(f, decimal);
+  const parts: DetailPart[] = [f.bare ? bare(amount) : amount];
+  if (f.unit === 'mm') parts.push(only('imperial', ` (${mmText(f)} mm)`));
+  if (f.aside !== undefined) parts.push(only('imperial', f.aside));
+  return parts;
+}
+
+/** Two limits as a band: 34-38", 550-700 mm (21.65-27.56" (550-700 mm) in imperial), 30-37° (30-37 when `bareEnd`). */
+export function bandParts(min: Figure, max: Figure, bareEnd = false): DetailPart[] {
+  if (min.unit !== max.unit) return [...limitParts(min), '-', ...limitParts(max)];
+  const low = bare(amountOf(min, true));
+  const high = amountOf(max, true);
+  const parts: DetailPart[] = [low, '-', bareEnd ? bare(high) : high];
+  if (min.unit === 'mm') parts.push(only('imperial', ` (${mmText(min)}-${mmText(max)} mm)`));
+  return parts;
 }
 
 /** The limits alone: a band, "min …" or "max …". */
-export function limitsText(min: Figure | undefined, max: Figure | undefined, system: UnitSystem): string {
-  if (min && max) return bandText(min, max, system);
-  if (min) return `min ${shownLimit(min, system).text}`;
-  return max ? `max ${shownLimit(max, system).text}` : '';
+export function limitsParts(min: Figure | undefined, max: Figure | undefined): DetailPart[] {
+  if (min && max) return bandParts(min, max);
+  if (min) return ['min ', ...limitParts(min)];
+  return max ? ['max ', ...limitParts(max)] : [];
 }
 
-/** A rule's detail template with its limits written in. */
-export function fillText(template: string, min: Figure | undefined, max: Figure | undefined, system: UnitSystem): string {
-  return template.replace(/\{(min|max|band)(:dec|:bare)?\}/g, (_, which: string, modifier: string | undefined) => {
-    if (which === 'band') return min && max ? bandText(min, max, system, modifier === ':bare') : limitsText(min, max, system);
-    const f = which === 'min' ? min : max;
-    return f ? shownLimit(f, system, modifier === ':dec').text : '-';
-  });
+/**
+ * A rule's detail template with its limits put in. {min}, {max} and {band} stand for the
+ * limits; {min:dec} and {max:dec} write an inch figure as a decimal, {band:bare} an angle
+ * band without its degree sign.
+ */
+export function templateParts(template: string, min: Figure | undefined, max: Figure | undefined): DetailPart[] {
+  const parts: DetailPart[] = [];
+  const slot = /\{(min|max|band)(:dec|:bare)?\}/g;
+  let at = 0;
+  for (let m = slot.exec(template); m !== null; m = slot.exec(template)) {
+    if (m.index > at) parts.push(template.slice(at, m.index));
+    const [, which, modifier] = m;
+    if (which === 'band') parts.push(...(min && max ? bandParts(min, max, modifier === ':bare') : limitsParts(min, max)));
+    else {
+      const f = which === 'min' ? min : max;
+      parts.push(...(f ? limitParts(f, modifier === ':dec') : ['-']));
+    }
+    at = m.index + m[0].length;
+  }
+  if (at < template.length) parts.push(template.slice(at));
+  return parts;
 }

@@ -107,6 +107,13 @@ describe('designEdits', () => {
     expect(designEdits(calc(slug), false, formOf(calc(slug), false, overrides), 'imperial', n)).toBeUndefined();
   });
 
+  test.each([
+    [`9'`, { targetRiser: '7.2' }],
+    [`8' 4"`, { targetRiser: '6.67' }],
+  ])('a rise typed as the tape reading %s is read as the calculator reads it', (totalRise, edits) => {
+    expect(designEdits(calc('standard'), false, formOf(calc('standard'), false, { totalRise }), 'imperial', 15)).toEqual(edits);
+  });
+
   test('a rise of 0 keeps its one riser, with nothing to edit', () => {
     expect(designEdits(calc('standard'), false, formOf(calc('standard'), false, { totalRise: '0' }), 'imperial', 1)).toEqual({});
   });

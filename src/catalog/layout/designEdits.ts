@@ -3,10 +3,10 @@
 // every candidate is checked by evaluating the edited form.
 import { evaluateForm } from '../evaluate';
 import type { Calculator, FormValues } from '../types';
-import type { UnitSystem } from '../../units/convert';
-import { readNumber, writeNumber } from '../../units/numberText';
+import { INPUT_CONVERSIONS, type UnitSystem } from '../../units/convert';
+import { writeNumber } from '../../units/numberText';
 import { validCount } from './flight';
-import { shownCount } from './flightForm';
+import { baseValue, shownCount } from './flightForm';
 import { activeFields, layoutFormFor } from './layoutForms';
 
 /** Field key to its new text. */
@@ -63,8 +63,10 @@ export function designEdits(
     const edits: FormEdits = Object.fromEntries(design.keys.map((k) => [k, text]));
     return reaches(edits) ? edits : undefined;
   }
-  // The rise as the form shows it, so the riser text is in the same unit system.
-  const riser = readNumber(values[form.rise] ?? '') / n;
+  // The rise in the form's unit system (read as the calculator reads it, tape readings
+  // included), so the riser text is in the same system.
+  const rise = baseValue(calculator, manual, values, system, form.rise);
+  const riser = (system === 'metric' ? rise * INPUT_CONVERSIONS.in.factor : rise) / n;
   if (!(riser > 0) || !Number.isFinite(riser)) return undefined;
   for (const text of riserTexts(riser)) {
     const edits: FormEdits = { [design.key]: text };

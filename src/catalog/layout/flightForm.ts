@@ -7,20 +7,33 @@ import { readNumber } from '../../units/numberText';
 import type { Flight, Going } from './flight';
 import { activeFields, layoutFormFor, type LayoutForm } from './layoutForms';
 
-/** The count in the output's count row, or NaN when the row is missing or holds no number. */
+/** The count of the output's count row, or NaN when the row is missing or holds no number. */
 export function shownCount(form: LayoutForm, output: CalcOutput): number {
-  const row = output.results.find((r) => r.label === form.countRow);
-  return row ? readNumber(row.value) : NaN;
+  const row = output.results.find((r) => r.key === form.countKey);
+  if (!row) return NaN;
+  return row.number ?? readNumber(row.value);
 }
 
-/** The flight of the form in the mode and unit system, or undefined when the calculator has no layout. */
-export function flightForForm(calculator: Calculator, manual: boolean, values: FormValues, system: UnitSystem): Flight | undefined {
+/** The form's text of a field as a number in the field's base unit. */
+export function baseValue(calculator: Calculator, manual: boolean, values: FormValues, system: UnitSystem, key: string): number {
+  const unit = activeFields(calculator, manual).find((f) => f.key === key)?.unit;
+  return toBase(unit, values[key] ?? '', system);
+}
+
+/**
+ * The flight of the form, given the output the form already evaluated to (so the
+ * screen does not evaluate it twice); undefined when the calculator has no layout.
+ */
+export function flightFromOutput(
+  calculator: Calculator,
+  manual: boolean,
+  values: FormValues,
+  system: UnitSystem,
+  output: CalcOutput,
+): Flight | undefined {
   const form = layoutFormFor(calculator, manual);
   if (!form) return undefined;
-  const fields = activeFields(calculator, manual);
-  const unitOf = (key: string) => fields.find((f) => f.key === key)?.unit;
-  const base = (key: string) => toBase(unitOf(key), values[key] ?? '', system);
-  const output = evaluateForm(calculator, manual, fields, values, system);
+  const base = (key: string) => baseValue(calculator, manual, values, system, key);
   const g = form.going;
   const going: Going =
     g.kind === 'tread' ? { kind: 'tread', tread: base(g.key) } : g.kind === 'run' ? { kind: 'run', run: base(g.key) } : g;
@@ -30,4 +43,11 @@ export function flightForForm(calculator: Calculator, manual: boolean, values: F
     going,
     top: form.flushKey !== undefined && values[form.flushKey] === 'yes' ? 'flush' : 'below',
   };
+}
+
+/** The flight of the form in the mode and unit system, or undefined when the calculator has no layout. */
+export function flightForForm(calculator: Calculator, manual: boolean, values: FormValues, system: UnitSystem): Flight | undefined {
+  if (!layoutFormFor(calculator, manual)) return undefined;
+  const output = evaluateForm(calculator, manual, activeFields(calculator, manual), values, system);
+  return flightFromOutput(calculator, manual, values, system, output);
 }

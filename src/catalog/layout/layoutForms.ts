@@ -20,8 +20,8 @@ export interface LayoutForm {
   /** The field of the total rise. */
   readonly rise: string;
   readonly going: GoingField;
-  /** The label of the result row that holds the chosen count. */
-  readonly countRow: string;
+  /** The key of the result row that holds the chosen count. */
+  readonly countKey: string;
   readonly design: CountField;
   /** The choice field that sets a top tread flush with the upper floor ("yes"), if the form has one. */
   readonly flushKey?: string;
@@ -30,7 +30,7 @@ export interface LayoutForm {
 const target = (rise: string, going: GoingField): LayoutForm => ({
   rise,
   going,
-  countRow: 'Number of Steps',
+  countKey: 'steps',
   design: { kind: 'riser', key: 'targetRiser' },
 });
 
@@ -51,14 +51,14 @@ export const LAYOUT_FORMS: Readonly<Record<LayoutSlug, LayoutForm>> = {
   'step-calculator-construction': target('totalRise', TREAD),
   deck: target('totalHeight', TREAD),
   // Its count is the rise over the maximum riser, rounded up.
-  'deck-stringer': { rise: 'totalRise', going: TREAD, countRow: 'Number of Steps', design: { kind: 'riser', key: 'maxRiser' } },
+  'deck-stringer': { rise: 'totalRise', going: TREAD, countKey: 'steps', design: { kind: 'riser', key: 'maxRiser' } },
   'stair-height': target('totalRise', { kind: 'none' }),
   floating: target('totalRise', { kind: 'run', key: 'totalRun' }),
   // The search tries only the count between bounds that both hold it.
   'rise-run-optimizer': {
     rise: 'totalRise',
     going: { kind: 'comfort' },
-    countRow: 'Best Step Count',
+    countKey: 'steps',
     design: { kind: 'count', keys: ['minSteps', 'maxSteps'] },
   },
 };
@@ -67,7 +67,7 @@ export const LAYOUT_FORMS: Readonly<Record<LayoutSlug, LayoutForm>> = {
 export const MANUAL_LAYOUT_FORM: LayoutForm = {
   rise: 'totalRise',
   going: TREAD,
-  countRow: 'Number of Steps',
+  countKey: 'steps',
   design: { kind: 'count', keys: ['steps'] },
   flushKey: 'flush',
 };

@@ -18,6 +18,12 @@ export const DEFAULT_PRECISION: Readonly<Record<UnitSystem, Precision>> = {
   metric: '1 mm',
 };
 
+/** The layout's grid for the unit system and the tape precision chosen in the settings (sixteenths when none is given). */
+export function layoutPrecision(system: UnitSystem, tape?: 8 | 16 | 32): Precision {
+  if (system === 'metric') return '1 mm';
+  return tape === 8 ? '1/8' : tape === 32 ? '1/32' : '1/16';
+}
+
 /** The length in inches rounded to the nearest mark of the grid (halves up); NaN stays NaN. */
 export function roundToPrecision(inches: number, precision: Precision): number {
   const per = DIVISIONS_PER_INCH[precision];

@@ -41,7 +41,7 @@ export function riserChoices(flight: Flight, checks: StairChecks): RiserChoices 
   const rows: RiserChoice[] = [];
   for (let n = Math.max(1, chosen - CHOICE_SPAN); n <= chosen + CHOICE_SPAN; n++) {
     const figures = flightFigures(flight, n);
-    const list = checks(figures.riser, figures.tread, figures.angle);
+    const list = checks(figures.riser, figures.tread, figures.angle, n);
     rows.push({ ...figures, checks: list, passes: list.every((c) => c.ok), chosen: n === chosen });
   }
   const suggestion = suggestionOf(rows);

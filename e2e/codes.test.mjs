@@ -1,0 +1,56 @@
+// The building code: chosen in the settings, it decides what the checks measure against,
+// in the unit system shown, and the choice survives a reload.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openCalculator, reload, waitForCount, waitForStored, withApp } from './harness.mjs';
+
+test('the UK code chosen in the settings checks the standard calculator in millimetres, and is kept', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const codes = page.getByRole('radiogroup', { name: 'Building code' });
+    await codes.getByRole('radio', { name: 'IRC 2021', checked: true }).waitFor();
+    await codes.getByRole('radio', { name: 'UK ADK' }).click();
+    await codes.getByRole('radio', { name: 'UK ADK', checked: true }).waitFor();
+    await waitForStored(page, 'tv:code', (v) => v === 'uk-adk');
+    await page.getByRole('radio', { name: 'Millimetres' }).click();
+    await waitForStored(page, 'tv:unit', (v) => v === 'metric');
+
+    await page.goBack();
+    await page.getByText('UK ADK', { exact: true }).waitFor();
+    await openCalculator(page, 'Standard Stair Calculator');
+
+    const checkRows = page.getByRole('group', { name: /^[^:]+: (Pass|Fail|Warning), / });
+    const expectUkChecks = async () => {
+      await page.getByText('Checked against UK ADK', { exact: true }).waitFor();
+      await page.getByRole('group', { name: '2R+G: Pass, 671.3 mm · Table 1.1 550-700 mm', exact: true }).waitFor();
+      await page.getByRole('group', { name: 'Riser Height: Pass, 195.9 mm · Table 1.1 max 220 mm', exact: true }).waitFor();
+      // The tally counts the checks shown, and only those.
+      await waitForCount(checkRows, 6);
+      await page.getByText('6/6 pass', { exact: true }).waitFor();
+      assert.equal(await page.getByText(/R311/).count(), 0);
+    };
+    await expectUkChecks();
+
+    await reload(page);
+    await page.getByRole('heading', { name: 'Standard Stair Calculator', exact: true }).waitFor();
+    await expectUkChecks();
+
+    // The line opens the setting in one tap.
+    await page.getByRole('button', { name: 'Change building code' }).click();
+    await page.getByRole('radiogroup', { name: 'Building code' }).getByRole('radio', { name: 'UK ADK', checked: true }).waitFor();
+  });
+});
+
+test('in millimetres with the IRC the checks offer the choice of code once', async () => {
+  await withApp({ storage: { 'tv:unit': '"metric"' } }, async ({ page }) => {
+    await openCalculator(page, 'Standard Stair Calculator');
+    await page.getByText('Checked against IRC 2021', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Choose a building code' }).waitFor();
+    await waitForStored(page, 'tv:codeoffered', (v) => v === true);
+
+    await reload(page);
+    await page.getByText('Checked against IRC 2021', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Choose a building code' }).count(), 0);
+  });
+});

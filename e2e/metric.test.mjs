@@ -1,0 +1,46 @@
+// Metric as a user outside the US sees it: every result in a metric unit, and each
+// quantity on one card.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { open, openCalculator, waitForCount, waitForValue, withApp } from './harness.mjs';
+
+/** The names of the result cards and check rows on screen. */
+async function groupNames(page) {
+  return page.getByRole('group').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+}
+
+test('in metric, land area, stair load and the concrete stair show each quantity once, in metric units', async () => {
+  await withApp({}, async ({ page }) => {
+    await openCalculator(page, 'Land Area Calculator');
+    await page.getByRole('button', { name: 'Switch between inches and millimeters' }).click();
+    await waitForValue(page.getByRole('textbox', { name: 'Length' }), '30.48');
+    // Square feet, square yards, acres and hectares are one area: one card, in m².
+    await page.getByRole('group', { name: 'Area: 743.22 m²', exact: true }).waitFor();
+    await waitForCount(page.getByRole('group', { name: /m²|ha$/ }), 1);
+    assert.deepEqual(await groupNames(page), ['Area: 743.22 m²', 'Perimeter: 109.73 m']);
+
+    await open(page, '/calc/stair-load');
+    await waitForValue(page.getByRole('textbox', { name: 'Live Load' }), '1.9152');
+    await page.getByRole('group', { name: 'Total Load: 680 kg', exact: true }).waitFor();
+    assert.deepEqual(await groupNames(page), [
+      'Stair Area: 2.79 m²',
+      'Total Load: 680 kg',
+      'Load / Stringer: 227 kg',
+      'Total Load: 2.39 kPa',
+      'Concentrated Load (IRC): 136 kg',
+      'Live Load: Pass, 1.92 kPa · R301.5 min 1.9152',
+    ]);
+
+    await open(page, '/calc/concrete');
+    await waitForValue(page.getByRole('textbox', { name: 'Total Rise' }), '1219.2');
+    await page.getByRole('group', { name: 'Concrete Volume: 0.85 m³', exact: true }).waitFor();
+    await waitForCount(page.getByRole('group', { name: /m³$/ }), 1);
+    const names = await groupNames(page);
+    assert.equal(names.length, 2);
+    assert.match(names[1], /^80 lb \(36 kg\) bags: \d+ bags$/);
+    // The guide speaks millimetres too.
+    await page.getByRole('button', { name: 'Expand how to use section' }).click();
+    await page.getByText('Enter the total rise, the total run and the stair width in millimetres.', { exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,44 @@
+// The stringer layout as the exports carry it: the chosen count, the framing square,
+// the running marks, the cuts and the stock, in the wording of the layout panel.
+import { layoutPrecision } from '../../catalog/layout/precision';
+import type { TapePrecision } from '../../units/tapeFormat';
+import { formLayout } from '../../catalog/layout/formLayout';
+import { chosenText, cutRows, markText, noMarksText, squareRows, stockRows, type LayoutRow } from '../../catalog/layout/layoutRows';
+import type { CodeBook } from '../../catalog/codes/types';
+import type { CalcOutput, Calculator, FormValues } from '../../catalog/types';
+import type { UnitSystem } from '../../units/convert';
+
+export interface LayoutSection {
+  readonly title: string;
+  readonly rows: readonly LayoutRow[];
+}
+
+/** The part of the screen state the layout is worked out from. */
+export interface LayoutSource {
+  readonly calculator: Calculator;
+  readonly manual: boolean;
+  readonly values: FormValues;
+  readonly system: UnitSystem;
+  readonly output: CalcOutput;
+  readonly book: CodeBook;
+  /** The fraction of an inch tape readings are rounded to (sixteenths when not given). */
+  readonly precision?: TapePrecision;
+}
+
+/** The layout's sections for the form; none for a calculator without a layout. */
+export function layoutSections(state: LayoutSource): readonly LayoutSection[] {
+  const { calculator, manual, values, system, output, book, precision } = state;
+  const l = formLayout(calculator, manual, values, system, output, book, layoutPrecision(system, precision));
+  if (!l) return [];
+  const none = noMarksText(l);
+  const marks: LayoutRow[] = none
+    ? [{ label: 'Marks', value: none }]
+    : l.layout.marks.map((m) => ({ label: String(m.step), value: markText(m, system, l) }));
+  return [
+    { title: 'Stringer layout', rows: [{ label: 'Risers', value: chosenText(l, system) }] },
+    { title: 'Framing square', rows: squareRows(l, system) },
+    { title: 'Running marks', rows: marks },
+    { title: 'Cuts', rows: cutRows(l, system) },
+    { title: 'Stock', rows: stockRows(l, system) },
+  ];
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CODE_BOOKS } from '../../catalog/codes/books';
+import type { CodeId } from '../../catalog/codes/types';
+import { evaluateForm } from '../../catalog/evaluate';
+import { getCalculator } from '../../catalog/registry';
+import { CodeProvider } from '../../state/CodeProvider';
+import { UnitProvider } from '../../state/UnitProvider';
+import { STORE_KEYS } from '../../storage/store';
+import { history, resetStorage, seed } from '../../storage/testStorage';
+import type { UnitSystem } from '../../units/convert';
+import { ChecksPanel } from './ChecksPanel';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ router: { push: (path: string) => mockPush(path) } }));
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+/** The panel of a calculator with its defaults (typed in the system), checked against the code. */
+function Panel({ slug, system, code }: { slug: string; system: UnitSystem; code: CodeId }) {
+  const calculator = getCalculator(slug)!;
+  const { fields } = calculator;
+  const values = Object.fromEntries(fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
+  const output = evaluateForm(calculator, false, fields, values, system, code);
+  const props = { calculator, mode: 'auto' as const, manual: false, fields, values, output, system, book: CODE_BOOKS[code], precision: 16 as const, setValue: () => {} };
+  return <ChecksPanel {...props} />;
+}
+
+/** The panel inside holders: the code as chosen in the store, or `code` given outright. */
+async function open(slug: string, system: UnitSystem, code?: CodeId) {
+  const view = render(
+    <UnitProvider initialSystem={system}>
+      <CodeProvider initialCode={code}>
+        <Panel slug={slug} system={system} code={code ?? 'irc-2021'} />
+      </CodeProvider>
+    </UnitProvider>,
+  );
+  await flush();
+  return view;
+}
+
+const checkRows = () => screen.getAllByRole('group').map((g) => g.props.accessibilityLabel as string);
+
+beforeEach(async () => {
+  await resetStorage();
+  mockPush.mockClear();
+});
+
+test('the line names the chosen code and opens the setting in one tap', async () => {
+  await open('standard', 'metric', 'uk-adk');
+  expect(screen.getByText('Checked against UK ADK')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Change building code' }));
+  expect(mockPush).toHaveBeenCalledWith('/settings');
+  // The tally counts the checks shown: the UK code's six.
+  expect(screen.getByText('6/6 pass')).toBeOnTheScreen();
+  expect(checkRows()).toEqual([
+    'Riser Height: Pass, 195.9 mm · Table 1.1 max 220 mm',
+    'Minimum Riser: Pass, 195.9 mm · Table 1.1 min 150 mm',
+    'Going: Pass, 279.4 mm · Table 1.1 min 220 mm',
+    'Maximum Going: Pass, 279.4 mm · Table 1.1 max 300 mm',
+    '2R+G: Pass, 671.3 mm · Table 1.1 550-700 mm',
+    'Pitch: Pass, 37.1° · Table 1.1 max 42°',
+  ]);
+  expect(screen.queryByRole('button', { name: 'Choose code, choose a building code' })).toBeNull();
+});
+
+test('with the IRC the line and tally are the IRC\'s', async () => {
+  await open('standard', 'imperial', 'irc-2021');
+  expect(screen.getByText('Checked against IRC 2021')).toBeOnTheScreen();
+  expect(screen.getByText('2/3 pass')).toBeOnTheScreen();
+});
+
+test('a code without a rule for the figures says so, without a tally', async () => {
+  await open('nosing', 'metric', 'uk-adk');
+  expect(screen.getByText('UK ADK has no rule for these figures.')).toBeOnTheScreen();
+  expect(screen.queryByText(/pass$/)).toBeNull();
+  expect(screen.queryAllByRole('group')).toEqual([]);
+});
+
+describe('the offer of the choice', () => {
+  test('someone working in millimetres against the IRC is offered it once, inline', async () => {
+    const first = await open('standard', 'metric');
+    expect(screen.getByText(/^Working in millimetres\?/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose code, choose a building code' }));
+    expect(mockPush).toHaveBeenCalledWith('/settings');
+    expect(history(STORE_KEYS.codeOffered)).toEqual([true]);
+    first.unmount();
+
+    await open('standard', 'metric');
+    expect(screen.queryByText(/^Working in millimetres\?/)).toBeNull();
+    expect(screen.getByText('Checked against IRC 2021')).toBeOnTheScreen();
+  });
+
+  test.each<[string, UnitSystem, string | undefined]>([
+    ['in inches', 'imperial', undefined],
+    ['with another code chosen', 'metric', '"nbc-2020"'],
+  ])('is not made %s', async (_, system, stored) => {
+    if (stored) await seed({ [STORE_KEYS.code]: stored });
+    await open('standard', system);
+    expect(screen.queryByText(/^Working in millimetres\?/)).toBeNull();
+    expect(history(STORE_KEYS.codeOffered)).toEqual([]);
+  });
+});

@@ -1,0 +1,200 @@
+// The calculators checked against the other books, from the form texts a user types in
+// either unit system: the standard calculator, a winder, a spiral and the headroom
+// calculator at each limit a book states for them, just inside and just outside. The
+// limits are written out here from the code figures, not read from the books.
+import type { UnitSystem } from '../units/convert';
+import { checkDetail } from './checkDetail';
+import type { CodeId } from './codes/types';
+import { evaluateForm } from './evaluate';
+import { getCalculator } from './registry';
+import type { Calculator, CodeCheck } from './types';
+
+type Unit = 'in' | 'mm';
+
+function calc(slug: string): Calculator {
+  const found = getCalculator(slug);
+  if (!found) throw new Error(slug);
+  return found;
+}
+
+/** A length as typed in the system: a figure stated in one unit, in the other. */
+const typed = (value: number, unit: Unit, system: UnitSystem) =>
+  unit === 'mm' ? (system === 'metric' ? value : value / 25.4) : system === 'metric' ? value * 25.4 : value;
+
+/** The smallest step a user types: a tenth of a millimetre or a hundredth of an inch. */
+const STEP: Readonly<Record<UnitSystem, number>> = { metric: 0.1, imperial: 0.01 };
+
+const text = (x: number) => String(Number(x.toFixed(9)));
+
+function checksOf(slug: string, system: UnitSystem, code: CodeId, texts: Record<string, number | string>): readonly CodeCheck[] {
+  const c = calc(slug);
+  const values = Object.fromEntries(c.fields.map((f) => [f.key, f.default]));
+  for (const [key, v] of Object.entries(texts)) values[key] = typeof v === 'number' ? text(v) : v;
+  return evaluateForm(c, false, c.fields, values, system, code).checks ?? [];
+}
+
+// How each form reaches one figure: the field texts that put it at `v` (typed units).
+type Place = (v: number, system: UnitSystem) => Record<string, number | string>;
+
+const TEN = 10;
+// A riser of `v`: ten steps of it, with a going well inside every book's band.
+const flightRiser: Place = (v, system) => ({ totalRise: TEN * v, targetRiser: v, treadDepth: typed(280, 'mm', system) });
+// A going of `v` under risers of 180 mm.
+const flightGoing: Place = (v, system) => ({ totalRise: TEN * typed(180, 'mm', system), targetRiser: typed(180, 'mm', system), treadDepth: v });
+// 2R+G of `v`: risers of 170 mm, the going making up the rest.
+const flightStep: Place = (v, system) => {
+  const riser = typed(170, 'mm', system);
+  return { totalRise: TEN * riser, targetRiser: riser, treadDepth: v - 2 * riser };
+};
+// A rise of one flight of `v`, in risers of about 180 mm.
+const flightRise: Place = (v, system) => ({ totalRise: v, targetRiser: typed(180, 'mm', system) });
+const winderRiser: Place = (v) => ({ totalRise: TEN * v, targetRiser: v, winderSteps: '3' });
+// One full turn: the headroom is the floor-to-floor height.
+const spiralHeadroom: Place = (v) => ({ floorHeight: v, rotation: '360' });
+const clearHeadroom: Place = (v) => ({ ceilingHeight: v, floorThickness: '0' });
+
+interface Limit {
+  readonly slug: string;
+  readonly label: string;
+  readonly place: Place;
+  readonly unit: Unit;
+  readonly min?: number;
+  readonly max?: number;
+}
+
+const L = (slug: string, label: string, place: Place, unit: Unit, min?: number, max?: number): Limit => ({ slug, label, place, unit, min, max });
+
+const LIMITS: Readonly<Partial<Record<CodeId, readonly Limit[]>>> = {
+  'ibc-2021': [
+    L('standard', 'Riser Height', flightRiser, 'in', undefined, 7),
+    L('standard', 'Minimum Riser', flightRiser, 'in', 4),
+    L('standard', 'Tread Depth', flightGoing, 'in', 11),
+    L('standard', 'Rise of Flight', flightRise, 'in', undefined, 144),
+    L('winder', 'Riser Height', winderRiser, 'in', undefined, 7),
+    L('winder', 'Minimum Riser', winderRiser, 'in', 4),
+    L('spiral', 'Headroom', spiralHeadroom, 'in', 78),
+    L('headroom', 'Headroom', clearHeadroom, 'in', 80),
+  ],
+  'uk-adk': [
+    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 220),
+    L('standard', 'Minimum Riser', flightRiser, 'mm', 150),
+    L('standard', 'Going', flightGoing, 'mm', 220),
+    L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 300),
+    L('standard', '2R+G', flightStep, 'mm', 550, 700),
+    L('winder', 'Riser Height', winderRiser, 'mm', undefined, 220),
+    L('winder', 'Minimum Riser', winderRiser, 'mm', 150),
+    L('headroom', 'Headroom', clearHeadroom, 'mm', 2000),
+  ],
+  'ncc-2022': [
+    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 190),
+    L('standard', 'Minimum Riser', flightRiser, 'mm', 115),
+    L('standard', 'Going', flightGoing, 'mm', 240),
+    L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 355),
+    L('standard', '2R+G', flightStep, 'mm', 550, 700),
+    L('winder', 'Riser Height', winderRiser, 'mm', undefined, 190),
+    L('winder', 'Minimum Riser', winderRiser, 'mm', 115),
+  ],
+  'nbc-2020': [
+    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 200),
+    L('standard', 'Minimum Riser', flightRiser, 'mm', 125),
+    L('standard', 'Run', flightGoing, 'mm', 255),
+    L('standard', 'Maximum Run', flightGoing, 'mm', undefined, 355),
+    L('standard', 'Rise of Flight', flightRise, 'mm', undefined, 3700),
+    L('winder', 'Riser Height', winderRiser, 'mm', undefined, 200),
+    L('winder', 'Minimum Riser', winderRiser, 'mm', 125),
+    L('headroom', 'Headroom', clearHeadroom, 'mm', 1950),
+  ],
+  'din-18065': [
+    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 200),
+    L('standard', 'Minimum Riser', flightRiser, 'mm', 140),
+    L('standard', 'Going', flightGoing, 'mm', 230),
+    L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 370),
+    L('standard', '2R+G', flightStep, 'mm', 590, 650),
+    L('winder', 'Riser Height', winderRiser, 'mm', undefined, 200),
+    L('winder', 'Minimum Riser', winderRiser, 'mm', 140),
+    L('headroom', 'Headroom', clearHeadroom, 'mm', 2000),
+  ],
+};
+
+const CASES = (Object.keys(LIMITS) as CodeId[]).flatMap((code) =>
+  (LIMITS[code] ?? []).flatMap((limit) => (['metric', 'imperial'] as const).map((system) => [code, limit.slug, limit.label, system, limit] as const)),
+);
+
+describe('the calculators at each limit of a book', () => {
+  test.each(CASES)('%s %s %s (%s)', (code, slug, label, system, limit) => {
+    const okAt = (v: number) => {
+      const found = checksOf(slug, system, code, limit.place(v, system)).filter((c) => c.label === label);
+      expect(found).toHaveLength(1);
+      return found[0].ok;
+    };
+    for (const [bound, inward] of [
+      [limit.min, 1],
+      [limit.max, -1],
+    ] as const) {
+      if (bound === undefined) continue;
+      const at = typed(bound, limit.unit, system);
+      const step = STEP[system];
+      // A figure in the other system's unit cannot be typed exactly: only either side of it.
+      const atLimit = limit.unit === (system === 'metric' ? 'mm' : 'in') ? [okAt(at)] : [];
+      expect([...atLimit, okAt(at + inward * step), okAt(at - inward * step)]).toEqual([...atLimit.map(() => true), true, false]);
+    }
+  });
+});
+
+describe('what each book checks of the defaults', () => {
+  // The standard calculator, a winder, a spiral and the headroom calculator with their defaults.
+  const labels = (slug: string, code: CodeId, system: UnitSystem) => {
+    const c = calc(slug);
+    const values = Object.fromEntries(c.fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
+    return (evaluateForm(c, false, c.fields, values, system, code).checks ?? []).map((k) => `${k.label} ${k.ok ? 'ok' : 'fail'}`);
+  };
+
+  test.each<[string, CodeId, string[]]>([
+    ['standard', 'ibc-2021', ['Riser Height fail', 'Minimum Riser ok', 'Tread Depth ok', 'Rise of Flight ok']],
+    ['standard', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Pitch ok']],
+    ['standard', 'ncc-2022', ['Riser Height fail', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Risers per Flight ok']],
+    ['standard', 'nbc-2020', ['Riser Height ok', 'Minimum Riser ok', 'Run ok', 'Maximum Run ok', 'Rise of Flight ok']],
+    ['standard', 'din-18065', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G fail']],
+    ['winder', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok']],
+    ['winder', 'ncc-2022', ['Riser Height fail', 'Minimum Riser ok', 'Risers per Flight ok']],
+    ['spiral', 'ibc-2021', ['Headroom ok']],
+    // No confirmed spiral rule in these books: the spiral has no check with them.
+    ['spiral', 'uk-adk', []],
+    ['spiral', 'din-18065', []],
+    ['headroom', 'nbc-2020', ['Headroom ok']],
+    // The Australian headroom is quoted by secondary sources only.
+    ['headroom', 'ncc-2022', []],
+  ])('%s with %s', (slug, code, expected) => {
+    expect(labels(slug, code, 'metric')).toEqual(expected);
+    expect(labels(slug, code, 'imperial')).toEqual(expected);
+  });
+});
+
+test('a book\'s limit is stated in its own unit and in the user\'s', () => {
+  const [riser] = checksOf('standard', 'metric', 'uk-adk', flightRiser(190, 'metric'));
+  expect(checkDetail(riser, 'metric')).toBe('190 mm · Table 1.1 max 220 mm');
+  expect(checkDetail(riser, 'imperial')).toBe('7.48" · Table 1.1 max 8.66" (220 mm)');
+  const [ibc] = checksOf('headroom', 'imperial', 'ibc-2021', clearHeadroom(79.99, 'imperial'));
+  expect([ibc.ok, checkDetail(ibc, 'metric')]).toEqual([false, '2031.7 mm · 1011.3 min 2032 mm']);
+});
+
+describe('checks that do not depend on the code', () => {
+  test.each<[string, string[]]>([
+    ['ada-stair', ['Riser (4–7")', 'Tread (≥11")', 'Width (≥48")', 'Handrail (34–38")']],
+    ['ada-ramp', ['Slope', 'Width']],
+    ['landing-size', ['Door Clearance']],
+    ['ship-ladder', ['Ship-ladder pitch']],
+  ])('%s keeps its own checks with every other code', (slug, expected) => {
+    for (const code of ['ibc-2021', 'uk-adk', 'ncc-2022', 'nbc-2020', 'din-18065'] as const)
+      expect(checksOf(slug, 'metric', code, {}).map((c) => c.label)).toEqual(expected);
+  });
+
+  test('the ADA checks are the same whatever the code', () => {
+    const details = (code: CodeId) => checksOf('ada-stair', 'metric', code, {}).map((c) => [c.ok, checkDetail(c, 'metric')]);
+    expect(details('uk-adk')).toEqual(details('irc-2021'));
+  });
+});
+
+test('the IRC checks of a flight leave out the rise of the flight, which the IRC list has never shown', () => {
+  expect(checksOf('standard', 'imperial', 'irc-2021', { totalRise: 200 }).map((c) => c.label)).toEqual(['Riser Height', 'Tread Depth', 'Stair Angle']);
+});

@@ -1,0 +1,32 @@
+// A calculator's code checks: the figures of its stair measured against the chosen book.
+// Without a chosen book they are the IRC's, compared as imperial figures.
+import { IRC_2021 } from './codes/irc2021';
+import { evaluateCode } from './codes/evaluateCode';
+import type { CheckWording, StairFigures } from './codes/types';
+import type { CheckContext, CodeCheck } from './types';
+
+export const IRC_CONTEXT: CheckContext = { book: IRC_2021, system: 'imperial' };
+
+/**
+ * The wording of a flight's checks: the IRC checks of a flight have never included the
+ * rise of the flight, which the other codes check where they limit it.
+ */
+export const FLIGHT_WORDING: CheckWording = { omit: ['flightRise'] };
+
+export interface StairChecks {
+  /** Every figure the calculator knows of its stair; each book checks those it has rules for. */
+  readonly figures: StairFigures;
+  /** The calculator's wording, kept by the book its checks were written against. */
+  readonly wording?: CheckWording;
+  /** The calculator's own checks, standing in for the book's with the book that keeps its wording. */
+  readonly own?: readonly CodeCheck[];
+  /** Checks that cite no code (a door's clearance, a usual pitch): they stand with every book. */
+  readonly always?: readonly CodeCheck[];
+}
+
+/** The checks of a calculator's stair against the context's book, then its checks that cite no code. */
+export function codeChecks(code: CheckContext = IRC_CONTEXT, stair: StairChecks): CodeCheck[] {
+  const { book, system } = code;
+  const checks = stair.own && book.keepsCalculatorWording ? [...stair.own] : evaluateCode(book, stair.figures, system, stair.wording);
+  return stair.always ? [...checks, ...stair.always] : checks;
+}

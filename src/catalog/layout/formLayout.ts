@@ -1,0 +1,66 @@
+// Everything the layout shows for an open form, from the output the form evaluated
+// to: the flight, the riser-count table and the stringer laid out with the layout's
+// own inputs (tread thickness, top of the stringer).
+import { fieldError } from '../evaluate';
+import { IRC_2021 } from '../codes/irc2021';
+import type { CodeBook } from '../codes/types';
+import type { CalcOutput, Calculator, FormValues } from '../types';
+import { toBase, type UnitSystem } from '../../units/convert';
+import type { Flight, TopChoice } from './flight';
+import { flightFromOutput } from './flightForm';
+import { STRINGER_TOP_INPUT, TREAD_THICKNESS_INPUT, inputText } from './layoutInputs';
+import { layoutFormFor } from './layoutForms';
+import { DEFAULT_PRECISION, type Precision } from './precision';
+import { riserChoices, type RiserChoices } from './riserChoices';
+import { codeChecksFor } from './stairChecks';
+import { stringerLayout, type StringerLayout } from './stringerLayout';
+
+export interface FormLayout {
+  /** The flight as the calculator computes it: the count table follows the result cards. */
+  readonly flight: Flight;
+  readonly choices: RiserChoices;
+  /** The stringer with the chosen top. */
+  readonly layout: StringerLayout;
+  /** Inches; NaN when the text is no usable length. */
+  readonly treadThickness: number;
+  readonly top: TopChoice;
+  /** True when the form's own flush choice sets the top (manual mode). */
+  readonly topFromForm: boolean;
+  readonly precision: Precision;
+  /** The unit system the form's texts were read in. */
+  readonly system: UnitSystem;
+}
+
+/** The tread thickness of the form in inches, NaN when its text would carry a field message. */
+export function treadThicknessOf(values: FormValues, system: UnitSystem): number {
+  const text = inputText(values, TREAD_THICKNESS_INPUT, system);
+  return fieldError(TREAD_THICKNESS_INPUT, text, system) ? NaN : toBase(TREAD_THICKNESS_INPUT.unit, text, system);
+}
+
+/** The layout of the form, its counts checked against the book; undefined when the calculator has no layout. */
+export function formLayout(
+  calculator: Calculator,
+  manual: boolean,
+  values: FormValues,
+  system: UnitSystem,
+  output: CalcOutput,
+  book: CodeBook = IRC_2021,
+  precision: Precision = DEFAULT_PRECISION[system],
+): FormLayout | undefined {
+  const form = layoutFormFor(calculator, manual);
+  const flight = flightFromOutput(calculator, manual, values, system, output);
+  if (!form || !flight) return undefined;
+  const topFromForm = form.flushKey !== undefined;
+  const top: TopChoice = topFromForm ? flight.top : inputText(values, STRINGER_TOP_INPUT, system) === 'flush' ? 'flush' : 'below';
+  const treadThickness = treadThicknessOf(values, system);
+  return {
+    flight,
+    choices: riserChoices(flight, codeChecksFor(flight, { book, system })),
+    layout: stringerLayout({ ...flight, top }, { treadThickness, precision, system }),
+    treadThickness,
+    top,
+    topFromForm,
+    precision,
+    system,
+  };
+}

@@ -1,0 +1,53 @@
+// What the catalog's records show in a unit system. Imperial shows every row, field and
+// check as it was built; metric shows each under its metric label where it has one,
+// converts the rows' numbers, and leaves out a row whose quantity another row shows.
+// The screen, the share text and the PDF all read the records through these.
+import { convertResult, type UnitSystem } from '../units/convert';
+import { tapeInches } from '../units/tapeShown';
+import type { CalcField, Calculator, CodeCheck, ResultRow } from './types';
+
+/** A result row as shown: its label, value and unit in the unit system. */
+export interface ShownRow {
+  readonly key: string;
+  readonly label: string;
+  readonly value: string;
+  readonly unit?: string;
+  readonly highlight: boolean;
+  /** In imperial, the unrounded length in inches of a row in inches or feet: what its tape reading is read from. */
+  readonly inches?: number;
+}
+
+/** One row in the unit system, whether or not another row shows its quantity. */
+export function shownRow(row: ResultRow, system: UnitSystem): ShownRow {
+  const { value, unit } = convertResult(row, system);
+  const label = system === 'metric' ? (row.metricLabel ?? row.label) : row.label;
+  const base = { key: row.key, label, value, highlight: row.highlight === true };
+  const shown = unit === undefined ? base : { ...base, unit };
+  const inches = tapeInches(row.number, row.unit, system);
+  return inches === undefined ? shown : { ...shown, inches };
+}
+
+/**
+ * The rows as shown in the unit system, in order. In metric a row is left out when it
+ * names another row of the output as showing the same quantity.
+ */
+export function shownRows(results: readonly ResultRow[], system: UnitSystem): ShownRow[] {
+  if (system === 'imperial') return results.map((r) => shownRow(r, system));
+  const keys = new Set(results.map((r) => r.key));
+  return results.filter((r) => r.sameAs === undefined || !keys.has(r.sameAs)).map((r) => shownRow(r, system));
+}
+
+/** A field's label in the unit system. */
+export function fieldLabel(field: CalcField, system: UnitSystem): string {
+  return system === 'metric' ? (field.metricLabel ?? field.label) : field.label;
+}
+
+/** A check's label in the unit system. */
+export function checkLabel(check: CodeCheck, system: UnitSystem): string {
+  return system === 'metric' ? (check.metricLabel ?? check.label) : check.label;
+}
+
+/** A calculator's blurb in the unit system. */
+export function blurbOf(calculator: Pick<Calculator, 'blurb' | 'metricBlurb'>, system: UnitSystem): string {
+  return system === 'metric' ? (calculator.metricBlurb ?? calculator.blurb) : calculator.blurb;
+}
