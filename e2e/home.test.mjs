@@ -95,7 +95,7 @@ test('search narrows the catalog by title and blurb; the chips filter by categor
 
 test('tiles and cards are links to their calculators: a Ctrl-click opens a new tab, and every open is recorded', async () => {
   await withApp({}, async ({ page, context }) => {
-    const spiral = page.getByRole('link', { name: 'Open Spiral Stair Calculator', exact: true });
+    const spiral = page.getByRole('link', { name: endsWith('Open Spiral Stair Calculator') });
     // Its Popular tile and its category card.
     assert.deepEqual(
       await spiral.evaluateAll((els) => els.map((e) => [e.tagName, e.getAttribute('href')])),

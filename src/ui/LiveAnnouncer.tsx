@@ -35,7 +35,7 @@ export function LiveAnnouncer({ text, changes }: LiveAnnouncerProps) {
 
   if (Platform.OS !== 'web') return null;
   return (
-    <Text accessibilityLiveRegion="polite" style={visuallyHidden}>
+    <Text role="status" accessibilityLiveRegion="polite" style={visuallyHidden}>
       {said}
     </Text>
   );
