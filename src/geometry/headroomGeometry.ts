@@ -1,6 +1,7 @@
 // The section through the headroom: a fixed picture of stair, floor and ceiling with a
 // dimension between floor and ceiling; only its label and caption follow the values.
 import type { DrawingUnits } from './drawingText';
+import { or } from '../catalog/notation';
 import type { CalcOutput } from '../catalog/types';
 import { placeLabels } from './labels';
 import { rowLengthText, rowNumber } from './figures';
@@ -49,8 +50,7 @@ export interface HeadroomGeometry {
 
 /** The clearance read from the output: the available headroom, else (when 0 or missing) the midpoint clearance. */
 export function sectionHeadroom(output: CalcOutput): number {
-  const available = rowNumber(output, 'availableHeadroom');
-  return available === 0 || Number.isNaN(available) ? rowNumber(output, 'midpointClearance') : available;
+  return or(rowNumber(output, 'availableHeadroom'), rowNumber(output, 'midpointClearance'));
 }
 
 /** The section's label and caption, or undefined when there is no positive clearance to show. */

@@ -1,7 +1,7 @@
 // The side view of a straight flight, in view-box units: every step up to 40 (beyond,
 // the first and last twelve with a break mark between), standing on a base line, with
 // the total rise, the total run, one riser and one tread dimensioned.
-import { radians, round } from '../catalog/notation';
+import { or, radians, round } from '../catalog/notation';
 import type { CalcOutput } from '../catalog/types';
 import { horizontalDimension, verticalDimension } from './dimensions';
 import { lengthText, type DrawingUnits } from './drawingText';
@@ -55,8 +55,7 @@ export interface StairSideGeometry {
 
 /** The step count of the output: the "steps" row, else "totalSteps"; NaN or 0 when there is none. */
 export function sideCount(output: CalcOutput): number {
-  const steps = rowNumber(output, 'steps');
-  return steps === 0 || Number.isNaN(steps) ? rowNumber(output, 'totalSteps') : steps;
+  return or(rowNumber(output, 'steps'), rowNumber(output, 'totalSteps'));
 }
 
 /** The flight's outline over the step places [from, to): up each riser, along each tread, down and back. */

@@ -7,13 +7,16 @@ import {
   clearInputs,
   getFavorites,
   getInputs,
+  getJob,
   getRecent,
   getPreference,
   getUnit,
   inputsKey,
+  jobKey,
   isOnboarded,
   pushRecent,
   saveInputs,
+  saveJob,
   savePreference,
   saveUnit,
   setFavorite,
@@ -39,6 +42,8 @@ const operations: [string, () => Promise<unknown>, unknown][] = [
   ['getInputs', () => getInputs('standard'), undefined],
   ['saveInputs', () => saveInputs('standard', { totalRise: '120' }), undefined],
   ['clearInputs', () => clearInputs('standard'), undefined],
+  ['getJob', () => getJob('standard'), undefined],
+  ['saveJob', () => saveJob('standard', { name: 'Smith porch', note: '' }), undefined],
 ];
 
 const allKeys = [STORE_KEYS.unit, STORE_KEYS.onboarded, STORE_KEYS.favorites, STORE_KEYS.recent, inputsKey('standard')];
@@ -273,5 +278,27 @@ describe('updates that say what the user asked for', () => {
     await clearInputs('standard');
     await updateInputs('standard', change);
     expect(change).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('job', () => {
+  test('the last job is kept per calculator, name and note together', async () => {
+    await saveJob('standard', { name: 'Smith porch <rear>', note: 'Treads "oak"' });
+    await saveJob('deck', { name: 'Deck job', note: '' });
+    expect(await storedText(jobKey('standard'))).toBe('{"name":"Smith porch <rear>","note":"Treads \\"oak\\""}');
+    expect(await getJob('standard')).toEqual({ name: 'Smith porch <rear>', note: 'Treads "oak"' });
+    expect(await getJob('deck')).toEqual({ name: 'Deck job', note: '' });
+    expect(await getJob('spiral')).toBeUndefined();
+  });
+
+  test.each([
+    ['a text', '"Smith"'],
+    ['a record without its note', '{"name":"Smith"}'],
+    ['a name that is not a text', '{"name":3,"note":""}'],
+    ['a name longer than the field allows', JSON.stringify({ name: 'x'.repeat(81), note: '' })],
+    ['a note longer than the field allows', JSON.stringify({ name: '', note: 'x'.repeat(281) })],
+  ])('%s reads as no job', async (_name, text) => {
+    await seed({ [jobKey('standard')]: text });
+    expect(await getJob('standard')).toBeUndefined();
   });
 });

@@ -5,10 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UnitSystem } from '../units/convert';
-import { STORE_SCHEMA, inputsKey, inputsSchema, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
+import { STORE_SCHEMA, inputsKey, inputsSchema, jobSchema, type JobRecord, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
 
-export { inputsKey } from './schema';
-export type { ReadValue, StoreName, StoredValue } from './schema';
+export { inputsKey, jobKey, JOB_NAME_MAX, JOB_NOTE_MAX } from './schema';
+export type { JobRecord, ReadValue, StoreName, StoredValue } from './schema';
 
 /** A form's texts by field key, as stored. */
 export type FormValues = Readonly<Record<string, string>>;
@@ -217,4 +217,14 @@ export async function updateInputs(formKey: FormKey, change: (stored: FormValues
 export function clearInputs(formKey: FormKey): Promise<void> {
   const key = inputsKey(formKey);
   return serialised(key, () => remove(key));
+}
+
+/** The last job named on the calculator, or undefined when none was kept or the record is not one. */
+export function getJob(slug: string): Promise<JobRecord | undefined> {
+  return read(jobSchema(slug));
+}
+
+export async function saveJob(slug: string, job: JobRecord): Promise<void> {
+  const { key } = jobSchema(slug);
+  await serialised(key, () => write(key, { name: job.name, note: job.note }));
 }

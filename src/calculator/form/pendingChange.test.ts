@@ -1,23 +1,8 @@
 // The change that waits for its delayed save is written at once, never dropped, when
 // the screen closes, the form key changes or the page is hidden.
-import type { UnitSystem } from '../../units/convert';
-import { initialModel, step, type FormEffect, type FormEvent, type FormModel } from './formModel';
+import type { FormEffect, FormEvent } from './formModel';
 import { EDITED_MEMBER, UNIT_MEMBER } from './savedRecord';
-
-function run(model: FormModel, ...events: FormEvent[]): { model: FormModel; effects: FormEffect[] } {
-  const effects: FormEffect[] = [];
-  for (const event of events) {
-    const next = step(model, event);
-    model = next.model;
-    effects.push(...next.effects);
-  }
-  return { model, effects };
-}
-
-function loaded(slug = 'standard', system: UnitSystem = 'imperial'): FormModel {
-  const opened = run(initialModel(slug, system), { type: 'units', system }).model;
-  return run(opened, { type: 'loaded', load: opened.load, record: undefined }).model;
-}
+import { loaded, opened, run } from './testFormModel';
 
 const writes = (effects: FormEffect[]) => effects.filter((e) => e.type === 'write');
 const typed = () => run(loaded(), { type: 'edit', key: 'totalRise', text: '123', at: 1000 }).model;
@@ -48,8 +33,7 @@ test('with nothing waiting, closing, hiding and a new key write nothing', () => 
 });
 
 test('a change before the saved record has loaded is not written over it', () => {
-  const opened = run(initialModel('standard', 'imperial'), { type: 'units', system: 'imperial' }).model;
-  const { effects } = run(opened, { type: 'edit', key: 'totalRise', text: '123', at: 1000 }, { type: 'close' });
+  const { effects } = run(opened(), { type: 'edit', key: 'totalRise', text: '123', at: 1000 }, { type: 'close' });
   expect(writes(effects)).toEqual([]);
 });
 

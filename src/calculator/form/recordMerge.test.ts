@@ -1,24 +1,10 @@
 // The same form open in two tabs of the browser: records merge field by field, the later
 // edit of each field winning; records saved before edit times were kept still load.
 import type { UnitSystem } from '../../units/convert';
-import { initialModel, mergeForWrite, step, type FormEffect, type FormEvent, type FormModel } from './formModel';
+import { mergeForWrite } from './formModel';
 import { mergeLater } from './recordMerge';
 import { EDITED_MEMBER, UNIT_MEMBER, keptMember, packRecord, unpackRecord } from './savedRecord';
-
-function run(model: FormModel, ...events: FormEvent[]): { model: FormModel; effects: FormEffect[] } {
-  const effects: FormEffect[] = [];
-  for (const event of events) {
-    const next = step(model, event);
-    model = next.model;
-    effects.push(...next.effects);
-  }
-  return { model, effects };
-}
-
-function loaded(record?: Record<string, string>, system: UnitSystem = 'imperial'): FormModel {
-  const opened = run(initialModel('standard', system), { type: 'units', system }).model;
-  return run(opened, { type: 'loaded', load: opened.load, record }).model;
-}
+import { loaded, opened, run } from './testFormModel';
 
 const times = (edited: Record<string, number>) => JSON.stringify(edited);
 const stored = (values: Record<string, string>, edited: Record<string, number>, system: UnitSystem = 'imperial') =>
@@ -106,7 +92,6 @@ describe('a record another tab has just stored', () => {
   test('is ignored for another form key or before the form has loaded', () => {
     const record = stored({ totalRise: '1' }, { totalRise: 99 });
     expect(run(mine(), { type: 'stored', formKey: 'standard:manual', record }).model.values.totalRise).toBe('123');
-    const opened = run(initialModel('standard', 'imperial'), { type: 'units', system: 'imperial' }).model;
-    expect(run(opened, { type: 'stored', formKey: 'standard', record }).model.values.totalRise).toBe('108');
+    expect(run(opened(), { type: 'stored', formKey: 'standard', record }).model.values.totalRise).toBe('108');
   });
 });
