@@ -152,7 +152,7 @@ async function main() {
   try {
     const keys = await keystrokeToResult(browser, server.url);
     // An interactive home: the first tile is in the page, ready to take a tap.
-    const load = await coldLoad(() => newPage(browser, server.url), 'Open Standard Stair Calculator', COLD_LOADS);
+    const load = await coldLoad(() => newPage(browser, server.url), 'open Standard Stair Calculator', COLD_LOADS);
     const heap = await memory(browser, server.url);
     const growth = heap.last - heap.first;
 
