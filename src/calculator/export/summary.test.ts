@@ -162,7 +162,7 @@ describe('buildSummary', () => {
       'PASS Going: 279.4 mm · Table 1.1 min 220 mm',
       'PASS Maximum Going: 279.4 mm · Table 1.1 max 300 mm',
       'PASS 2R+G: 671.3 mm · Table 1.1 550-700 mm',
-      'PASS Pitch: 37.1° · Table 1.1 max 42°',
+      'PASS Pitch: 35° · Table 1.1 max 42°',
     ]);
   });
 
