@@ -23,7 +23,7 @@ const ONE_PALETTE = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.dist-builds/*', '.bench/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', '.dist-builds/*', '.bench/*', '.expo/*', '.e2e/*', 'node_modules/*'],
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

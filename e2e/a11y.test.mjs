@@ -104,9 +104,17 @@ test('axe finds no accessibility violations on saved designs, at home and open',
     await page.getByText('Design: Basement stair', { exact: true }).waitFor();
     check('a design open', await audit(page));
     await page.goBack();
-    await page.getByRole('button', { name: 'Open Standard Stair Calculator', exact: true }).first().click();
+    await page.getByRole('link', { name: 'Open Standard Stair Calculator', exact: true }).first().click();
     await page.getByRole('button', { name: 'Save design' }).click();
     await page.getByRole('textbox', { name: 'Design name' }).waitFor();
     check('naming a design', await audit(page));
+  });
+});
+
+test('axe finds no accessibility violations on a turning stair with its plan, elevation and turn choice', async () => {
+  await withApp({}, async ({ page }) => {
+    await openCalculator(page, 'L-Shaped Stair Calculator');
+    await page.getByRole('img', { name: /^L-Shaped Stair plan: / }).waitFor();
+    check('L-shaped calculator', await audit(page));
   });
 });

@@ -8,7 +8,6 @@ import { launchChromium } from '../scripts/web/chromium.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? '';
 if (!BASE_URL) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`.');
-const ORIGIN = new URL(BASE_URL).origin;
 
 /** Long enough for a cold start of the bundle on a busy machine; never waited out when all is well. */
 export const TIMEOUT = 15_000;
@@ -22,11 +21,11 @@ after(async () => {
   if (browserPromise) await (await browserPromise).close();
 });
 
-/** Requests that leave the machine's own server (the app must make none). */
-function isForeign(url) {
+/** Requests that leave the app's own server (the app must make none). */
+function isForeign(url, origin) {
   const parsed = new URL(url);
   if (['data:', 'blob:', 'about:', 'chrome-extension:'].includes(parsed.protocol)) return false;
-  return parsed.origin !== ORIGIN;
+  return parsed.origin !== origin;
 }
 
 /**
@@ -42,12 +41,24 @@ function isForeign(url) {
  * options.colorScheme: the light or dark mode the browser reports (default "dark").
  * options.serviceWorkers: "allow" (default) or "block" (every request then reaches the network).
  * options.touch: a touch screen as the primary pointer, as on a phone (default false).
+ * options.baseURL: another server of the app to open instead of the runner's.
  */
 export async function withApp(options, body) {
-  const { onboarded = true, storage = {}, init, permissions = [], path = '/', colorScheme = 'dark', serviceWorkers = 'allow', touch = false } = options;
+  const {
+    onboarded = true,
+    storage = {},
+    init,
+    permissions = [],
+    path = '/',
+    colorScheme = 'dark',
+    serviceWorkers = 'allow',
+    touch = false,
+    baseURL = BASE_URL,
+  } = options;
+  const origin = new URL(baseURL).origin;
   const context = await (await browser()).newContext({
     viewport: { width: 420, height: 900 },
-    baseURL: BASE_URL,
+    baseURL,
     serviceWorkers,
     colorScheme,
     hasTouch: touch,
@@ -57,10 +68,10 @@ export async function withApp(options, body) {
   const errors = [];
   context.on('request', (request) => {
     requests.push(request.url());
-    if (isForeign(request.url())) foreign.push(request.url());
+    if (isForeign(request.url(), origin)) foreign.push(request.url());
   });
   try {
-    if (permissions.length > 0) await context.grantPermissions(permissions, { origin: ORIGIN });
+    if (permissions.length > 0) await context.grantPermissions(permissions, { origin });
     const seed = { ...(onboarded ? { 'tv:onboarded': 'true' } : {}), ...storage };
     if (Object.keys(seed).length > 0) {
       // Only on the first load of the profile: later reloads must see what the app stored.
@@ -146,7 +157,7 @@ export async function retype(field, text) {
 
 /** Opens a calculator from the home screen, as a user taps its card or tile. */
 export async function openCalculator(page, title) {
-  await page.getByRole('button', { name: `Open ${title}`, exact: true }).first().click();
+  await page.getByRole('link', { name: `Open ${title}`, exact: true }).first().click();
   // The hero shows the full title (the header may show the same text).
   await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
 }

@@ -33,7 +33,7 @@ test('favourites and recently opened calculators survive a reload', async () => 
 
     // The Recent row lists the newest first.
     const names = await page
-      .getByRole('button', { name: /^Open (Headroom|Deck Stair) Calculator$/ })
+      .getByRole('link', { name: /^Open (Headroom|Deck Stair) Calculator$/ })
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     assert.deepEqual(names.slice(0, 2), ['Open Headroom Calculator', 'Open Deck Stair Calculator']);
 
@@ -63,13 +63,13 @@ test('search narrows the catalog by title and blurb; the chips filter by categor
     await section(page, 'Code Compliance', 2).waitFor();
     await waitForCount(header(page, 'Popular'), 0);
     assert.equal(await section(page, 'Structural', 21).count(), 0);
-    assert.equal(await page.getByRole('button', { name: /^Open / }).count(), 2);
+    assert.equal(await page.getByRole('link', { name: /^Open / }).count(), 2);
     assert.match((await chip('Filter by Structural').textContent()) ?? '', /21$/, 'chips keep the catalog counts');
 
     await search.fill('deck');
     await section(page, 'Structural', 1).waitFor();
     await section(page, 'Materials & Cost', 1).waitFor();
-    await page.getByRole('button', { name: 'Open Deck Stair Calculator', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Open Deck Stair Calculator', exact: true }).waitFor();
 
     await search.fill('Zzyzx');
     await page.getByText('No calculators match “Zzyzx”.', { exact: true }).waitFor();
@@ -81,11 +81,39 @@ test('search narrows the catalog by title and blurb; the chips filter by categor
     await chip('Specialty filter active').waitFor();
     await section(page, 'Specialty', 7).waitFor();
     await waitForCount(header(page, 'Popular'), 0);
-    assert.equal(await page.getByRole('button', { name: /^Open / }).count(), 7);
+    assert.equal(await page.getByRole('link', { name: /^Open / }).count(), 7);
 
     await chip('Specialty filter active').click();
     await chip('All filter active').waitFor();
     await header(page, 'Popular').waitFor();
     await section(page, 'Structural', 21).waitFor();
+  });
+});
+
+test('tiles and cards are links to their calculators: a Ctrl-click opens a new tab, and every open is recorded', async () => {
+  await withApp({}, async ({ page, context }) => {
+    const spiral = page.getByRole('link', { name: 'Open Spiral Stair Calculator', exact: true });
+    // Its Popular tile and its category card.
+    assert.deepEqual(
+      await spiral.evaluateAll((els) => els.map((e) => [e.tagName, e.getAttribute('href')])),
+      [
+        ['A', '/calc/spiral'],
+        ['A', '/calc/spiral'],
+      ],
+    );
+
+    const [tab] = await Promise.all([context.waitForEvent('page'), spiral.first().click({ modifiers: ['ControlOrMeta'] })]);
+    await tab.getByRole('heading', { name: 'Spiral Stair Calculator', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/', 'the first tab stays home');
+    await waitForStored(page, 'tv:recent', (v) => v[0] === 'spiral');
+
+    // A plain click opens the calculator in the same tab, without loading the page again.
+    await page.evaluate(() => {
+      window.sameDocument = true;
+    });
+    await openCalculator(page, 'Deck Stair Calculator');
+    assert.equal(new URL(page.url()).pathname, '/calc/deck');
+    assert.equal(await page.evaluate(() => window.sameDocument), true);
+    await waitForStored(page, 'tv:recent', (v) => v[0] === 'deck' && v[1] === 'spiral');
   });
 });

@@ -28,7 +28,7 @@ test('the walkthrough shows on the first visit, steps through its slides, and ne
     await waitForStored(page, 'tv:onboarded', (v) => v === true);
 
     // Home was usable beneath it all along, and stays so.
-    await page.getByRole('button', { name: 'Open Standard Stair Calculator' }).first().waitFor();
+    await page.getByRole('link', { name: 'Open Standard Stair Calculator' }).first().waitFor();
 
     await reload(page);
     await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();

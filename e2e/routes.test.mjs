@@ -11,11 +11,14 @@ test('a direct load of /calc/stair-angle opens that calculator, with home beneat
     await page.getByRole('heading', { name: 'Inputs', exact: true }).waitFor();
     await page.getByRole('group', { name: 'Stair Angle: 42 °', exact: true }).waitFor();
 
-    // The header's back control leads to the home screen.
-    await page.getByRole('link', { name: /back/i }).click();
+    // The header's back control leads to the home screen, at its own clean address.
+    const back = page.getByRole('link', { name: /back/i });
+    assert.equal(await back.getAttribute('href'), '/');
+    await back.click();
     await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Tarnvale', exact: true }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
+    const url = new URL(page.url());
+    assert.equal(`${url.pathname}${url.search}`, '/');
   });
 });
 

@@ -5,6 +5,7 @@
 // storage). Builds dist/ when needed; exits non-zero when a target is missed.
 import path from 'node:path';
 
+import { coldLoad, summary } from './bench/chromiumTiming.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { ensureBuild } from './web/ensureBuild.mjs';
 import { serveStatic } from './web/staticServer.mjs';
@@ -38,14 +39,6 @@ function designs() {
       savedAt: new Date(start - i * 3_600_000).toISOString(),
     };
   });
-}
-
-function quantile(sorted, q) {
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
-}
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), max: sorted.at(-1), n: sorted.length };
 }
 
 async function newPage(browser, base, list = designs()) {
@@ -92,27 +85,6 @@ async function timePress(page, press, done, arg) {
   await press();
   await page.waitForFunction(() => window.__press.at !== undefined);
   return page.evaluate(() => window.__press.at - window.__press.pressedAt);
-}
-
-/** Navigation to a home screen showing `label`, in a fresh profile holding `list`. */
-async function coldLoad(browser, base, list, label) {
-  const times = [];
-  for (let run = 0; run <= 7; run++) {
-    const { context, page } = await newPage(browser, base, list);
-    await context.addInitScript((label) => {
-      new MutationObserver((_, observer) => {
-        if (document.querySelector(`[aria-label="${label}"]`)) {
-          window.__shownAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true });
-    }, label);
-    await page.goto('/');
-    await page.waitForFunction(() => window.__shownAt !== undefined);
-    if (run > 0) times.push(await page.evaluate(() => window.__shownAt));
-    await context.close();
-  }
-  return summary(times);
 }
 
 async function interactions(browser, base) {
@@ -188,8 +160,9 @@ async function main() {
   const server = await serveStatic(dist);
   const browser = await launchChromium({ executablePath });
   try {
-    const bare = await coldLoad(browser, server.url, [], 'Import designs');
-    const load = await coldLoad(browser, server.url, designs(), 'Open design Bench design 000');
+    // Navigation to a home screen showing the label, in a fresh profile holding the list.
+    const bare = await coldLoad(() => newPage(browser, server.url, []), 'Import designs');
+    const load = await coldLoad(() => newPage(browser, server.url, designs()), 'Open design Bench design 000');
     const { list, open, save } = await interactions(browser, server.url);
     const rows = [
       { measure: `cold load → home with no designs (its import line), median (n=${bare.n})`, value: ms(bare.median), target: '', ok: null },

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { coldLoad, summary } from './bench/chromiumTiming.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { ensureBuild } from './web/ensureBuild.mjs';
 import { listFiles } from './web/serviceWorker.mjs';
@@ -24,17 +25,6 @@ const TIMEOUT = 30_000;
 const ONBOARDED = () => localStorage.setItem('tv:onboarded', 'true');
 
 const MB = 1024 * 1024;
-
-function quantile(sorted, q) {
-  if (sorted.length === 0) return NaN;
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
-  return sorted[i];
-}
-
-function summary(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted.at(-1), n: sorted.length };
-}
 
 /** The JavaScript the browser receives, gzipped as a server would send it. */
 function javascriptSize(dist) {
@@ -97,30 +87,6 @@ async function keystrokeToResult(browser, base) {
   return summary(samples);
 }
 
-/** Navigation to an interactive home screen in an empty profile (no cache, no worker). */
-async function coldLoad(browser, base) {
-  const times = [];
-  for (let run = 0; run <= COLD_LOADS; run++) {
-    const { context, page } = await newPage(browser, base);
-    await context.addInitScript(() => {
-      // Marks the moment the first tile is in the page, ready to take a tap.
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('[aria-label="Open Standard Stair Calculator"]')) {
-          window.__interactiveAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { subtree: true, childList: true });
-    });
-    await page.goto('/');
-    await page.waitForFunction(() => window.__interactiveAt !== undefined);
-    const at = await page.evaluate(() => window.__interactiveAt);
-    // The first load also starts the browser's renderer and network processes: not counted.
-    if (run > 0) times.push(at);
-    await context.close();
-  }
-  return summary(times);
-}
-
 /** JavaScript heap in use after a full collection, in bytes. */
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -181,7 +147,8 @@ async function main() {
   const browser = await launchChromium({ executablePath });
   try {
     const keys = await keystrokeToResult(browser, server.url);
-    const load = await coldLoad(browser, server.url);
+    // An interactive home: the first tile is in the page, ready to take a tap.
+    const load = await coldLoad(() => newPage(browser, server.url), 'Open Standard Stair Calculator', COLD_LOADS);
     const heap = await memory(browser, server.url);
     const growth = heap.last - heap.first;
 

@@ -14,14 +14,14 @@ import { writeServiceWorker } from './web/serviceWorker.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(root, 'dist');
 
-/** Bundles the app for the web into `out` with Expo's exporter. */
-function expoExport(out, { quiet }) {
+/** Bundles the app for the web into `out` with Expo's exporter; `settings` join its environment. */
+function expoExport(out, { quiet, settings = {} }) {
   const result = withFreshBundlerCache((env) =>
     spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
       cwd: root,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       encoding: 'utf8',
-      env: { ...env, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
+      env: { ...env, ...settings, EXPO_OFFLINE: '1', NODE_ENV: 'production' },
     }),
   );
   if (result.status !== 0) {
@@ -33,10 +33,11 @@ function expoExport(out, { quiet }) {
 /**
  * Runs the whole build; throws when a step fails, leaving dist/ as it was.
  * `exportTo` stands in for Expo's exporter where a test builds a small app of its own.
+ * `settings` join the bundler's environment (EXPO_PUBLIC_* ones go into the bundle).
  */
-export async function buildWeb({ quiet = false, dist = DIST, exportTo = expoExport } = {}) {
+export async function buildWeb({ quiet = false, dist = DIST, exportTo = expoExport, settings = {} } = {}) {
   const { files, sw, packed } = await publishBuild(dist, async (out) => {
-    await exportTo(out, { quiet });
+    await exportTo(out, { quiet, settings });
     const manifest = writeManifest(root, out);
     const worker = await writeServiceWorker(out);
     return { files: manifest.files, sw: worker, packed: precompress(out) };

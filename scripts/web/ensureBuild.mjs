@@ -9,7 +9,7 @@ import { buildWeb } from '../build-web.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const DIST = path.join(root, 'dist');
 /** Written last by the build: its presence marks a finished build. */
-const STAMP = path.join(DIST, 'sw.js');
+const stampOf = (dir) => path.join(dir, 'sw.js');
 const INPUTS = [
   'src',
   'app.json',
@@ -31,23 +31,26 @@ function newest(file) {
   return latest;
 }
 
-/** Why dist/ needs a build, or undefined when it is current. */
-export function staleReason({ force = false } = {}) {
+/** Why the build folder (dist/ unless `dir` names another) needs a build, or undefined when it is current. */
+export function staleReason({ force = false, dir = DIST } = {}) {
   if (force) return 'a fresh build was asked for';
-  if (!existsSync(STAMP)) return 'there is no finished build in dist/';
-  const built = statSync(STAMP).mtimeMs;
+  if (!existsSync(stampOf(dir))) return `there is no finished build in ${path.relative(root, dir)}/`;
+  const built = statSync(stampOf(dir)).mtimeMs;
   const changed = INPUTS.find((input) => newest(path.join(root, input)) > built);
   return changed ? `${changed} changed since the last build` : undefined;
 }
 
-/** Builds dist/ when needed; returns its folder. */
-export async function ensureBuild({ force = false, log = console.log } = {}) {
-  const reason = staleReason({ force });
+/**
+ * Builds dist/ (or `dir`, with the extra bundler settings `settings`) when needed; returns
+ * its folder.
+ */
+export async function ensureBuild({ force = false, log = console.log, dir = DIST, settings = {} } = {}) {
+  const reason = staleReason({ force, dir });
   if (reason) {
     log(`Building the web app (${reason})…`);
     const started = Date.now();
-    await buildWeb({ quiet: true });
-    log(`Built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    await buildWeb({ quiet: true, dist: dir, settings });
+    log(`Built ${path.relative(root, dir)}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
-  return DIST;
+  return dir;
 }

@@ -122,7 +122,9 @@ test('a calculator without checks shows no checks section, no mode chips and no 
 
 test.each([
   ['stair-height', 'profile 14 undefined'],
-  ['stair-opening', 'drawing headroom-section'],
+  ['stair-opening', 'drawing opening-section'],
+  ['l-shaped', 'drawing turning-plan'],
+  ['curved', 'drawing curved-plan'],
 ])('the drawing slot of %s holds %j', async (slug, drawing) => {
   await open(slug);
   expect(screen.getAllByText(/^(drawing|profile) /).map((t) => t.props.children)).toEqual([drawing]);

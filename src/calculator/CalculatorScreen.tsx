@@ -1,5 +1,6 @@
 // One open calculator: hero, mode chips, inputs with Reset, result cards with the
-// export actions (the registry's notices just above the cards), then the panels of the
+// export actions (the registry's notices just above the cards) and the job the exports
+// are for, then the panels of the
 // registry (drawing, code checks, layout, how-to guide) and the disclaimer of the chosen code.
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
@@ -33,6 +34,11 @@ import { evaluateForm, fieldErrors } from '../catalog/evaluate';
 import { exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
+import { appInfo } from './export/appInfo';
+import { JobFields } from './export/JobFields';
+import { pageFor } from './export/page';
+import { useJob } from './export/useJob';
+import { useDesigns } from '../state/useDesigns';
 import { useFormState, type FormMode, type FormState } from './form/useFormState';
 import { panelsAt, type PanelProps } from './panels/panel';
 
@@ -85,17 +91,23 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   // The keyboard's overlap is measured from the top of the window, above the header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [copied, flashCopied] = useFlash(COPIED_MS);
+  // A design that opens names the job; its note is saved with it.
+  const { designs } = useDesigns();
+  const openDesign = design ? designs.find((d) => d.id === design && d.slug === calculator.slug) : undefined;
+  const jobState = useJob(calculator.slug, openDesign && { id: openDesign.id, job: { name: openDesign.name, note: openDesign.note } });
+  const { job } = jobState;
+  const designExtras = useMemo(() => ({ note: job.note }), [job.note]);
 
   // Both exports read the state of the moment of the tap. The share call starts
   // synchronously, inside the tap, as the browser's share sheet requires.
-  const exportState: ExportState = { calculator, manual, fields, values, output, system, book, precision };
+  const exportState: ExportState = { calculator, manual, fields, values, output, system, book, precision, job };
   const onShare = () => {
     void shareText(buildSummary(exportState)).then((outcome) => {
       if (outcome === 'copied') flashCopied();
     });
   };
   const onPdf = () => {
-    void exportPdf(buildPdfHtml(exportState));
+    void exportPdf(buildPdfHtml(exportState, { exportedAt: new Date(), app: appInfo() }), pageFor(system));
   };
 
   return (
@@ -131,7 +143,7 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
             </View>
           </View>
           <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
-          <DesignBar calculator={calculator} form={form} system={system} designId={design} />
+          <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
 
           {offersModes(calculator) ? <ModeChips mode={form.mode} setMode={form.setMode} /> : null}
 
@@ -199,6 +211,7 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
               <ResultCard key={`${i}-${row.key}`} row={row} precision={precision} />
             ))}
           </View>
+          <JobFields {...jobState} />
 
           {panelsAt(PANELS, 'afterResults', calculator, output, form.mode).map(({ id, Component }) => (
             <Component key={id} {...panelProps} />

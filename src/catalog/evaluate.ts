@@ -1,12 +1,19 @@
 // Everything the calculator screen shows about its form: the output, the field
 // messages, the step profile of the generic drawing and the check tally. Messages
 // never stop the computation.
-import type { CalcField, CalcOutput, Calculator, FormValues } from './types';
+import type { BaseValues, CalcField, CalcOutput, Calculator, FormValues } from './types';
 import { toBase, type UnitSystem } from '../units/convert';
 import { DEFAULT_CODE_ID, codeBook } from './codes/books';
 import type { CodeId } from './codes/types';
 import { readNumber, readWholeNumber } from '../units/numberText';
 import { isLengthUnit, readLength } from '../units/tapeReader';
+
+/** The form's texts as base-unit numbers, field by field: what the compute operation receives. */
+export function baseValues(fields: readonly CalcField[], values: FormValues, system: UnitSystem): BaseValues {
+  const base: Record<string, number> = {};
+  for (const f of fields) base[f.key] = toBase(f.unit, values[f.key] ?? '', system);
+  return base;
+}
 
 /**
  * The output of the form: the calculator's manual mode when it has one and it is on, else
@@ -20,8 +27,7 @@ export function evaluateForm(
   system: UnitSystem,
   code: CodeId = DEFAULT_CODE_ID,
 ): CalcOutput {
-  const base: Record<string, number> = {};
-  for (const f of fields) base[f.key] = toBase(f.unit, values[f.key] ?? '', system);
+  const base = baseValues(fields, values, system);
   const compute = manual && calculator.manual ? calculator.manual.compute : calculator.compute;
   return compute(base, values, { book: codeBook(code), system });
 }

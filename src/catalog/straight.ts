@@ -318,7 +318,7 @@ export const stairOpening: Calculator = {
   title: 'Stair Opening Calculator',
   category: 'structural',
   blurb: 'Rough floor-opening size needed for adequate headroom.',
-  diagram: 'headroom-section',
+  diagram: 'opening-section',
   fields: [
     N('totalRise', 'Total Rise', '108'),
     N('treadDepth', 'Tread Depth', '11'),

@@ -330,14 +330,14 @@ describe('turning stairs', () => {
   test('the twins keep their own identity and their own fields', () => {
     expect(FAMILY.map((c) => [c.slug, c.title, c.blurb, c.diagram ?? null])).toEqual([
       ['spiral', 'Spiral Stair Calculator', 'Treads, riser height and rotation per tread for a spiral staircase.', 'spiral-top'],
-      ['winder', 'Winder Stair Calculator', 'Distribute steps between the straight flights and the winding turn.', null],
-      ['double-winder', 'Double Winder Calculator', 'Two winding turns (180°), winder vs straight step distribution.', null],
-      ['l-shaped', 'L-Shaped Stair Calculator', '90° turn with a landing, split risers across the lower and upper flights.', null],
-      ['u-shaped', 'U-Shaped Stair Calculator', '180° turn with two parallel flights and a landing.', null],
-      ['quarter-turn', 'Quarter-Turn Stair Calculator', '90° turn with a flat landing platform between flights.', null],
-      ['half-turn', 'Half-Turn Stair Calculator', '180° turn with two parallel flights and a landing.', null],
-      ['switchback', 'Switchback Stair Calculator', 'Two parallel flights doubling back with a mid landing.', null],
-      ['curved', 'Curved Stair Calculator', 'Freeform curved stairs, treads, riser and walk-line depth from an arc.', 'spiral-top'],
+      ['winder', 'Winder Stair Calculator', 'Distribute steps between the straight flights and the winding turn.', 'turning-plan'],
+      ['double-winder', 'Double Winder Calculator', 'Two winding turns (180°), winder vs straight step distribution.', 'turning-plan'],
+      ['l-shaped', 'L-Shaped Stair Calculator', '90° turn with a landing, split risers across the lower and upper flights.', 'turning-plan'],
+      ['u-shaped', 'U-Shaped Stair Calculator', '180° turn with two parallel flights and a landing.', 'turning-plan'],
+      ['quarter-turn', 'Quarter-Turn Stair Calculator', '90° turn with a flat landing platform between flights.', 'turning-plan'],
+      ['half-turn', 'Half-Turn Stair Calculator', '180° turn with two parallel flights and a landing.', 'turning-plan'],
+      ['switchback', 'Switchback Stair Calculator', 'Two parallel flights doubling back with a mid landing.', 'turning-plan'],
+      ['curved', 'Curved Stair Calculator', 'Freeform curved stairs, treads, riser and walk-line depth from an arc.', 'curved-plan'],
     ]);
     expect(quarterTurn.fields).toEqual(lShaped.fields);
     const fieldsOf = (c: Calculator) => c.fields.map((f) => `${f.key}|${f.label}|${f.default}|${f.unit}`);

@@ -100,6 +100,7 @@ export const winder: Calculator = {
   title: 'Winder Stair Calculator',
   category: 'structural',
   blurb: 'Distribute steps between the straight flights and the winding turn.',
+  diagram: 'turning-plan',
   fields: [
     N('totalRise', 'Total Rise', '108'),
     N('targetRiser', 'Target Riser Height', '7.5'),
@@ -113,6 +114,7 @@ export const doubleWinder: Calculator = {
   title: 'Double Winder Calculator',
   category: 'structural',
   blurb: 'Two winding turns (180°), winder vs straight step distribution.',
+  diagram: 'turning-plan',
   fields: [
     N('totalRise', 'Total Rise', '108'),
     N('targetRiser', 'Target Riser Height', '7.5'),
@@ -129,11 +131,21 @@ const L_FIELDS: readonly CalcField[] = [
   N('landingDepth', 'Landing Depth', '36'),
 ];
 
+/** The risers of the lower and the upper flight of a 90° landing stair: an odd riser goes to the upper one. */
+export function quarterLandingFlights(risers: number): { lower: number; upper: number } {
+  const lower = floor(risers / 2);
+  return { lower, upper: risers - lower };
+}
+
+/** The risers of each flight of a 180° landing stair: both get the same count, an odd riser is left out of both. */
+export function halfLandingFlight(risers: number): number {
+  return floor(risers / 2);
+}
+
 /** Two flights at 90° with their own runs; an odd riser goes to the upper flight. */
 function quarterLanding(v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput {
   const { risers, riser } = landingRisers(v.totalRise);
-  const lower = floor(risers / 2);
-  const upper = risers - lower;
+  const { lower, upper } = quarterLandingFlights(risers);
   const lowerTread = treadOf(v.lowerRun, lower);
   const upperTread = treadOf(v.upperRun, upper);
   const angle = flightAngle(riser, lowerTread);
@@ -161,6 +173,7 @@ export const lShaped: Calculator = {
   title: 'L-Shaped Stair Calculator',
   category: 'structural',
   blurb: '90° turn with a landing, split risers across the lower and upper flights.',
+  diagram: 'turning-plan',
   fields: L_FIELDS,
   compute: quarterLanding,
 };
@@ -178,8 +191,7 @@ interface HalfLandingVariant {
 function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVariant) {
   return (v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput => {
     const { risers, riser } = landingRisers(v.totalRise);
-    // Both flights get the same count: an odd riser is left out of both.
-    const perFlight = floor(risers / 2);
+    const perFlight = halfLandingFlight(risers);
     const tread = treadOf(v.flightRun, perFlight);
     const angle = flightAngle(riser, tread);
     const results: ResultRow[] = [res('riser', 'Riser Height', riser, 2, 'in', true), res('risers', 'Total Risers', risers, 0, 'steps')];
@@ -211,6 +223,7 @@ export const uShaped: Calculator = {
   title: 'U-Shaped Stair Calculator',
   category: 'structural',
   blurb: '180° turn with two parallel flights and a landing.',
+  diagram: 'turning-plan',
   fields: halfLandingFields('108', 'Flight Run (each)'),
   compute: halfLanding({ perFlightRow: false, widthLabel: 'Total Width', stringerLabel: 'Stringer / Flight' }),
 };
@@ -220,6 +233,7 @@ export const quarterTurn: Calculator = {
   title: 'Quarter-Turn Stair Calculator',
   category: 'structural',
   blurb: '90° turn with a flat landing platform between flights.',
+  diagram: 'turning-plan',
   fields: L_FIELDS,
   compute: quarterLanding,
 };
@@ -229,6 +243,7 @@ export const halfTurn: Calculator = {
   title: 'Half-Turn Stair Calculator',
   category: 'structural',
   blurb: '180° turn with two parallel flights and a landing.',
+  diagram: 'turning-plan',
   fields: halfLandingFields('108', 'Flight Run'),
   compute: halfLanding({ perFlightRow: false, widthLabel: 'Total Width', stringerLabel: 'Stringer Length' }),
 };
@@ -238,6 +253,7 @@ export const switchback: Calculator = {
   title: 'Switchback Stair Calculator',
   category: 'structural',
   blurb: 'Two parallel flights doubling back with a mid landing.',
+  diagram: 'turning-plan',
   fields: halfLandingFields('120', 'Flight Run'),
   compute: halfLanding({ perFlightRow: true, widthLabel: 'Total Footprint W' }),
 };
@@ -247,7 +263,7 @@ export const curved: Calculator = {
   title: 'Curved Stair Calculator',
   category: 'structural',
   blurb: 'Freeform curved stairs, treads, riser and walk-line depth from an arc.',
-  diagram: 'spiral-top',
+  diagram: 'curved-plan',
   fields: [
     N('floorHeight', 'Floor-to-Floor Height', '108'),
     N('innerRadius', 'Inner Radius', '24'),

@@ -4,7 +4,11 @@ describe('profileGeometry', () => {
   test.each([
     // steps, angle, drawn, flight width, flight height, step width, step height, caption
     [14, 37.1, 14, 198.34, 150, 14.17, 10.71, '14 steps · 37°'],
-    [20, undefined, 16, 227.27, 150, 14.2, 9.375, '20 steps (16 shown)'],
+    [20, undefined, 20, 227.27, 150, 11.36, 7.5, '20 steps'],
+    [40, undefined, 40, 227.27, 150, 5.68, 3.75, '40 steps'],
+    // Beyond 40: the first and last 12, and two step widths for the break between them.
+    [41, undefined, 24, 227.27, 150, 8.74, 5.77, '41 steps'],
+    [1e9, 30, 24, 259.81, 150, 9.99, 5.77, '1000000000 steps · 30°'],
     [7, undefined, 7, 227.27, 150, 32.47, 21.43, '7 steps'],
     [3, 20, 3, 260, 94.63, 86.67, 31.54, '3 steps · 20°'],
     [1, undefined, 1, 227.27, 150, 227.27, 150, '1 steps'],
@@ -38,6 +42,14 @@ describe('profileGeometry', () => {
     const last = g.blocks[2];
     expect(last.left + last.width).toBeCloseTo(g.width + 1.5, 9);
     expect(last.bottom + last.height).toBeCloseTo(g.height + 1.5, 9);
+  });
+
+  test('a flight past 40 steps leaves a gap of two steps after the first twelve, then climbs on', () => {
+    const g = profileGeometry(60, 45);
+    expect(g.gap).toEqual({ left: 12 * g.stepWidth, bottom: 12 * g.stepHeight, width: 2 * g.stepWidth, height: 2 * g.stepHeight });
+    expect(g.blocks[11].left).toBeCloseTo(11 * g.stepWidth, 9);
+    expect(g.blocks[12].left).toBeCloseTo(14 * g.stepWidth, 9);
+    expect(profileGeometry(40, 45).gap).toBeUndefined();
   });
 
   test('a vertical flight keeps blocks about 1.5 wide', () => {

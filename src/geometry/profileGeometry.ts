@@ -1,10 +1,9 @@
 // Geometry and caption of the generic stair profile, in layout units: a row of step
-// blocks rising to the right at the stair's slope, at most 16 of them.
+// blocks rising to the right at the stair's slope, every one up to 40; a longer flight
+// draws its first and last twelve with a break mark between.
 import { radians, round } from '../catalog/notation';
+import { flightSlots } from './flightSlots';
 import { CAPTION_SEPARATOR, wholeText } from './rows';
-
-/** Most step blocks drawn; longer flights draw this many and say so in the caption. */
-export const PROFILE_MAX_STEPS = 16;
 /** Width of the unscaled flight. */
 export const PROFILE_WIDTH = 260;
 /** Height of the drawing area, and the most the flight may rise. */
@@ -25,6 +24,8 @@ export interface ProfileBlock {
 export interface ProfileGeometry {
   /** Number of blocks drawn. */
   readonly drawn: number;
+  /** The gap where steps are left out, in the flight box's units, when the flight is that long. */
+  readonly gap?: ProfileBlock;
   readonly slope: number;
   readonly stepWidth: number;
   readonly stepHeight: number;
@@ -43,10 +44,9 @@ export function profileSlope(angleDeg: number | undefined): number {
   return Number.isFinite(slope) && slope > 0 ? slope : DEFAULT_SLOPE;
 }
 
-/** "{count} steps", " (16 shown)" past 16, and " · {angle}°" for a non-zero angle. */
+/** "{count} steps", and " · {angle}°" for a non-zero angle. */
 export function profileCaption(steps: number, angleDeg: number | undefined): string {
   let caption = `${round(steps)} steps`;
-  if (steps > PROFILE_MAX_STEPS) caption += ` (${PROFILE_MAX_STEPS} shown)`;
   if (angleDeg !== undefined && angleDeg !== 0 && !Number.isNaN(angleDeg)) {
     caption += `${CAPTION_SEPARATOR}${wholeText(angleDeg)}°`;
   }
@@ -57,32 +57,40 @@ export function profileCaption(steps: number, angleDeg: number | undefined): str
 export function profileGeometry(steps: number, angleDeg?: number): ProfileGeometry {
   const rounded = round(steps);
   // A count that is not a number still draws one block rather than nothing.
-  const drawn = Number.isNaN(rounded) ? 1 : Math.min(PROFILE_MAX_STEPS, Math.max(1, rounded));
+  const slots = flightSlots(Number.isNaN(rounded) ? 1 : Math.max(1, Math.min(rounded, Number.MAX_SAFE_INTEGER)));
+  const places = slots.slots;
   const slope = profileSlope(angleDeg);
-  let stepWidth = PROFILE_WIDTH / drawn;
+  let stepWidth = PROFILE_WIDTH / places;
   let stepHeight = stepWidth * slope;
-  if (stepHeight * drawn > PROFILE_HEIGHT) {
+  if (stepHeight * places > PROFILE_HEIGHT) {
     // Fit a steep flight to the area's height, keeping its slope.
-    const k = PROFILE_HEIGHT / (stepHeight * drawn);
+    const k = PROFILE_HEIGHT / (stepHeight * places);
     stepWidth *= k;
     stepHeight *= k;
   }
-  const blocks: ProfileBlock[] = [];
-  for (let i = 0; i < drawn; i++) {
-    blocks.push({
+  const blocks: ProfileBlock[] = slots.drawn.map((step) => {
+    const i = slots.slotOf(step);
+    return {
       left: i * stepWidth,
       bottom: i * stepHeight,
       width: stepWidth + BLOCK_OVERLAP,
       height: stepHeight + BLOCK_OVERLAP,
-    });
-  }
+    };
+  });
+  const gap = slots.gap && {
+    left: slots.gap[0] * stepWidth,
+    bottom: slots.gap[0] * stepHeight,
+    width: (slots.gap[1] - slots.gap[0] + 1) * stepWidth,
+    height: (slots.gap[1] - slots.gap[0] + 1) * stepHeight,
+  };
   return {
-    drawn,
+    drawn: blocks.length,
+    gap,
     slope,
     stepWidth,
     stepHeight,
-    width: stepWidth * drawn,
-    height: stepHeight * drawn,
+    width: stepWidth * places,
+    height: stepHeight * places,
     blocks,
     caption: profileCaption(steps, angleDeg),
   };

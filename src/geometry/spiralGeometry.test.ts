@@ -1,3 +1,4 @@
+import { drawingUnits } from './drawingText';
 import { spiralGeometry } from './spiralGeometry';
 import { CURVED_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, outputOf } from './testFixtures';
 
@@ -6,7 +7,7 @@ const spiralOf = (steps: string, rotation = '360') =>
 
 describe('spiralGeometry', () => {
   test('"spiral" defaults: 14 tread lines 25.71° apart, the first straight up', () => {
-    const g = spiralGeometry(SPIRAL_DEFAULTS, 'imperial')!;
+    const g = spiralGeometry(SPIRAL_DEFAULTS, drawingUnits('imperial'))!;
     expect(g.drawn).toBe(14);
     expect(g.spokes).toHaveLength(14);
     expect(g.spokes[1].angle - g.spokes[0].angle).toBeCloseTo(25.71, 2);
@@ -17,18 +18,18 @@ describe('spiralGeometry', () => {
   });
 
   test.each([
-    ['imperial', '14 steps · 360° · tread 7.41 in'],
+    ['imperial', '14 steps · 360° · tread 7-7/16″⁻'],
     ['metric', '14 steps · 360° · tread 188.2 mm'],
   ] as const)('"spiral" caption in %s', (system, caption) => {
-    expect(spiralGeometry(SPIRAL_DEFAULTS, system)?.caption).toBe(caption);
+    expect(spiralGeometry(SPIRAL_DEFAULTS, drawingUnits(system))?.caption).toBe(caption);
   });
 
   test.each([
-    ['3', 4, 90, '3 treads', '3 steps · 360° · tread 7.41 in'],
-    ['30', 24, 15, '30 treads', '30 steps (24 shown) · 360° · tread 7.41 in'],
-    ['24', 24, 15, '24 treads', '24 steps · 360° · tread 7.41 in'],
+    ['3', 4, 90, '3 treads', '3 steps · 360° · tread 7-7/16″⁻'],
+    ['30', 24, 15, '30 treads', '30 steps (24 shown) · 360° · tread 7-7/16″⁻'],
+    ['24', 24, 15, '24 treads', '24 steps · 360° · tread 7-7/16″⁻'],
   ])('%s steps draw %p lines %p° apart', (steps, drawn, apart, treads, caption) => {
-    const g = spiralGeometry(spiralOf(steps), 'imperial')!;
+    const g = spiralGeometry(spiralOf(steps), drawingUnits('imperial'))!;
     expect(g.spokes).toHaveLength(drawn);
     expect(g.spokes[1].angle - g.spokes[0].angle).toBeCloseTo(apart, 9);
     expect(g.treadsLabel.text).toBe(treads);
@@ -36,20 +37,20 @@ describe('spiralGeometry', () => {
   });
 
   test('a rotation of 180 spreads the lines over the right half, the last short of straight down', () => {
-    const g = spiralGeometry(spiralOf('14', '180'), 'imperial')!;
+    const g = spiralGeometry(spiralOf('14', '180'), drawingUnits('imperial'))!;
     expect(g.spokes[0].angle).toBe(-90);
     expect(g.spokes[13].angle).toBeCloseTo(90 - 180 / 14, 9);
     for (const s of g.spokes) expect(s.x2).toBeGreaterThanOrEqual(140 - 1e-9);
     expect(g.centreLabel.text).toBe('180°');
-    expect(g.caption).toBe('14 steps · 180° · tread 7.41 in');
+    expect(g.caption).toBe('14 steps · 180° · tread 7-7/16″⁻');
   });
 
   test.each([
     ['a missing rotation', outputOf(['steps', '14', 'steps']), '14 steps'],
-    ['a rotation of 0', spiralOf('14', '0'), '14 steps · 0° · tread 7.41 in'],
-    ['a rotation of "-"', spiralOf('14', '-'), '14 steps · tread 7.41 in'],
+    ['a rotation of 0', spiralOf('14', '0'), '14 steps · 0° · tread 7-7/16″⁻'],
+    ['a rotation of "-"', spiralOf('14', '-'), '14 steps · tread 7-7/16″⁻'],
   ])('%s spreads the lines over a full turn', (_name, output, caption) => {
-    const g = spiralGeometry(output, 'imperial')!;
+    const g = spiralGeometry(output, drawingUnits('imperial'))!;
     expect(g.turn).toBe(360);
     expect(g.centreLabel.text).toBe('360°');
     expect(g.caption).toBe(caption);
@@ -60,11 +61,12 @@ describe('spiralGeometry', () => {
     ['a step row "-"', spiralOf('-')],
     ['a step row "0"', spiralOf('0')],
   ])('nothing for %s', (_name, output) => {
-    expect(spiralGeometry(output, 'imperial')).toBeUndefined();
+    expect(spiralGeometry(output, drawingUnits('imperial'))).toBeUndefined();
   });
 
-  test('the registry\'s "spiral" and "curved" agree with the fixtures', () => {
-    expect(spiralGeometry(defaultOutput(calculator('spiral')), 'imperial')?.caption).toBe('14 steps · 360° · tread 7.41 in');
-    expect(spiralGeometry(defaultOutput(calculator('curved')), 'imperial')).toBeUndefined();
+  test('the registry\'s "spiral" and "curved" agree with the fixtures, the tread read from its unrounded number', () => {
+    // 7.4052… in is nearer 7-3/8 than 7-7/16; its card's "7.41" would read the other way.
+    expect(spiralGeometry(defaultOutput(calculator('spiral')), drawingUnits('imperial'))?.caption).toBe('14 steps · 360° · tread 7-3/8″⁺');
+    expect(spiralGeometry(defaultOutput(calculator('curved')), drawingUnits('imperial'))).toBeUndefined();
   });
 });

@@ -1,9 +1,12 @@
 // The top view of a spiral: tread lines spread evenly over the turn, clockwise from
 // straight up, between a centre column and an outer circle of fixed radii.
+import type { DrawingUnits } from './drawingText';
 import { radians, round } from '../catalog/notation';
 import type { CalcOutput } from '../catalog/types';
-import type { UnitSystem } from '../units/convert';
-import { joinCaption, labelFor, num, row, wholeText } from './rows';
+import { placeLabels } from './labels';
+import { rowLengthText, rowNumber } from './figures';
+import { joinCaption, wholeText } from './rows';
+import { circle, segment, type Scene, type Shape } from './scene';
 import type { Label, Point, Segment } from './viewBox';
 
 export const SPIRAL_CENTRE: Point = { x: 140, y: 86 };
@@ -28,14 +31,15 @@ export interface SpiralGeometry {
   readonly centreLabel: Label;
   readonly treadsLabel: Label;
   readonly caption: string;
+  readonly scene: Scene;
 }
 
 /** The top view of the output's spiral, or undefined when the output holds no step count ("steps"). */
-export function spiralGeometry(output: CalcOutput, system: UnitSystem): SpiralGeometry | undefined {
-  const count = num(row(output, 'steps'));
+export function spiralGeometry(output: CalcOutput, units: DrawingUnits): SpiralGeometry | undefined {
+  const count = rowNumber(output, 'steps');
   if (count === 0 || Number.isNaN(count)) return undefined;
   const drawn = Math.min(SPIRAL_MAX_LINES, Math.max(SPIRAL_MIN_LINES, round(count)));
-  const rotation = num(row(output, 'rotation'));
+  const rotation = rowNumber(output, 'rotation');
   // An infinite rotation would spread nothing: it draws the full turn like a missing one.
   const turn = rotation > 0 && Number.isFinite(rotation) ? rotation : 360;
 
@@ -58,13 +62,30 @@ export function spiralGeometry(output: CalcOutput, system: UnitSystem): SpiralGe
   const n = round(count);
   const rotationText = Number.isNaN(rotation) ? undefined : `${wholeText(rotation)}°`;
   const shown = count > SPIRAL_MAX_LINES ? ` (${SPIRAL_MAX_LINES} shown)` : '';
+  const centreLabel: Label = { x: cx, y: 90, anchor: 'middle', text: `${round(turn)}°` };
+  const treadsLabel: Label = { x: cx, y: 164, anchor: 'middle', text: `${n} treads` };
+  const shapes: Shape[] = [
+    circle(cx, cy, WALK_RADIUS, { color: 'primary', width: 1, dash: '3,3', opacity: 0.8 }),
+    ...spokes.map((s) => segment(s, { color: 'primary', width: 1.5 })),
+    circle(cx, cy, OUTER_RADIUS, { color: 'primary', width: 2.5 }),
+    circle(cx, cy, COLUMN_RADIUS, { color: 'primary', width: 2, fill: 'surfaceAlt' }),
+  ];
+  // A rotation too long for the column goes above the circle, or to the corner.
+  const labels = placeLabels(
+    [
+      { text: centreLabel.text, places: [centreLabel, { x: cx, y: 16, anchor: 'middle' }, { x: 6, y: 16, anchor: 'start' }] },
+      { text: treadsLabel.text, places: [treadsLabel, { x: 6, y: 164, anchor: 'start' }] },
+    ],
+    shapes,
+  );
   return {
     count,
     drawn,
     turn,
     spokes,
-    centreLabel: { x: cx, y: 90, anchor: 'middle', text: `${round(turn)}°` },
-    treadsLabel: { x: cx, y: 164, anchor: 'middle', text: `${n} treads` },
-    caption: joinCaption([`${n} steps${shown}`, rotationText, labelFor(output, 'walkTread', 'tread', system)]),
+    centreLabel,
+    treadsLabel,
+    scene: { shapes, labels },
+    caption: joinCaption([`${n} steps${shown}`, rotationText, rowLengthText(output, 'walkTread', 'tread', units)]),
   };
 }

@@ -1,72 +1,83 @@
-import { sideCount, stairSideGeometry } from './stairSideGeometry';
-import { calculator, defaultOutput, outputOf } from './testFixtures';
+import { drawingUnits } from './drawingText';
+import { layoutFaults } from './labels';
+import { SIDE_BASE_Y, SIDE_RIGHT, SIDE_TOP, sideCount, stairSideGeometry } from './stairSideGeometry';
+import { calculator, defaultSource, outputOf } from './testFixtures';
 
 const rounded = (x: number) => Number(x.toFixed(2));
+const texts = (g: { scene: { labels: readonly { text: string }[] } }) => g.scene.labels.map((l) => l.text).sort();
 
 describe('stairSideGeometry', () => {
-  test('"standard" defaults: 12 of 14 steps, fitted to 114 high and centred', () => {
-    const g = stairSideGeometry(defaultOutput(calculator('standard')), 'imperial')!;
-    expect(g.drawn).toBe(12);
-    expect(g.slope).toBeCloseTo(0.7563, 4);
-    expect([g.run, g.rise, g.x0, g.x2, g.y2].map(rounded)).toEqual([12.56, 9.5, 64.63, 215.37, 20]);
-    expect(g.riserLabel && { ...g.riserLabel, x: rounded(g.riserLabel.x), y: rounded(g.riserLabel.y) }).toEqual({
-      x: 58.63,
-      y: 133.25,
-      anchor: 'end',
-      text: ' 7.71 in',
-    });
-    expect(g.angleLabel && { ...g.angleLabel, x: rounded(g.angleLabel.x), y: rounded(g.angleLabel.y) }).toEqual({
-      x: 209.37,
-      y: 12,
-      anchor: 'end',
-      text: '37°',
-    });
-    expect(g.pitchLine).toEqual({ x1: g.x0, y1: 134, x2: g.x2, y2: g.y2 });
-    expect(g.riserMark).toEqual({ x1: g.x0, y1: 134, x2: g.x0, y2: 134 - g.rise });
+  test('"standard" defaults: all 14 steps, fitted into the room the dimensions leave, and every figure dimensioned', () => {
+    const { output, inputs } = defaultSource(calculator('standard'));
+    const g = stairSideGeometry(output, drawingUnits('imperial'), inputs)!;
+    expect([g.drawn, g.broken]).toEqual([14, false]);
+    // Drawn at the angle's unrounded figure: 108 in over 143 in.
+    expect(g.slope).toBeCloseTo(108 / 143, 9);
+    // Fitted to the room's height, keeping the slope; centred in the room's width.
+    expect(rounded(g.rise * 14)).toBe(SIDE_BASE_Y - SIDE_TOP);
+    expect(rounded(g.rise / g.run)).toBe(rounded(g.slope));
+    expect(g.x2).toBeLessThanOrEqual(SIDE_RIGHT);
+    expect(g.y2).toBeCloseTo(SIDE_TOP, 9);
+    expect(g.outlines).toHaveLength(1);
+    expect(g.outlines[0]).toHaveLength(2 * 14 + 3);
+    expect(texts(g)).toEqual(['11′ 11″', '11″', '37°', '7-11/16″⁺', '9′ 0″']);
+    expect(g.caption).toBe('14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″');
+    expect(layoutFaults(g.scene.shapes, g.scene.labels)).toEqual([]);
   });
 
   test.each([
-    ['imperial', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in'],
-    // The riser converts from 7.714… in, rounded once: 195.94 mm.
-    ['metric', '14 steps (12 shown) · 37° · riser 195.9 mm · run 3632.2 mm'],
+    ['imperial', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['metric', '14 steps · 37° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm'],
   ] as const)('"standard" caption in %s', (system, caption) => {
-    expect(stairSideGeometry(defaultOutput(calculator('standard'), system), system)?.caption).toBe(caption);
+    const { output, inputs } = defaultSource(calculator('standard'), system);
+    expect(stairSideGeometry(output, drawingUnits(system), inputs)?.caption).toBe(caption);
   });
 
   test('the drawing finds its rows by key: relabelled rows draw the same flight', () => {
-    const out = defaultOutput(calculator('standard'));
-    const relabelled = { ...out, results: out.results.map((r, i) => ({ ...r, label: `row ${i}` })) };
-    expect(stairSideGeometry(relabelled, 'imperial')).toEqual(stairSideGeometry(out, 'imperial'));
-    expect(stairSideGeometry(relabelled, 'imperial')?.caption).toBe('14 steps (12 shown) · 37° · riser 7.71 in · run 143 in');
+    const { output, inputs } = defaultSource(calculator('standard'));
+    const relabelled = { ...output, results: output.results.map((r, i) => ({ ...r, label: `row ${i}` })) };
+    expect(stairSideGeometry(relabelled, drawingUnits('imperial'), inputs)).toEqual(stairSideGeometry(output, drawingUnits('imperial'), inputs));
   });
 
-  test('"floating" defaults: slope of 42°, no run part', () => {
-    const g = stairSideGeometry(defaultOutput(calculator('floating')), 'imperial')!;
-    expect(g.slope).toBeCloseTo(0.9004, 4);
-    expect(g.caption).toBe('14 steps (12 shown) · 42° · riser 7.71 in');
+  test.each([
+    ['floating', '14 steps · 42° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
+    ['deck', '6 steps · 41° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
+    ['step-calculator-construction', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+  ])('"%s" reads its run, rise and tread where its form and rows hold them', (slug, caption) => {
+    const { output, inputs } = defaultSource(calculator(slug));
+    expect(stairSideGeometry(output, drawingUnits('imperial'), inputs)?.caption).toBe(caption);
   });
 
-  test('3 steps at 20° need no fit', () => {
-    const g = stairSideGeometry(outputOf(['steps', '3', 'steps'], ['angle', '20', '°']), 'imperial')!;
-    expect([g.run, g.rise, g.x0, g.x2, g.y2].map(rounded)).toEqual([73.33, 26.69, 30, 250, 53.93]);
-    expect(g.outline.map((p) => [rounded(p.x), rounded(p.y)])).toEqual([
-      [30, 134],
-      [30, 107.31],
-      [103.33, 107.31],
-      [103.33, 80.62],
-      [176.67, 80.62],
-      [176.67, 53.93],
-      [250, 53.93],
-      [250, 134],
-      [30, 134],
-    ]);
-    expect(g.riserLabel).toBeUndefined();
-    expect(g.caption).toBe('3 steps · 20°');
+  test('without the form the figures only the form holds are left out', () => {
+    const { output } = defaultSource(calculator('standard'));
+    const g = stairSideGeometry(output, drawingUnits('imperial'))!;
+    expect(g.caption).toBe('14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″');
+    expect(texts(g)).toEqual(['11′ 11″', '37°', '7-11/16″⁺']);
   });
 
-  test('a single step at 37° fills the whole height', () => {
-    const g = stairSideGeometry(outputOf(['steps', '1', 'steps'], ['angle', '37', '°']), 'imperial')!;
-    expect([g.run, g.rise].map(rounded)).toEqual([151.28, 114]);
+  test('the manual flush top tread makes the run reach the top corner', () => {
+    const { output, inputs } = defaultSource(calculator('standard'), 'imperial', true, { flush: 'yes' });
+    const g = stairSideGeometry(output, drawingUnits('imperial'), inputs)!;
+    const run = g.scene.labels.find((l) => l.text === '12′ 10″')!;
+    // The run's figure is centred under its line, which spans the whole flight.
+    expect(run.x).toBeCloseTo((g.x0 + g.x2) / 2, 9);
+  });
+
+  test.each([
+    [39, 39, false],
+    [40, 40, false],
+    [41, 24, true],
+    [500, 24, true],
+  ])('%p steps draw %p of them, with a break mark: %p', (steps, drawn, broken) => {
+    const g = stairSideGeometry(outputOf(['steps', String(steps), 'steps'], ['angle', '35', '°']), drawingUnits('imperial'))!;
+    expect([g.drawn, g.broken]).toEqual([drawn, broken]);
+    expect(g.outlines).toHaveLength(broken ? 2 : 1);
+    expect(g.caption).toBe(`${steps} steps · 35°`);
+  });
+
+  test('a single step fills the room\'s height', () => {
+    const g = stairSideGeometry(outputOf(['steps', '1', 'steps'], ['angle', '37', '°']), drawingUnits('imperial'))!;
+    expect(rounded(g.rise)).toBe(SIDE_BASE_Y - SIDE_TOP);
     expect(g.caption).toBe('1 steps · 37°');
   });
 
@@ -78,14 +89,14 @@ describe('stairSideGeometry', () => {
     ['-', 0.66, undefined],
     ['88.9', Math.tan((88.9 * Math.PI) / 180), '89°'],
   ])('a "Stair Angle" of %s draws at slope %p with angle text %p', (angle, slope, text) => {
-    const g = stairSideGeometry(outputOf(['steps', '5', 'steps'], ['angle', angle, '°']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '5', 'steps'], ['angle', angle, '°']), drawingUnits('imperial'))!;
     expect(g.slope).toBeCloseTo(slope, 9);
-    expect(g.angleLabel?.text).toBe(text);
-    expect(g.rise * g.drawn).toBeLessThanOrEqual(114 + 1e-9);
+    expect(g.caption.split(' · ')[1]).toBe(text);
+    expect(g.rise * g.drawn).toBeLessThanOrEqual(SIDE_BASE_Y - SIDE_TOP + 1e-9);
   });
 
   test('without an angle row the flight draws at 0.66 and the caption holds the count alone', () => {
-    const g = stairSideGeometry(outputOf(['steps', '5', 'steps']), 'imperial')!;
+    const g = stairSideGeometry(outputOf(['steps', '5', 'steps']), drawingUnits('imperial'))!;
     expect(g.slope).toBe(0.66);
     expect(g.angleLabel).toBeUndefined();
     expect(g.caption).toBe('5 steps');
@@ -109,6 +120,6 @@ describe('stairSideGeometry', () => {
   ])('no drawing when the step row reads %p and the total %p', (steps, total) => {
     const rows: [string, string, string][] = [['steps', steps, 'steps']];
     if (total !== undefined) rows.push(['totalSteps', total, 'steps']);
-    expect(stairSideGeometry(outputOf(...rows), 'imperial')).toBeUndefined();
+    expect(stairSideGeometry(outputOf(...rows), drawingUnits('imperial'))).toBeUndefined();
   });
 });

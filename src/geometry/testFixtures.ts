@@ -1,9 +1,10 @@
 // Shared by the drawings' tests: outputs built from rows, and the default outputs of
 // the calculators the drawings read, with the keys, texts and units those calculators write.
 import { getCalculator } from '../catalog/registry';
-import type { CalcOutput, Calculator, FormValues, ResultRow } from '../catalog/types';
+import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '../catalog/types';
 import { convertInputString, type UnitSystem } from '../units/convert';
-import { evaluateForm } from '../catalog/evaluate';
+import { baseValues, evaluateForm } from '../catalog/evaluate';
+import type { DrawingSource } from './figures';
 
 /**
  * An output holding rows given as [key, value, unit?], texts without a number behind
@@ -54,9 +55,17 @@ export function calculator(slug: string): Calculator {
  * system (metric forms hold the converted texts), in automatic or manual mode.
  */
 export function defaultOutput(calc: Calculator, system: UnitSystem = 'imperial', manual = false): CalcOutput {
+  return defaultSource(calc, system, manual).output;
+}
+
+/** The form texts of a calculator's defaults as typed in the given system. */
+export function defaultValues(fields: readonly CalcField[], system: UnitSystem): FormValues {
+  return Object.fromEntries(fields.map((f) => [f.key, f.kind === 'select' ? f.default : convertInputString(f.unit, f.default, 'imperial', system)]));
+}
+
+/** What the drawings of a calculator's default form are drawn from, with texts replaced where given. */
+export function defaultSource(calc: Calculator, system: UnitSystem = 'imperial', manual = false, texts: FormValues = {}): DrawingSource {
   const fields = manual && calc.manual ? calc.manual.fields : calc.fields;
-  const values: FormValues = Object.fromEntries(
-    fields.map((f) => [f.key, f.kind === 'select' ? f.default : convertInputString(f.unit, f.default, 'imperial', system)]),
-  );
-  return evaluateForm(calc, manual, fields, values, system);
+  const values = { ...defaultValues(fields, system), ...texts };
+  return { output: evaluateForm(calc, manual, fields, values, system), inputs: baseValues(fields, values, system) };
 }

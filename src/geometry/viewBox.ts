@@ -19,9 +19,12 @@ export type Anchor = 'start' | 'middle' | 'end';
 
 export interface Label {
   readonly x: number;
+  /** The text's baseline. */
   readonly y: number;
   readonly anchor: Anchor;
   readonly text: string;
+  /** Turned a quarter turn to read from bottom to top, beside a vertical dimension line. */
+  readonly vertical?: boolean;
 }
 
 /** The points of a polygon or polyline as the "x,y x,y …" text that vector shapes take. */

@@ -1,5 +1,6 @@
 import { Icon } from '../ui/icons/Icon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { CalcTile } from './CalcTile';
 import { Chip } from '../ui/Chip';
@@ -39,6 +40,34 @@ describe('CalcTile', () => {
     const stopPropagation = jest.fn();
     fireEvent.press(screen.getByRole('button', { name: 'Add Deck Stair Calculator to favorites' }), { stopPropagation });
     expect(stopPropagation).toHaveBeenCalled();
+  });
+});
+
+describe('CalcTile on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the tile is a link to the calculator; a plain click records and opens it in the app', () => {
+    const onOpen = jest.fn();
+    render(<CalcTile slug="spiral" isFav={false} onToggle={jest.fn()} onOpen={onOpen} />);
+    const tile = screen.getByRole('link', { name: 'Open Spiral Stair Calculator' });
+    expect(tile.props.href).toBe('/calc/spiral');
+
+    const preventDefault = jest.fn();
+    fireEvent.press(tile, { nativeEvent: { button: 0 }, preventDefault });
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(mockPush).toHaveBeenCalledWith('/calc/spiral');
+  });
+
+  test('a click with a modifier key is recorded and left to the browser (a new tab)', () => {
+    const onOpen = jest.fn();
+    render(<CalcTile slug="spiral" isFav={false} onToggle={jest.fn()} onOpen={onOpen} />);
+    const preventDefault = jest.fn();
+    fireEvent.press(screen.getByRole('link', { name: 'Open Spiral Stair Calculator' }), { nativeEvent: { button: 0, ctrlKey: true }, preventDefault });
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(mockPush).not.toHaveBeenCalled();
   });
 });
 

@@ -2,14 +2,14 @@
 import { Icon } from '../ui/icons/Icon';
 import { useFocusEffect } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
 import { useCode } from '../state/CodeProvider';
-import { getFavorites, getRecent, pushRecent, toggleFavorite } from '../storage/store';
+import { useLists } from '../state/useLists';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { column } from '../ui/column';
 import { BrandMark } from './BrandMark';
@@ -38,42 +38,11 @@ export function Home() {
   const [query, setQuery] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const [filter, setFilter] = useState<CategoryFilter>('all');
-  const [favorites, setFavorites] = useState<string[]>([]);
-  const [recent, setRecent] = useState<string[]>([]);
-
-  // Store replies that arrive after the screen has gone are dropped.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { favorites, recent, reload, toggleFavorite: toggleFav, trackOpen } = useLists();
 
   // The stored lists may have changed while another screen was on top: read them at every focus;
   // the old lists stay on screen until the replies arrive.
-  useFocusEffect(
-    useCallback(() => {
-      void getFavorites().then((list) => {
-        if (alive.current) setFavorites(list);
-      });
-      void getRecent().then((list) => {
-        if (alive.current) setRecent(list);
-      });
-    }, []),
-  );
-
-  const toggleFav = useCallback((slug: string) => {
-    void toggleFavorite(slug).then((list) => {
-      if (alive.current) setFavorites(list);
-    });
-  }, []);
-
-  const trackOpen = useCallback((slug: string) => {
-    void pushRecent(slug).then((list) => {
-      if (alive.current) setRecent(list);
-    });
-  }, []);
+  useFocusEffect(reload);
 
   const counts = useMemo(() => categoryCounts(), []);
   const popular = useMemo(() => popularCalculators(), []);

@@ -7,6 +7,7 @@ import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewS
 import { CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
 import { makeStyles, radius, useTheme } from '../theme';
+import { linkProps, opensInApp } from '../ui/webLink';
 
 /** The category icon on its soft colour, 38 × 38. */
 export function IconChip({ category }: { category: CategoryId }) {
@@ -54,18 +55,33 @@ export function StarButton({
   );
 }
 
-/** The press of a tile or card: record the calculator as opened, then show it. */
-export function useOpenCalculator(slug: string, onOpen: () => void): () => void {
+/** The address of a calculator's screen. */
+export function calculatorPath(slug: string): string {
+  return `/calc/${slug}`;
+}
+
+/**
+ * The press of a tile or card: record the calculator as opened, then show it. A click
+ * that the browser turns into a new tab (with a modifier key) is recorded and left to it.
+ */
+export function useOpenCalculator(slug: string, onOpen: () => void): (event?: GestureResponderEvent) => void {
   const router = useRouter();
-  return useCallback(() => {
-    onOpen();
-    router.push(`/calc/${slug}`);
-  }, [router, slug, onOpen]);
+  return useCallback(
+    (event?: GestureResponderEvent) => {
+      onOpen();
+      if (!opensInApp(event)) return;
+      // The anchor's own navigation would load the page again.
+      event?.preventDefault?.();
+      router.push(calculatorPath(slug));
+    },
+    [router, slug, onOpen],
+  );
 }
 
 /**
  * The pressable face of a tile or card: the panel that opens the calculator, with the
- * category icon first and the given contents after it.
+ * category icon first and the given contents after it. On the web it is a link to the
+ * calculator's address (role "link"); on phones its role is "button".
  */
 export function OpenPanel({
   calculator,
@@ -82,8 +98,8 @@ export function OpenPanel({
   const styles = useStyles();
   return (
     <Pressable
+      {...linkProps(calculatorPath(calculator.slug))}
       onPress={open}
-      accessibilityRole="button"
       accessibilityLabel={`Open ${calculator.title}`}
       style={({ pressed }) => [styles.panel, style, pressed && styles.pressed]}
     >

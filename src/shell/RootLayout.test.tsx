@@ -99,6 +99,9 @@ describe('RootLayout', () => {
       act(() => router.back());
       expect(result.getPathname()).toBe('/');
       expect(screen.getByText('home screen')).toBeOnTheScreen();
+      // Home takes no parameters: the link's slug does not follow it back as "/?slug=…".
+      await act(async () => {});
+      expect(result.getPathnameWithParams()).toBe('/');
     },
   );
 

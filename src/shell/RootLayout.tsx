@@ -1,5 +1,6 @@
 // The frame of every screen: safe area, the unit, code, tape precision and theme holders, the
-// status bar, the walkthrough and the navigation stack with its routes.
+// status bar, the walkthrough, the navigation stack with its routes and the bar that offers
+// an update.
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -10,9 +11,11 @@ import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
+import { stackLayout } from './cleanHome';
 import { Onboarding } from './Onboarding';
 import { registerServiceWorker } from './serviceWorker';
 import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
+import { UpdateBar } from './UpdateBar';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
 export const unstable_settings = { initialRouteName: 'index' };
@@ -46,13 +49,14 @@ function ThemedStack() {
       <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
       <Onboarding />
       <NavigationThemeProvider value={look.theme}>
-        <Stack screenOptions={look.screenOptions}>
+        <Stack screenOptions={look.screenOptions} layout={stackLayout}>
           <Stack.Screen name="index" options={homeOptions} />
           <Stack.Screen name="calc/[slug]" options={calcOptions} />
           <Stack.Screen name="settings" options={settingsOptions} />
           <Stack.Screen name="+not-found" options={notFoundOptions} />
         </Stack>
       </NavigationThemeProvider>
+      <UpdateBar />
     </>
   );
 }

@@ -1,15 +1,15 @@
 // The appearance preference: System (the default) follows the device's light or dark
 // mode and changes with it; Light and Dark hold whatever the device says. Gives every
 // screen inside it the matching palette.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { Appearance } from '../storage/schema';
-import { getPreference, savePreference } from '../storage/store';
 import { ThemeProvider, useTheme } from '../theme';
 import { applyDocumentTheme } from './documentTheme';
 import { resolveTheme } from './resolveTheme';
 import { storedAppearance } from './storedAppearance';
+import { usePreference } from './usePreference';
 
 export interface AppearanceValue {
   readonly choice: Appearance;
@@ -26,28 +26,12 @@ export interface AppearanceProviderProps {
 
 /** Holds the appearance choice and shows its palette to every screen inside it. */
 export function AppearanceProvider({ children, initialChoice }: AppearanceProviderProps) {
-  const known = initialChoice ?? storedAppearance();
-  const [choice, setChoice] = useState<Appearance>(known ?? 'system');
-  // A choice made while the start-up read is under way wins over what it reads.
-  const chosen = useRef(initialChoice !== undefined);
+  const { value: choice, choose } = usePreference('appearance', {
+    initial: initialChoice,
+    start: storedAppearance() ?? 'system',
+    fromSaved: (saved) => saved,
+  });
   const device = useColorScheme();
-
-  useEffect(() => {
-    if (chosen.current) return;
-    let alive = true;
-    void getPreference('appearance').then((saved) => {
-      if (alive && !chosen.current) setChoice(saved);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const choose = useCallback((next: Appearance) => {
-    chosen.current = true;
-    void savePreference('appearance', next);
-    setChoice(next);
-  }, []);
 
   const value = useMemo(() => ({ choice, choose }), [choice, choose]);
   return (

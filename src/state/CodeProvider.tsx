@@ -1,11 +1,11 @@
 // The building code the checks measure against: the US residential code until the user
 // chooses another, restored from the store and saved on every choice. It also remembers
 // whether the choice has been offered to someone working in millimetres.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import { DEFAULT_CODE_ID, codeBook } from '../catalog/codes/books';
 import type { CodeBook, CodeId } from '../catalog/codes/types';
-import { getPreference, savePreference } from '../storage/store';
+import { usePreference } from './usePreference';
 
 export interface CodeValue {
   code: CodeId;
@@ -42,44 +42,24 @@ export interface CodeProviderProps {
 
 /** Holds the chosen code for every screen inside it. */
 export function CodeProvider({ children, initialCode }: CodeProviderProps) {
-  const [code, setCode] = useState<CodeId>(initialCode ?? DEFAULT_CODE_ID);
-  const [settled, setSettled] = useState(initialCode !== undefined);
-  const [offered, setOffered] = useState(initialCode !== undefined);
-  // Set by a choice: it wins over a start-up read that is still under way.
-  const chosen = useRef(initialCode !== undefined);
-  const offerMarked = useRef(initialCode !== undefined);
+  const given = initialCode !== undefined;
+  const code = usePreference('code', { initial: initialCode, start: DEFAULT_CODE_ID, fromSaved: (saved) => codeBook(saved).id });
+  const offered = usePreference('codeOffered', { initial: given || undefined, start: false, fromSaved: Boolean });
+  // Settled once both reads have completed, or at once on a choice of code.
+  const settled = code.chosen || (code.read && offered.read);
 
-  useEffect(() => {
-    if (chosen.current && offerMarked.current) return;
-    let alive = true;
-    void Promise.all([getPreference('code'), getPreference('codeOffered')]).then(([saved, wasOffered]) => {
-      if (!alive) return;
-      if (!chosen.current) setCode(codeBook(saved).id);
-      if (!offerMarked.current && Boolean(wasOffered)) setOffered(true);
-      setSettled(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const choose = useCallback((next: CodeId) => {
-    chosen.current = true;
-    void savePreference('code', next);
-    setCode(next);
-    setSettled(true);
-  }, []);
-
+  // The offer is saved once, however often it is marked.
+  const offerMarked = useRef(given);
+  const { choose: chooseOffered } = offered;
   const markOffered = useCallback(() => {
     if (offerMarked.current) return;
     offerMarked.current = true;
-    void savePreference('codeOffered', true);
-    setOffered(true);
-  }, []);
+    chooseOffered(true);
+  }, [chooseOffered]);
 
   const value = useMemo(
-    () => ({ code, book: codeBook(code), choose, settled, offered, markOffered }),
-    [code, choose, settled, offered, markOffered],
+    () => ({ code: code.value, book: codeBook(code.value), choose: code.choose, settled, offered: offered.value, markOffered }),
+    [code.value, code.choose, settled, offered.value, markOffered],
   );
   return <CodeContext.Provider value={value}>{children}</CodeContext.Provider>;
 }

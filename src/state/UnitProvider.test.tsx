@@ -1,9 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { StoreChange } from '../storage/crossTab';
 import { STORE_KEYS } from '../storage/store';
 import { history, holdReads, resetStorage, seed } from '../storage/testStorage';
 import { UnitProvider, useUnits } from './UnitProvider';
+
+const mockTabListeners = new Set<(change: StoreChange) => void>();
+jest.mock('../storage/crossTab', () => ({
+  onOtherTabChange: (listener: (change: StoreChange) => void) => {
+    mockTabListeners.add(listener);
+    return () => mockTabListeners.delete(listener);
+  },
+}));
 
 async function flush() {
   await act(async () => {
@@ -68,4 +77,21 @@ test('outside a holder: imperial, settled, and a toggle that does nothing', () =
   act(() => result.current.toggle());
   expect(result.current).toMatchObject({ system: 'imperial', settled: true });
   expect(history(STORE_KEYS.unit)).toEqual([]);
+});
+
+test('a toggle in another tab of the browser switches this one, without writing it again', async () => {
+  const { result, unmount } = holder();
+  await flush();
+  await seed({ [STORE_KEYS.unit]: '"metric"' });
+  mockTabListeners.forEach((listener) => listener({ kind: 'favorites' }));
+  await flush();
+  expect(result.current.system).toBe('imperial');
+
+  mockTabListeners.forEach((listener) => listener({ kind: 'unit' }));
+  await flush();
+  expect(result.current.system).toBe('metric');
+  expect(history(STORE_KEYS.unit)).toEqual([]);
+
+  unmount();
+  expect(mockTabListeners.size).toBe(0);
 });

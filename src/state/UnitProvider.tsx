@@ -1,9 +1,9 @@
 // The one unit preference of the app: starts in imperial, restores the saved choice,
-// and saves every toggle and every choice.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// saves every toggle and every choice, and follows a choice made in another tab of the browser.
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { getUnit, saveUnit } from '../storage/store';
 import type { UnitSystem } from '../units/convert';
+import { usePreference } from './usePreference';
 
 export interface UnitsValue {
   system: UnitSystem;
@@ -27,39 +27,14 @@ export interface UnitProviderProps {
 
 /** Holds the unit system for every screen inside it. */
 export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
-  const [system, setSystem] = useState<UnitSystem>(initialSystem ?? 'imperial');
-  const [settled, setSettled] = useState(initialSystem !== undefined);
-  const latest = useRef(system);
-  // Set by a toggle: the user's choice wins over a start-up read that is still under way.
-  const chosen = useRef(initialSystem !== undefined);
-
-  useEffect(() => {
-    if (chosen.current) return;
-    let alive = true;
-    void getUnit().then((saved) => {
-      if (!alive || chosen.current) return;
-      if (saved) {
-        latest.current = saved;
-        setSystem(saved);
-      }
-      setSettled(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const choose = useCallback((next: UnitSystem) => {
-    latest.current = next;
-    chosen.current = true;
-    void saveUnit(next);
-    setSystem(next);
-    setSettled(true);
-  }, []);
-
-  const toggle = useCallback(() => {
-    choose(latest.current === 'imperial' ? 'metric' : 'imperial');
-  }, [choose]);
+  const { value: system, choose, update, read, chosen } = usePreference('unit', {
+    initial: initialSystem,
+    start: 'imperial',
+    fromSaved: (saved) => saved,
+    followsOtherTabs: true,
+  });
+  const settled = read || chosen;
+  const toggle = useCallback(() => update((held) => (held === 'imperial' ? 'metric' : 'imperial')), [update]);
 
   const value = useMemo(() => ({ system, toggle, choose, settled }), [system, toggle, choose, settled]);
   return <UnitContext.Provider value={value}>{children}</UnitContext.Provider>;

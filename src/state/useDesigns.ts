@@ -13,6 +13,7 @@ import {
   renameDesign,
   saveDesign,
   updateDesign,
+  type Changed,
   type Design,
   type DesignDraft,
   type DesignsState,
@@ -30,6 +31,13 @@ function publish(state: DesignsState): DesignsState {
   latest = state;
   for (const listener of listeners) listener(state);
   return state;
+}
+
+/** Publishes the list a change left and gives what the change gives. */
+async function published<T>(change: Promise<Changed<T>>): Promise<T> {
+  const changed = await change;
+  publish(changed);
+  return changed.result;
 }
 
 export interface DesignsValue {
@@ -63,16 +71,8 @@ export function useDesigns(): DesignsValue {
     };
   }, []);
 
-  const save = useCallback(async (draft: DesignDraft) => {
-    const changed = await saveDesign(draft);
-    publish(changed);
-    return changed.result;
-  }, []);
-  const update = useCallback(async (id: string, draft: DesignDraft) => {
-    const changed = await updateDesign(id, draft);
-    publish(changed);
-    return changed.result;
-  }, []);
+  const save = useCallback((draft: DesignDraft) => published(saveDesign(draft)), []);
+  const update = useCallback((id: string, draft: DesignDraft) => published(updateDesign(id, draft)), []);
   const rename = useCallback(async (id: string, name: string) => {
     publish(await renameDesign(id, name));
   }, []);
@@ -80,20 +80,14 @@ export function useDesigns(): DesignsValue {
     publish(await duplicateDesign(id));
   }, []);
   const remove = useCallback(async (id: string) => {
-    const changed = await deleteDesign(id);
-    publish(changed);
-    const undo = changed.result;
+    const undo = await published(deleteDesign(id));
     return undo
       ? async () => {
           publish(await undo());
         }
       : undefined;
   }, []);
-  const importText = useCallback(async (text: string) => {
-    const changed = await importDesigns(text);
-    publish(changed);
-    return changed.result;
-  }, []);
+  const importText = useCallback((text: string) => published(importDesigns(text)), []);
   const designs = state?.designs ?? NONE;
   const exportText = useCallback(() => designsFileText(designs), [designs]);
   const discardDamaged = useCallback(async () => {

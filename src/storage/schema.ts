@@ -96,3 +96,29 @@ export function inputsKey(formKey: string): string {
 export function inputsSchema(formKey: string): KeySchema<Readonly<Record<string, unknown>>, undefined> {
   return { key: inputsKey(formKey), valid: isRecord, fallback: undefined };
 }
+
+/** A job as the export remembers it for a calculator: a name and a short note, both possibly empty. */
+export interface JobRecord {
+  readonly name: string;
+  readonly note: string;
+}
+
+/** Longest job name and job note kept; the fields stop there too. */
+export const JOB_NAME_MAX = 80;
+export const JOB_NOTE_MAX = 280;
+
+function isJobRecord(value: unknown): value is JobRecord {
+  if (!isRecord(value)) return false;
+  const { name, note } = value;
+  return typeof name === 'string' && name.length <= JOB_NAME_MAX && typeof note === 'string' && note.length <= JOB_NOTE_MAX;
+}
+
+/** The storage key of the last job named on a calculator (by its slug). */
+export function jobKey(slug: string): string {
+  return `tv:job:${slug}`;
+}
+
+/** The record of the last job named on a calculator, or none. */
+export function jobSchema(slug: string): KeySchema<JobRecord, undefined> {
+  return { key: jobKey(slug), valid: isJobRecord, fallback: undefined };
+}

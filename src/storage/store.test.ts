@@ -3,20 +3,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   RECENT_LIMIT,
   STORE_KEYS,
+  addRecent,
   clearInputs,
   getFavorites,
   getInputs,
+  getJob,
   getRecent,
   getPreference,
   getUnit,
   inputsKey,
+  jobKey,
   isOnboarded,
   pushRecent,
   saveInputs,
+  saveJob,
   savePreference,
   saveUnit,
+  setFavorite,
   setOnboarded,
   toggleFavorite,
+  updateInputs,
 } from './store';
 import { STORE_SCHEMA } from './schema';
 import { failStorage, resetStorage, seed, seedJson, storedText } from './testStorage';
@@ -36,6 +42,8 @@ const operations: [string, () => Promise<unknown>, unknown][] = [
   ['getInputs', () => getInputs('standard'), undefined],
   ['saveInputs', () => saveInputs('standard', { totalRise: '120' }), undefined],
   ['clearInputs', () => clearInputs('standard'), undefined],
+  ['getJob', () => getJob('standard'), undefined],
+  ['saveJob', () => saveJob('standard', { name: 'Smith porch', note: '' }), undefined],
 ];
 
 const allKeys = [STORE_KEYS.unit, STORE_KEYS.onboarded, STORE_KEYS.favorites, STORE_KEYS.recent, inputsKey('standard')];
@@ -228,5 +236,69 @@ describe('inputs', () => {
     const removal = clearInputs('standard');
     expect(await getInputs('standard')).toBeUndefined();
     await removal;
+  });
+});
+
+describe('updates that say what the user asked for', () => {
+  test.each<[string[], string, boolean, string[]]>([
+    [['standard'], 'deck', true, ['standard', 'deck']],
+    [['standard', 'deck'], 'deck', true, ['standard', 'deck']],
+    [['deck', 'standard', 'deck'], 'deck', false, ['standard']],
+    [['standard'], 'deck', false, ['standard']],
+  ])('%j with %s made a favourite: %s gives %j', async (before, slug, favorite, after) => {
+    await seedJson({ [STORE_KEYS.favorites]: before });
+    expect(await setFavorite(slug, favorite)).toEqual({ list: after, saved: true });
+    expect(await getFavorites()).toEqual(after);
+  });
+
+  test('a star tapped in a stale view never undoes what another tab stored meanwhile', async () => {
+    // This tab still shows Spiral as no favourite; another tab has just added it.
+    await seedJson({ [STORE_KEYS.favorites]: ['deck', 'spiral'] });
+    expect((await setFavorite('spiral', true)).list).toEqual(['deck', 'spiral']);
+  });
+
+  test('a failed write is reported as not saved, with the list it would have stored', async () => {
+    await seedJson({ [STORE_KEYS.favorites]: ['standard'], [STORE_KEYS.recent]: ['deck'] });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full')).mockRejectedValueOnce(new Error('full'));
+    expect(await setFavorite('spiral', true)).toEqual({ list: ['standard', 'spiral'], saved: false });
+    expect(await addRecent('spiral')).toEqual({ list: ['spiral', 'deck'], saved: false });
+    expect(await addRecent('winder')).toEqual({ list: ['winder', 'deck'], saved: true });
+  });
+
+  test('a form update reads the stored record right before it writes', async () => {
+    await seed({ [inputsKey('standard')]: '{"totalRise":"120","steps":15}' });
+    const change = jest.fn((stored: Record<string, string> | undefined) => ({ ...stored, treadDepth: '10' }));
+    const first = updateInputs('standard', change);
+    // Written by another tab after the update was asked for, before it ran.
+    await seedJson({ [inputsKey('standard')]: { totalRise: '130' } });
+    await first;
+    expect(change).toHaveBeenCalledWith({ totalRise: '130' });
+    expect(await getInputs('standard')).toEqual({ totalRise: '130', treadDepth: '10' });
+
+    await clearInputs('standard');
+    await updateInputs('standard', change);
+    expect(change).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('job', () => {
+  test('the last job is kept per calculator, name and note together', async () => {
+    await saveJob('standard', { name: 'Smith porch <rear>', note: 'Treads "oak"' });
+    await saveJob('deck', { name: 'Deck job', note: '' });
+    expect(await storedText(jobKey('standard'))).toBe('{"name":"Smith porch <rear>","note":"Treads \\"oak\\""}');
+    expect(await getJob('standard')).toEqual({ name: 'Smith porch <rear>', note: 'Treads "oak"' });
+    expect(await getJob('deck')).toEqual({ name: 'Deck job', note: '' });
+    expect(await getJob('spiral')).toBeUndefined();
+  });
+
+  test.each([
+    ['a text', '"Smith"'],
+    ['a record without its note', '{"name":"Smith"}'],
+    ['a name that is not a text', '{"name":3,"note":""}'],
+    ['a name longer than the field allows', JSON.stringify({ name: 'x'.repeat(81), note: '' })],
+    ['a note longer than the field allows', JSON.stringify({ name: '', note: 'x'.repeat(281) })],
+  ])('%s reads as no job', async (_name, text) => {
+    await seed({ [jobKey('standard')]: text });
+    expect(await getJob('standard')).toBeUndefined();
   });
 });

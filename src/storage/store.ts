@@ -5,10 +5,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UnitSystem } from '../units/convert';
-import { STORE_SCHEMA, inputsKey, inputsSchema, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
+import { STORE_SCHEMA, inputsKey, inputsSchema, jobSchema, type JobRecord, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
 
-export { inputsKey } from './schema';
-export type { ReadValue, StoreName, StoredValue } from './schema';
+export { inputsKey, jobKey, JOB_NAME_MAX, JOB_NOTE_MAX } from './schema';
+export type { JobRecord, ReadValue, StoreName, StoredValue } from './schema';
 
 /** A form's texts by field key, as stored. */
 export type FormValues = Readonly<Record<string, string>>;
@@ -67,11 +67,14 @@ async function read<T, F>(schema: KeySchema<T, F>): Promise<T | F> {
   return schema.valid(value) ? value : schema.fallback;
 }
 
-async function write(key: string, value: unknown): Promise<void> {
+// True once the platform store holds the value; a failure is not reported further.
+async function write(key: string, value: unknown): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
+    return true;
   } catch {
     // A failed write keeps the choice for this run only.
+    return false;
   }
 }
 
@@ -89,9 +92,9 @@ export function getPreference<N extends StoreName>(name: N): Promise<ReadValue<N
 }
 
 /** Stores the value for a name of the schema, after the updates of its key before it. */
-export function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<void> {
+export async function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<void> {
   const { key } = STORE_SCHEMA[name];
-  return serialised(key, () => write(key, value));
+  await serialised(key, () => write(key, value));
 }
 
 /** The saved unit system, or undefined when none is saved or the value is not exactly "imperial" or "metric". */
@@ -114,17 +117,26 @@ export function setOnboarded(): Promise<void> {
   return savePreference('onboarded', true);
 }
 
-// One list update, after the updates of its key before it: read the list (a value that
-// is not a list of texts counts as empty), change it, write it back, give the new list.
-function updateList(name: 'favorites' | 'recent', change: (current: readonly string[]) => string[]): Promise<string[]> {
+/** A list as an update left it, and whether the platform store holds it. */
+export interface ListUpdate {
+  readonly list: string[];
+  readonly saved: boolean;
+}
+
+// One list update, after the updates of its key before it: read the list afresh (a
+// value that is not a list of texts counts as empty), change it, write it back. The
+// read comes right before the write, so a change made meanwhile in another tab of the
+// browser is kept as far as the platform store lets anyone see it.
+function updateList(name: 'favorites' | 'recent', change: (current: readonly string[]) => string[]): Promise<ListUpdate> {
   const schema = STORE_SCHEMA[name];
   return serialised(schema.key, async () => {
     const list = await readRaw(schema.key);
     const next = change(schema.valid(list) ? list : schema.fallback);
-    await write(schema.key, next);
-    return next;
+    return { list: next, saved: await write(schema.key, next) };
   });
 }
+
+const listOf = (update: ListUpdate) => update.list;
 
 /** The favourite slugs, oldest addition first. */
 export async function getFavorites(): Promise<string[]> {
@@ -135,7 +147,19 @@ export async function getFavorites(): Promise<string[]> {
 export function toggleFavorite(slug: string): Promise<string[]> {
   return updateList('favorites', (current) =>
     current.includes(slug) ? current.filter((s) => s !== slug) : [...current, slug],
-  );
+  ).then(listOf);
+}
+
+/**
+ * Makes the slug a favourite (at the end, unless it is one already) or no favourite (every
+ * copy removed). Unlike a toggle it says what the user asked for, so a tap on a star that
+ * another tab has already changed cannot undo that tab's choice.
+ */
+export function setFavorite(slug: string, favorite: boolean): Promise<ListUpdate> {
+  return updateList('favorites', (current) => {
+    if (!favorite) return current.filter((s) => s !== slug);
+    return current.includes(slug) ? [...current] : [...current, slug];
+  });
 }
 
 /** The recently opened slugs, newest first. */
@@ -143,9 +167,19 @@ export async function getRecent(): Promise<string[]> {
   return [...(await getPreference('recent'))];
 }
 
+/** The recent list with the slug put first, once, and at most RECENT_LIMIT slugs. */
+export function withRecent(list: readonly string[], slug: string): string[] {
+  return [slug, ...list.filter((s) => s !== slug)].slice(0, RECENT_LIMIT);
+}
+
+/** Puts the slug first in the stored recent list; gives the new list and whether it was stored. */
+export function addRecent(slug: string): Promise<ListUpdate> {
+  return updateList('recent', (current) => withRecent(current, slug));
+}
+
 /** Puts the slug first, once, keeping at most RECENT_LIMIT slugs; gives the new list even when the write failed. */
 export function pushRecent(slug: string): Promise<string[]> {
-  return updateList('recent', (current) => [slug, ...current.filter((s) => s !== slug)].slice(0, RECENT_LIMIT));
+  return addRecent(slug).then(listOf);
 }
 
 /**
@@ -153,8 +187,11 @@ export function pushRecent(slug: string): Promise<string[]> {
  * object. Members that are not texts are dropped: a form holds texts only.
  */
 export async function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
-  const value = await read(inputsSchema(formKey));
-  if (!value) return undefined;
+  return formOf(inputsSchema(formKey), await read(inputsSchema(formKey)));
+}
+
+function formOf(schema: ReturnType<typeof inputsSchema>, value: unknown): FormValues | undefined {
+  if (!schema.valid(value)) return undefined;
   const form: Record<string, string> = {};
   for (const [key, text] of Object.entries(value)) {
     if (typeof text === 'string') form[key] = text;
@@ -162,12 +199,32 @@ export async function getInputs(formKey: FormKey): Promise<FormValues | undefine
   return form;
 }
 
-export function saveInputs(formKey: FormKey, form: FormValues): Promise<void> {
+export async function saveInputs(formKey: FormKey, form: FormValues): Promise<void> {
   const key = inputsKey(formKey);
-  return serialised(key, () => write(key, form));
+  await serialised(key, () => write(key, form));
+}
+
+/**
+ * Writes the form that `change` makes of the record stored at this moment (read afresh,
+ * after the updates of the key before it; undefined when there is none), so that what
+ * another tab of the browser stored meanwhile can be merged in.
+ */
+export async function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<void> {
+  const schema = inputsSchema(formKey);
+  await serialised(schema.key, async () => write(schema.key, change(formOf(schema, await readRaw(schema.key)))));
 }
 
 export function clearInputs(formKey: FormKey): Promise<void> {
   const key = inputsKey(formKey);
   return serialised(key, () => remove(key));
+}
+
+/** The last job named on the calculator, or undefined when none was kept or the record is not one. */
+export function getJob(slug: string): Promise<JobRecord | undefined> {
+  return read(jobSchema(slug));
+}
+
+export async function saveJob(slug: string, job: JobRecord): Promise<void> {
+  const { key } = jobSchema(slug);
+  await serialised(key, () => write(key, { name: job.name, note: job.note }));
 }

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import type { CalcOutput, DiagramKind } from '../../catalog/types';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { BaseValues, CalcOutput, DiagramKind } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { computeManual } from '../../catalog/manual';
 import { CalcDiagram } from './CalcDiagram';
-import { CURVED_DEFAULTS, HEADROOM_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, outputOf } from '../../geometry/testFixtures';
+import { CURVED_DEFAULTS, HEADROOM_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, defaultSource, outputOf } from '../../geometry/testFixtures';
 
 interface RenderedNode {
   readonly props: Readonly<Record<string, unknown>>;
@@ -23,18 +23,25 @@ function drawnLabels(): string[] {
   return labels;
 }
 
-function show(kind: DiagramKind, output: CalcOutput | undefined, system: UnitSystem = 'imperial') {
-  render(<CalcDiagram kind={kind} output={output} system={system} />);
+function show(kind: DiagramKind, output: CalcOutput | undefined, system: UnitSystem = 'imperial', inputs?: BaseValues) {
+  render(<CalcDiagram kind={kind} output={output} system={system} inputs={inputs} />);
 }
+
+const SIDE = {
+  imperial: ['14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″', ['9′ 0″', '11′ 11″', '7-11/16″⁺', '11″', '37°']],
+  metric: ['14 steps · 37° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm', ['2743.2 mm', '3632.2 mm', '195.9 mm', '279.4 mm', '37°']],
+} as const;
 
 describe('CalcDiagram', () => {
   test.each([
-    ['automatic', false, 'imperial', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in', [' 7.71 in', '37°']],
-    ['automatic', false, 'metric', '14 steps (12 shown) · 37° · riser 195.9 mm · run 3632.2 mm', [' 195.9 mm', '37°']],
-    ['manual', true, 'imperial', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in', [' 7.71 in', '37°']],
-    ['manual', true, 'metric', '14 steps (12 shown) · 37° · riser 195.9 mm · run 3632.2 mm', [' 195.9 mm', '37°']],
-  ] as const)('"standard" in %s mode (%s) shows the side view', (_mode, manual, system, caption, labels) => {
-    show('stair-side', defaultOutput(calculator('standard'), system, manual), system);
+    ['automatic', false, 'imperial'],
+    ['automatic', false, 'metric'],
+    ['manual', true, 'imperial'],
+    ['manual', true, 'metric'],
+  ] as const)('"standard" in %s mode (%s) shows the side view, every step drawn and dimensioned', (_mode, manual, system) => {
+    const { output, inputs } = defaultSource(calculator('standard'), system, manual);
+    show('stair-side', output, system, inputs);
+    const [caption, labels] = SIDE[system];
     expect(screen.getByRole('image', { name: `Stair side view: ${caption}` })).toBeOnTheScreen();
     expect(screen.getByText(caption)).toBeOnTheScreen();
     expect(drawnLabels()).toEqual(labels);
@@ -43,16 +50,17 @@ describe('CalcDiagram', () => {
   test('in manual mode the side view reads the manual output', () => {
     const flush = computeManual({ totalRise: 108, steps: 14, treadDepth: 11, flush: 0 }, { flush: 'yes' });
     show('stair-side', flush);
-    expect(screen.getByText('14 steps (12 shown) · 35° · riser 7.71 in · run 154 in')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps · 35° · riser 7-11/16″⁺ · run 12′ 10″')).toBeOnTheScreen();
   });
 
   test.each([
-    ['step-calculator-construction', '14 steps (12 shown) · 37° · riser 7.71 in · run 143 in'],
-    ['deck', '6 steps · 41° · riser 8 in · run 55 in'],
-    ['floating', '14 steps (12 shown) · 42° · riser 7.71 in'],
+    ['step-calculator-construction', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['deck', '6 steps · 41° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
+    ['floating', '14 steps · 42° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
   ])('"%s" shows the side view', (slug, caption) => {
     const calc = calculator(slug);
-    show(calc.diagram!, defaultOutput(calc));
+    const { output, inputs } = defaultSource(calc);
+    show(calc.diagram!, output, 'imperial', inputs);
     expect(screen.getByRole('image', { name: `Stair side view: ${caption}` })).toBeOnTheScreen();
   });
 
@@ -64,13 +72,16 @@ describe('CalcDiagram', () => {
 
   test('"headroom" shows the section with its dimension label', () => {
     show('headroom-section', HEADROOM_DEFAULTS);
-    expect(screen.getByRole('image', { name: 'Headroom section: headroom 86 in · mid 32 in' })).toBeOnTheScreen();
-    expect(drawnLabels()).toEqual(['ceiling', 'headroom 86 in']);
+    expect(screen.getByRole('image', { name: 'Headroom section: headroom 7′ 2″ · mid 2′ 8″' })).toBeOnTheScreen();
+    expect(drawnLabels()).toEqual(['ceiling', 'headroom 7′ 2″']);
   });
 
   test.each([
-    ['"curved"', 'spiral-top', CURVED_DEFAULTS],
-    ['"stair-opening"', 'headroom-section', defaultOutput(calculator('stair-opening'))],
+    ['"curved" drawn as a spiral', 'spiral-top', CURVED_DEFAULTS],
+    ['"stair-opening" drawn as a headroom section', 'headroom-section', defaultOutput(calculator('stair-opening'))],
+    ['a plan without the form\'s runs', 'turning-plan', defaultOutput(calculator('l-shaped'))],
+    ['a curved plan without the form\'s radii', 'curved-plan', CURVED_DEFAULTS],
+    ['an opening without the form\'s sizes', 'opening-section', defaultOutput(calculator('stair-opening'))],
     ['a step row "-"', 'stair-side', outputOf(['steps', '-', 'steps'], ['angle', '37.1', '°'])],
     ['a step row "0"', 'stair-side', outputOf(['steps', '0', 'steps'], ['riser', '7.71', 'in'])],
     ['no output', 'stair-side', undefined],
@@ -84,6 +95,42 @@ describe('CalcDiagram', () => {
     const out = defaultOutput(calculator('standard'));
     const { rerender } = render(<CalcDiagram kind="stair-side" output={out} system="imperial" />);
     rerender(<CalcDiagram kind="stair-side" output={out} system="metric" />);
-    expect(screen.getByText('14 steps (12 shown) · 37° · riser 195.9 mm · run 3632.2 mm')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps · 37° · riser 195.9 mm · run 3632.2 mm')).toBeOnTheScreen();
+  });
+
+  test('"l-shaped" shows its plan and its elevation, the plan naming both flights, the landing and the footprint', () => {
+    const { output, inputs } = defaultSource(calculator('l-shaped'));
+    render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} name="L-Shaped Stair" />);
+    expect(
+      screen.getByRole('image', {
+        name: 'L-Shaped Stair plan: lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 4′ 0″ · width 3′ 0″ · footprint 8′ 0″ × 7′ 0″ of flights and landing · turns left',
+      }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('image', {
+        name: 'L-Shaped Stair elevation: lower flight 7 risers · landing at 4′ 6″ · upper flight 7 risers · riser 7-11/16″⁺ · rise 9′ 0″',
+      }),
+    ).toBeOnTheScreen();
+    // Without a place to save it the turn is not offered.
+    expect(screen.queryByText('Turn direction')).toBeNull();
+  });
+
+  test.each([
+    ['curved', 'curved-plan', 'Curved stair plan: 14 treads · inner radius 609.6 mm · outer radius 1524 mm · width 914.4 mm · 180° rotation · 12.9° per tread · tread 239.4 mm at the walk line · turns right'],
+    ['stair-opening', 'opening-section', 'Stair opening section: opening 3352.8 mm · width 965.2 mm · floor 304.8 mm · headroom 2032 mm · 2 steps before the opening'],
+  ] as const)('"%s" in metric shows its %s', (slug, kind, name) => {
+    const { output, inputs } = defaultSource(calculator(slug), 'metric');
+    render(<CalcDiagram kind={kind} output={output} system="metric" inputs={inputs} turn="right" />);
+    expect(screen.getByRole('image', { name })).toBeOnTheScreen();
+  });
+
+  test('the turn choice shows the turn and hands on a new one', () => {
+    const onTurnChange = jest.fn();
+    const { output, inputs } = defaultSource(calculator('u-shaped'));
+    render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} turn="right" onTurnChange={onTurnChange} />);
+    expect(screen.getByRole('image', { name: /^Stair plan: .* · turns right$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Right, selected' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Left' }));
+    expect(onTurnChange).toHaveBeenCalledWith('left');
   });
 });

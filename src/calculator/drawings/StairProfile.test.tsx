@@ -6,7 +6,8 @@ import { calculator, defaultOutput } from '../../geometry/testFixtures';
 describe('StairProfile', () => {
   test.each([
     [14, 37.1, 'Stair profile: 14 steps · 37°'],
-    [20, undefined, 'Stair profile: 20 steps (16 shown)'],
+    [20, undefined, 'Stair profile: 20 steps'],
+    [75, 35, 'Stair profile: 75 steps · 35°'],
     [1, undefined, 'Stair profile: 1 steps'],
   ])('%p steps at %p° is described with its caption', (steps, angle, name) => {
     render(<StairProfile steps={steps} angleDeg={angle} />);

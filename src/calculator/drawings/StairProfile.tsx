@@ -6,7 +6,7 @@ import { usePanelStyles } from './panel';
 import { PROFILE_HEIGHT, profileGeometry } from '../../geometry/profileGeometry';
 import { drawingLabel } from '../../geometry/rows';
 
-/** The profile panel of a flight: up to 16 step blocks at the stair's slope, then the caption. */
+/** The profile panel of a flight: its step blocks at the stair's slope (a long one broken in the middle), then the caption. */
 export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: number }) {
   const g = profileGeometry(steps, angleDeg);
   const panel = usePanelStyles();
@@ -18,6 +18,13 @@ export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: nu
           {g.blocks.map((b, i) => (
             <View key={i} style={[styles.block, { left: b.left, bottom: b.bottom, width: b.width, height: b.height }]} />
           ))}
+          {g.gap ? (
+            // Two slanted strokes across the gap where the middle of the flight is left out.
+            <View style={[styles.gap, { left: g.gap.left, bottom: g.gap.bottom, width: g.gap.width, height: Math.max(g.gap.height, BREAK_HEIGHT) }]}>
+              <View style={styles.breakStroke} />
+              <View style={styles.breakStroke} />
+            </View>
+          ) : null}
         </View>
       </View>
       <Text style={panel.caption}>{g.caption}</Text>
@@ -25,7 +32,22 @@ export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: nu
   );
 }
 
+const BREAK_HEIGHT = 14;
+
 const useStyles = makeStyles((t) => ({
+  gap: {
+    position: 'absolute',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 3,
+  },
+  breakStroke: {
+    width: 2,
+    height: BREAK_HEIGHT,
+    backgroundColor: t.primary,
+    transform: [{ rotate: '25deg' }],
+  },
   area: {
     height: PROFILE_HEIGHT,
     justifyContent: 'flex-end',

@@ -3,6 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { exportPdf, shareText } from './exportActions';
+import { pageFor } from './page';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -32,26 +33,29 @@ describe('shareText', () => {
 });
 
 describe('exportPdf', () => {
-  test('prints the document to a file and shares it as a PDF', async () => {
-    await exportPdf('<!DOCTYPE html><h1>T</h1>');
-    expect(printToFile).toHaveBeenCalledWith({ html: '<!DOCTYPE html><h1>T</h1>' });
+  test.each([
+    ['imperial', 612, 792],
+    ['metric', 595, 842],
+  ] as const)('prints the %s document to a file on its page (Letter or A4, 14 mm margins) and shares it as a PDF', async (system, width, height) => {
+    await exportPdf('<!DOCTYPE html><h1>T</h1>', pageFor(system));
+    expect(printToFile).toHaveBeenCalledWith({ html: '<!DOCTYPE html><h1>T</h1>', width, height, margins: { top: 40, right: 40, bottom: 40, left: 40 } });
     expect(shareFile).toHaveBeenCalledWith('file:///cache/Print/abc.pdf', { mimeType: 'application/pdf', UTI: '.pdf' });
   });
 
   test('after a failed print nothing is shared, and nothing is thrown', async () => {
     printToFile.mockRejectedValue(new Error('print failed'));
-    await expect(exportPdf('<p>')).resolves.toBeUndefined();
+    await expect(exportPdf('<p>', pageFor('imperial'))).resolves.toBeUndefined();
     expect(shareFile).not.toHaveBeenCalled();
   });
 
   test('without file sharing on the device the printed file is not offered', async () => {
     isAvailable.mockResolvedValue(false);
-    await exportPdf('<p>');
+    await exportPdf('<p>', pageFor('imperial'));
     expect(shareFile).not.toHaveBeenCalled();
   });
 
   test('a failing file share is swallowed', async () => {
     shareFile.mockRejectedValue(new Error('dismissed'));
-    await expect(exportPdf('<p>')).resolves.toBeUndefined();
+    await expect(exportPdf('<p>', pageFor('imperial'))).resolves.toBeUndefined();
   });
 });

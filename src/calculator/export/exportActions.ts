@@ -6,6 +6,7 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import type { ShareOutcome } from './exportTypes';
+import { marginPoints, type PageSpec } from './page';
 
 export type { ShareOutcome } from './exportTypes';
 
@@ -19,10 +20,15 @@ export async function shareText(summary: string): Promise<ShareOutcome> {
   }
 }
 
-/** Prints the document to a PDF file and opens the file share sheet for it. */
-export async function exportPdf(html: string): Promise<void> {
+/**
+ * Prints the document to a PDF file on the page it is laid out for and opens the file
+ * share sheet for it. The page's margins go along too: iOS prints without the
+ * document's own page rule, Android honours that rule and ignores these.
+ */
+export async function exportPdf(html: string, page: PageSpec): Promise<void> {
+  const m = marginPoints(page);
   try {
-    const { uri } = await Print.printToFileAsync({ html });
+    const { uri } = await Print.printToFileAsync({ html, width: page.width, height: page.height, margins: { top: m, right: m, bottom: m, left: m } });
     if (!(await Sharing.isAvailableAsync())) return;
     await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: '.pdf' });
   } catch {

@@ -3,6 +3,7 @@
 // document from a hidden frame: the print module's web build would print the screen
 // itself. Failures stay silent, as on a phone.
 import type { ShareOutcome } from './exportTypes';
+import type { PageSpec } from './page';
 
 export type { ShareOutcome } from './exportTypes';
 
@@ -27,8 +28,8 @@ export function shareText(summary: string): Promise<ShareOutcome> {
   return shareTextIn(browser(), summary);
 }
 
-/** Prints the document from a hidden frame; the browser's dialog offers "Save as PDF". */
-export function exportPdf(html: string): Promise<void> {
+/** Prints the document from a hidden frame; the browser's dialog offers "Save as PDF", on the page the document's own rule names. */
+export function exportPdf(html: string, _page: PageSpec): Promise<void> {
   return printIn(browser(), html);
 }
 

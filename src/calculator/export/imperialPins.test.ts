@@ -11,7 +11,10 @@ import { MANUAL_FIELDS } from '../../catalog/manual';
 import { calculators, getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import { DEFAULT_TAPE_PRECISION } from '../../units/tapeFormat';
-import { buildPdfHtml, buildSummary, type ExportState } from './summary';
+import { buildPdfHtml, buildSummary, type DocumentMeta, type ExportState } from './summary';
+
+/** A fixed moment and version, so the document is the same on every run. */
+const META: DocumentMeta = { exportedAt: new Date(2026, 4, 14, 9, 5), app: { name: 'Tarnvale', version: '1.0.0' } };
 
 function digest(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex').slice(0, 16);
@@ -142,53 +145,53 @@ test.each(FULL)('the imperial share text of %s reads as pinned', (slug, lines) =
 
 // Form, then the digests of the text and the document for the defaults, then for the varied texts.
 const DIGESTS: [form: string, text: string, pdf: string, variedText: string, variedPdf: string][] = [
-  ['standard', 'a1863ecc328a85bf', '49920b4247fa9e4e', '876ede5145eaf75e', '5e50eb04c6b3ae2c'],
-  ['step-calculator-construction', 'e189b2cf0c067cfa', 'e34990a4de26f2a4', '89d98c373d7f862b', '02a6297940cdfe6e'],
-  ['spiral', 'd4baa77ae22d1eaf', '9ba2d419d101494b', 'a9b3dd38ed2f4104', 'aef57187a40d57ce'],
-  ['deck', '67cdb472a1601035', 'b9b45352b95d8433', '8a63f12b16dbf890', 'ce4fcd8ef4ebb750'],
-  ['winder', 'b6b3ce036bae21de', 'ee1434af1fce41ce', '11f7a4d4036bfd34', 'ac19fb0485e4b707'],
-  ['double-winder', '09f2374890fa803e', 'c4de2398b7d8ed19', '6881e8fb93200d1c', 'aab90c25e84bc3db'],
-  ['l-shaped', '4ceb14448a5d817d', '5bdf736ae4ee6474', 'b6467b7b7898d02d', '53b035d854a82ee9'],
-  ['u-shaped', '22e9384ffbea81b2', '16a4a59fe8535607', 'd2b14aa133279e29', '3489ff40256be08e'],
-  ['quarter-turn', '0565171955a9710d', 'ec62fa4fe7a88bc7', '83e921570c3d95da', 'aee670ab72ddf2f7'],
-  ['half-turn', 'ce8e2329fa81b292', '6d55109e5d4fb477', '189974ab0c26b27a', 'e847be184b54c722'],
-  ['switchback', 'cdfd85a0a6c0d239', 'b306d8ae81950537', 'c96f0666e1a3caa9', 'b3fccd17d7b7d5a2'],
-  ['curved', '16f6b5f10d519021', '97c78c1f362a85ed', 'f1562471b3f3f45a', '1e7fa11eb92edc3e'],
-  ['floating', 'd4acf68e147637f0', '109ab47c49c1316e', '341cc6fb09909467', '9dfa22e307f82e0f'],
-  ['stringer', 'e922afc644d0f508', 'a3633b7e28ed3247', '706db78f26987fef', 'b70f9edb9894dc7e'],
-  ['stair-angle', '738d99185ec2b248', '3316bca52c260739', '5eb4edfaadb52140', '94a4bce074917bc2'],
-  ['stair-height', '418776f1b150b1a3', '35df24b579534217', '1d4f6c4b934d841a', 'e3ed40c319245d3b'],
-  ['rise-run-optimizer', 'dd3d7235099fad11', 'b3962d2d1b19b16c', '30070cc12dfeb2a1', '2b538f2952ded259'],
-  ['stair-opening', '87d340400de6e30d', '26b12b10724b0389', 'f1046e7546d592b7', 'a934970c1621d272'],
-  ['stair-load', '8133092921069fcf', '377c5efd1d2efd73', 'e459da7a5245d24a', '4384ffa0567a2fbd'],
-  ['roof-pitch', 'd00db989b5d80555', '5876ee9ef4f3ceab', '168a6a587e14d3ee', '04d9f6c18dcea04e'],
-  ['arch', '6605248cac61fe29', '51b8196e06f5ab93', '04ab4b6f45821bae', 'c8da62f960057348'],
-  ['headroom', 'c02ffca42752dcc5', 'be3923b8e5117ea0', 'e962c9a1777ad1d8', 'ccfd4c04822567d6'],
-  ['nosing', 'a208df15df2b87e1', '18fbfa19dc679eac', '8fcd6c2dbb0fa636', '54e0aceee063422e'],
-  ['baluster-spacing', 'a8ddb1ea28060e0d', '7e87eb009431d7d7', '974959dbe3546a9a', '0dbd444f0847e6e7'],
-  ['tread-depth', 'd87f9f3def11edcf', '0d18c56fdec194d2', '17fa93d9ade03d2e', 'e8e1de2e8dd5e6d4'],
-  ['stair-tread-calculator', '63ee1150b97edfbf', 'ff4f4274ed42c065', 'd37117a7d127e28e', '7fb00f70e471e1b3'],
-  ['landing-size', 'bb27320fb0084dbb', '08a2a29680430d1f', '330f956239035151', 'e21a87452e006331'],
-  ['ada-ramp', 'f60c8f9516595a36', '1f7bb9edbf70b2d1', 'c885a77a297889e4', '5656496de490f90c'],
-  ['ada-stair', '56ac79c48588149c', '47e4e595e62d523d', '8590a8fb3ee96c8c', 'af87019c37285578'],
-  ['concrete', '1fd7465a580e94da', '9cf08f54e3780ed5', '976397fdbe9ea481', '149440321b658db6'],
-  ['steel', 'e5b4f9e0c3ea0d1a', '1e18cdda4f29c588', 'cae6e678fcb63ace', '22c2664abf5e66a1'],
-  ['carpet-flooring', '507e3c53c793f230', '3a6a6116a902ddea', '9fd69250a8f8dfac', '2f8775adfacb03d5'],
-  ['stair-paint', '4fb70c565d10027d', '4b0632ad251fc3a8', '5c0457692c8000d1', 'e9e421d359bddc50'],
-  ['timber-estimator', '18b44b0dc884ecee', '297e4655c5369a37', '1f274f3c5131b0bb', 'cf9776acae7c6abf'],
-  ['cost-estimator', 'd71c4c712ed0f518', '24eeb2f843584d5c', '7e5ef169a0cc8715', 'b24a1058848b2756'],
-  ['deck-stringer', '28ab8dbe88d9d2c9', '45c8b59cbe32e540', 'ae1d9c81d71ac419', 'd31b8fd56b5cb1a1'],
-  ['skirt-board', '27e5ec49ecb90241', '5e957f0301d19bdf', '10779bfefef0a771', 'fc8b16efc6ad8f28'],
-  ['cubic-yard', '028086636bc9d997', 'cb8925667cae9a2c', 'a1b917019e258685', '23f5a87cf4badcfa'],
-  ['stair-railing', 'c01fe3c3097a44ae', 'e59f99e76d78449d', '14d406ebd35cf72d', 'acbbb6e2c1f78a96'],
-  ['handrail', '7bb756d929af34c6', 'c126bb1bbf627cf5', '437151515ee7c451', 'ecc7450860c3d544'],
-  ['newel-post', '56785b7bf6feb9fe', 'fa4e3fef5b82a26a', 'aac8705f8dff6323', 'ad0fecfcc30794fc'],
-  ['stair-lighting', '047a26280588f7ca', '0d128e5afa608edc', '24afd7b8084210f5', '66aa2f344838dbb4'],
-  ['ship-ladder', '769d0ca28ef934cb', 'd60bba36932bb49b', '17776a060263cef4', '61cd9fccdf0e6b64'],
-  ['garden-stairs', '8f71dbd2293a65ec', 'b169fe50243e58bd', '99417e8173bfb30f', 'c95f305947a2c819'],
-  ['land-area', '2fe301804829064b', '8be2cf15c4c03b90', 'f39752b88cc9ee8d', '227e4ef7aa298717'],
-  ['garden-arch', '227c11bbcb23fda7', '09dd0f1592715e66', '0d5ee82c984cd956', '8c4e4302622af96c'],
-  ['standard (manual)', '0e7683c717a4001b', '12704e6a82b94165', 'c06fbbdd3e483785', '7e5b440198035bbd'],
+  ['standard', 'a1863ecc328a85bf', 'ddc9065d0458a204', '876ede5145eaf75e', '1ccc194e6069884e'],
+  ['step-calculator-construction', 'e189b2cf0c067cfa', '1c5ddaa3473b57d8', '89d98c373d7f862b', '4690e0f5e3cdb6ec'],
+  ['spiral', 'd4baa77ae22d1eaf', 'e573caeaa6f83852', 'a9b3dd38ed2f4104', 'd12f139f8869d230'],
+  ['deck', '67cdb472a1601035', 'f541ef268bd9071e', '8a63f12b16dbf890', '2066b563d5a8df47'],
+  ['winder', 'b6b3ce036bae21de', 'd378357b75eb710c', '11f7a4d4036bfd34', '876f0b37cd9abc1e'],
+  ['double-winder', '09f2374890fa803e', 'c29a22d8a1797407', '6881e8fb93200d1c', 'd6aaebc4989fca55'],
+  ['l-shaped', '4ceb14448a5d817d', '0c7c83486205bb2b', 'b6467b7b7898d02d', '676cb72aa34697f8'],
+  ['u-shaped', '22e9384ffbea81b2', '586e15bb8730e5f6', 'd2b14aa133279e29', '238ad436ca97a8ca'],
+  ['quarter-turn', '0565171955a9710d', '56d82a31575c984f', '83e921570c3d95da', 'eafd0941f369db92'],
+  ['half-turn', 'ce8e2329fa81b292', 'af2e9cd3c3256b60', '189974ab0c26b27a', '3187389625731954'],
+  ['switchback', 'cdfd85a0a6c0d239', '3b6080735aa1cebd', 'c96f0666e1a3caa9', '77ccee312c4d1d60'],
+  ['curved', '16f6b5f10d519021', '1d0f6f38b27d3134', 'f1562471b3f3f45a', 'c1095635c3dc5fd1'],
+  ['floating', 'd4acf68e147637f0', 'a79fa8e23f954ff6', '341cc6fb09909467', 'be836cc93014d03f'],
+  ['stringer', 'e922afc644d0f508', '8db353ddf1921c65', '706db78f26987fef', '4f83898b0654e62f'],
+  ['stair-angle', '738d99185ec2b248', '19b1eeaec942ee59', '5eb4edfaadb52140', '89fc14bd7da0044b'],
+  ['stair-height', '418776f1b150b1a3', 'edc3efd1eecaea05', '1d4f6c4b934d841a', '30f8890b47f8e72e'],
+  ['rise-run-optimizer', 'dd3d7235099fad11', '71bb03b91a8dcbcb', '30070cc12dfeb2a1', 'a22e491ceb0890dc'],
+  ['stair-opening', '87d340400de6e30d', '7db73a4f7093fbf4', 'f1046e7546d592b7', '95f6b5e6c7afc5cb'],
+  ['stair-load', '8133092921069fcf', '95e16911fa4f022a', 'e459da7a5245d24a', 'd075eadbfcbd86b2'],
+  ['roof-pitch', 'd00db989b5d80555', '2847efdf5435d09c', '168a6a587e14d3ee', 'e6d935b7fbb936d8'],
+  ['arch', '6605248cac61fe29', '3b6fc9394a5a72aa', '04ab4b6f45821bae', 'd2c0e38c99a32e9d'],
+  ['headroom', 'c02ffca42752dcc5', '089dc50328f1774d', 'e962c9a1777ad1d8', 'fb2c4ec569814762'],
+  ['nosing', 'a208df15df2b87e1', 'b54ea65334d5ceb3', '8fcd6c2dbb0fa636', '8547bf46e780ad20'],
+  ['baluster-spacing', 'a8ddb1ea28060e0d', 'b6efee98c81cbbfb', '974959dbe3546a9a', '443b5290a51ca40d'],
+  ['tread-depth', 'd87f9f3def11edcf', '1e9fb4513658c803', '17fa93d9ade03d2e', 'a6306e6f296de93e'],
+  ['stair-tread-calculator', '63ee1150b97edfbf', '2b811acc6eb6b3f3', 'd37117a7d127e28e', 'dcc9a3ec2bc2828a'],
+  ['landing-size', 'bb27320fb0084dbb', 'a375afb583f8d58e', '330f956239035151', '5faec31ef86f5168'],
+  ['ada-ramp', 'f60c8f9516595a36', '230292ecd28c034a', 'c885a77a297889e4', '6b0749acbac5ff33'],
+  ['ada-stair', '56ac79c48588149c', 'c311adc5fffe613a', '8590a8fb3ee96c8c', '2a6d9ec081d013a6'],
+  ['concrete', '1fd7465a580e94da', '81dbc04f6bf85e5f', '976397fdbe9ea481', 'b30d7d716f8fa401'],
+  ['steel', 'e5b4f9e0c3ea0d1a', '4f2cb027d04d8976', 'cae6e678fcb63ace', '72ddbd057019634c'],
+  ['carpet-flooring', '507e3c53c793f230', '0648e6ab592847ce', '9fd69250a8f8dfac', '2035e6a954d89d6d'],
+  ['stair-paint', '4fb70c565d10027d', 'c31539430bcec9d1', '5c0457692c8000d1', '86b49194c97731db'],
+  ['timber-estimator', '18b44b0dc884ecee', '9e06f7a93df61e46', '1f274f3c5131b0bb', 'cfa42cdc28d50660'],
+  ['cost-estimator', 'd71c4c712ed0f518', '508372354ee7dcf3', '7e5ef169a0cc8715', 'bda9049b4a3b10c8'],
+  ['deck-stringer', '28ab8dbe88d9d2c9', '611bd02f220fbbd6', 'ae1d9c81d71ac419', 'c775957c39ff26bd'],
+  ['skirt-board', '27e5ec49ecb90241', 'fb720cb3f3338c66', '10779bfefef0a771', '8d9626f08aaca6a0'],
+  ['cubic-yard', '028086636bc9d997', '7eb00d80dd9b4b72', 'a1b917019e258685', '942106b8b0a2493d'],
+  ['stair-railing', 'c01fe3c3097a44ae', '7f69c1b0255a4cf1', '14d406ebd35cf72d', 'c69f995236132db4'],
+  ['handrail', '7bb756d929af34c6', 'ac903260a9d38b10', '437151515ee7c451', '27aaa05896a2c413'],
+  ['newel-post', '56785b7bf6feb9fe', 'f99445312322856d', 'aac8705f8dff6323', '73804eeedd0261a5'],
+  ['stair-lighting', '047a26280588f7ca', '772e37fbf524a2ab', '24afd7b8084210f5', 'd01d5ded44dad75e'],
+  ['ship-ladder', '769d0ca28ef934cb', '9e1ad9d4e0b47b84', '17776a060263cef4', 'd55407431a74cf42'],
+  ['garden-stairs', '8f71dbd2293a65ec', '8b5377d1b1337aca', '99417e8173bfb30f', 'eda584479350934c'],
+  ['land-area', '2fe301804829064b', '0b928504321ce854', 'f39752b88cc9ee8d', '65d67f1a642ca448'],
+  ['garden-arch', '227c11bbcb23fda7', 'bc34f6f67d2dd153', '0d5ee82c984cd956', 'ace070a197c5e554'],
+  ['standard (manual)', '0e7683c717a4001b', '5b954263b166a436', 'c06fbbdd3e483785', '9b823aa61e97dd55'],
 ];
 
 test('every calculator and the manual mode are pinned', () => {
@@ -196,9 +199,9 @@ test('every calculator and the manual mode are pinned', () => {
 });
 
 // The stringer layout that the calculators with a layout add after their checks: the
-// text and document around it stay as pinned (its content is tested on its own).
+// text around it stays as pinned (its content is tested on its own). The document is
+// pinned whole.
 const LAYOUT_TEXT = /\n\nStringer layout:\n[\s\S]*(?=\n\nCalculated with Tarnvale$)/;
-const LAYOUT_PDF = /<h2 style="[^"]*">Stringer layout<\/h2>[\s\S]*(?=<p style="[^"]*">For reference only)/;
 
 function withoutLayout(calculator: Calculator, text: string, layout: RegExp): string {
   if (!hasLayout(calculator.slug)) return text;
@@ -211,6 +214,6 @@ test.each(DIGESTS)('the imperial share text and PDF of %s are as pinned', (form,
   const plain = imperial(calculator, manual, false);
   const varied = imperial(calculator, manual, true);
   const shareText = (state: ExportState) => digest(withoutLayout(calculator, buildSummary(state), LAYOUT_TEXT));
-  const document = (state: ExportState) => digest(withoutLayout(calculator, buildPdfHtml(state), LAYOUT_PDF));
+  const document = (state: ExportState) => digest(buildPdfHtml(state, META));
   expect([shareText(plain), document(plain), shareText(varied), document(varied)]).toEqual([text, pdf, variedText, variedPdf]);
 });

@@ -6,7 +6,7 @@ import type { UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { evaluateForm } from '../../catalog/evaluate';
 import { MANUAL_FIELDS } from '../../catalog/manual';
-import { buildPdfHtml, buildSummary, esc, type ExportState } from './summary';
+import { buildPdfHtml, buildSummary, esc, type DocumentMeta, type ExportState } from './summary';
 
 function calc(slug: string): Calculator {
   const found = getCalculator(slug);
@@ -29,6 +29,9 @@ function stateOf(slug: string, opts: { manual?: boolean; values?: FormValues; sy
   const output = evaluateForm(calculator, manual, fields, values, system, code);
   return { calculator, manual, fields, values, output, system, book: CODE_BOOKS[code], precision: opts.precision ?? 16 };
 }
+
+const META: DocumentMeta = { exportedAt: new Date(2026, 4, 14, 9, 5), app: { name: 'Tarnvale', version: '1.0.0' } };
+const pdf = (state: ExportState) => buildPdfHtml(state, META);
 
 const METRIC_STANDARD = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
 
@@ -193,7 +196,7 @@ describe('buildSummary', () => {
     const state = stateOf('stringer');
     const output: CalcOutput = { ...state.output, checks: [] };
     expect(buildSummary({ ...state, output })).not.toContain('Code checks:');
-    expect(buildPdfHtml({ ...state, output })).not.toContain('Code checks');
+    expect(pdf({ ...state, output })).not.toContain('Code checks');
   });
 
   test.each([
@@ -272,8 +275,8 @@ describe('in metric, the share text and the PDF show what the screen shows', () 
     const text = buildSummary(state).split('\n');
     expect(text.slice(text.indexOf('Inputs:') + 1, -2)).toEqual(lines);
     // The document holds the same inputs and rows, and nothing else in its tables but the badges.
-    const html = buildPdfHtml(state);
-    const cells = [...html.matchAll(/<tr><td style="[^"]*">([^<]*)<\/td><td style="[^"]*">([^<]*)<\/td><\/tr>/g)].map((m) => `- ${m[1]}: ${m[2]}`);
+    const html = pdf(state);
+    const cells = [...html.matchAll(/<tr><td class="label">([^<]*)<\/td><td class="value">([^<]*)<\/td><\/tr>/g)].map((m) => `- ${m[1]}: ${m[2]}`);
     expect(cells).toEqual(lines.filter((l) => l.startsWith('- ')).map(esc));
   });
 
@@ -302,85 +305,114 @@ describe('esc', () => {
 });
 
 describe('buildPdfHtml', () => {
-  test('a UTF-8 document with title, credit, inputs, results, badges and disclaimer in order', () => {
-    const html = buildPdfHtml(stateOf('standard', { manual: true }));
+  test('a UTF-8 document with title, inputs, results, drawing, checks, disclaimer and footer in order', () => {
+    const html = pdf(stateOf('standard', { manual: true }));
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(html).toMatch(/<meta charset="utf-8">/i);
     const order = [
-      '>Standard Stair Calculator (Manual)</h1>',
-      '>Calculated with Tarnvale</p>',
+      '<h1>Standard Stair Calculator (Manual)</h1>',
       '>Inputs</h2>',
       '>Top tread flush with upper floor</td>',
       '>No</td>',
       '>Results</h2>',
       '>179.2 in (14′\u00a011-3/16″ a hair over)</td>',
+      '>Drawing</h2>',
+      '<figcaption>14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″</figcaption>',
       '>Code checks</h2>',
       '>Checked against IRC 2021</p>',
       '">FAIL</span>',
       '>For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.</p>',
+      '<footer>',
+      '>Calculated with Tarnvale 1.0.0</span>',
     ];
     const positions = order.map((part) => html.indexOf(part));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
-  test('badges are green PASS and red FAIL; check details stay out of the document', () => {
-    const html = buildPdfHtml(stateOf('standard', { manual: true }));
-    expect(html.match(/background:#10b981">PASS</g)).toHaveLength(2);
-    expect(html.match(/background:#ef4444">FAIL</g)).toHaveLength(1);
+  test('each check is a row of its label, measured amount, limit, clause and a green PASS or red FAIL badge', () => {
+    const html = pdf(stateOf('standard', { manual: true }));
+    const rows = [...html.matchAll(/<tr><td class="label">([^<]*)<\/td><td class="value">([^<]*)<\/td><td class="limit">([^<]*)<\/td><td class="clause">([^<]*)<\/td><td class="result"><span class="badge (pass|fail)">(PASS|FAIL)<\/span><\/td><\/tr>/g)];
+    expect(rows.map((m) => m.slice(1))).toEqual([
+      ['Riser Height', '7.71&quot;', 'IRC max 7.75&quot;', 'R311.7.5.1', 'pass', 'PASS'],
+      ['Tread Depth', '11&quot;', 'IRC min 10&quot;', 'R311.7.5.2', 'pass', 'PASS'],
+      ['Stair Angle', '37.1 deg', 'ideal 30-37', 'R311.7', 'fail', 'FAIL'],
+    ]);
+    expect(html).toContain('<th>Check</th><th>Measured</th><th>Limit</th><th>Clause</th><th class="result">Result</th>');
     // The badge fills survive printing, which drops background colours by default.
-    expect(html).toMatch(/<body style="[^"]*print-color-adjust:exact/);
-    expect(html).not.toContain('IRC max');
-    expect(html).not.toContain('ideal 30-37');
+    expect(html).toMatch(/\.pass\{background:#10b981\}/);
+    expect(html).toMatch(/\.fail\{background:#ef4444\}/);
+    expect(html).toMatch(/body\{[^}]*print-color-adjust:exact/);
   });
 
-  test('with another code the badges are that code\'s checks and the disclaimer names it', () => {
-    const html = buildPdfHtml(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'din-18065' }));
+  test.each([
+    ['imperial', 'Letter', 'Units: inches'],
+    ['metric', 'A4', 'Units: millimetres'],
+  ] as const)('in %s the page is %s with margins that print, and the footer names the date, units, code and app', (system, size, units) => {
+    const html = pdf(stateOf('standard', { system, values: system === 'metric' ? METRIC_STANDARD : {} }));
+    expect(html).toContain(`@page{size:${size};margin:14mm}`);
+    expect(html).toContain(`<footer><span>Exported 2026-05-14 09:05</span><span class="dot"> · </span><span>${units}</span><span class="dot"> · </span><span>Code: IRC 2021</span><span class="dot"> · </span><span>Calculated with Tarnvale 1.0.0</span></footer>`);
+  });
+
+  test('nothing is cut at a page break: rows, drawings and sections keep together', () => {
+    const html = pdf(stateOf('standard'));
+    expect(html).toContain('section,figure,header,footer{break-inside:avoid;page-break-inside:avoid}');
+    expect(html).toContain('tr{break-inside:avoid;page-break-inside:avoid}');
+  });
+
+  test('an app without a stated version is named alone', () => {
+    const html = buildPdfHtml(stateOf('stringer'), { ...META, app: { name: 'Tarnvale' } });
+    expect(html).toContain('<span>Calculated with Tarnvale</span></footer>');
+  });
+
+  test('with another code the checks are that code\'s and the disclaimer and footer name it', () => {
+    const html = pdf(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'din-18065' }));
     expect(html).toContain('>Checked against DIN 18065</p>');
     expect(html.match(/">(PASS|FAIL)<\/span>/g)).toHaveLength(5);
     expect(html).toContain('>2R+G</td>');
     expect(html).toContain('Checks follow DIN 18065 (2020 edition), for buildings with at most two dwellings.');
+    expect(html).toContain('<span>Code: DIN 18065</span>');
     expect(html).not.toContain('International Residential Code');
   });
 
   test('in metric the results convert from their numbers', () => {
-    const values = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
-    const html = buildPdfHtml(stateOf('standard', { values, system: 'metric' }));
+    const html = pdf(stateOf('standard', { values: METRIC_STANDARD, system: 'metric' }));
     expect(html).toContain('>195.9 mm</td>');
     expect(html).toContain('>2743.2 mm</td>');
+    expect(html).toContain('<td class="limit">max 196.85 mm</td>');
     expect(html).not.toMatch(/[′″]/);
   });
 
   test('a warn check gets the red FAIL badge', () => {
-    expect(buildPdfHtml(stateOf('stair-angle'))).toContain('background:#ef4444">FAIL</span>');
+    expect(pdf(stateOf('stair-angle'))).toContain('<span class="badge fail">FAIL</span>');
   });
 
   test('texts from the catalog and the form are escaped', () => {
-    const html = buildPdfHtml(stateOf('rise-run-optimizer', { values: { totalRise: '<script>' } }));
-    expect(html).toContain('<h1 style="font-size:22px;margin:0 0 4px">Rise &amp; Run Optimizer</h1>');
+    const html = pdf(stateOf('rise-run-optimizer', { values: { totalRise: '<script>' } }));
+    expect(html).toContain('<h1>Rise &amp; Run Optimizer</h1>');
     expect(html).toContain('<title>Rise &amp; Run Optimizer</title>');
     expect(html).toContain('>&lt;script&gt; in</td>');
     expect(html).not.toContain('<script>');
   });
 
   test('an emptied field leaves a blank and the unit label in its value cell', () => {
-    expect(buildPdfHtml(stateOf('standard', { values: { totalRise: '' } }))).toContain('> in</td>');
+    expect(pdf(stateOf('standard', { values: { totalRise: '' } }))).toContain('> in</td>');
   });
 
-  test('a calculator with a layout: its sections after the checks, before the disclaimer, escaped', () => {
-    const html = buildPdfHtml(stateOf('standard'));
+  test('a calculator with a layout: its sections after the checks, before the disclaimer, the running marks in a column of their own', () => {
+    const html = pdf(stateOf('standard'));
     const order = [
       '>Code checks</h2>',
-      '>Stringer layout</h2>',
+      '<section class="layout"><h2>Stringer layout</h2>',
       '>14 risers of 7-11/16″ (7.71 in)</td>',
-      '>Framing square</h2>',
+      '<h3>Framing square</h3>',
       '>Rise on the tongue</td>',
-      '>Running marks</h2>',
-      '>rise 9′ 0″ (108 in), run 11′ 11″ (143 in)</td>',
-      '>Cuts</h2>',
+      '<h3>Cuts</h3>',
       '>Plumb cut</td>',
-      '>Stock</h2>',
+      '<h3>Stock</h3>',
       '>18 ft (stringer plus one step: 16′ 0-5/8″ (192.64 in))</td>',
+      '</div><div class="column"><div class="sub"><h3>Running marks</h3>',
+      '>rise 9′ 0″ (108 in), run 11′ 11″ (143 in)</td>',
       '>For reference only. Checks follow',
     ];
     const positions = order.map((part) => html.indexOf(part));
@@ -391,15 +423,37 @@ describe('buildPdfHtml', () => {
   });
 
   test('a calculator without a layout has no layout section', () => {
-    for (const html of [buildPdfHtml(stateOf('stringer')), buildSummary(stateOf('stringer'))]) {
+    for (const html of [pdf(stateOf('stringer')), buildSummary(stateOf('stringer'))]) {
       expect(html).not.toMatch(/Stringer layout|Framing square|Running marks/);
     }
   });
 
-  test('without checks there is no "Code checks" heading and no badge table', () => {
-    const html = buildPdfHtml(stateOf('stringer'));
+  test('without checks there is no "Code checks" heading and no check table', () => {
+    const html = pdf(stateOf('stringer'));
     expect(html).not.toContain('Code checks');
     expect(html).not.toContain('PASS');
     expect(html.match(/<table/g)).toHaveLength(2);
+  });
+});
+
+describe('typed control characters', () => {
+  const hostile = '\u202e12\u0000\u001b[2J0\u200f';
+
+  test('stay out of the shared text and the document; the rest of the text stays', () => {
+    const state = { ...stateOf('standard', { values: { totalRise: hostile } }), job: { name: hostile, note: `a\nb${hostile}` } };
+    const summary = buildSummary(state);
+    const html = pdf(state);
+    for (const text of [summary, html]) {
+      expect(text).not.toMatch(/[\u0000\u001b\u202e\u200f]/);
+    }
+    expect(summary.split('\n')).toContain('- Total Rise (floor to floor): 12[2J0 in');
+    // A job note keeps its words on one line.
+    expect(summary.split('\n').slice(1, 3)).toEqual(['Job: 12[2J0', 'Note: a b12[2J0']);
+    expect(html).toContain('>12[2J0 in</td>');
+  });
+
+  test('a choice keeps its label once they are dropped', () => {
+    const lines = buildSummary(stateOf('standard', { manual: true, values: { flush: '\u202eyes' } })).split('\n');
+    expect(lines).toContain('- Top tread flush with upper floor: Yes');
   });
 });

@@ -1,17 +1,29 @@
 // The two forms in which a calculation leaves the app: a plain-text summary for the
-// share sheet and an HTML document printed to PDF. Both show inputs, results and check
-// details in the unit system on screen, name the code the checks measure against, and
-// end with the stringer layout where there is one; an imperial length result is followed
-// by its tape reading, which way it is off said in words since neither text explains a mark.
+// share sheet and an HTML document printed to PDF. Both show the job, inputs, results
+// and check details in the unit system on screen, name the code the checks measure
+// against, and end with the stringer layout where there is one; an imperial length result
+// is followed by its tape reading, which way it is off said in words since neither text
+// explains a mark. The document adds the drawing, the date and the app that made it.
 import { checkDetail } from '../../catalog/checkDetail';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
 import type { CodeBook } from '../../catalog/codes/types';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
 import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
+import type { JobRecord } from '../../storage/schema';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
-import { layoutSections } from './layoutSections';
+import type { AppInfo } from './appInfo';
+import { checkColumns, type CheckColumns } from './checkColumns';
+import { documentDrawings } from './documentDrawings';
+import { documentCss } from './documentStyle';
+import { esc } from './html';
+import { layoutSections, type LayoutSection } from './layoutSections';
+import { pageFor } from './page';
+import { printable } from './printable';
+import { sceneSvg, type PrintedDrawing } from './sceneSvg';
+
+export { esc } from './html';
 
 /** The screen state a summary or document is built from. */
 export interface ExportState {
@@ -27,6 +39,14 @@ export interface ExportState {
   readonly book: CodeBook;
   /** The fraction of an inch the tape readings are rounded to. */
   readonly precision: TapePrecision;
+  /** The job the export is for; either text may be empty. */
+  readonly job?: JobRecord;
+}
+
+/** What the document says about its making. */
+export interface DocumentMeta {
+  readonly exportedAt: Date;
+  readonly app: AppInfo;
 }
 
 const CREDIT = 'Calculated with Tarnvale';
@@ -36,14 +56,27 @@ export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): 
   return state.manual ? `${state.calculator.title} (Manual)` : state.calculator.title;
 }
 
-/** An input as shown: a choice's option label, or the raw text with the unit label. */
+/** An input as shown: a choice's option label, or the typed text (without control characters) with the unit label. */
 export function shownInput(field: CalcField, values: FormValues, system: UnitSystem): string {
-  const raw = values[field.key] ?? '';
+  const raw = printable(values[field.key] ?? '');
   if (field.kind === 'select' && field.options) {
     return field.options.find((o) => o.value === raw)?.label ?? raw;
   }
   const unit = inputUnitLabel(field.unit, system);
   return unit ? `${raw} ${unit}` : raw;
+}
+
+/** The job's name, and the lines of its note, as typed: without control characters, empty lines or the blanks around them. */
+function jobParts(job: JobRecord | undefined): { name: string; note: string[] } {
+  const line = (text: string) => printable(text).trim();
+  const note = (job?.note ?? '').split(/\r\n|[\r\n]/).map(line).filter((l) => l !== '');
+  return { name: line((job?.name ?? '').replace(/[\r\n]+/g, ' ')), note };
+}
+
+// The shared text is read line by line: the note stands on one.
+function jobLines(job: JobRecord | undefined): string[] {
+  const { name, note } = jobParts(job);
+  return [...(name ? [`Job: ${name}`] : []), ...(note.length ? [`Note: ${note.join(' ')}`] : [])];
 }
 
 /**
@@ -62,7 +95,7 @@ export function shownResult(row: ShownRow, precision: TapePrecision, keep = fals
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
   const { fields, values, output, system, book, precision } = state;
-  const lines = [exportTitle(state), '', 'Inputs:'];
+  const lines = [exportTitle(state), ...jobLines(state.job), '', 'Inputs:'];
   for (const f of fields) lines.push(`- ${fieldLabel(f, system)}: ${shownInput(f, values, system)}`);
   lines.push('', 'Results:');
   for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r, precision)}`);
@@ -79,73 +112,114 @@ export function buildSummary(state: ExportState): string {
   return lines.join('\n');
 }
 
-/** The text with HTML's special characters replaced; "&" first so entities are not escaped twice. */
-export function esc(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+/** The time of an export as "2026-05-14 09:05", in the device's own time: a form every reader dates alike. */
+export function exportTimeText(at: Date): string {
+  const two = (x: number) => String(x).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-const CSS = {
-  // Print engines drop background colours by default, which would leave the white badge
-  // words on white paper: ask for the colours exactly as drawn.
-  body: "font-family:-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif;background:#f9fafb;color:#111827;padding:24px;margin:0 auto;max-width:640px;-webkit-print-color-adjust:exact;print-color-adjust:exact",
-  title: 'font-size:22px;margin:0 0 4px',
-  credit: 'color:#6b7280;font-size:12px;margin:0 0 20px',
-  section: 'font-size:14px;text-transform:uppercase;letter-spacing:1px;color:#6b7280;margin:0 0 8px',
-  sectionAfter: 'font-size:14px;text-transform:uppercase;letter-spacing:1px;color:#6b7280;margin:20px 0 8px',
-  // A collapsed table ignores its own corner radius, so the rounded white frame that clips the rows wraps it.
-  frame: 'background:#ffffff;border-radius:8px;overflow:hidden',
-  table: 'width:100%;border-collapse:collapse;background:#ffffff',
-  label: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;color:#374151',
-  value: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;font-weight:600;color:#111827;text-align:right',
-  badgeCell: 'padding:8px 12px;border-bottom:1px solid #e5e7eb;text-align:right',
-  badge: 'display:inline-block;border-radius:999px;padding:2px 10px;font-size:12px;font-weight:700;color:#ffffff',
-  checkedAgainst: 'color:#6b7280;font-size:12px;margin:0 0 8px',
-  disclaimer: 'color:#9ca3af;font-size:11px;margin:24px 0 0',
-} as const;
+const UNITS_TEXT: Readonly<Record<UnitSystem, string>> = { imperial: 'Units: inches', metric: 'Units: millimetres' };
 
-function table(rows: readonly string[]): string {
-  return `<div style="${CSS.frame}"><table style="${CSS.table}">${rows.join('')}</table></div>`;
+function section(title: string, body: string, className = 'block'): string {
+  return `<section class="${className}"><h2>${esc(title)}</h2>${body}</section>`;
+}
+
+function table(rows: readonly string[], head = ''): string {
+  return `<div class="frame"><table>${head}<tbody>${rows.join('')}</tbody></table></div>`;
 }
 
 function valueRow(label: string, value: string): string {
-  return `<tr><td style="${CSS.label}">${esc(label)}</td><td style="${CSS.value}">${esc(value)}</td></tr>`;
+  return `<tr><td class="label">${esc(label)}</td><td class="value">${esc(value)}</td></tr>`;
 }
 
-function badgeRow(label: string, ok: boolean): string {
-  const badge = `<span style="${CSS.badge};background:${ok ? '#10b981' : '#ef4444'}">${ok ? 'PASS' : 'FAIL'}</span>`;
-  return `<tr><td style="${CSS.label}">${esc(label)}</td><td style="${CSS.badgeCell}">${badge}</td></tr>`;
+const CHECK_HEAD = '<thead><tr><th>Check</th><th>Measured</th><th>Limit</th><th>Clause</th><th class="result">Result</th></tr></thead>';
+
+function checkRow(label: string, cells: CheckColumns, ok: boolean): string {
+  const badge = `<span class="badge ${ok ? 'pass' : 'fail'}">${ok ? 'PASS' : 'FAIL'}</span>`;
+  return [
+    '<tr>',
+    `<td class="label">${esc(label)}</td>`,
+    `<td class="value">${esc(cells.measured)}</td>`,
+    `<td class="limit">${esc(cells.limit)}</td>`,
+    `<td class="clause">${esc(cells.clause)}</td>`,
+    `<td class="result">${badge}</td>`,
+    '</tr>',
+  ].join('');
 }
 
-/** The HTML document printed to PDF: inputs, results and check badges, without check details. */
-export function buildPdfHtml(state: ExportState): string {
+function drawingsSection(drawings: readonly PrintedDrawing[]): string | undefined {
+  if (drawings.length === 0) return undefined;
+  const figures = drawings.map((d) => `<figure class="drawing">${sceneSvg(d)}<figcaption>${esc(d.caption)}</figcaption></figure>`);
+  return section(drawings.length > 1 ? 'Drawings' : 'Drawing', `<div class="figures count-${drawings.length}">${figures.join('')}</div>`, 'drawings');
+}
+
+/** The layout sections that head the layout and list the running marks. */
+const LAYOUT_TITLE = 'Stringer layout';
+const MARKS_TITLE = 'Running marks';
+
+/**
+ * The stringer layout of the layout panel, in its words: the count, the framing square,
+ * the cuts and the stock beside the running marks, which run down a column of their own.
+ */
+function layoutSection(state: ExportState): string | undefined {
+  const sections = layoutSections(state);
+  if (sections.length === 0) return undefined;
+  // The first section is the layout itself, which the heading already names.
+  const block = (s: LayoutSection) =>
+    `<div class="sub">${s.title === LAYOUT_TITLE ? '' : `<h3>${esc(s.title)}</h3>`}${table(s.rows.map((r) => valueRow(r.label, r.value)))}</div>`;
+  const marks = sections.filter((s) => s.title === MARKS_TITLE);
+  const rest = sections.filter((s) => s.title !== MARKS_TITLE);
+  const columns = `<div class="columns"><div class="column">${rest.map(block).join('')}</div><div class="column">${marks.map(block).join('')}</div></div>`;
+  return `<section class="layout"><h2>${LAYOUT_TITLE}</h2>${columns}</section>`;
+}
+
+function footer(state: ExportState, meta: DocumentMeta): string {
+  const made = [meta.app.name, meta.app.version].filter(Boolean).join(' ');
+  const facts = [`Exported ${exportTimeText(meta.exportedAt)}`, UNITS_TEXT[state.system], `Code: ${state.book.shortName}`, `Calculated with ${made}`];
+  return `<footer>${facts.map((f) => `<span>${esc(f)}</span>`).join('<span class="dot"> · </span>')}</footer>`;
+}
+
+/**
+ * The HTML document printed to PDF: the title and job, inputs beside results, the drawing,
+ * each check with its measured amount, limit and clause, then the disclaimer and a footer
+ * with the date, the units, the code and the app. Laid out for the unit system's paper.
+ */
+export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   const { fields, values, output, system, book, precision } = state;
-  const title = esc(exportTitle(state));
+  const title = exportTitle(state);
+  const job = jobParts(state.job);
   const checks = output.checks ?? [];
+
+  const header = [`<h1>${esc(title)}</h1>`];
+  if (job.name) header.push(`<p class="job"><span class="tag">Job</span> ${esc(job.name)}</p>`);
+  if (job.note.length) header.push(`<p class="note">${job.note.map(esc).join('<br>')}</p>`);
+
   const parts = [
-    `<h1 style="${CSS.title}">${title}</h1>`,
-    `<p style="${CSS.credit}">${CREDIT}</p>`,
-    `<h2 style="${CSS.section}">Inputs</h2>`,
-    table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))),
-    `<h2 style="${CSS.sectionAfter}">Results</h2>`,
-    table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true)))),
+    `<header>${header.join('')}</header>`,
+    '<div class="columns">',
+    section('Inputs', table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system))))),
+    section('Results', table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true))))),
+    '</div>',
   ];
-  if (checks.length > 0) {
-    parts.push(
-      `<h2 style="${CSS.sectionAfter}">Code checks</h2>`,
-      `<p style="${CSS.checkedAgainst}">${esc(checkedAgainst(book))}</p>`,
-      table(checks.map((c) => badgeRow(checkLabel(c, system), c.ok))),
-    );
-  }
-  for (const section of layoutSections(state)) {
-    parts.push(`<h2 style="${CSS.sectionAfter}">${esc(section.title)}</h2>`, table(section.rows.map((r) => valueRow(r.label, r.value))));
-  }
-  parts.push(`<p style="${CSS.disclaimer}">${esc(disclaimerText(book))}</p>`);
+  const pictures = documentDrawings(state);
+  const drawings = drawingsSection(pictures);
+  const rows = checks.map((c) => checkRow(checkLabel(c, system), checkColumns(c, system), c.ok));
+  const checked = rows.length > 0 ? section('Code checks', `<p class="checked">${esc(checkedAgainst(book))}</p>${table(rows, CHECK_HEAD)}`, 'checks') : undefined;
+  // A single drawing and the checks share a row, so a page holds more; a plan and its elevation take a row of their own.
+  if (drawings && checked && pictures.length === 1) parts.push(`<div class="columns pair">${drawings}${checked}</div>`);
+  else parts.push(...[drawings, checked].filter((p): p is string => p !== undefined));
+  const layout = layoutSection(state);
+  if (layout) parts.push(layout);
+  parts.push(`<p class="disclaimer">${esc(disclaimerText(book))}</p>`, footer(state, meta));
+
+  const documentTitle = job.name ? `${job.name} — ${title}` : title;
   return [
     '<!DOCTYPE html>',
     '<html lang="en">',
     '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${title}</title></head>`,
-    `<body style="${CSS.body}">${parts.join('')}</body>`,
+    `<title>${esc(documentTitle)}</title>`,
+    `<style>${documentCss(pageFor(system))}</style></head>`,
+    `<body>${parts.join('')}</body>`,
     '</html>',
   ].join('\n');
 }

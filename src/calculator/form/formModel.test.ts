@@ -1,23 +1,7 @@
 import type { UnitSystem } from '../../units/convert';
-import { step, initialModel, shownValues, type FormEffect, type FormEvent, type FormModel } from './formModel';
+import { step, initialModel, shownValues, type FormEffect, type FormEvent } from './formModel';
 import { UNIT_MEMBER, keptMember, packRecord } from './savedRecord';
-
-// Runs events in order; gives the last model and every effect asked for on the way.
-function run(model: FormModel, ...events: FormEvent[]): { model: FormModel; effects: FormEffect[] } {
-  const effects: FormEffect[] = [];
-  for (const event of events) {
-    const next = step(model, event);
-    model = next.model;
-    effects.push(...next.effects);
-  }
-  return { model, effects };
-}
-
-const opened = (slug = 'standard', system: UnitSystem = 'imperial') => run(initialModel(slug, system), { type: 'units', system }).model;
-const loaded = (record?: Record<string, string>, slug = 'standard', system: UnitSystem = 'imperial') => {
-  const model = opened(slug, system);
-  return run(model, { type: 'loaded', load: model.load, record }).model;
-};
+import { loaded, opened, run } from './testFormModel';
 const saves = (effects: FormEffect[]) => effects.filter((e) => e.type === 'save');
 
 describe('opening', () => {
@@ -99,7 +83,13 @@ describe('changes', () => {
   test('the manual form has its own key, fields and defaults', () => {
     const { model, effects } = run(loaded({ totalRise: '120' }), { type: 'mode', mode: 'manual' });
     expect(model.values).toEqual({ totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' });
-    expect(effects).toEqual([{ type: 'cancelSave' }, { type: 'load', formKey: 'standard:manual', load: model.load }]);
+    // The automatic form's waiting write-back goes first, under its own key.
+    expect(effects).toEqual([
+      { type: 'cancelSave' },
+      { type: 'write', formKey: 'standard', record: { totalRise: '120', targetRiser: '7.5', treadDepth: '11', [UNIT_MEMBER]: 'imperial' } },
+      { type: 'cancelSave' },
+      { type: 'load', formKey: 'standard:manual', load: model.load },
+    ]);
   });
 
   test('the mode of a calculator without a manual form changes no key', () => {

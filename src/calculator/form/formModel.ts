@@ -3,12 +3,18 @@
 // of the texts when the unit system changes (a text not edited since the last switch
 // comes back exactly as it was, not converted twice). Pure: each event gives the next
 // model and the store and timer work to do, which the form hook carries out.
+//
+// A change waiting for its delayed save is never dropped: leaving the screen, another
+// form key and the page being hidden write it at once. Each field remembers when it was
+// edited, so that the same form open in another tab of the browser merges field by
+// field, the later edit winning.
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator } from '../../catalog/types';
 import { convertInputString, type UnitSystem } from '../../units/convert';
 import { activeFields, defaultsFor, formKeyFor, isManual, type FormKey, type FormMode, type FormValues } from './formKey';
 import { panelInputsFor } from './panelInputs';
-import { packRecord, unpackRecord } from './savedRecord';
+import { mergeLater } from './recordMerge';
+import { packRecord, unpackRecord, type EditTimes } from './savedRecord';
 
 /** The quiet time after the last change before the form is written. */
 export const SAVE_DELAY_MS = 500;
@@ -33,6 +39,12 @@ export interface FormModel {
   readonly load: number;
   /** A saved design's record to show once the latest load completes, instead of the form's own record. */
   readonly restoring?: FormValues;
+  /** When that design was chosen. */
+  readonly restoringAt?: number;
+  /** When each text was last edited (milliseconds since 1970); a key without one counts as 0. */
+  readonly edited: EditTimes;
+  /** True while a change waits for its delayed save. */
+  readonly pending: boolean;
 }
 
 export type FormEvent =
@@ -41,16 +53,23 @@ export type FormEvent =
   | { readonly type: 'slug'; readonly slug: string }
   | { readonly type: 'mode'; readonly mode: FormMode }
   | { readonly type: 'loaded'; readonly load: number; readonly record: FormValues | undefined }
-  | { readonly type: 'edit'; readonly key: string; readonly text: string }
-  | { readonly type: 'reset' }
+  /** `at`, here and below: when, in milliseconds since 1970 (0 or left out when unknown). */
+  | { readonly type: 'edit'; readonly key: string; readonly text: string; readonly at?: number }
+  | { readonly type: 'reset'; readonly at?: number }
   /** Show a saved design: its mode, and its record (texts, unit mark and kept texts). */
-  | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues }
+  | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues; readonly at?: number }
+  /** Write the waiting change now: its delay is over, or the page is being hidden. */
+  | { readonly type: 'flush' }
+  /** The record of a form key as another tab of the browser has just stored it. */
+  | { readonly type: 'stored'; readonly formKey: FormKey; readonly record: FormValues }
   | { readonly type: 'close' };
 
 export type FormEffect =
   | { readonly type: 'cancelSave' }
-  /** Write the record SAVE_DELAY_MS from now, unless cancelled first. */
+  /** Flush SAVE_DELAY_MS from now, unless cancelled first; the record is the one a flush then writes. */
   | { readonly type: 'save'; readonly formKey: FormKey; readonly record: FormValues }
+  /** Write the record at once, merged field by field into what is stored (see mergeForWrite). */
+  | { readonly type: 'write'; readonly formKey: FormKey; readonly record: FormValues }
   | { readonly type: 'load'; readonly formKey: FormKey; readonly load: number }
   | { readonly type: 'clear'; readonly formKey: FormKey };
 
@@ -201,15 +220,48 @@ export function initialModel(slug: string, system: UnitSystem): FormModel {
     started: false,
     loaded: false,
     load: 0,
+    edited: {},
+    pending: false,
   };
+}
+
+function recordOf(model: FormModel): FormValues {
+  return packRecord(model.values, model.system, model.kept, model.edited);
 }
 
 // Every change of the values cancels the pending save and, once the saved record has
 // been merged, schedules a save of the whole form as it is now.
-function change(model: FormModel, values: FormValues, effects: readonly FormEffect[] = [], kept = model.kept): Step {
-  const next = { ...model, values, kept };
-  const save: FormEffect[] = next.loaded ? [{ type: 'save', formKey: formKeyOf(next), record: packRecord(values, next.system, kept) }] : [];
+function change(
+  model: FormModel,
+  values: FormValues,
+  effects: readonly FormEffect[] = [],
+  kept = model.kept,
+  edited = model.edited,
+): Step {
+  const next = { ...model, values, kept, edited, pending: model.loaded };
+  const save: FormEffect[] = next.loaded ? [{ type: 'save', formKey: formKeyOf(next), record: recordOf(next) }] : [];
   return { model: next, effects: [...effects, { type: 'cancelSave' }, ...save] };
+}
+
+// The waiting change, written now under the key it was made for.
+function flush(model: FormModel): Step {
+  if (!model.pending) return { model, effects: [] };
+  return {
+    model: { ...model, pending: false },
+    effects: [{ type: 'cancelSave' }, { type: 'write', formKey: formKeyOf(model), record: recordOf(model) }],
+  };
+}
+
+// Runs a step after the flush of the waiting change.
+function afterFlush(model: FormModel, next: (flushed: FormModel) => Step): Step {
+  const flushed = flush(model);
+  const rest = next(flushed.model);
+  return { model: rest.model, effects: [...flushed.effects, ...rest.effects] };
+}
+
+// Every active field counts as edited at `at`, as when the whole form is replaced.
+function allEdited(fields: readonly CalcField[], at: number | undefined): EditTimes {
+  return Object.fromEntries(fields.map((field) => [field.key, at ?? 0]));
 }
 
 function startLoad(model: FormModel): Step {
@@ -217,29 +269,78 @@ function startLoad(model: FormModel): Step {
   return { model: next, effects: [{ type: 'load', formKey: formKeyOf(next), load: next.load }] };
 }
 
-// A new form key: a change made just before the switch is not written, the defaults
+// A new form key (the change waiting under the old one has been written): the defaults
 // replace the whole map, and the key's record is loaded again.
 function enterKey(model: FormModel): Step {
-  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), kept: {}, loaded: false };
+  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), kept: {}, edited: {}, loaded: false, pending: false };
   if (!next.started) return { model: next, effects: [{ type: 'cancelSave' }] };
   const loading = startLoad(next);
   return { model: loading.model, effects: [{ type: 'cancelSave' }, ...loading.effects] };
 }
 
 // A design replaces the whole form, whatever the form's own record or the edits made
-// while it loaded.
-function applyRestore(model: FormModel, record: FormValues): Step {
+// while it loaded; every field counts as edited when it was shown.
+function applyRestore(model: FormModel, record: FormValues, at: number | undefined): Step {
   const { fields, panels } = inputsOf(model);
   const { values, kept } = restoredForm(fields, record, model.system, panels);
-  return change({ ...model, restoring: undefined }, values, [], kept);
+  return change({ ...model, restoring: undefined }, values, [], kept, allEdited(fields, at));
 }
 
 function merge(model: FormModel, record: FormValues | undefined): Step {
   const next = { ...model, loaded: true };
-  if (next.restoring) return applyRestore(next, next.restoring);
+  if (next.restoring) return applyRestore(next, next.restoring, next.restoringAt);
   if (!record) return { model: next, effects: [] };
   const texts = recordTexts(record, inputsOf(next), next.system);
-  return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, texts.values), ...texts.kept });
+  // Each text of the record comes with its own edit time (none for an older record).
+  const { edited } = unpackRecord(record);
+  const times: Record<string, number> = { ...next.edited };
+  for (const key of Object.keys(texts.values)) times[key] = edited[key] ?? 0;
+  return change(next, { ...next.values, ...texts.values }, [], { ...omit(next.kept, texts.values), ...texts.kept }, times);
+}
+
+// Of two sides in one system, the texts (with their kept texts) that were edited later.
+function mergeSides(ours: SwitchedTexts & { edited: EditTimes }, theirs: SwitchedTexts & { edited: EditTimes }) {
+  const merged = mergeLater(ours, theirs);
+  const kept: Record<string, string> = { ...ours.kept };
+  for (const key of merged.taken) {
+    if (key in theirs.kept) kept[key] = theirs.kept[key];
+    else delete kept[key];
+  }
+  return { ...merged, kept };
+}
+
+// Another tab stored the open form: its texts edited later than ours are taken over.
+// Nothing is written back for them, as they are stored already; a change of ours that
+// waits for its save stays scheduled and is merged into the stored record when written.
+function mergeStored(model: FormModel, record: FormValues): Step {
+  const theirs = { ...recordTexts(record, inputsOf(model), model.system), edited: unpackRecord(record).edited };
+  const merged = mergeSides(model, theirs);
+  if (merged.taken.length === 0) return { model: { ...model, edited: merged.edited }, effects: [] };
+  const next = { ...model, values: merged.values, kept: merged.kept, edited: merged.edited };
+  return next.pending ? change(next, next.values) : { model: next, effects: [] };
+}
+
+const MANUAL_SUFFIX = formKeyFor('', true);
+
+// What the form saved under a key converts: a manual form's inputs, or the calculator's own.
+function inputsOfKey(formKey: FormKey): FormInputs {
+  const manual = formKey.endsWith(MANUAL_SUFFIX);
+  const calculator = getCalculator(manual ? formKey.slice(0, -MANUAL_SUFFIX.length) : formKey);
+  return inputsOf({ calculator, mode: manual ? 'manual' : 'auto' });
+}
+
+/**
+ * The record to store when writing `record` under the form key over the stored one: for
+ * each field the later edit wins, the stored texts being switched to the record's unit
+ * system first. With nothing stored, or a record without a unit mark, it is the record itself.
+ */
+export function mergeForWrite(formKey: FormKey, stored: FormValues | undefined, record: FormValues): FormValues {
+  if (!stored) return record;
+  const ours = unpackRecord(record);
+  if (!ours.system) return record;
+  const theirs = { ...recordTexts(stored, inputsOfKey(formKey), ours.system), edited: unpackRecord(stored).edited };
+  const merged = mergeSides({ values: ours.values, kept: ours.kept, edited: ours.edited }, theirs);
+  return packRecord(merged.values, ours.system, merged.kept, merged.edited);
 }
 
 // The members of `texts` whose key `keys` holds, or does not hold.
@@ -266,12 +367,15 @@ export function step(model: FormModel, event: FormEvent): Step {
     }
     case 'slug': {
       if (event.slug === model.slug) return { model, effects: [] };
-      return enterKey({ ...model, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto', restoring: undefined });
+      return afterFlush(model, (flushed) =>
+        enterKey({ ...flushed, slug: event.slug, calculator: getCalculator(event.slug), mode: 'auto', restoring: undefined }),
+      );
     }
     case 'mode': {
       if (event.mode === model.mode) return { model, effects: [] };
       const next = { ...model, mode: event.mode, restoring: undefined };
-      return formKeyOf(next) === formKeyOf(model) ? { model: next, effects: [] } : enterKey(next);
+      if (formKeyOf(next) === formKeyOf(model)) return { model: next, effects: [] };
+      return afterFlush(model, (flushed) => enterKey({ ...flushed, mode: event.mode, restoring: undefined }));
     }
     case 'loaded':
       // A load overtaken by a later one (a quick Manual and back) or by closing is dropped.
@@ -280,27 +384,37 @@ export function step(model: FormModel, event: FormEvent): Step {
     case 'edit': {
       // An edited text is the user's own again: the next switch converts it.
       const { [event.key]: _dropped, ...kept } = model.kept;
-      return change(model, { ...model.values, [event.key]: event.text }, [], kept);
+      return change(model, { ...model.values, [event.key]: event.text }, [], kept, { ...model.edited, [event.key]: event.at ?? 0 });
     }
     case 'restore': {
-      const next = { ...model, mode: event.mode, restoring: event.record };
-      if (formKeyOf(next) !== formKeyOf(model)) return enterKey(next);
+      const next = { ...model, mode: event.mode, restoring: event.record, restoringAt: event.at };
+      if (formKeyOf(next) !== formKeyOf(model)) return afterFlush(model, (flushed) => enterKey({ ...flushed, mode: event.mode, restoring: event.record, restoringAt: event.at }));
       // Until the form's own record has been read, the design waits for it, so that the
       // late record cannot cover it.
       if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
-      return applyRestore(next, event.record);
+      return applyRestore(next, event.record, event.at);
     }
     case 'reset': {
       const current = { ...model, restoring: undefined };
       const formKey = formKeyOf(current);
-      const reset = change(current, shownDefaults(fieldsOf(current), current.system), [{ type: 'clear', formKey }], {});
+      // Every field counts as edited now, so the defaults win over older edits of another tab.
+      const edited = allEdited(fieldsOf(current), event.at);
+      const reset = change(current, shownDefaults(fieldsOf(current), current.system), [{ type: 'clear', formKey }], {}, edited);
       if (!current.started || current.loaded) return reset;
       // A load still under way may deliver the record read before its removal; load
       // again behind the removal so the defaults are not overwritten by it.
       const reload = startLoad(reset.model);
       return { model: reload.model, effects: [...reset.effects, ...reload.effects] };
     }
+    case 'flush':
+      return flush(model);
+    case 'stored':
+      if (!model.loaded || event.formKey !== formKeyOf(model)) return { model, effects: [] };
+      return mergeStored(model, event.record);
     case 'close':
-      return { model: { ...model, started: false, loaded: false, load: model.load + 1, restoring: undefined }, effects: [{ type: 'cancelSave' }] };
+      return afterFlush(model, (flushed) => ({
+        model: { ...flushed, started: false, loaded: false, load: flushed.load + 1, restoring: undefined },
+        effects: [{ type: 'cancelSave' }],
+      }));
   }
 }

@@ -3,6 +3,11 @@
 // inches. Older records without the mark are taken as written in the system shown.
 // It also carries the texts kept from before the last unit switch, so that switching
 // back after a reopening still gives the texts as they were typed.
+//
+// And it carries when each field was last edited, so that two tabs of the browser with
+// the same form open can merge their records field by field, the later edit of each
+// field winning. Older records without the times count as edited before any edit that
+// has a time.
 import type { UnitSystem } from '../../units/convert';
 import type { FormValues } from './formKey';
 
@@ -11,6 +16,12 @@ import type { FormValues } from './formKey';
  * case identifiers, which never contain "@", so no field can take this name.
  */
 export const UNIT_MEMBER = '@unit';
+
+/** The reserved member holding the edit times: a JSON object of field key → milliseconds since 1970. */
+export const EDITED_MEMBER = '@edited';
+
+/** When each field was last edited, in milliseconds since 1970; a field without one counts as 0. */
+export type EditTimes = Readonly<Record<string, number>>;
 
 /** The other unit system. */
 export function otherSystem(system: UnitSystem): UnitSystem {
@@ -24,12 +35,14 @@ export function keptMember(system: UnitSystem, key: string): string {
 
 /**
  * The record to save: the form's texts, the mark of the system they are written in,
- * and the kept texts, which are written in the other system.
+ * the kept texts, which are written in the other system, and the edit times there are.
  */
-export function packRecord(values: FormValues, system: UnitSystem, kept: FormValues = {}): FormValues {
+export function packRecord(values: FormValues, system: UnitSystem, kept: FormValues = {}, edited: EditTimes = {}): FormValues {
   const record: Record<string, string> = { ...values, [UNIT_MEMBER]: system };
   const other = otherSystem(system);
   for (const key of Object.keys(kept)) record[keptMember(other, key)] = kept[key];
+  const times = Object.entries(edited).filter(([key, at]) => at > 0 && key in values);
+  if (times.length > 0) record[EDITED_MEMBER] = JSON.stringify(Object.fromEntries(times));
   return record;
 }
 
@@ -40,11 +53,13 @@ export interface UnpackedRecord {
   readonly system: UnitSystem | undefined;
   /** Kept texts by field key, written in the other system; empty without a valid mark. */
   readonly kept: FormValues;
+  /** The edit times it holds; none for an older record or one whose times cannot be read. */
+  readonly edited: EditTimes;
 }
 
-/** A saved record split into its texts, its unit mark and its kept texts. */
+/** A saved record split into its texts, its unit mark, its kept texts and its edit times. */
 export function unpackRecord(record: FormValues): UnpackedRecord {
-  const { [UNIT_MEMBER]: mark, ...rest } = record;
+  const { [UNIT_MEMBER]: mark, [EDITED_MEMBER]: times, ...rest } = record;
   const system = mark === 'imperial' || mark === 'metric' ? mark : undefined;
   const keptPrefix = system ? keptMember(otherSystem(system), '') : undefined;
   const values: Record<string, string> = {};
@@ -53,9 +68,26 @@ export function unpackRecord(record: FormValues): UnpackedRecord {
     if (keptPrefix && key.startsWith(keptPrefix)) kept[key.slice(keptPrefix.length)] = rest[key];
     else if (!isKeptMember(key)) values[key] = rest[key];
   }
-  return { values, system, kept };
+  return { values, system, kept, edited: readTimes(times, values) };
 }
 
 function isKeptMember(key: string): boolean {
   return key.startsWith(keptMember('imperial', '')) || key.startsWith(keptMember('metric', ''));
+}
+
+// Only finite, positive times of texts the record holds count.
+function readTimes(text: string | undefined, values: FormValues): EditTimes {
+  if (text === undefined) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  const times: Record<string, number> = {};
+  for (const [key, at] of Object.entries(parsed)) {
+    if (typeof at === 'number' && Number.isFinite(at) && at > 0 && key in values) times[key] = at;
+  }
+  return times;
 }

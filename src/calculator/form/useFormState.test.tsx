@@ -1,12 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { StoreChange } from '../../storage/crossTab';
 import { STORE_KEYS, inputsKey } from '../../storage/store';
-import { history, holdReads, resetStorage, seedJson, storedText } from '../../storage/testStorage';
+import { history, holdReads, resetStorage, seedJson } from '../../storage/testStorage';
 import type { UnitSystem } from '../../units/convert';
+import { flushPendingWrites } from '../../state/pendingWrites';
 import { UnitProvider, useUnits } from '../../state/UnitProvider';
-import { UNIT_MEMBER, keptMember } from './savedRecord';
+import { EDITED_MEMBER, UNIT_MEMBER, keptMember } from './savedRecord';
 import { useFormState } from './useFormState';
+
+const mockTabListeners = new Set<(change: StoreChange) => void>();
+jest.mock('../../storage/crossTab', () => ({
+  onOtherTabChange: (listener: (change: StoreChange) => void) => {
+    mockTabListeners.add(listener);
+    return () => mockTabListeners.delete(listener);
+  },
+}));
 
 const STANDARD = { totalRise: '108', targetRiser: '7.5', treadDepth: '11' };
 const STANDARD_MM = { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
@@ -21,6 +32,15 @@ async function flush() {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// What was written under a key, without the edit times (their own tests look at them).
+function formHistory(key: string): unknown[] {
+  return history(key).map((entry) => {
+    if (typeof entry !== 'object' || entry === null) return entry;
+    const { [EDITED_MEMBER]: _times, ...texts } = entry as Record<string, string>;
+    return texts;
+  });
+}
 
 function open(slug = 'standard', initialSystem?: UnitSystem) {
   const wrapper = ({ children }: { children: ReactNode }) => <UnitProvider initialSystem={initialSystem}>{children}</UnitProvider>;
@@ -48,7 +68,7 @@ describe('saving', () => {
     await flush();
     expect(screen.form().values).toEqual(STANDARD);
     await wait(2000);
-    expect(history(AUTO)).toEqual([]);
+    expect(formHistory(AUTO)).toEqual([]);
   });
 
   test('a burst of three edits writes the whole form once, 500 ms after the last', async () => {
@@ -59,24 +79,26 @@ describe('saving', () => {
       await wait(300);
     }
     await wait(199);
-    expect(history(AUTO)).toEqual([]);
+    expect(formHistory(AUTO)).toEqual([]);
     await wait(1);
-    expect(history(AUTO)).toEqual([{ ...STANDARD, totalRise: '120', [UNIT_MEMBER]: 'imperial' }]);
+    expect(formHistory(AUTO)).toEqual([{ ...STANDARD, totalRise: '120', [UNIT_MEMBER]: 'imperial' }]);
   });
 
-  test('leaving 300 ms after the last keystroke writes nothing; the next opening shows the earlier record', async () => {
+  test('leaving 300 ms after the last keystroke writes the form at once, and only once', async () => {
     await seedJson({ [AUTO]: { totalRise: '120' } });
     const first = open();
     await flush();
     await first.edit('totalRise', '130');
     await wait(300);
     first.unmount();
+    await flush();
+    expect(formHistory(AUTO)).toEqual([{ ...STANDARD, totalRise: '130', [UNIT_MEMBER]: 'imperial' }]);
     await wait(2000);
-    expect(history(AUTO)).toEqual([]);
+    expect(history(AUTO)).toHaveLength(1);
 
     const again = open();
     await flush();
-    expect(again.form().values).toEqual({ ...STANDARD, totalRise: '120' });
+    expect(again.form().values).toEqual({ ...STANDARD, totalRise: '130' });
   });
 
   test('edits made while the record loads survive the merge, which is written back', async () => {
@@ -86,7 +108,7 @@ describe('saving', () => {
     await flush();
     expect(screen.form().values).toEqual({ totalRise: '120', targetRiser: '7.5', treadDepth: '10', extra: 'kept' });
     await wait(500);
-    expect(history(AUTO)).toEqual([{ totalRise: '120', targetRiser: '7.5', treadDepth: '10', extra: 'kept', [UNIT_MEMBER]: 'imperial' }]);
+    expect(formHistory(AUTO)).toEqual([{ totalRise: '120', targetRiser: '7.5', treadDepth: '10', extra: 'kept', [UNIT_MEMBER]: 'imperial' }]);
   });
 });
 
@@ -98,13 +120,13 @@ describe('reset', () => {
     act(() => screen.form().reset());
     await flush();
     expect(screen.form().values).toEqual(STANDARD);
-    expect(history(AUTO)).toEqual(['removed']);
+    expect(formHistory(AUTO)).toEqual(['removed']);
     await wait(500);
     await flush();
-    expect(history(AUTO)).toEqual(['removed', { ...STANDARD, [UNIT_MEMBER]: 'imperial' }]);
+    expect(formHistory(AUTO)).toEqual(['removed', { ...STANDARD, [UNIT_MEMBER]: 'imperial' }]);
   });
 
-  test('then leaving: the record stays removed and the next opening shows the defaults', async () => {
+  test('then leaving: the defaults are written at once and the next opening shows them', async () => {
     await seedJson({ [AUTO]: { totalRise: '120' } });
     const screen = open();
     await flush();
@@ -113,7 +135,7 @@ describe('reset', () => {
     screen.unmount();
     await wait(1000);
     await flush();
-    expect(await storedText(AUTO)).toBeNull();
+    expect(formHistory(AUTO)).toEqual(['removed', { ...STANDARD, [UNIT_MEMBER]: 'imperial' }]);
 
     const again = open();
     await flush();
@@ -133,12 +155,13 @@ describe('the manual form of the standard calculator', () => {
     expect(screen.form().values).toEqual({ totalRise: '108', steps: '15', treadDepth: '11', flush: 'no' });
     act(() => screen.form().choose('flush', 'yes'));
     await wait(500);
-    expect(history(MANUAL)).toEqual([{ totalRise: '108', steps: '15', treadDepth: '11', flush: 'yes', [UNIT_MEMBER]: 'imperial' }]);
+    expect(formHistory(MANUAL)).toEqual([{ totalRise: '108', steps: '15', treadDepth: '11', flush: 'yes', [UNIT_MEMBER]: 'imperial' }]);
 
     act(() => screen.form().setMode('auto'));
     await flush();
     expect(screen.form().values).toEqual({ ...STANDARD, totalRise: '120' });
-    expect(history(AUTO)).toEqual([]);
+    // The automatic form's merged record, written back when Manual was chosen, holds none of the manual texts.
+    expect(formHistory(AUTO)).toEqual([{ ...STANDARD, totalRise: '120', [UNIT_MEMBER]: 'imperial' }]);
   });
 
   test('a quick Manual and back never merges the manual record into the automatic form', async () => {
@@ -153,7 +176,7 @@ describe('the manual form of the standard calculator', () => {
     await flush();
     expect(screen.form().values).toEqual(STANDARD);
     await wait(1000);
-    expect(history(AUTO)).toEqual([]);
+    expect(formHistory(AUTO)).toEqual([]);
   });
 });
 
@@ -168,7 +191,7 @@ describe('unit system', () => {
     await wait(500);
     // The texts in millimetres are kept beside the typed ones until an edit.
     const keptMm = Object.fromEntries(Object.entries(STANDARD_MM).map(([key, text]) => [keptMember('metric', key), text]));
-    expect(history(AUTO)).toEqual([{ ...STANDARD, [UNIT_MEMBER]: 'imperial', ...keptMm }]);
+    expect(formHistory(AUTO)).toEqual([{ ...STANDARD, [UNIT_MEMBER]: 'imperial', ...keptMm }]);
   });
 
   test('an emptied field and "abc" survive a switch; the manual steps and flush are not touched', async () => {
@@ -234,4 +257,68 @@ test('a slug that names no calculator has no fields and no values', async () => 
   const screen = open('no-such-calculator');
   await flush();
   expect(screen.form()).toMatchObject({ calculator: undefined, fields: [], values: {} });
+});
+
+describe('nothing typed is lost', () => {
+  test('the page hidden 100 ms after typing: the form is written at once, and not again', async () => {
+    const screen = open();
+    await flush();
+    await screen.edit('totalRise', '123');
+    await wait(100);
+    await act(() => flushPendingWrites());
+    expect(formHistory(AUTO)).toEqual([{ ...STANDARD, totalRise: '123', [UNIT_MEMBER]: 'imperial' }]);
+    await wait(1000);
+    expect(history(AUTO)).toHaveLength(1);
+  });
+
+  test('Manual chosen right after typing: the automatic form is written first', async () => {
+    const screen = open();
+    await flush();
+    await screen.edit('totalRise', '123');
+    act(() => screen.form().setMode('manual'));
+    await flush();
+    expect(formHistory(AUTO)).toEqual([{ ...STANDARD, totalRise: '123', [UNIT_MEMBER]: 'imperial' }]);
+    act(() => screen.form().setMode('auto'));
+    await flush();
+    expect(screen.form().values.totalRise).toBe('123');
+  });
+
+  test('each saved field carries the time it was typed', async () => {
+    jest.setSystemTime(5000);
+    const screen = open();
+    await flush();
+    await screen.edit('treadDepth', '10');
+    await wait(500);
+    expect(history(AUTO)).toEqual([{ ...STANDARD, treadDepth: '10', [UNIT_MEMBER]: 'imperial', [EDITED_MEMBER]: '{"treadDepth":5000}' }]);
+  });
+});
+
+describe('the same form open in another tab', () => {
+  const otherTabStores = async (record: Record<string, string>) => {
+    await seedJson({ [AUTO]: record });
+    act(() => mockTabListeners.forEach((listener) => listener({ kind: 'inputs', formKey: 'standard' })));
+    await flush();
+  };
+
+  test('its later edits show here field by field; ours made later stay and both are saved', async () => {
+    jest.setSystemTime(10_000);
+    const screen = open();
+    await flush();
+    await screen.edit('totalRise', '123');
+    await otherTabStores({ ...STANDARD, totalRise: '99', treadDepth: '10', [UNIT_MEMBER]: 'imperial', [EDITED_MEMBER]: '{"totalRise":9000,"treadDepth":11000}' });
+    expect(screen.form().values).toEqual({ ...STANDARD, totalRise: '123', treadDepth: '10' });
+
+    await wait(500);
+    await flush();
+    expect(JSON.parse((await AsyncStorage.getItem(AUTO))!)).toMatchObject({ totalRise: '123', treadDepth: '10' });
+  });
+
+  test('a record of another form key changes nothing here', async () => {
+    const screen = open();
+    await flush();
+    await seedJson({ [MANUAL]: { steps: '20', [EDITED_MEMBER]: '{"steps":1}' } });
+    act(() => mockTabListeners.forEach((listener) => listener({ kind: 'inputs', formKey: 'standard:manual' })));
+    await flush();
+    expect(screen.form().values).toEqual(STANDARD);
+  });
 });

@@ -1,13 +1,30 @@
 // The form of an open calculator screen. The rules live in formModel; this hook keeps
-// the model, feeds it the unit system and the user's actions, and carries out the
-// store reads, writes and the save timer that each step asks for.
+// the model, feeds it the unit system, the user's actions, the page being hidden and
+// the records other tabs store, and carries out the store reads, writes and the save
+// timer that each step asks for.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
-import { clearInputs, getInputs, saveInputs } from '../../storage/store';
+import { onOtherTabChange, type StoreChange } from '../../storage/crossTab';
+import { clearInputs, getInputs, updateInputs } from '../../storage/store';
+import { concernsForm } from '../../storage/storeChange';
+import { onFlushRequest } from '../../state/pendingWrites';
 import { useUnits } from '../../state/UnitProvider';
 import type { FormKey, FormMode } from './formKey';
-import { SAVE_DELAY_MS, fieldsOf, formKeyOf, initialModel, manualOf, shownRecord, shownValues, step, type FormEffect, type FormEvent, type FormModel } from './formModel';
+import {
+  SAVE_DELAY_MS,
+  fieldsOf,
+  formKeyOf,
+  initialModel,
+  manualOf,
+  mergeForWrite,
+  shownRecord,
+  shownValues,
+  step,
+  type FormEffect,
+  type FormEvent,
+  type FormModel,
+} from './formModel';
 
 export type { FormMode } from './formKey';
 
@@ -34,6 +51,10 @@ interface FormRunner {
   dispatch: (event: FormEvent) => void;
   open: () => void;
   close: () => void;
+  /** Writes the waiting change now; resolves once the write is done. */
+  flush: () => Promise<void>;
+  /** Takes in what another tab stored under the open form key. */
+  storedElsewhere: (change: StoreChange) => void;
 }
 
 // Carries out the steps of one form: keeps the latest model, runs the save timer and
@@ -42,6 +63,7 @@ function createRunner(initial: FormModel, publish: (model: FormModel) => void): 
   let model = initial;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let isOpen = false;
+  let written: Promise<void> = Promise.resolve();
 
   function perform(effect: FormEffect) {
     switch (effect.type) {
@@ -52,9 +74,14 @@ function createRunner(initial: FormModel, publish: (model: FormModel) => void): 
       case 'save':
         timer = setTimeout(() => {
           timer = undefined;
-          void saveInputs(effect.formKey, effect.record);
+          dispatch({ type: 'flush' });
         }, SAVE_DELAY_MS);
         return;
+      case 'write': {
+        const { formKey, record } = effect;
+        written = updateInputs(formKey, (stored) => mergeForWrite(formKey, stored, record));
+        return;
+      }
       case 'load':
         void getInputs(effect.formKey).then((record) => {
           if (isOpen) dispatch({ type: 'loaded', load: effect.load, record });
@@ -82,10 +109,24 @@ function createRunner(initial: FormModel, publish: (model: FormModel) => void): 
       isOpen = false;
       dispatch({ type: 'close' });
     },
+    flush: () => {
+      dispatch({ type: 'flush' });
+      return written;
+    },
+    storedElsewhere: (change) => {
+      const formKey = formKeyOf(model);
+      if (!isOpen || !concernsForm(change, formKey)) return;
+      void getInputs(formKey).then((record) => {
+        if (isOpen && record) dispatch({ type: 'stored', formKey, record });
+      });
+    },
   };
 }
 
-/** The state of the calculator form for a slug, saved per form key 500 ms after the last change. */
+/**
+ * The state of the calculator form for a slug, saved per form key 500 ms after the last
+ * change, or at once when the screen closes, the form key changes or the app is hidden.
+ */
 export function useFormState(slug: string): FormState {
   const { system, settled } = useUnits();
   const [model, setModel] = useState<FormModel>(() => initialModel(slug, system));
@@ -94,7 +135,13 @@ export function useFormState(slug: string): FormState {
 
   useEffect(() => {
     runner.open();
-    return runner.close;
+    const stopFlushes = onFlushRequest(runner.flush);
+    const stopTabs = onOtherTabChange(runner.storedElsewhere);
+    return () => {
+      stopTabs();
+      stopFlushes();
+      runner.close();
+    };
   }, [runner]);
 
   useEffect(() => {
@@ -109,9 +156,12 @@ export function useFormState(slug: string): FormState {
   }, [settled, system, dispatch]);
 
   const setMode = useCallback((mode: FormMode) => dispatch({ type: 'mode', mode }), [dispatch]);
-  const edit = useCallback((key: string, text: string) => dispatch({ type: 'edit', key, text }), [dispatch]);
-  const reset = useCallback(() => dispatch({ type: 'reset' }), [dispatch]);
-  const restore = useCallback((mode: FormMode, record: FormValues) => dispatch({ type: 'restore', mode, record }), [dispatch]);
+  const edit = useCallback((key: string, text: string) => dispatch({ type: 'edit', key, text, at: Date.now() }), [dispatch]);
+  const reset = useCallback(() => dispatch({ type: 'reset', at: Date.now() }), [dispatch]);
+  const restore = useCallback(
+    (mode: FormMode, record: FormValues) => dispatch({ type: 'restore', mode, record, at: Date.now() }),
+    [dispatch],
+  );
 
   // Shown in the current system at once, before the conversion step has run.
   const values = useMemo(() => shownValues(model, settled ? system : model.system), [model, settled, system]);

@@ -1,5 +1,5 @@
 // Builders for figures and rules, so each book reads as its table of figures.
-import type { CheckedRule, Figure, InformativeRule, Limit, NoRule, RuleBasis } from './types';
+import type { CheckedRule, Figure, InformativeRule, Limit, NoRule, RuleBasis, RuleKind } from './types';
 
 /** Millimetres in one inch, exactly. */
 export const MM_PER_INCH = 25.4;
@@ -62,6 +62,20 @@ export function rule(spec: RuleSpec): CheckedRule {
   return { kind: 'check', basis, label, clause, text: text ?? defaultText(clause, min, max), ...limits, ...rest };
 }
 
+/** The riser and going limits of a book in millimetres, under one clause and its word for the going ("Going", "Run"). */
+export function stepRules(
+  clause: string,
+  limits: { readonly riserMax: Figure; readonly riserMin: Figure; readonly goingMin: Figure; readonly goingMax: Figure },
+  going = 'Going',
+): Record<'riserMax' | 'riserMin' | 'goingMin' | 'goingMax', CheckedRule> {
+  return {
+    riserMax: rule({ label: 'Riser Height', clause, max: limits.riserMax }),
+    riserMin: rule({ label: 'Minimum Riser', clause, min: limits.riserMin }),
+    goingMin: rule({ label: going, clause, min: limits.goingMin }),
+    goingMax: rule({ label: `Maximum ${going}`, clause, max: limits.goingMax }),
+  };
+}
+
 /** A figure quoted but not confirmed: guidance, never a check. */
 export function informative(label: string, clause: string, limits: { min?: Figure; max?: Figure }, why: string): InformativeRule {
   return { kind: 'informative', label, clause, ...limits, why };
@@ -74,4 +88,14 @@ export function none(why: string): NoRule {
 /** No figure for the rule kind: the check is left out with this book. */
 export function noConfirmedFigure(): NoRule {
   return none('No confirmed figure of this code.');
+}
+
+/** The rule kinds the book has no confirmed figure for, each named. */
+export function noConfirmedFigures<K extends RuleKind>(...kinds: readonly K[]): Record<K, NoRule> {
+  return Object.fromEntries(kinds.map((kind) => [kind, noConfirmedFigure()])) as Record<K, NoRule>;
+}
+
+/** The stringer's throat: a framing practice figure that a book of rules does not state. */
+export function framingPractice(): NoRule {
+  return none('A framing practice figure, not a rule of this code.');
 }

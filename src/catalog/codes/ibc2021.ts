@@ -1,5 +1,5 @@
 // International Building Code 2021, buildings other than dwellings.
-import { informative, inches, none, rule, noConfirmedFigure } from './figures';
+import { framingPractice, informative, inches, noConfirmedFigure, noConfirmedFigures, none, rule } from './figures';
 import type { CodeBook } from './types';
 
 export const IBC_2021: CodeBook = {
@@ -25,15 +25,11 @@ export const IBC_2021: CodeBook = {
     risersPerFlight: none('The IBC limits the rise of a flight, not its riser count.'),
     winderWalkline: rule({ label: 'Winder at Walk Line', clause: '1011.5.3', min: inches(11) }),
     winderNarrowest: rule({ label: 'Narrowest Winder Depth', clause: '1011.5.3', min: inches(10) }),
-    spiralRiser: noConfirmedFigure(),
-    spiralWalkline: noConfirmedFigure(),
+    ...noConfirmedFigures('spiralRiser', 'spiralWalkline'),
     spiralHeadroom: rule({ label: 'Headroom', clause: '1011.10', min: inches(78) }),
     spiralWidth: noConfirmedFigure(),
     nosingProjection: rule({ label: 'Projection', clause: '1011.5.5', max: inches(1.25, { fraction: true }) }),
-    balusterGap: noConfirmedFigure(),
-    landingDepth: noConfirmedFigure(),
-    landingWidth: noConfirmedFigure(),
-    liveLoad: noConfirmedFigure(),
-    stringerThroat: none('A framing practice figure, not a rule of this code.'),
+    ...noConfirmedFigures('balusterGap', 'landingDepth', 'landingWidth', 'liveLoad'),
+    stringerThroat: framingPractice(),
   },
 };

@@ -1,5 +1,5 @@
 // National Building Code of Canada 2020, stairs within a dwelling unit. Its figures are millimetres.
-import { informative, mm, none, rule, noConfirmedFigure } from './figures';
+import { framingPractice, informative, mm, noConfirmedFigures, none, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
 
 const STEPS = '9.8.4.1';
@@ -15,10 +15,7 @@ export const NBC_2020: CodeBook = {
   },
   keepsCalculatorWording: false,
   rules: {
-    riserMax: rule({ label: 'Riser Height', clause: STEPS, max: mm(200) }),
-    riserMin: rule({ label: 'Minimum Riser', clause: STEPS, min: mm(125) }),
-    goingMin: rule({ label: 'Run', clause: STEPS, min: mm(255) }),
-    goingMax: rule({ label: 'Maximum Run', clause: STEPS, max: mm(355) }),
+    ...stepRules(STEPS, { riserMax: mm(200), riserMin: mm(125), goingMin: mm(255), goingMax: mm(355) }, 'Run'),
     stepLength: none('The code has no step-length (2R+G) rule.'),
     pitch: none('The code sets no pitch limit.'),
     headroom: rule({ label: 'Headroom', clause: '9.8.2.2', min: mm(1950) }),
@@ -30,17 +27,9 @@ export const NBC_2020: CodeBook = {
     ),
     flightRise: rule({ label: 'Rise of Flight', clause: '9.8.3.3', max: mm(3700) }),
     risersPerFlight: none('The code limits the rise of a flight, not its riser count.'),
-    winderWalkline: noConfirmedFigure(),
-    winderNarrowest: noConfirmedFigure(),
-    spiralRiser: noConfirmedFigure(),
-    spiralWalkline: noConfirmedFigure(),
-    spiralHeadroom: noConfirmedFigure(),
-    spiralWidth: noConfirmedFigure(),
-    nosingProjection: noConfirmedFigure(),
-    balusterGap: noConfirmedFigure(),
-    landingDepth: noConfirmedFigure(),
-    landingWidth: noConfirmedFigure(),
-    liveLoad: noConfirmedFigure(),
-    stringerThroat: none('A framing practice figure, not a rule of this code.'),
+    ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
+    ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
+    ...noConfirmedFigures('balusterGap', 'landingDepth', 'landingWidth', 'liveLoad'),
+    stringerThroat: framingPractice(),
   },
 };

@@ -1,5 +1,5 @@
 // Approved Document K (2013), a private stair in a dwelling. Its figures are millimetres.
-import { degrees, mm, none, rule, noConfirmedFigure } from './figures';
+import { degrees, framingPractice, mm, noConfirmedFigure, noConfirmedFigures, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
 
 const TABLE = 'Table 1.1';
@@ -16,10 +16,7 @@ export const UK_ADK: CodeBook = {
   },
   keepsCalculatorWording: false,
   rules: {
-    riserMax: rule({ label: 'Riser Height', clause: TABLE, max: mm(220) }),
-    riserMin: rule({ label: 'Minimum Riser', clause: TABLE, min: mm(150) }),
-    goingMin: rule({ label: 'Going', clause: TABLE, min: mm(220) }),
-    goingMax: rule({ label: 'Maximum Going', clause: TABLE, max: mm(300) }),
+    ...stepRules(TABLE, { riserMax: mm(220), riserMin: mm(150), goingMin: mm(220), goingMax: mm(300) }),
     stepLength: rule({ label: '2R+G', clause: TABLE, min: mm(550), max: mm(700) }),
     pitch: rule({ label: 'Pitch', clause: TABLE, max: degrees(42) }),
     headroom: rule({
@@ -29,20 +26,11 @@ export const UK_ADK: CodeBook = {
       note: 'A loft conversion is quoted at 1.9 m at the centre and 1.8 m at the side, read differently elsewhere: not checked.',
     }),
     handrailHeight: rule({ label: 'Handrail Height', clause: SECTION, min: mm(900), max: mm(1000) }),
-    flightRise: noConfirmedFigure(),
-    risersPerFlight: noConfirmedFigure(),
-    winderWalkline: noConfirmedFigure(),
-    winderNarrowest: noConfirmedFigure(),
-    spiralRiser: noConfirmedFigure(),
-    spiralWalkline: noConfirmedFigure(),
-    spiralHeadroom: noConfirmedFigure(),
-    spiralWidth: noConfirmedFigure(),
-    nosingProjection: noConfirmedFigure(),
+    ...noConfirmedFigures('flightRise', 'risersPerFlight', 'winderWalkline', 'winderNarrowest'),
+    ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
     // The 100 mm sphere gathered for this code is the open-riser rule, not the balustrade.
     balusterGap: noConfirmedFigure(),
-    landingDepth: noConfirmedFigure(),
-    landingWidth: noConfirmedFigure(),
-    liveLoad: noConfirmedFigure(),
-    stringerThroat: none('A framing practice figure, not a rule of this code.'),
+    ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
+    stringerThroat: framingPractice(),
   },
 };

@@ -1,0 +1,43 @@
+// The job the exports are for, typed once beside the export actions: a name and a short
+// note, both optional, printed at the head of the PDF and the shared text.
+import { Text, TextInput, View } from 'react-native';
+
+import { JOB_NAME_MAX, JOB_NOTE_MAX } from '../../storage/store';
+import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { textSize, useWidgetStyles } from '../widgets/styles';
+import type { JobState } from './useJob';
+
+export function JobFields({ job, setName, setNote }: JobState) {
+  const t = useTheme();
+  const ws = useWidgetStyles();
+  const styles = useStyles();
+  const common = {
+    placeholderTextColor: t.faint,
+    selectionColor: t.primary,
+    cursorColor: t.primary,
+    keyboardAppearance: t.scheme,
+    style: styles.input,
+  } as const;
+  return (
+    <View style={styles.box}>
+      <Text style={ws.fieldLabel}>Job on the PDF (optional)</Text>
+      <TextInput {...common} value={job.name} onChangeText={setName} accessibilityLabel="Job name" placeholder="Job name" maxLength={JOB_NAME_MAX} returnKeyType="next" />
+      <TextInput {...common} value={job.note} onChangeText={setNote} accessibilityLabel="Job note" placeholder="Note" maxLength={JOB_NOTE_MAX} multiline />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  box: { gap: spacing.sm, marginBottom: spacing.lg },
+  input: {
+    minHeight: 44,
+    color: t.text,
+    fontSize: textSize.body,
+    backgroundColor: t.surfaceAlt,
+    borderWidth: 1,
+    borderColor: t.border,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm + 2,
+  },
+}));

@@ -1,0 +1,57 @@
+// The look of the printed document, in one style sheet: the page and its margins, the
+// app's export colours, and the rules that keep a row, a drawing or a short section in
+// one piece across a page break.
+import type { PageSpec } from './page';
+
+const FONT = "-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif";
+
+/** The document's style sheet for the page. */
+export function documentCss(page: PageSpec): string {
+  return [
+    `@page{size:${page.size};margin:${page.marginMm}mm}`,
+    // Print engines drop background colours by default, which would leave the white badge
+    // words on white paper: ask for the colours exactly as drawn.
+    'html{-webkit-print-color-adjust:exact;print-color-adjust:exact}',
+    `body{font-family:${FONT};background:#f9fafb;color:#111827;font-size:11px;line-height:1.25;margin:0;-webkit-print-color-adjust:exact;print-color-adjust:exact}`,
+    '@media screen{body{max-width:760px;margin:0 auto;padding:24px}}',
+    'h1{font-size:22px;margin:0 0 4px}',
+    '.job{font-size:15px;font-weight:700;margin:0 0 2px}',
+    '.tag{color:#6b7280;font-size:11px;font-weight:700;text-transform:uppercase;letter-spacing:1px;margin-right:4px}',
+    '.note{color:#374151;margin:0 0 2px}',
+    'h2{font-size:12px;text-transform:uppercase;letter-spacing:1px;color:#6b7280;margin:12px 0 5px}',
+    // A short section moves whole to the next page; a long one may break, but only between rows.
+    'section,figure,header,footer{break-inside:avoid;page-break-inside:avoid}',
+    'tr{break-inside:avoid;page-break-inside:avoid}',
+    'h2{break-after:avoid;page-break-after:avoid}',
+    '.columns{display:flex;gap:16px;align-items:flex-start}',
+    '.columns>section,.columns>.column{flex:1 1 0;min-width:0}',
+    'h3{font-size:11px;color:#6b7280;font-weight:700;margin:8px 0 4px}',
+    '.sub:first-child h3{margin-top:0}',
+    '.sub+.sub{margin-top:8px}',
+    // A collapsed table ignores its own corner radius, so the rounded white frame that clips the rows wraps it.
+    '.frame{background:#ffffff;border-radius:8px;overflow:hidden}',
+    'table{width:100%;border-collapse:collapse;background:#ffffff}',
+    'td,th{padding:3px 8px;border-bottom:1px solid #e5e7eb;vertical-align:top}',
+    'th{text-align:left;color:#6b7280;font-size:10px;font-weight:700;text-transform:uppercase;letter-spacing:0.5px}',
+    '.label{color:#374151}',
+    '.value{font-weight:600;color:#111827;text-align:right}',
+    'td.limit,td.clause{color:#374151}',
+    '.checks td.value{text-align:left}',
+    '.result{text-align:right;white-space:nowrap}',
+    '.badge{display:inline-block;border-radius:999px;padding:2px 10px;font-size:11px;font-weight:700;color:#ffffff}',
+    '.pass{background:#10b981}',
+    '.fail{background:#ef4444}',
+    '.checked{color:#6b7280;font-size:12px;margin:0 0 6px}',
+    '.figures{display:flex;gap:12px;justify-content:center}',
+    '.drawing{margin:0;flex:0 1 70%;background:#ffffff;border:1px solid #e5e7eb;border-radius:8px;padding:6px}',
+    '.count-2 .drawing,.count-3 .drawing{flex:1 1 0;min-width:0}',
+    '.drawing svg{display:block;width:100%;height:150px}',
+    '.pair>.drawings{flex:1 1 0}',
+    '.pair>.checks{flex:1.4 1 0}',
+    '.pair .figures{flex-direction:column}',
+    '.pair .drawing{flex:none}',
+    'figcaption{color:#6b7280;font-size:11px;text-align:center;margin-top:4px}',
+    '.disclaimer{color:#9ca3af;font-size:11px;margin:14px 0 0}',
+    'footer{display:flex;flex-wrap:wrap;gap:0 4px;color:#6b7280;font-size:10px;border-top:1px solid #e5e7eb;margin-top:8px;padding-top:6px}',
+  ].join('\n');
+}

@@ -1,0 +1,61 @@
+// Every drawing of a calculator as plain data, by its drawing kind: what the screen
+// shows, for any other consumer of the pictures (a printed page) and for the checks
+// that run over all of them.
+import type { DiagramKind } from '../catalog/types';
+import type { UnitSystem } from '../units/convert';
+import type { TapePrecision } from '../units/tapeFormat';
+import { curvedPlan, readCurvedFigures } from './curvedPlan';
+import { drawingUnits } from './drawingText';
+import type { DrawingSource } from './figures';
+import { headroomGeometry } from './headroomGeometry';
+import { openingSection, readOpeningFigures } from './openingSection';
+import type { TurnDirection } from './planShapes';
+import type { Drawing } from './scene';
+import { spiralGeometry } from './spiralGeometry';
+import { stairSideGeometry } from './stairSideGeometry';
+import { turningElevation } from './turningElevation';
+import { readTurningFigures } from './turningFigures';
+import { turningPlan } from './turningPlan';
+
+export interface DrawingOptions {
+  readonly turn?: TurnDirection;
+  /** The fraction of an inch imperial lengths are read to; sixteenths when not given. */
+  readonly precision?: TapePrecision;
+  /** What the stair is called in the titles ("L-Shaped Stair"). */
+  readonly name?: string;
+}
+
+/** The drawings of a kind for the source, in the order they are shown; none when the output lacks their figures. */
+export function drawingsFor(kind: DiagramKind, source: DrawingSource, system: UnitSystem, options: DrawingOptions = {}): Drawing[] {
+  const { output } = source;
+  const turn = options.turn ?? 'left';
+  const units = drawingUnits(system, options.precision);
+  switch (kind) {
+    case 'stair-side': {
+      const g = stairSideGeometry(output, units, source.inputs);
+      return g ? [{ title: 'Stair side view', caption: g.caption, scene: g.scene }] : [];
+    }
+    case 'spiral-top': {
+      const g = spiralGeometry(output, units);
+      return g ? [{ title: 'Spiral stair top view', caption: g.caption, scene: g.scene }] : [];
+    }
+    case 'headroom-section': {
+      const g = headroomGeometry(output, units);
+      return g ? [{ title: 'Headroom section', caption: g.caption, scene: g.scene }] : [];
+    }
+    case 'turning-plan': {
+      const f = readTurningFigures(source);
+      return f ? [turningPlan(f, turn, units, options.name), turningElevation(f, units, options.name)] : [];
+    }
+    case 'curved-plan': {
+      const f = readCurvedFigures(source);
+      return f ? [curvedPlan(f, turn, units)] : [];
+    }
+    case 'opening-section': {
+      const f = readOpeningFigures(source);
+      return f ? [openingSection(f, units)] : [];
+    }
+    default:
+      return [];
+  }
+}

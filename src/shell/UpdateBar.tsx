@@ -1,0 +1,41 @@
+// The small bar that tells an open tab a newer version has taken over, and reloads it
+// in one tap. Nothing typed is lost: waiting changes are written before the reload.
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeStyles, radius, spacing } from '../theme';
+import { onNewVersion, reloadForUpdate } from './serviceWorker';
+
+export const UPDATE_LABEL = 'Updated — reload';
+
+/** Nothing until a newer version has taken over the page; then the reload bar at the bottom. */
+export function UpdateBar() {
+  const styles = useStyles();
+  const [updated, setUpdated] = useState(false);
+  useEffect(() => onNewVersion(() => setUpdated(true)), []);
+  if (!updated) return null;
+  return (
+    <View style={styles.wrap} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={UPDATE_LABEL}
+        onPress={() => void reloadForUpdate()}
+        style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+      >
+        <Text style={styles.text}>{UPDATE_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t) => ({
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: spacing.lg, alignItems: 'center' },
+  bar: {
+    backgroundColor: t.primary,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  pressed: { opacity: 0.85 },
+  text: { color: t.bg, fontSize: 14, fontWeight: '700' },
+}));

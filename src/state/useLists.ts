@@ -1,0 +1,89 @@
+// The favourites and the recent list as the home screen shows them: read from the store
+// when asked (at every focus) and whenever another tab of the browser changes them, with
+// what the user did in this run laid over them (see listOverlay).
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { onOtherTabChange } from '../storage/crossTab';
+import { addRecent, getFavorites, getRecent, setFavorite } from '../storage/store';
+import { concerns } from '../storage/storeChange';
+import { NO_OVERLAY, afterFavoriteChoice, afterOpening, shownFavorites, shownRecent, type ListOverlay } from './listOverlay';
+
+export interface ListsValue {
+  /** Favourite slugs, oldest addition first. */
+  favorites: string[];
+  /** Recently opened slugs, newest first. */
+  recent: string[];
+  /** Reads both lists from the store again; the shown lists stay until the replies arrive. */
+  reload: () => void;
+  /** Makes the slug the opposite of what the favourites show now. */
+  toggleFavorite: (slug: string) => void;
+  /** Records the slug as just opened. */
+  trackOpen: (slug: string) => void;
+}
+
+interface Lists {
+  readonly favorites: string[];
+  readonly recent: string[];
+  readonly overlay: ListOverlay;
+}
+
+/** The personal lists of the home screen and their two actions. */
+export function useLists(): ListsValue {
+  const [lists, setLists] = useState<Lists>({ favorites: [], recent: [], overlay: NO_OVERLAY });
+  const favorites = useMemo(() => shownFavorites(lists.favorites, lists.overlay), [lists.favorites, lists.overlay]);
+  const recent = useMemo(() => shownRecent(lists.recent, lists.overlay), [lists.recent, lists.overlay]);
+
+  // Store replies that arrive after the screen has gone are dropped.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const update = useCallback((change: (current: Lists) => Lists) => {
+    if (alive.current) setLists(change);
+  }, []);
+
+  const reloadFavorites = useCallback(() => {
+    void getFavorites().then((list) => update((current) => ({ ...current, favorites: list })));
+  }, [update]);
+  const reloadRecent = useCallback(() => {
+    void getRecent().then((list) => update((current) => ({ ...current, recent: list })));
+  }, [update]);
+  const reload = useCallback(() => {
+    reloadFavorites();
+    reloadRecent();
+  }, [reloadFavorites, reloadRecent]);
+
+  useEffect(
+    () =>
+      onOtherTabChange((change) => {
+        if (concerns(change, 'favorites')) reloadFavorites();
+        if (concerns(change, 'recent')) reloadRecent();
+      }),
+    [reloadFavorites, reloadRecent],
+  );
+
+  // A star shows these favourites; its tap asks for the opposite of what it shows.
+  const toggleFavorite = useCallback(
+    (slug: string) => {
+      const favorite = !favorites.includes(slug);
+      void setFavorite(slug, favorite).then(({ list, saved }) =>
+        update((current) => ({ ...current, favorites: list, overlay: afterFavoriteChoice(current.overlay, slug, favorite, saved) })),
+      );
+    },
+    [favorites, update],
+  );
+
+  const trackOpen = useCallback(
+    (slug: string) => {
+      void addRecent(slug).then(({ list, saved }) =>
+        update((current) => ({ ...current, recent: list, overlay: afterOpening(current.overlay, slug, saved) })),
+      );
+    },
+    [update],
+  );
+
+  return { favorites, recent, reload, toggleFavorite, trackOpen };
+}
