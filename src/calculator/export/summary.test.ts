@@ -207,6 +207,16 @@ describe('buildSummary', () => {
     expect(buildSummary(stateOf('standard', { values: { totalRise: raw } })).split('\n')).toContain(line);
   });
 
+  test.each<[string, UnitSystem, string]>([
+    [`9' 6"`, 'imperial', `- Total Rise (floor to floor): 9' 6"`],
+    ['9ft 6in', 'imperial', '- Total Rise (floor to floor): 9ft 6in'],
+    ['114 1/2', 'imperial', '- Total Rise (floor to floor): 114 1/2 in'],
+    // In millimetres no tape reading is read: the text keeps the unit of its field.
+    [`9'`, 'metric', `- Total Rise (floor to floor): 9' mm`],
+  ])('a tape reading %j that writes its own marks takes no unit label (%s)', (raw, system, line) => {
+    expect(buildSummary(stateOf('standard', { system, values: { totalRise: raw } })).split('\n')).toContain(line);
+  });
+
   test('a missing text counts as empty', () => {
     const state = stateOf('standard');
     const { totalRise: _dropped, ...rest } = state.values;
