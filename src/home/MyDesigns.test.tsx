@@ -136,6 +136,17 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.queryByRole('header', { name: 'My designs' })).toBeNull();
 });
 
+test('an edit right after saving takes back the button\'s "Saved"', async () => {
+  await renderApp('/calc/standard');
+  await press('Save design');
+  await press('Save, confirm save');
+  expect(screen.getByText('Saved')).toBeTruthy();
+  await type(rise, '130');
+  expect(screen.getByText('Changed since saved')).toBeTruthy();
+  expect(screen.queryByText('Saved')).toBeNull();
+  expect(screen.getByText('Save')).toBeTruthy();
+});
+
 test('a design typed in millimetres opens converted once in inches, from its own link', async () => {
   await seedJson({ [DESIGNS_KEY]: [saved()], 'tv:inputs:standard': { totalRise: '99', '@unit': 'imperial' } });
   await renderApp('/calc/standard?design=cellar');

@@ -13,6 +13,7 @@ import type { JobRecord } from '../../storage/schema';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
+import { isLengthUnit, namesItsUnit } from '../../units/tapeReader';
 import type { AppInfo } from './appInfo';
 import { checkColumns, type CheckColumns } from './checkColumns';
 import { documentDrawings } from './documentDrawings';
@@ -56,13 +57,18 @@ export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): 
   return state.manual ? `${state.calculator.title} (Manual)` : state.calculator.title;
 }
 
-/** An input as shown: a choice's option label, or the typed text (without control characters) with the unit label. */
+/**
+ * An input as shown: a choice's option label, or the typed text (without control
+ * characters) with the unit label, unless it is a tape reading that writes its own
+ * marks (9' 6", not 9' 6" in).
+ */
 export function shownInput(field: CalcField, values: FormValues, system: UnitSystem): string {
   const raw = printable(values[field.key] ?? '');
   if (field.kind === 'select' && field.options) {
     return field.options.find((o) => o.value === raw)?.label ?? raw;
   }
   const unit = inputUnitLabel(field.unit, system);
+  if (system === 'imperial' && isLengthUnit(field.unit) && namesItsUnit(raw)) return raw;
   return unit ? `${raw} ${unit}` : raw;
 }
 

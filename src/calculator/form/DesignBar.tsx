@@ -115,7 +115,9 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   }
 
   const edited = design !== undefined && !showsDesign(design, form, form.fields, system);
-  const saveText = saved ? 'Saved' : design ? 'Save' : 'Save design';
+  // An edit made while "Saved" shows is not saved: the button offers to save it at once.
+  const justSaved = saved && !edited;
+  const saveText = justSaved ? 'Saved' : design ? 'Save' : 'Save design';
   return (
     <View style={styles.bar}>
       <View style={styles.status}>
@@ -134,7 +136,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         onPress={onSave}
         style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
       >
-        <Icon name={saved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
+        <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
         <Text style={ws.actionText} accessibilityLiveRegion="polite">
           {saveText}
         </Text>

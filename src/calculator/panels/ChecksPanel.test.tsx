@@ -63,7 +63,7 @@ test('the line names the chosen code and opens the setting in one tap', async ()
     'Going: Pass, 279.4 mm · Table 1.1 min 220 mm',
     'Maximum Going: Pass, 279.4 mm · Table 1.1 max 300 mm',
     '2R+G: Pass, 671.3 mm · Table 1.1 550-700 mm',
-    'Pitch: Pass, 37.1° · Table 1.1 max 42°',
+    'Pitch: Pass, 35° · Table 1.1 max 42°',
   ]);
   expect(screen.queryByRole('button', { name: 'Choose code, choose a building code' })).toBeNull();
 });
