@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
-import { open, openCalculator, reload, retype, waitForStored, waitForValue, withApp } from './harness.mjs';
+import { endsWith, open, openCalculator, reload, retype, waitForStored, waitForValue, withApp } from './harness.mjs';
 
 const STANDARD = 'Standard Stair Calculator';
 const DECK = 'Deck Stair Calculator';
@@ -24,7 +24,7 @@ async function saveDesign(page, name) {
 
 /** Opens a design from home and waits for its figures. */
 async function openDesign(page, name, cards) {
-  await page.getByRole('button', { name: `Open design ${name}`, exact: true }).click();
+  await page.getByRole('button', { name: endsWith(`Open design ${name}`) }).click();
   await page.getByText(`Design: ${name}`, { exact: true }).waitFor();
   for (const card of cards) await page.getByRole('group', { name: card, exact: true }).waitFor();
 }
@@ -87,7 +87,7 @@ test('designs: two of two calculators survive a reload, open with their figures,
     const [again] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Import designs' }).click()]);
     await again.setFiles(file);
     await page.getByText('All 2 designs in this file are already here.', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: /^Open design / }).count(), 2);
+    assert.equal(await page.getByRole('button', { name: /open design [^,]+$/ }).count(), 2);
   });
 });
 

@@ -42,6 +42,8 @@ function isForeign(url, origin) {
  * options.serviceWorkers: "allow" (default) or "block" (every request then reaches the network).
  * options.touch: a touch screen as the primary pointer, as on a phone (default false).
  * options.baseURL: another server of the app to open instead of the runner's.
+ * options.reducedMotion: "reduce" when the browser asks for reduced motion.
+ * options.viewport: the window's size (default 420 × 900).
  */
 export async function withApp(options, body) {
   const {
@@ -54,14 +56,17 @@ export async function withApp(options, body) {
     serviceWorkers = 'allow',
     touch = false,
     baseURL = BASE_URL,
+    reducedMotion = 'no-preference',
+    viewport = { width: 420, height: 900 },
   } = options;
   const origin = new URL(baseURL).origin;
   const context = await (await browser()).newContext({
-    viewport: { width: 420, height: 900 },
+    viewport,
     baseURL,
     serviceWorkers,
     colorScheme,
     hasTouch: touch,
+    reducedMotion,
   });
   const requests = [];
   const foreign = [];
@@ -106,14 +111,14 @@ export async function hydrated(page) {
 /** Loads a path and waits for the app to draw its first screen and take over the page. */
 export async function open(page, path) {
   await page.goto(path);
-  await page.getByRole('button', { name: 'Switch between inches and millimeters' }).waitFor();
+  await page.getByRole('button', { name: endsWith('Switch between inches and millimeters') }).waitFor();
   await hydrated(page);
 }
 
 /** Reloads the page and waits for the app to draw again. */
 export async function reload(page) {
   await page.reload();
-  await page.getByRole('button', { name: 'Switch between inches and millimeters' }).waitFor();
+  await page.getByRole('button', { name: endsWith('Switch between inches and millimeters') }).waitFor();
   await hydrated(page);
 }
 
@@ -166,9 +171,20 @@ export async function retype(field, text) {
   await field.pressSequentially(text);
 }
 
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The accessible name of a control that ends with the given fixed label, whatever visible
+ * text comes first ("Deck Stair, Structural, open Deck Stair Calculator" ends with "open
+ * Deck Stair Calculator").
+ */
+export function endsWith(label) {
+  return new RegExp(`(^|, )${escapeRegExp(label)}$`, 'i');
+}
+
 /** Opens a calculator from the home screen, as a user taps its card or tile. */
 export async function openCalculator(page, title) {
-  await page.getByRole('link', { name: `Open ${title}`, exact: true }).first().click();
+  await page.getByRole('link', { name: endsWith(`Open ${title}`) }).first().click();
   // The hero shows the full title (the header may show the same text).
   await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
 }

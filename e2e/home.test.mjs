@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openCalculator, reload, waitForCount, waitForStored, withApp } from './harness.mjs';
+import { endsWith, openCalculator, reload, waitForCount, waitForStored, withApp } from './harness.mjs';
 
 const header = (page, name) => page.getByRole('heading', { name, exact: true });
 const section = (page, label, count) =>
@@ -33,9 +33,9 @@ test('favourites and recently opened calculators survive a reload', async () => 
 
     // The Recent row lists the newest first.
     const names = await page
-      .getByRole('link', { name: /^Open (Headroom|Deck Stair) Calculator$/ })
+      .getByRole('link', { name: /open (Headroom|Deck Stair) Calculator$/ })
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    assert.deepEqual(names.slice(0, 2), ['Open Headroom Calculator', 'Open Deck Stair Calculator']);
+    assert.deepEqual(names.slice(0, 2), ['Headroom, open Headroom Calculator', 'Deck Stair, open Deck Stair Calculator']);
 
     // Taking the last favourite away removes the section.
     await page.getByRole('button', { name: 'Remove Spiral Stair Calculator from favorites' }).first().click();
@@ -46,7 +46,7 @@ test('favourites and recently opened calculators survive a reload', async () => 
 
 test('search narrows the catalog by title and blurb; the chips filter by category and toggle back', async () => {
   await withApp({}, async ({ page }) => {
-    const chip = (name) => page.getByRole('button', { name, exact: true });
+    const chip = (name) => page.getByRole('button', { name: endsWith(name) });
     for (const [label, count] of [
       ['All filter active', 46],
       ['Filter by Structural', 21],
@@ -56,6 +56,9 @@ test('search narrows the catalog by title and blurb; the chips filter by categor
     ]) {
       assert.match((await chip(label).textContent()) ?? '', new RegExp(`${count}$`));
     }
+    assert.equal(await chip('Filter by Structural').getAttribute('aria-label'), 'Structural 21, filter by Structural');
+    assert.equal(await chip('All filter active').getAttribute('aria-pressed'), 'true');
+    assert.equal(await chip('Filter by Structural').getAttribute('aria-pressed'), 'false');
     await header(page, 'Popular').waitFor();
 
     const search = page.getByRole('textbox', { name: 'Search calculators' });
@@ -63,13 +66,13 @@ test('search narrows the catalog by title and blurb; the chips filter by categor
     await section(page, 'Code Compliance', 2).waitFor();
     await waitForCount(header(page, 'Popular'), 0);
     assert.equal(await section(page, 'Structural', 21).count(), 0);
-    assert.equal(await page.getByRole('link', { name: /^Open / }).count(), 2);
+    assert.equal(await page.getByRole('link', { name: /open [^,]+$/ }).count(), 2);
     assert.match((await chip('Filter by Structural').textContent()) ?? '', /21$/, 'chips keep the catalog counts');
 
     await search.fill('deck');
     await section(page, 'Structural', 1).waitFor();
     await section(page, 'Materials & Cost', 1).waitFor();
-    await page.getByRole('link', { name: 'Open Deck Stair Calculator', exact: true }).waitFor();
+    await page.getByRole('link', { name: endsWith('Open Deck Stair Calculator') }).waitFor();
 
     await search.fill('Zzyzx');
     await page.getByText('No calculators match “Zzyzx”.', { exact: true }).waitFor();
@@ -81,7 +84,7 @@ test('search narrows the catalog by title and blurb; the chips filter by categor
     await chip('Specialty filter active').waitFor();
     await section(page, 'Specialty', 7).waitFor();
     await waitForCount(header(page, 'Popular'), 0);
-    assert.equal(await page.getByRole('link', { name: /^Open / }).count(), 7);
+    assert.equal(await page.getByRole('link', { name: /open [^,]+$/ }).count(), 7);
 
     await chip('Specialty filter active').click();
     await chip('All filter active').waitFor();
@@ -92,7 +95,7 @@ test('search narrows the catalog by title and blurb; the chips filter by categor
 
 test('tiles and cards are links to their calculators: a Ctrl-click opens a new tab, and every open is recorded', async () => {
   await withApp({}, async ({ page, context }) => {
-    const spiral = page.getByRole('link', { name: 'Open Spiral Stair Calculator', exact: true });
+    const spiral = page.getByRole('link', { name: endsWith('Open Spiral Stair Calculator') });
     // Its Popular tile and its category card.
     assert.deepEqual(
       await spiral.evaluateAll((els) => els.map((e) => [e.tagName, e.getAttribute('href')])),

@@ -13,7 +13,7 @@ test('layout: the standard calculator lists 12 to 16 risers and 14 running marks
     const names = await counts.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     assert.deepEqual(
       names.map((n) => n.split(':')[0]),
-      ['Use 12 risers', 'Use 13 risers', 'Use 14 risers (chosen)', 'Use 15 risers', 'Use 16 risers'],
+      ['12 risers', '13 risers', '14 risers (chosen)', '15 risers', '16 risers'],
     );
 
     const marks = page.getByRole('list', { name: 'Running marks' }).getByRole('listitem');

@@ -2,13 +2,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { reload, waitForCount, waitForStored, withApp } from './harness.mjs';
+import { endsWith, reload, waitForCount, waitForStored, withApp } from './harness.mjs';
 
 test('the walkthrough shows on the first visit, steps through its slides, and never again once dismissed', async () => {
   await withApp({ onboarded: false }, async ({ page }) => {
     const dialog = page.getByRole('dialog');
     const title = (name) => dialog.getByRole('heading', { name, exact: true });
-    const button = (name) => dialog.getByRole('button', { name, exact: true });
+    const button = (name) => dialog.getByRole('button', { name: endsWith(name) });
 
     await title('Pick your units').waitFor();
     assert.equal(await button('Go back').count(), 0);
@@ -28,7 +28,7 @@ test('the walkthrough shows on the first visit, steps through its slides, and ne
     await waitForStored(page, 'tv:onboarded', (v) => v === true);
 
     // Home was usable beneath it all along, and stays so.
-    await page.getByRole('link', { name: 'Open Standard Stair Calculator' }).first().waitFor();
+    await page.getByRole('link', { name: endsWith('Open Standard Stair Calculator') }).first().waitFor();
 
     await reload(page);
     await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();

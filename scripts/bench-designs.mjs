@@ -98,7 +98,7 @@ async function interactions(browser, base) {
       await timePress(
         page,
         () => page.getByRole('button', { name: `Show all ${DESIGNS} designs` }).click(),
-        (n) => document.querySelectorAll('[aria-label^="Open design Bench design"]').length === n,
+        (n) => document.querySelectorAll('[aria-label*=", open design Bench design"]').length === n,
         DESIGNS,
       ),
     );
@@ -112,7 +112,7 @@ async function interactions(browser, base) {
     open.push(
       await timePress(
         page,
-        () => page.getByRole('button', { name: `Open design ${name}`, exact: true }).click(),
+        () => page.getByRole('button', { name: new RegExp(`, open design ${name}$`) }).click(),
         ({ name }) =>
           document.evaluate(`//*[text()="Design: ${name}"]`, document.body, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue !== null &&
           document.querySelector('[aria-label="Share results as text"]') !== null,
@@ -120,10 +120,10 @@ async function interactions(browser, base) {
       ),
     );
     await page.goBack();
-    await page.getByRole('button', { name: 'Open design Bench design 000', exact: true }).waitFor();
+    await page.getByRole('button', { name: /, open design Bench design 000$/ }).waitFor();
   }
 
-  await page.getByRole('button', { name: 'Open design Bench design 000', exact: true }).click();
+  await page.getByRole('button', { name: /, open design Bench design 000$/ }).click();
   const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
   await rise.waitFor();
   const save = [];
@@ -162,7 +162,7 @@ async function main() {
   try {
     // Navigation to a home screen showing the label, in a fresh profile holding the list.
     const bare = await coldLoad(() => newPage(browser, server.url, []), 'Import designs');
-    const load = await coldLoad(() => newPage(browser, server.url, designs()), 'Open design Bench design 000');
+    const load = await coldLoad(() => newPage(browser, server.url, designs()), 'open design Bench design 000');
     const { list, open, save } = await interactions(browser, server.url);
     const rows = [
       { measure: `cold load → home with no designs (its import line), median (n=${bare.n})`, value: ms(bare.median), target: '', ok: null },

@@ -22,7 +22,8 @@ export async function coldLoad(open, label, runs = 7) {
     const { context, page } = await open();
     await context.addInitScript((label) => {
       new MutationObserver((_, observer) => {
-        if (document.querySelector(`[aria-label="${label}"]`)) {
+        // Names start with what a control shows and end with its fixed label.
+        if (document.querySelector(`[aria-label$="${label}"]`)) {
           window.__shownAt = performance.now();
           observer.disconnect();
         }

@@ -126,14 +126,20 @@ export async function memory(browser, base) {
   );
   const home = await heapUsed(cdp);
 
+  // The catalog below the fold comes a moment after the rest; a tile's name is what it
+  // shows, then "open {full title}".
+  await page.getByRole('heading', { name: /^Specialty, / }).waitFor();
   const titles = [
     ...new Set(
-      await page.getByRole('button', { name: /^Open / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label').slice(5))),
+      await page
+        .getByRole('link', { name: /, open / })
+        .evaluateAll((els) => els.map((e) => /, open (.+)$/.exec(e.getAttribute('aria-label'))[1])),
     ),
   ];
+  const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const heaps = [];
   for (const title of titles) {
-    await page.getByRole('button', { name: `Open ${title}`, exact: true }).last().click();
+    await page.getByRole('link', { name: new RegExp(`, open ${escape(title)}$`) }).last().click();
     // The hero shows the full title (the header may show the same text).
     await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Share results as text' }).waitFor();

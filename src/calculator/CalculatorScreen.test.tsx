@@ -1,8 +1,8 @@
 import { Icon } from '../ui/icons/Icon';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { UnitToggle } from '../ui/UnitToggle';
+import { UNIT_TOGGLE_LABEL, UnitToggle } from '../ui/UnitToggle';
 import { resetStorage, storedText } from '../storage/testStorage';
 import { dark } from '../theme';
 import type { UnitSystem } from '../units/convert';
@@ -116,7 +116,7 @@ test('a calculator without checks shows no checks section, no mode chips and no 
   expect(card('Stringer Length: 161.44 in, 13′ 5-7/16″ a hair over')).toBeTruthy();
   expect(screen.queryByText('Code Checks')).toBeNull();
   expect(screen.queryByText(/\/\d+ pass$/)).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Switch to manual mode' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Manual, switch to manual mode' })).toBeNull();
   expect(screen.queryByText(/^(drawing|profile) /)).toBeNull();
 });
 
@@ -132,11 +132,12 @@ test.each([
 
 test('manual mode: its own fields and checks, the same titles and drawing; the flush choice passes all checks', async () => {
   await open('standard');
-  fireEvent.press(screen.getByRole('button', { name: 'Switch to manual mode' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Manual, switch to manual mode' }));
   await flush();
 
-  expect(screen.getByRole('button', { name: 'Switch to manual mode', selected: true })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Switch to automatic mode', selected: false })).toBeTruthy();
+  // Selected for phones' screen readers, pressed in the browser.
+  expect(screen.getByRole('button', { name: 'Manual, switch to manual mode', selected: true })).toHaveProp('aria-pressed', true);
+  expect(screen.getByRole('button', { name: 'Auto, switch to automatic mode', selected: false })).toHaveProp('aria-pressed', false);
   expect(field('Number of Steps').props.value).toBe('14');
   expect(screen.queryByLabelText('Target Riser Height')).toBeNull();
   expect(screen.getByRole('header', { name: 'Standard Stair Calculator' })).toBeTruthy();
@@ -156,7 +157,7 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
   // The toggle's side, three fields, three length cards and the layout's tread thickness.
   expect(screen.getAllByText('in')).toHaveLength(1 + 3 + 3 + 1);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
 
   expect(field('Total Rise (floor to floor)').props.value).toBe('2743.2');
@@ -175,7 +176,7 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
 
 test('in metric a form speaks metric throughout: labels, units, one card per quantity, the share text alike', async () => {
   await open('stair-paint');
-  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
 
   expect(field('Coverage per Litre').props.value).toBe('8.5898');
@@ -191,7 +192,7 @@ test('in metric a form speaks metric throughout: labels, units, one card per qua
   expect(lines.filter((l) => l.endsWith(' L'))).toHaveLength(1);
 
   // And back: the imperial form, cards and labels as they always were.
-  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
   expect(field('Coverage per Gallon').props.value).toBe('350');
   expect(card('Gallons Needed: 0.52 gal')).toBeTruthy();
@@ -200,8 +201,11 @@ test('in metric a form speaks metric throughout: labels, units, one card per qua
 
 test('an emptied field shows "Required" while the results are still shown', async () => {
   await open('standard');
+  // Screen readers hear the unit after the name, and the message once there is one.
+  expect(field('Total Rise (floor to floor)')).toHaveProp('accessibilityHint', 'in');
   fireEvent.changeText(field('Total Rise (floor to floor)'), '');
   expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
+  expect(field('Total Rise (floor to floor)')).toHaveProp('accessibilityHint', 'in. Required');
   expect(card('Number of Steps: 1 steps')).toBeTruthy();
   expect(card('Riser Height: 0 in, 0″')).toBeTruthy();
 });
@@ -237,7 +241,7 @@ test('Share and PDF export what the screen shows at the moment of the tap', asyn
   expect(summary.split('\n').slice(0, 4)).toEqual(['Standard Stair Calculator', '', 'Inputs:', '- Total Rise (floor to floor): 120 in']);
   expect(summary).toContain('- Number of Steps: 16 steps');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Export results as PDF' }));
+  fireEvent.press(screen.getByRole('button', { name: 'PDF, export results as PDF' }));
   expect(pdf).toHaveBeenCalledTimes(1);
   expect(pdf.mock.calls[0][0]).toMatch(/>120 in<\/td>/);
   await flush();
@@ -260,15 +264,41 @@ test('a summary copied to the clipboard is confirmed on the button for a moment'
 
 test('the how-to guide stays open through a change of mode and of unit system', async () => {
   await open('standard');
-  fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+  fireEvent.press(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false }));
   expect(screen.getByText('5.')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Switch to manual mode' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Manual, switch to manual mode' }));
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
   expect(field('Number of Steps')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Collapse how to use section' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'How to use, collapse how to use section', expanded: true })).toBeTruthy();
   expect(screen.getByText('5.')).toBeTruthy();
+});
+
+describe('the results are read out once typing pauses', () => {
+  let announce: jest.SpyInstance;
+  beforeEach(() => {
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  });
+  afterEach(() => announce.mockRestore());
+
+  test('not at opening nor at every keystroke, but once, with the highlighted results', async () => {
+    await open('standard');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(announce).not.toHaveBeenCalled();
+
+    for (const text of ['1', '12', '120']) {
+      fireEvent.changeText(field('Total Rise (floor to floor)'), text);
+      act(() => jest.advanceTimersByTime(300));
+    }
+    expect(announce).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(700));
+    expect(announce.mock.calls).toEqual([['16 steps, riser 7.5 inches']]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Manual, switch to manual mode' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^\d+ steps, riser [\d.]+ inches$/));
+  });
 });
 
 test('the chosen tape precision reaches cards, share text and guide; in imperial the length fields offer the tape keys', async () => {
@@ -285,7 +315,7 @@ test('the chosen tape precision reaches cards, share text and guide; in imperial
   expect(screen.getByText('14′\u00a011-1/4″⁻')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
   expect(share.mock.calls[0][0]).toContain('\n- Stringer Length: 179.2 in (14′ 11-1/4″ a hair under)\n');
-  fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+  fireEvent.press(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false }));
   const note =
     'Inch and foot results also show a tape reading, to the nearest 1/8″ unless Settings choose 1/16″ or 1/32″; ' +
     'a ⁺ after it means the length is a hair over that mark, a ⁻ a hair under.';
@@ -293,7 +323,7 @@ test('the chosen tape precision reaches cards, share text and guide; in imperial
   // Total rise, target riser and tread depth.
   expect(screen.getAllByRole('button', { name: 'Feet mark' })).toHaveLength(3);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
   expect(card('Stringer Length: 4551.7 mm')).toBeTruthy();
   expect(screen.queryByText(note)).toBeNull();

@@ -27,8 +27,12 @@ import { NumberField } from './widgets/NumberField';
 import { ResultCard } from './widgets/ResultCard';
 import { SectionHeader } from './widgets/SectionHeader';
 import { SelectField } from './widgets/SelectField';
-import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from './widgets/styles';
+import { textSize, useWidgetStyles } from './widgets/styles';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { headingProps, pressedProps, visibleFirst } from '../ui/a11y';
+import { keyboardDismissMode } from '../ui/keyboardDismiss';
+import { LiveAnnouncer } from '../ui/LiveAnnouncer';
+import { spokenResults } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
@@ -96,7 +100,7 @@ const CalculatorFrame = memo(function CalculatorFrame({ title, children }: { tit
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissMode}
           contentContainerStyle={styles.content}
         >
           {children}
@@ -131,6 +135,28 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
   const rows = useShared(useMemo(() => shownRows(output.results, system), [output, system]));
   const { precision } = useTapePrecision();
+  // The user's own changes, after which the new results are read out once typing pauses.
+  const [changes, setChanges] = useState(0);
+  const changed = useCallback(() => setChanges((n) => n + 1), []);
+  const spoken = useMemo(() => spokenResults(output.results, system), [output, system]);
+  const editField = useCallback(
+    (key: string, text: string) => {
+      edit(key, text);
+      changed();
+    },
+    [edit, changed],
+  );
+  const chooseMode = useCallback(
+    (next: FormMode) => {
+      setMode(next);
+      changed();
+    },
+    [setMode, changed],
+  );
+  const resetForm = useCallback(() => {
+    reset();
+    changed();
+  }, [reset, changed]);
   const tone = useTheme().category[calculator.category];
   const styles = useStyles();
 
@@ -164,16 +190,17 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
       <CalculatorHero calculator={calculator} system={system} />
       <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
 
-      {offersModes(calculator) ? <ModeChips mode={mode} setMode={setMode} /> : null}
+      {offersModes(calculator) ? <ModeChips mode={mode} setMode={chooseMode} /> : null}
 
-      <InputsHeader color={tone.color} onReset={reset} />
+      <InputsHeader color={tone.color} onReset={resetForm} />
       {fields.map((field) => (
-        <FormField key={field.key} field={field} value={values[field.key] ?? ''} error={errors[field.key]} system={system} onEdit={edit} />
+        <FormField key={field.key} field={field} value={values[field.key] ?? ''} error={errors[field.key]} system={system} onEdit={editField} />
       ))}
 
       <ResultsHeader color={tone.color} exportNow={exportNow} />
       <PanelsAt placement="beforeResults" props={laterPanelProps} />
       <ResultCards rows={rows} precision={precision} />
+      <LiveAnnouncer text={spoken} changes={changes} />
       <JobFields {...jobState} />
 
       <PanelsAt placement="afterResults" props={laterPanelProps} />
@@ -194,7 +221,7 @@ const CalculatorHero = memo(function CalculatorHero({ calculator, system }: { ca
         </View>
         <View style={styles.heroText}>
           <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
-          <Text accessibilityRole="header" style={styles.heroTitle}>
+          <Text {...headingProps(2)} style={styles.heroTitle}>
             {calculator.title}
           </Text>
         </View>
@@ -217,7 +244,6 @@ const InputsHeader = memo(function InputsHeader({ color, onReset }: { color: str
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Reset inputs to defaults"
-          hitSlop={SMALL_HIT_SLOP}
           onPress={onReset}
           style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
         >
@@ -278,10 +304,10 @@ const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color:
       color={color}
       right={
         <View style={styles.actions}>
-          <ActionButton label="PDF" accessibilityLabel="Export results as PDF" icon="document-text-outline" onPress={onPdf} />
+          <ActionButton label="PDF" accessibilityLabel="export results as PDF" icon="document-text-outline" onPress={onPdf} />
           <ActionButton
             label={copied ? 'Copied' : 'Share'}
-            accessibilityLabel="Share results as text"
+            accessibilityLabel="share results as text"
             icon={copied ? 'checkmark' : 'share-outline'}
             onPress={onShare}
           />
@@ -314,8 +340,8 @@ function PanelsAt({ placement, props }: { placement: 'beforeResults' | 'afterRes
 }
 
 const MODES: readonly { mode: FormMode; label: string; accessibilityLabel: string }[] = [
-  { mode: 'auto', label: 'Auto', accessibilityLabel: 'Switch to automatic mode' },
-  { mode: 'manual', label: 'Manual', accessibilityLabel: 'Switch to manual mode' },
+  { mode: 'auto', label: 'Auto', accessibilityLabel: 'Auto, switch to automatic mode' },
+  { mode: 'manual', label: 'Manual', accessibilityLabel: 'Manual, switch to manual mode' },
 ];
 
 const ModeChips = memo(function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode) => void }) {
@@ -330,7 +356,7 @@ const ModeChips = memo(function ModeChips({ mode, setMode }: { mode: FormMode; s
             key={m.mode}
             accessibilityRole="button"
             accessibilityLabel={m.accessibilityLabel}
-            accessibilityState={{ selected }}
+            {...pressedProps(selected)}
             onPress={() => setMode(m.mode)}
             style={[ws.chip, styles.modeChip, selected ? ws.chipOn : styles.modeOff]}
           >
@@ -344,6 +370,7 @@ const ModeChips = memo(function ModeChips({ mode, setMode }: { mode: FormMode; s
 
 interface ActionButtonProps {
   label: string;
+  /** What the button does; its name is the label shown, then this. */
   accessibilityLabel: string;
   icon: IconName;
   onPress: () => void;
@@ -355,8 +382,7 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={SMALL_HIT_SLOP}
+      accessibilityLabel={visibleFirst(label, accessibilityLabel)}
       onPress={onPress}
       style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
     >

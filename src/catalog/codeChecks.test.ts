@@ -170,6 +170,30 @@ describe('what each book checks of the defaults', () => {
   });
 });
 
+describe('a code\'s pitch is the slope of the nosing line, one riser over one going', () => {
+  const pitchOf = (slug: string, texts: Record<string, number | string>) => {
+    const found = checksOf(slug, 'metric', 'uk-adk', texts).find((c) => c.label === 'Pitch');
+    return found && [found.ok, checkDetail(found, 'metric')];
+  };
+
+  test.each<[string, string, Record<string, number | string>, [boolean, string]]>([
+    // 13 risers of 200 mm on 225 mm goings: 41.6°, though 2600 mm over 12 goings is 43.9°.
+    ['a steep private stair inside the limit', 'standard', { totalRise: 2600, targetRiser: 200, treadDepth: 225 }, [true, '41.6° · Table 1.1 max 42°']],
+    ['the defaults', 'standard', {}, [true, '35° · Table 1.1 max 42°']],
+    // The upper flight's 203.2 mm goings under 195.9 mm risers, steeper than the lower flight's angle on the card.
+    ['the steeper flight of a turning stair', 'l-shaped', {}, [false, '44° · Table 1.1 max 42°']],
+  ])('%s', (_name, slug, texts, expected) => {
+    const c = calc(slug);
+    const metric = Object.fromEntries(c.fields.map((f) => [f.key, f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
+    expect(pitchOf(slug, { ...metric, ...texts })).toEqual(expected);
+  });
+
+  test('the IRC\'s comfortable band still grades the angle on the card', () => {
+    const [, , angle] = checksOf('standard', 'imperial', 'irc-2021', {});
+    expect([angle.label, checkDetail(angle, 'imperial')]).toEqual(['Stair Angle', '37.1° · ideal 30-37°, R311.7']);
+  });
+});
+
 test('a book\'s limit is stated in its own unit and in the user\'s', () => {
   const [riser] = checksOf('standard', 'metric', 'uk-adk', flightRiser(190, 'metric'));
   expect(checkDetail(riser, 'metric')).toBe('190 mm · Table 1.1 max 220 mm');

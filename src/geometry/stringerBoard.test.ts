@@ -4,7 +4,7 @@ import type { Flight } from '../catalog/layout/flight';
 import { stringerLayout, type LayoutOptions } from '../catalog/layout/stringerLayout';
 import { calc, formOf } from '../catalog/layout/testForms';
 import type { FormValues } from '../catalog/types';
-import { BOARD_AREA, stringerBoardGeometry, type BoardOptions, type StringerBoardGeometry } from './stringerBoard';
+import { BOARD_AREA, MARK_RADIUS, stringerBoardGeometry, type BoardOptions, type StringerBoardGeometry } from './stringerBoard';
 import { VIEW_HEIGHT, VIEW_WIDTH, type Point } from './viewBox';
 
 const LAYOUT: LayoutOptions = { treadThickness: 1, precision: '1/16', system: 'imperial' };
@@ -64,6 +64,18 @@ describe('stringerBoardGeometry', () => {
     expect(g.plumbCut.y1 - g.marks[13].y).toBeCloseTo((108 / 14) * s, 9);
     expect(g.caption).toBe('14 risers · riser 7-11/16″ (7.71 in) · tread 11″ (11 in) · plumb 55° · level 35° · board 18 ft');
     expect([g.riserLabel.anchor, g.plumbLabel.anchor, g.levelLabel.anchor]).toEqual(['end', 'end', 'start']);
+  });
+
+  test.each([
+    ['one riser below the floor', undefined],
+    ['flush with the floor', 'flush' as const],
+  ])('labels that end left of what they name end clear of it: %s', (_, top) => {
+    const g = stringerBoardGeometry(layoutOf({}, top), BOARD)!;
+    for (const l of [g.riserLabel, g.plumbLabel].filter((x) => x.anchor === 'end')) {
+      // Nothing drawn lies within a few units right of where the text ends, across its height.
+      const near = (p: Point) => p.x > l.x - 1 && p.x < l.x + 2 + MARK_RADIUS && p.y > l.y - 11 && p.y < l.y + 3;
+      expect([...g.board, ...g.marks].filter(near)).toEqual([]);
+    }
   });
 
   test('the board fills the area on one side and is centred on the other', () => {

@@ -18,6 +18,15 @@ export const BOARD_MAX_STEPS = 16;
 export const BOARD_AREA = { left: 48, top: 14, right: 272, bottom: 140 } as const;
 /** Label anchors keep this far inside the view box. */
 const LABEL_INSET = 4;
+/** Radius of a running mark as drawn. */
+export const MARK_RADIUS = 1.8;
+/** Room between a label and the mark or outline it names. */
+const LABEL_GAP = 4;
+/** A label's text above and below its baseline, in view-box units. */
+const LABEL_HEIGHT = 11;
+const LABEL_DESCENT = 3;
+/** How far left of its end a label's text may reach into the board. */
+const LABEL_REACH = 12;
 
 export interface BoardOptions {
   readonly system: UnitSystem;
@@ -126,6 +135,13 @@ export function stringerBoardGeometry(layout: StringerLayout, options: BoardOpti
   });
 
   const { system, precision } = options;
+  // A label that ends left of a point ends clear of the stock's corners and the marks
+  // beside its text as well (the stock's upper corners reach past both ends of the notches).
+  const drawnPoints = [...board, ...marks].map(pt);
+  const endingLeftOf = (x: number, y: number, text: string): Label => {
+    const beside = drawnPoints.filter((p) => p.y > y - LABEL_HEIGHT && p.y < y + LABEL_DESCENT && p.x > x - LABEL_REACH);
+    return label(Math.min(x, ...beside.map((p) => p.x - MARK_RADIUS)) - LABEL_GAP, y, 'end', text);
+  };
   const plumbX = X(xEnd);
   const plumbRight = plumbX < VIEW_WIDTH - 56;
   const seatEnd = Math.min(Math.max(xSeat, 0), xEnd);
@@ -141,11 +157,11 @@ export function stringerBoardGeometry(layout: StringerLayout, options: BoardOpti
     marks: marks.map(pt),
     plumbCut: seg({ x1: xEnd, y1: treads * r, x2: xEnd, y2: yEnd }),
     levelCut: seatEnd > 0 && yStart <= drop ? seg({ x1: 0, y1: drop, x2: seatEnd, y2: drop }) : undefined,
-    riserLabel: label(X(0) - 4, (Y(yStart) + Y(r)) / 2 + 4, 'end', lengthText(r, system, precision)),
+    riserLabel: endingLeftOf(X(0), (Y(yStart) + Y(r)) / 2 + 4, lengthText(r, system, precision)),
     // Beside the plumb cut where the view box has room, else above the top tread, which is open air.
     plumbLabel: plumbRight
-      ? label(plumbX + 4, (Y(treads * r) + Y(yEnd)) / 2, 'start', plumbText)
-      : label(plumbX, Y(treads * r) - 6, 'end', plumbText),
+      ? label(plumbX + LABEL_GAP, (Y(treads * r) + Y(yEnd)) / 2, 'start', plumbText)
+      : endingLeftOf(plumbX, Y(treads * r) - 6, plumbText),
     levelLabel: label(X(0), Y(drop) + 14, 'start', levelText),
     caption: joinCaption([
       `${count} risers${cutShort ? ` (${BOARD_MAX_STEPS} shown)` : ''}`,

@@ -3,8 +3,9 @@ import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Calculator } from '../catalog/types';
-import { makeStyles, spacing, useTheme } from '../theme';
+import { TOUCH_TARGET, makeStyles, spacing, useTheme } from '../theme';
 import { OpenPanel, StarButton } from './tileParts';
+import { WordBreak } from '../ui/WordBreak';
 
 export interface CalcCardProps {
   calculator: Calculator;
@@ -23,14 +24,15 @@ export const CalcCard = memo(function CalcCard({ calculator, isFav, onToggle, on
   const toggle = useCallback(() => onToggle(slug), [onToggle, slug]);
   return (
     <View>
-      <OpenPanel calculator={calculator} onOpen={open} style={styles.card}>
+      <OpenPanel calculator={calculator} shown={[calculator.title, calculator.blurb]} onOpen={open} style={styles.card}>
         <View style={styles.text}>
           <Text style={styles.title}>{calculator.title}</Text>
+          <WordBreak />
           <Text style={styles.blurb} numberOfLines={2}>
             {calculator.blurb}
           </Text>
         </View>
-        <Icon name="chevron-forward" size={20} color={t.faint} />
+        <Icon name="chevron-forward" size={20} color={t.faint} style={styles.chevron} />
       </OpenPanel>
       <StarButton calculator={calculator} isFav={isFav} size={18} onToggle={toggle} />
     </View>
@@ -38,9 +40,10 @@ export const CalcCard = memo(function CalcCard({ calculator, isFav, onToggle, on
 });
 
 const useStyles = makeStyles((t) => ({
-  // The star sits above the chevron at the right; the height keeps them apart.
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 76, padding: spacing.md },
-  text: { flex: 1, gap: 3 },
+  // The star's touch target fills the top right corner; the chevron sits below it.
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 2 * TOUCH_TARGET, padding: spacing.md },
+  text: { flex: 1, gap: 3, paddingRight: spacing.sm },
+  chevron: { alignSelf: 'flex-end' },
   title: { color: t.text, fontSize: 15, fontWeight: '700' },
   blurb: { color: t.muted, fontSize: 12, lineHeight: 17 },
 }));

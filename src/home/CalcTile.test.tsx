@@ -25,7 +25,8 @@ describe('CalcTile', () => {
 
     expect(screen.getByText('Stair Stringer')).toBeTruthy();
     expect(screen.getByText('Structural')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Stair Stringer Calculator' }));
+    // What the tile shows, then what it does.
+    fireEvent.press(screen.getByRole('button', { name: 'Stair Stringer, Structural, open Stair Stringer Calculator' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledWith('/calc/stringer');
 
@@ -50,7 +51,7 @@ describe('CalcTile on the web', () => {
   test('the tile is a link to the calculator; a plain click records and opens it in the app', () => {
     const onOpen = jest.fn();
     render(<CalcTile slug="spiral" isFav={false} onToggle={jest.fn()} onOpen={onOpen} />);
-    const tile = screen.getByRole('link', { name: 'Open Spiral Stair Calculator' });
+    const tile = screen.getByRole('link', { name: 'Spiral Stair, Structural, open Spiral Stair Calculator' });
     expect(tile.props.href).toBe('/calc/spiral');
 
     const preventDefault = jest.fn();
@@ -64,7 +65,7 @@ describe('CalcTile on the web', () => {
     const onOpen = jest.fn();
     render(<CalcTile slug="spiral" isFav={false} onToggle={jest.fn()} onOpen={onOpen} />);
     const preventDefault = jest.fn();
-    fireEvent.press(screen.getByRole('link', { name: 'Open Spiral Stair Calculator' }), { nativeEvent: { button: 0, ctrlKey: true }, preventDefault });
+    fireEvent.press(screen.getByRole('link', { name: 'Spiral Stair, Structural, open Spiral Stair Calculator' }), { nativeEvent: { button: 0, ctrlKey: true }, preventDefault });
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(preventDefault).not.toHaveBeenCalled();
     expect(mockPush).not.toHaveBeenCalled();
@@ -73,13 +74,14 @@ describe('CalcTile on the web', () => {
 
 describe('Chip', () => {
   test.each([
-    [false, 'Filter by Specialty'],
-    [true, 'Specialty filter active'],
+    [false, 'Specialty 7, filter by Specialty'],
+    [true, 'Specialty 7, Specialty filter active'],
   ])('active %s is labelled "%s"', (active, name) => {
     const onPress = jest.fn();
     render(<Chip label="Specialty" count={7} active={active} color="#a855f7" icon="sparkles" onPress={onPress} />);
-    const chip = screen.getByRole('button', { name });
-    expect(chip.props.accessibilityState).toMatchObject({ selected: active });
+    // Selected for phones' screen readers, pressed in the browser.
+    const chip = screen.getByRole('button', { name, selected: active });
+    expect(chip).toHaveProp('aria-pressed', active);
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,7 @@ import { getCalculator } from '../catalog/registry';
 import { makeStyles, spacing, useTheme } from '../theme';
 import { shortTitle } from './browse';
 import { OpenPanel, StarButton } from './tileParts';
+import { WordBreak } from '../ui/WordBreak';
 
 export interface CalcTileProps {
   slug: string;
@@ -23,14 +24,17 @@ export const CalcTile = memo(function CalcTile({ slug, isFav, onToggle, onOpen }
   const toggle = useCallback(() => onToggle(slug), [onToggle, slug]);
   const calc = getCalculator(slug);
   if (!calc) return null;
+  const short = shortTitle(calc.title);
+  const tag = CATEGORY_LABELS[calc.category];
   return (
     <View style={styles.cell}>
-      <OpenPanel calculator={calc} onOpen={open} style={styles.tile}>
+      <OpenPanel calculator={calc} shown={[short, tag]} onOpen={open} style={styles.tile}>
         <Text style={styles.title} numberOfLines={2}>
-          {shortTitle(calc.title)}
+          {short}
         </Text>
+        <WordBreak />
         <Text style={[styles.tag, { color: t.category[calc.category].color }]} numberOfLines={1}>
-          {CATEGORY_LABELS[calc.category]}
+          {tag}
         </Text>
       </OpenPanel>
       <StarButton calculator={calc} isFav={isFav} size={15} onToggle={toggle} />
@@ -41,7 +45,8 @@ export const CalcTile = memo(function CalcTile({ slug, isFav, onToggle, onOpen }
 const useStyles = makeStyles((t) => ({
   // Two to a row; a lone last tile grows to fill its row.
   cell: { width: '47.6%', flexGrow: 1 },
-  tile: { flexGrow: 1, padding: spacing.md, gap: spacing.sm },
-  title: { color: t.text, fontSize: 14, fontWeight: '700', lineHeight: 18, paddingRight: spacing.sm },
-  tag: { fontSize: 11, fontWeight: '600' },
+  tile: { flexGrow: 1, padding: spacing.md },
+  // Clear of the star's touch target in the corner.
+  title: { color: t.text, fontSize: 14, fontWeight: '700', lineHeight: 18, paddingRight: spacing.lg, marginTop: spacing.sm },
+  tag: { fontSize: 11, fontWeight: '600', marginTop: spacing.sm },
 }));

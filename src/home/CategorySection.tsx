@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { CATEGORY_LABELS, CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
 import { makeStyles, spacing, useTheme } from '../theme';
+import { headingProps } from '../ui/a11y';
 import { CalcCard } from './CalcCard';
 
 export interface CategorySectionProps {
@@ -25,7 +26,7 @@ export const CategorySection = memo(function CategorySection({ category, calcula
     <View style={styles.section}>
       <View
         accessible
-        accessibilityRole="header"
+        {...headingProps(2)}
         accessibilityLabel={`${label}, ${count} ${count === 1 ? 'calculator' : 'calculators'}`}
         style={styles.header}
       >

@@ -1,12 +1,13 @@
 // One saved design on the home screen: the panel that opens it (name, calculator, two
 // key figures, date) and the button that shows its rename, duplicate and delete.
 // Rename edits the name in place.
-import { memo, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DESIGN_NAME_MAX } from '../storage/designRecord';
-import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { Icon } from '../ui/icons/Icon';
+import { WordBreak } from '../ui/WordBreak';
 import type { DesignRow } from './designRows';
 
 export interface DesignItemProps {
@@ -49,27 +50,34 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
     );
   }
 
+  const meta = `${row.calculatorTitle} · ${row.date}`;
   const figures = row.figures.map((f) => `${f.label} ${f.text}`);
   return (
     <View style={[styles.panel, styles.item]}>
       <View style={styles.main}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Open design ${row.name}`}
-          accessibilityHint={[row.calculatorTitle, ...figures, `saved ${row.date}`].join(', ')}
+          // What the row shows, then what it does.
+          accessibilityLabel={[row.name, meta, ...figures, `open design ${row.name}`].join(', ')}
           onPress={() => onOpen(row)}
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >
           <Text style={styles.name} numberOfLines={2}>
             {row.name}
           </Text>
-          <Text style={styles.meta} numberOfLines={1}>{`${row.calculatorTitle} · ${row.date}`}</Text>
+          <WordBreak />
+          <Text style={styles.meta} numberOfLines={1}>
+            {meta}
+          </Text>
           <View style={styles.figures}>
             {row.figures.map((f) => (
-              <Text key={f.label} style={styles.figure} numberOfLines={1}>
-                <Text style={styles.figureLabel}>{`${f.label} `}</Text>
-                {f.text}
-              </Text>
+              <Fragment key={f.label}>
+                <WordBreak />
+                <Text style={styles.figure} numberOfLines={1}>
+                  <Text style={styles.figureLabel}>{`${f.label} `}</Text>
+                  {f.text}
+                </Text>
+              </Fragment>
             ))}
           </View>
         </Pressable>
@@ -77,8 +85,7 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Actions for ${row.name}`}
-          accessibilityState={{ expanded: actions }}
-          hitSlop={6}
+          aria-expanded={actions}
           onPress={() => setActions((shown) => !shown)}
           style={({ pressed }) => [styles.iconButton, actions && styles.iconButtonOn, pressed && styles.pressed]}
         >
@@ -136,7 +143,6 @@ export function TextButton({ label, accessibilityLabel, onPress, strong = false 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={6}
       onPress={onPress}
       style={({ pressed }) => [styles.textButton, strong && styles.textButtonStrong, pressed && styles.pressed]}
     >
@@ -158,7 +164,7 @@ const useStyles = makeStyles((t) => ({
   figure: { color: t.primary, fontSize: 13, fontWeight: '700' },
   figureLabel: { color: t.muted, fontWeight: '500' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  iconButton: { width: 36, height: 36, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   iconButtonOn: { backgroundColor: t.primarySoft },
   nameInput: {
     flex: 1,
@@ -167,12 +173,21 @@ const useStyles = makeStyles((t) => ({
     fontSize: 15,
     backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: t.border,
+    borderColor: t.controlBorder,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
+    minHeight: TOUCH_TARGET,
   },
-  textButton: { borderWidth: 1, borderColor: t.border, borderRadius: radius.sm, paddingVertical: spacing.xs + 2, paddingHorizontal: spacing.sm + 2 },
+  textButton: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: t.border,
+    borderRadius: radius.sm,
+    paddingVertical: spacing.xs + 2,
+    paddingHorizontal: spacing.sm + 2,
+  },
   textButtonStrong: { borderColor: t.primaryOutline, backgroundColor: t.primarySoft },
   textButtonText: { color: t.muted, fontSize: 13, fontWeight: '700' },
   textButtonTextStrong: { color: t.primary },

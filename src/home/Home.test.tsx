@@ -42,7 +42,9 @@ function openTitlesUnder(header: string): string[] {
   const titles: string[] = [];
   for (const item of items.slice(start + 1)) {
     if (item.header) break;
-    if (item.name.startsWith('Open ')) titles.push(item.name.slice('Open '.length));
+    // A tile's name is what it shows, then "open {full title}".
+    const opens = /, open (.+)$/.exec(item.name);
+    if (opens) titles.push(opens[1]);
   }
   return titles;
 }
@@ -78,14 +80,14 @@ describe('first start', () => {
       'Spiral Stair Calculator',
     ]);
     // tiles show the short titles; the cards and every label keep the full ones
-    const tiles = screen.getAllByRole('button', { name: /^Open / }).slice(0, 6);
+    const tiles = screen.getAllByRole('button', { name: /, open / }).slice(0, 6);
     ['Standard Stair', 'Stair Stringer', 'Deck Stair', 'Stair Angle / Pitch', 'Concrete Stair', 'Spiral Stair'].forEach(
       (short, i) => {
         expect(within(tiles[i]).getByText(short)).toBeTruthy();
         expect(within(tiles[i]).queryByText(`${short} Calculator`)).toBeNull();
       },
     );
-    const stringerCard = screen.getAllByRole('button', { name: 'Open Stair Stringer Calculator' })[1];
+    const stringerCard = screen.getAllByRole('button', { name: /open Stair Stringer Calculator$/ })[1];
     expect(within(stringerCard).getByText('Stair Stringer Calculator')).toBeTruthy();
     expect(within(stringerCard).getByText('Cut length of the stringer and the stair angle from rise and run.')).toBeTruthy();
     expect(openTitlesUnder('Structural, 21 calculators')).toHaveLength(21);
@@ -111,11 +113,11 @@ describe('first start', () => {
       expect(within(screen.getByText(label).parent!.parent!).getByText(value)).toBeTruthy();
     }
 
-    const all = screen.getByRole('button', { name: 'All filter active' });
+    const all = screen.getByRole('button', { name: 'All 46, All filter active' });
     expect(all).toBeSelected();
     expect(within(all).getByText('46')).toBeTruthy();
     for (const [label, count] of [['Structural', '21'], ['Code Compliance', '8'], ['Materials & Cost', '10'], ['Specialty', '7']]) {
-      const chip = screen.getByRole('button', { name: `Filter by ${label}` });
+      const chip = screen.getByRole('button', { name: new RegExp(`, filter by ${label}$`) });
       expect(chip).not.toBeSelected();
       expect(within(chip).getByText(count)).toBeTruthy();
     }
@@ -137,8 +139,8 @@ describe('search', () => {
     expect(headers()).toEqual(['Code Compliance, 2 calculators']);
     expect(openTitlesUnder('Code Compliance, 2 calculators')).toEqual(['ADA Ramp Calculator', 'ADA Stair Compliance Calculator']);
     // chip counts belong to the catalog, not to the search
-    expect(within(screen.getByRole('button', { name: 'All filter active' })).getByText('46')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Filter by Code Compliance' })).getByText('8')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'All 46, All filter active' })).getByText('46')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Code Compliance 8, filter by Code Compliance' })).getByText('8')).toBeTruthy();
   });
 
   test('"deck" matches two calculators in two sections', async () => {
@@ -156,7 +158,7 @@ describe('search', () => {
 
     expect(screen.getByText('No calculators match \u201cZebra Stairs\u201d.')).toBeTruthy();
     expect(headers()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Filter by Specialty' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Specialty 7, filter by Specialty' })).toBeTruthy();
     expect(screen.getByText('Results are for reference only. Always verify with local building codes.')).toBeTruthy();
   });
 
@@ -175,19 +177,19 @@ describe('search', () => {
 test('the Specialty chip filters, and a second press returns to everything', async () => {
   await renderHome({ favorites: ['deck'], recent: ['arch'] });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Filter by Specialty' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Specialty 7, filter by Specialty' }));
   expect(headers()).toEqual(['Specialty, 7 calculators']);
-  expect(screen.getByRole('button', { name: 'Specialty filter active' })).toBeSelected();
-  expect(screen.getByRole('button', { name: 'Filter by All' })).not.toBeSelected();
+  expect(screen.getByRole('button', { name: 'Specialty 7, Specialty filter active' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'All 46, filter by All' })).not.toBeSelected();
 
   // filter and search combine
   search('garden');
   expect(openTitlesUnder('Specialty, 2 calculators')).toEqual(['Garden / Exterior Stair Calculator', 'Garden Arch Calculator']);
   search('');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Specialty filter active' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Specialty 7, Specialty filter active' }));
   expect(headers()).toEqual(['Favorites', 'Recent', 'Popular', ...CATEGORY_HEADERS]);
-  expect(screen.getByRole('button', { name: 'All filter active' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'All 46, All filter active' })).toBeSelected();
 });
 
 describe('opening and the recent list', () => {
@@ -195,7 +197,7 @@ describe('opening and the recent list', () => {
     const view = await renderHome({ recent: ['standard'] });
     expect(openTitlesUnder('Recent')).toEqual(['Standard Stair Calculator']);
 
-    const cards = screen.getAllByRole('button', { name: 'Open Deck Stair Calculator' });
+    const cards = screen.getAllByRole('button', { name: /open Deck Stair Calculator$/ });
     fireEvent.press(cards[cards.length - 1]);
     await flush();
     expect(view.getPathname()).toBe('/calc/deck');
@@ -210,7 +212,7 @@ describe('opening and the recent list', () => {
 
   test('a popular tile opens its calculator too', async () => {
     const view = await renderHome();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Open Stair Angle / Pitch Calculator' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /open Stair Angle \/ Pitch Calculator$/ })[0]);
     await flush();
     expect(view.getPathname()).toBe('/calc/stair-angle');
     act(() => router.back());
@@ -232,7 +234,7 @@ describe('opening and the recent list', () => {
       'Arch Calculator',
     ]);
     // recent tiles show the short title too
-    const stringerTile = screen.getAllByRole('button', { name: 'Open Stair Stringer Calculator' })[0];
+    const stringerTile = screen.getAllByRole('button', { name: /open Stair Stringer Calculator$/ })[0];
     expect(within(stringerTile).getByText('Stair Stringer')).toBeTruthy();
     expect(openTitlesUnder('Favorites')).toEqual(['Arch Calculator']);
   });
@@ -287,7 +289,7 @@ describe('favourites', () => {
 
   test('the lists are read again whenever the screen regains focus', async () => {
     const view = await renderHome();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Open Deck Stair Calculator' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /open Deck Stair Calculator$/ })[0]);
     await flush();
     expect(view.getPathname()).toBe('/calc/deck');
 

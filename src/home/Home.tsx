@@ -1,7 +1,7 @@
 // The start screen: the catalog browser with search, filters and the personal lists.
 import { Icon } from '../ui/icons/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
@@ -9,8 +9,11 @@ import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
 import { useCode } from '../state/CodeProvider';
 import { useLists } from '../state/useLists';
-import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
+import { headingProps, type A11yProps } from '../ui/a11y';
 import { column } from '../ui/column';
+import { keyboardDismissMode } from '../ui/keyboardDismiss';
+import { revealFocused } from '../ui/revealFocused';
 import { useLaterPart } from '../ui/useLaterPart';
 import { BrandMark } from './BrandMark';
 import {
@@ -31,7 +34,11 @@ import { Chip, type IconName } from '../ui/Chip';
 import { MyDesigns } from './MyDesigns';
 import { OnFocus } from './OnFocus';
 import { RecentTile } from './RecentTile';
+import { CALCULATOR_LIST_ID } from './SkipLink';
 import { Stat } from './Stat';
+
+// Focusable by script only, so that the skip link can move the focus there.
+const listTarget: A11yProps = { tabIndex: -1, accessibilityLabel: 'Calculator list', role: 'region' };
 
 export function Home() {
   return <HomeView />;
@@ -62,7 +69,7 @@ const HomeView = memo(function HomeView() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissMode}
     >
       <OnFocus effect={reload} />
       <Hero />
@@ -100,25 +107,25 @@ const HomeView = memo(function HomeView() {
         />
       ) : null}
 
-      {catalogShown ? (
-        <>
-          {sections.length === 0 ? (
-            <Text style={styles.empty}>{noMatchMessage(query)}</Text>
-          ) : (
-            sections.map((s) => (
-              <CategorySection
-                key={s.category}
-                category={s.category}
-                calculators={s.calculators}
-                favorites={favorites}
-                onToggle={toggleFav}
-                onOpen={trackOpen}
-              />
-            ))
-          )}
-          <Text style={styles.footer}>Results are for reference only. Always verify with local building codes.</Text>
-        </>
-      ) : null}
+      {/* Where the skip link of the header lands. */}
+      <View nativeID={CALCULATOR_LIST_ID} {...listTarget} style={styles.list}>
+        {!catalogShown ? null : sections.length === 0 ? (
+          <Text style={styles.empty}>{noMatchMessage(query)}</Text>
+        ) : (
+          sections.map((s) => (
+            <CategorySection
+              key={s.category}
+              category={s.category}
+              calculators={s.calculators}
+              favorites={favorites}
+              onToggle={toggleFav}
+              onOpen={trackOpen}
+            />
+          ))
+        )}
+      </View>
+
+      {catalogShown ? <Text style={styles.footer}>Results are for reference only. Always verify with local building codes.</Text> : null}
     </ScrollView>
   );
 });
@@ -131,10 +138,12 @@ const SearchField = memo(function SearchField({ query, setQuery }: { query: stri
   const t = useTheme();
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
+  const searchField = useRef<TextInput>(null);
   return (
     <View style={[styles.search, focused && styles.searchFocused]}>
       <Icon name="search" size={18} color={t.muted} aria-hidden />
       <TextInput
+        ref={searchField}
         value={query}
         onChangeText={setQuery}
         placeholder="Search calculators…"
@@ -149,7 +158,16 @@ const SearchField = memo(function SearchField({ query, setQuery }: { query: stri
         style={[styles.searchInput, noFocusRing]}
       />
       {query !== '' ? (
-        <Pressable onPress={() => setQuery('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Clear search">
+        <Pressable
+          // The button goes with the text: the focus stays in the search field instead of dropping to the page.
+          onPress={() => {
+            setQuery('');
+            searchField.current?.focus();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          style={styles.clear}
+        >
           <Icon name="close-circle" size={18} color={t.muted} />
         </Pressable>
       ) : null}
@@ -170,7 +188,7 @@ const FilterChips = memo(function FilterChips({
   const t = useTheme();
   const styles = useStyles();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips} {...revealFocused}>
       <Chip label="All" count={COUNTS.all} active={filter === 'all'} color={t.primary} onPress={() => setFilter(() => 'all')} />
       {CATEGORY_ORDER.map((category) => (
         <Chip
@@ -201,7 +219,13 @@ const RecentRow = memo(function RecentRow({ calcs, favorites, onToggle, onOpen }
   return (
     <View style={styles.section}>
       <SectionTitle icon="time-outline" iconColor={t.muted} title="Recent" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.recentRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.recentRow}
+        {...revealFocused}
+      >
         {calcs.map((c) => (
           <RecentTile key={c.slug} calculator={c} isFav={favorites.includes(c.slug)} onToggle={onToggle} onOpen={onOpen} />
         ))}
@@ -243,7 +267,7 @@ function CodeStat() {
 function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: string; title: string }) {
   const styles = useStyles();
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.sectionTitle}>
+    <View accessible {...headingProps(2)} accessibilityLabel={title} style={styles.sectionTitle}>
       <Icon name={icon} size={16} color={iconColor} />
       <Text style={styles.sectionTitleText}>{title}</Text>
     </View>
@@ -316,12 +340,13 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: spacing.md,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: t.border,
+    borderColor: t.controlBorder,
     backgroundColor: t.surfaceAlt,
     marginBottom: -spacing.sm,
   },
   searchFocused: { borderColor: t.primaryFocus },
-  searchInput: { flex: 1, color: t.text, fontSize: 15, paddingVertical: spacing.md },
+  searchInput: { flex: 1, color: t.text, fontSize: 15, paddingVertical: spacing.md, minHeight: TOUCH_TARGET },
+  clear: { width: TOUCH_TARGET, height: TOUCH_TARGET, marginRight: -spacing.md, alignItems: 'center', justifyContent: 'center' },
 
   chips: { gap: spacing.sm, paddingRight: spacing.lg },
 
@@ -331,6 +356,7 @@ const useStyles = makeStyles((t) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   recentRow: { gap: spacing.md, paddingRight: spacing.lg },
 
+  list: { gap: spacing.xl },
   empty: { color: t.muted, fontSize: 14, textAlign: 'center', paddingVertical: spacing.xl },
   footer: { color: t.faint, fontSize: 12, textAlign: 'center', lineHeight: 17 },
 }));

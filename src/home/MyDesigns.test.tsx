@@ -33,7 +33,7 @@ async function renderApp(initialUrl = '/', system: UnitSystem = 'imperial') {
   await flush();
 }
 
-const press = async (name: string) => {
+const press = async (name: string | RegExp) => {
   // The first of its name: the standard calculator has a popular tile and a card.
   fireEvent.press(screen.getAllByRole('button', { name })[0]);
   await flush();
@@ -71,14 +71,14 @@ afterEach(() => {
 
 test('save a design, see it on home, open it over a changed form, save changes, rename, delete and undo', async () => {
   await renderApp();
-  await press('Open Standard Stair Calculator');
+  await press(/open Standard Stair Calculator$/);
   await type(rise, '120');
 
   // Save: the name is offered filled in, one tap confirms.
   await press('Save design');
   expect(textOf('Design name')).toBe('Standard Stair — 120 in');
   await type('Design name', 'Basement stair');
-  await press('Confirm save');
+  await press('Save, confirm save');
   expect(screen.getByText('Design: Basement stair')).toBeTruthy();
   expect(await storedDesigns()).toMatchObject([{ name: 'Basement stair', values: { totalRise: '120', targetRiser: '7.5', treadDepth: '11' } }]);
 
@@ -95,7 +95,10 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.getByText('Number of Steps 16 steps')).toBeTruthy();
   expect(screen.getByText('Riser Height 7.5 in')).toBeTruthy();
 
-  await press('Open design Basement stair');
+  // What the row shows, then what it does.
+  const today = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  expect(screen.getByRole('button', { name: `Basement stair, Standard Stair · ${today}, Number of Steps 16 steps, Riser Height 7.5 in, open design Basement stair` })).toBeTruthy();
+  await press(/open design Basement stair$/);
   expect(textOf(rise)).toBe('120');
   expect(screen.getByText('Design: Basement stair')).toBeTruthy();
   expect(screen.queryByText('Changed since saved')).toBeNull();
@@ -113,15 +116,15 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   await press('Rename design Basement stair');
   await type('New name for Basement stair', 'Loft stair');
   await press('Save name');
-  expect(screen.getByRole('button', { name: 'Open design Loft stair' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /open design Loft stair$/ })).toBeTruthy();
 
   await press('Actions for Loft stair');
   await press('Delete design Loft stair');
-  expect(screen.queryByRole('button', { name: 'Open design Loft stair' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /open design Loft stair$/ })).toBeNull();
   expect(screen.getByText('Deleted “Loft stair”.')).toBeTruthy();
   expect(await storedDesigns()).toEqual([]);
   await press('Undo delete');
-  expect(screen.getByRole('button', { name: 'Open design Loft stair' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /open design Loft stair$/ })).toBeTruthy();
   expect(await storedDesigns()).toMatchObject([{ name: 'Loft stair' }]);
 
   // Unanswered, the offer goes after a few seconds and the deletion stands.
@@ -131,6 +134,17 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.queryByRole('button', { name: 'Undo delete' })).toBeNull();
   expect(await storedDesigns()).toEqual([]);
   expect(screen.queryByRole('header', { name: 'My designs' })).toBeNull();
+});
+
+test('an edit right after saving takes back the button\'s "Saved"', async () => {
+  await renderApp('/calc/standard');
+  await press('Save design');
+  await press('Save, confirm save');
+  expect(screen.getByText('Saved')).toBeTruthy();
+  await type(rise, '130');
+  expect(screen.getByText('Changed since saved')).toBeTruthy();
+  expect(screen.queryByText('Saved')).toBeNull();
+  expect(screen.getByText('Save')).toBeTruthy();
 });
 
 test('a design typed in millimetres opens converted once in inches, from its own link', async () => {
@@ -152,15 +166,16 @@ test('duplicate, key figures in the shown system, and all designs on request', a
   const many = Array.from({ length: 6 }, (_, i) => saved({ id: `d${i}`, name: `Stair ${i}`, savedAt: `2025-03-0${i + 1}T12:00:00.000Z` }));
   await seedJson({ [DESIGNS_KEY]: many });
   await renderApp('/', 'metric');
-  expect(screen.getAllByRole('button', { name: /^Open design / }).map((b) => b.props.accessibilityLabel)).toEqual(['Open design Stair 5', 'Open design Stair 4', 'Open design Stair 3', 'Open design Stair 2', 'Open design Stair 1']);
+  const opened = () => screen.getAllByRole('button', { name: /, open design / }).map((b) => String(b.props.accessibilityLabel).replace(/.*, open design /, ''));
+  expect(opened()).toEqual(['Stair 5', 'Stair 4', 'Stair 3', 'Stair 2', 'Stair 1']);
   expect(screen.getAllByText('Number of Steps 17 steps')).toHaveLength(5);
   expect(screen.getAllByText('Riser Height 176.5 mm')).toHaveLength(5);
 
   await press('Show all 6 designs');
-  expect(screen.getAllByRole('button', { name: /^Open design / })).toHaveLength(6);
+  expect(opened()).toHaveLength(6);
   await press('Actions for Stair 0');
   await press('Duplicate design Stair 0');
-  expect(screen.getAllByRole('button', { name: /^Open design / })[0].props.accessibilityLabel).toBe('Open design Stair 0 (copy)');
+  expect(opened()[0]).toBe('Stair 0 (copy)');
 });
 
 test('export shares one designs file; import takes a file and says what came in, or why not', async () => {
@@ -174,7 +189,7 @@ test('export shares one designs file; import takes a file and says what came in,
   pick.mockResolvedValueOnce({ kind: 'text', text: JSON.stringify({ format: 'tarnvale-designs', version: 1, designs: [saved({ id: 'deck', name: 'Deck steps', slug: 'deck' }), saved()] }) });
   await press('Import designs');
   expect(screen.getByText('Imported 1 design; 1 was already here.')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Open design Deck steps' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /open design Deck steps$/ })).toBeTruthy();
 
   pick.mockResolvedValueOnce({ kind: 'text', text: '{"format":"tarnvale-designs","version":3,"designs":[]}' });
   await press('Import designs');
@@ -186,7 +201,7 @@ test('export shares one designs file; import takes a file and says what came in,
   await type('Designs file text', 'not a file');
   await press('Import pasted text');
   expect(screen.getByText('This is not a Tarnvale designs file. Nothing was imported.')).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: /^Open design / })).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: /, open design / })).toHaveLength(2);
 });
 
 test('a damaged list shows no designs, offers its text for export, and is kept until discarded', async () => {

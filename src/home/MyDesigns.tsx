@@ -11,6 +11,7 @@ import { useDesigns } from '../state/useDesigns';
 import { useUnits } from '../state/UnitProvider';
 import { pushRecent } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { headingProps } from '../ui/a11y';
 import { Icon } from '../ui/icons/Icon';
 import { DesignItem, TextButton } from './DesignItem';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
@@ -170,7 +171,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
 
   return (
     <View style={styles.section}>
-      <View accessible accessibilityRole="header" accessibilityLabel="My designs" style={styles.title}>
+      <View accessible {...headingProps(2)} accessibilityLabel="My designs" style={styles.title}>
         <Icon name="bookmark" size={16} color={t.primary} />
         <Text style={styles.titleText}>My designs</Text>
       </View>
@@ -226,7 +227,7 @@ const useStyles = makeStyles((t) => ({
     fontSize: 13,
     backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: t.border,
+    borderColor: t.controlBorder,
     borderRadius: radius.md,
     padding: spacing.md,
     textAlignVertical: 'top',

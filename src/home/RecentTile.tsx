@@ -19,11 +19,12 @@ export const RecentTile = memo(function RecentTile({ calculator, isFav, onToggle
   const { slug } = calculator;
   const open = useCallback(() => onOpen(slug), [onOpen, slug]);
   const toggle = useCallback(() => onToggle(slug), [onToggle, slug]);
+  const short = shortTitle(calculator.title);
   return (
     <View style={styles.cell}>
-      <OpenPanel calculator={calculator} onOpen={open} style={styles.tile}>
+      <OpenPanel calculator={calculator} shown={[short]} onOpen={open} style={styles.tile}>
         <Text style={styles.title} numberOfLines={2}>
-          {shortTitle(calculator.title)}
+          {short}
         </Text>
       </OpenPanel>
       <StarButton calculator={calculator} isFav={isFav} size={15} onToggle={toggle} />
@@ -34,5 +35,6 @@ export const RecentTile = memo(function RecentTile({ calculator, isFav, onToggle
 const useStyles = makeStyles((t) => ({
   cell: { width: 150 },
   tile: { flexGrow: 1, padding: spacing.md, gap: spacing.sm },
-  title: { color: t.text, fontSize: 13, fontWeight: '700', lineHeight: 17, paddingRight: spacing.xs },
+  // Clear of the star's touch target in the corner.
+  title: { color: t.text, fontSize: 13, fontWeight: '700', lineHeight: 17, paddingRight: spacing.lg },
 }));

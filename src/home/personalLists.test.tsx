@@ -88,7 +88,7 @@ describe('a storage that keeps nothing', () => {
     await flush();
     fireEvent.press(star('Remove', 'Deck Stair Calculator')[0]);
     await flush();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Open Winder Stair Calculator' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /open Winder Stair Calculator$/ })[0]);
     await flush();
     act(() => router.back());
     await flush();
@@ -98,6 +98,6 @@ describe('a storage that keeps nothing', () => {
     expect(star('Remove', 'Spiral Stair Calculator').length).toBeGreaterThan(0);
     expect(star('Remove', 'Deck Stair Calculator')).toHaveLength(0);
     expect(screen.getByRole('header', { name: 'Recent' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Open Winder Stair Calculator' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /open Winder Stair Calculator$/ })).toHaveLength(2);
   });
 });

@@ -6,7 +6,7 @@ import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewS
 
 import { CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
-import { makeStyles, radius, useTheme } from '../theme';
+import { TOUCH_TARGET, makeStyles, radius, useTheme } from '../theme';
 import { linkProps, opensInApp } from '../ui/webLink';
 
 /** The category icon on its soft colour, 38 × 38. */
@@ -45,7 +45,6 @@ export function StarButton({
   return (
     <Pressable
       onPress={press}
-      hitSlop={8}
       accessibilityRole="button"
       accessibilityLabel={isFav ? `Remove ${calculator.title} from favorites` : `Add ${calculator.title} to favorites`}
       style={styles.star}
@@ -79,17 +78,28 @@ export function useOpenCalculator(slug: string, onOpen: () => void): (event?: Ge
 }
 
 /**
+ * The accessible name of a tile or card: the texts it shows, in order, then what it does
+ * ("Standard Stair, Structural, open Standard Stair Calculator").
+ */
+export function openLabel(shown: readonly string[], title: string): string {
+  return [...shown.map((text) => text.replace(/\.$/, '')), `open ${title}`].join(', ');
+}
+
+/**
  * The pressable face of a tile or card: the panel that opens the calculator, with the
  * category icon first and the given contents after it. On the web it is a link to the
- * calculator's address (role "link"); on phones its role is "button".
+ * calculator's address (role "link"); on phones its role is "button". `shown` lists the
+ * texts of the contents, which begin its accessible name.
  */
 export function OpenPanel({
   calculator,
+  shown,
   onOpen,
   style,
   children,
 }: {
   calculator: Calculator;
+  shown: readonly string[];
   onOpen: () => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -100,7 +110,7 @@ export function OpenPanel({
     <Pressable
       {...linkProps(calculatorPath(calculator.slug))}
       onPress={open}
-      accessibilityLabel={`Open ${calculator.title}`}
+      accessibilityLabel={openLabel(shown, calculator.title)}
       style={({ pressed }) => [styles.panel, style, pressed && styles.pressed]}
     >
       <IconChip category={calculator.category} />
@@ -118,5 +128,14 @@ const useStyles = makeStyles((t) => ({
   },
   pressed: { borderColor: t.primaryFocus, backgroundColor: t.surfaceAlt },
   iconChip: { width: 38, height: 38, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
-  star: { position: 'absolute', top: 10, right: 10 },
+  // A full touch target in the corner, the star drawn at its middle.
+  star: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, radius, spacing } from '../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
+import { headingProps } from '../ui/a11y';
 import type { SettingRow } from './settingRows';
 
 /** One settings row: its title and hint above a group of radio options. */
@@ -10,7 +11,7 @@ export function ChoiceSection({ row }: { row: SettingRow }) {
   const detail = row.describe?.(value);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2)} style={styles.title}>
         {row.title}
       </Text>
       {row.hint ? <Text style={styles.hint}>{row.hint}</Text> : null}
@@ -53,6 +54,7 @@ const useStyles = makeStyles((t) => ({
     flexGrow: 1,
     flexBasis: 0,
     minWidth: 96,
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: radius.sm,
     paddingVertical: spacing.sm,

@@ -1,18 +1,20 @@
 // The gear in the home screen's header that opens the settings.
 import { Icon } from '../ui/icons/Icon';
 import { useRouter } from 'expo-router';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '../theme';
-
-const HIT_SLOP = 8;
+import { TOUCH_TARGET, useTheme } from '../theme';
 
 export function SettingsButton() {
   const t = useTheme();
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Settings" hitSlop={HIT_SLOP} onPress={() => router.push('/settings')}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={() => router.push('/settings')} style={styles.target}>
       <Icon name="settings-outline" size={20} color={t.text} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});

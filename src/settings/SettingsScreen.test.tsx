@@ -52,7 +52,7 @@ test('choosing Millimetres switches the one unit system and saves it', async () 
   expect(screen.getByRole('radio', { name: 'Millimetres', checked: true })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Inches', checked: false })).toBeOnTheScreen();
   // The header toggle shares the holder.
-  const toggle = within(topHeader()).getByRole('button', { name: 'Switch between inches and millimeters' });
+  const toggle = within(topHeader()).getByRole('button', { name: /switch between inches and millimeters$/ });
   expect(toggle.props.accessibilityValue).toEqual({ text: 'millimeters' });
   expect(await AsyncStorage.getItem('tv:unit')).toBe('"metric"');
 

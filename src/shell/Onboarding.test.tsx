@@ -43,16 +43,16 @@ describe('Onboarding', () => {
       { width: 8, backgroundColor: dark.border },
       { width: 8, backgroundColor: dark.border },
     ]);
-    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back, go back' })).toBeNull();
 
     next();
     expect(screen.getByText('Share or save as PDF')).toBeOnTheScreen();
     expect(screen.getByLabelText('Slide 2 of 3')).toBeOnTheScreen();
     expect(dots().map(({ width }) => width)).toEqual([8, 22, 8]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back, go back' }));
     expect(screen.getByText('Pick your units')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back, go back' })).toBeNull();
   });
 
   test('"Get started" on slide 3 hides the walkthrough and stores the flag; a restart shows nothing', async () => {

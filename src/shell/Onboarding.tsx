@@ -1,9 +1,11 @@
 import { Icon, type IconName } from '../ui/icons/Icon';
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { isOnboarded, setOnboarded } from '../storage/store';
-import { makeStyles, radius, spacing, useTheme } from '../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
+import { headingProps } from '../ui/a11y';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
 interface Slide {
   readonly icon: IconName;
@@ -33,12 +35,41 @@ export const SLIDES: readonly Slide[] = [
 // "closed" keeps the modal mounted with visible off, so the dismissal fades out.
 type Phase = 'pending' | 'open' | 'closed';
 
-/** The first-run walkthrough: three slides over the whole window, shown until dismissed once. */
-export function Onboarding() {
+/**
+ * The first-run walkthrough: three slides over the whole window, shown until dismissed
+ * once. `children` is the app behind it, out of reach of screen readers and the keyboard
+ * while the walkthrough is open.
+ */
+export function Onboarding({ children }: { children?: ReactNode }) {
   const [phase, setPhase] = useState<Phase>('pending');
   const [index, setIndex] = useState(0);
   const t = useTheme();
   const styles = useStyles();
+  const reduceMotion = useReducedMotion();
+  const open = phase === 'open';
+
+  // The browser's `inert` takes the page behind out of the focus order and the accessibility tree.
+  const behind = useRef<View>(null);
+  useEffect(() => {
+    const node = behind.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node) node.inert = open;
+  }, [open]);
+
+  // A new slide is read out where the live region below is not (iOS).
+  const shownSlide = useRef(index);
+  useEffect(() => {
+    if (shownSlide.current === index) return;
+    shownSlide.current = index;
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`${SLIDES[index].title}. ${SLIDES[index].body}`);
+  }, [index]);
+
+  // Back is gone on the first slide: the focus it had moves to the main button.
+  const mainButton = useRef<View>(null);
+  const goBack = () => {
+    const to = Math.max(0, index - 1);
+    setIndex(to);
+    if (to === 0) requestAnimationFrame(() => focusOn(mainButton.current));
+  };
 
   useEffect(() => {
     let alive = true;
@@ -56,7 +87,20 @@ export function Onboarding() {
     };
   }, []);
 
-  if (phase === 'pending') return null;
+  const app =
+    children === undefined ? null : (
+      <View
+        ref={behind}
+        style={styles.app}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={open}
+      >
+        {children}
+      </View>
+    );
+
+  // Nothing opens before the motion setting is known, so that the first frame already honours it.
+  if (phase === 'pending' || reduceMotion === undefined) return app;
 
   const dismiss = () => {
     if (phase !== 'open') return;
@@ -68,70 +112,86 @@ export function Onboarding() {
   const last = index === SLIDES.length - 1;
 
   return (
-    <Modal
-      visible={phase === 'open'}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={dismiss}
-      // Names the dialog for screen readers in the browser.
-      accessibilityLabel="Welcome to Tarnvale"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.iconCircle}>
-            <Icon name={slide.icon} size={30} color={t.primary} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {slide.title}
-          </Text>
-          <Text style={styles.body}>{slide.body}</Text>
+    <>
+      {app}
+      <Modal
+        visible={open}
+        transparent
+        animationType={reduceMotion ? 'none' : 'fade'}
+        statusBarTranslucent
+        onRequestClose={dismiss}
+        // Names the dialog for screen readers in the browser.
+        accessibilityLabel="Welcome to Tarnvale"
+      >
+        {/* Scrolls when the window is too small for the card (a large zoom, a phone on its side). */}
+        <ScrollView style={styles.backdrop} contentContainerStyle={styles.scroll}>
+          <View style={styles.card} accessibilityViewIsModal>
+            <View style={styles.iconCircle}>
+              <Icon name={slide.icon} size={30} color={t.primary} />
+            </View>
+            <View accessibilityLiveRegion="polite" style={styles.slideText}>
+              <Text style={styles.title} {...headingProps(2)}>
+                {slide.title}
+              </Text>
+              <Text style={styles.body}>{slide.body}</Text>
+            </View>
 
-          <View
-            style={styles.dots}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
-          >
-            {SLIDES.map((s, i) => (
-              <View key={s.title} style={[styles.dot, i === index && styles.dotActive]} />
-            ))}
-          </View>
-
-          <View style={styles.actions}>
-            {index > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Go back"
-                onPress={() => setIndex((i) => Math.max(0, i - 1))}
-                style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
-              >
-                <Text style={styles.backLabel}>Back</Text>
-              </Pressable>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={last ? 'Get started' : 'Next'}
-              onPress={last ? dismiss : () => setIndex((i) => Math.min(SLIDES.length - 1, i + 1))}
-              style={({ pressed }) => [styles.button, styles.main, pressed && styles.pressed]}
+            <View
+              style={styles.dots}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
             >
-              <Text style={styles.mainLabel}>{last ? 'Get started' : 'Next'}</Text>
-            </Pressable>
+              {SLIDES.map((s, i) => (
+                <View key={s.title} style={[styles.dot, i === index && styles.dotActive]} />
+              ))}
+            </View>
+
+            <View style={styles.actions}>
+              {index > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Back, go back"
+                  onPress={goBack}
+                  style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
+                >
+                  <Text style={styles.backLabel}>Back</Text>
+                </Pressable>
+              ) : null}
+              <Pressable
+                ref={mainButton}
+                accessibilityRole="button"
+                accessibilityLabel={last ? 'Get started' : 'Next'}
+                onPress={last ? dismiss : () => setIndex((i) => Math.min(SLIDES.length - 1, i + 1))}
+                style={({ pressed }) => [styles.button, styles.main, pressed && styles.pressed]}
+              >
+                <Text style={styles.mainLabel}>{last ? 'Get started' : 'Next'}</Text>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      </View>
-    </Modal>
+        </ScrollView>
+      </Modal>
+    </>
   );
 }
 
+/** Moves the keyboard focus (the browser) or the screen reader's focus (phones) to a control. */
+function focusOn(control: View | null) {
+  if (!control) return;
+  if (Platform.OS === 'web') (control as unknown as HTMLElement).focus();
+  else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
+}
+
 const useStyles = makeStyles((t) => ({
-  backdrop: {
-    flex: 1,
-    backgroundColor: t.backdrop,
+  app: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: t.backdrop },
+  scroll: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xl,
   },
+  slideText: { alignSelf: 'stretch' },
   card: {
     width: '100%',
     maxWidth: 340,
@@ -174,6 +234,7 @@ const useStyles = makeStyles((t) => ({
   dotActive: { width: 22, backgroundColor: t.primary },
   actions: { flexDirection: 'row', gap: spacing.sm, alignSelf: 'stretch' },
   button: {
+    minHeight: TOUCH_TARGET,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     borderRadius: radius.md,

@@ -35,7 +35,7 @@ function topHeader() {
   return all[all.length - 1];
 }
 
-const TOGGLE = { name: 'Switch between inches and millimeters' };
+const TOGGLE = { name: 'in mm, switch between inches and millimeters' };
 
 // The device is in dark mode unless a test says otherwise; the app follows it.
 let deviceScheme: 'light' | 'dark' = 'dark';
@@ -83,6 +83,14 @@ describe('RootLayout', () => {
     await AsyncStorage.clear();
     await open('/');
     expect(screen.getByText('Pick your units')).toBeOnTheScreen();
+    // Drawn beneath, but out of the screen reader's reach until the walkthrough is done.
+    expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('home screen')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
+    await act(async () => {});
     expect(screen.getByText('home screen')).toBeOnTheScreen();
   });
 
@@ -118,7 +126,7 @@ describe('RootLayout', () => {
     expect(screen.getByText('Page not found')).toBeOnTheScreen();
     expect(topHeader().props.title).toBe('Not found');
 
-    fireEvent.press(screen.getByRole('link', { name: 'Go to the home screen' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Go home, go to the home screen' }));
     await act(async () => {});
     expect(result.getPathname()).toBe('/');
     expect(screen.getByText('home screen')).toBeOnTheScreen();

@@ -14,6 +14,7 @@ import { AppearanceProvider } from '../state/AppearanceProvider';
 import { stackLayout } from './cleanHome';
 import { Onboarding } from './Onboarding';
 import { openedAtHome } from './openedAtHome';
+import { screenFocusListeners } from './screenFocus';
 import { registerServiceWorker } from './serviceWorker';
 import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
 import { UpdateBar } from './UpdateBar';
@@ -51,16 +52,17 @@ function ThemedStack() {
   return (
     <>
       <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
-      <Onboarding />
-      <NavigationThemeProvider value={look.theme}>
-        <Stack screenOptions={look.screenOptions} layout={stackLayout}>
-          <Stack.Screen name="index" options={homeOptions} />
-          <Stack.Screen name="calc/[slug]" options={calcOptions} />
-          <Stack.Screen name="settings" options={settingsOptions} />
-          <Stack.Screen name="+not-found" options={notFoundOptions} />
-        </Stack>
-      </NavigationThemeProvider>
-      <UpdateBar />
+      <Onboarding>
+        <NavigationThemeProvider value={look.theme}>
+          <Stack screenOptions={look.screenOptions} screenListeners={screenFocusListeners} layout={stackLayout}>
+            <Stack.Screen name="index" options={homeOptions} />
+            <Stack.Screen name="calc/[slug]" options={calcOptions} />
+            <Stack.Screen name="settings" options={settingsOptions} />
+            <Stack.Screen name="+not-found" options={notFoundOptions} />
+          </Stack>
+        </NavigationThemeProvider>
+        <UpdateBar />
+      </Onboarding>
     </>
   );
 }

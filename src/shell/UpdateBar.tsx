@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, radius, spacing } from '../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { onNewVersion, reloadForUpdate } from './serviceWorker';
 
 export const UPDATE_LABEL = 'Updated — reload';
@@ -15,7 +15,8 @@ export function UpdateBar() {
   useEffect(() => onNewVersion(() => setUpdated(true)), []);
   if (!updated) return null;
   return (
-    <View style={styles.wrap} pointerEvents="box-none">
+    // A landmark of its own: it stands outside every screen.
+    <View role="region" accessibilityLabel="Update" style={styles.wrap} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={UPDATE_LABEL}
@@ -31,11 +32,13 @@ export function UpdateBar() {
 const useStyles = makeStyles((t) => ({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: spacing.lg, alignItems: 'center' },
   bar: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     backgroundColor: t.primary,
     borderRadius: radius.md,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
   pressed: { opacity: 0.85 },
-  text: { color: t.bg, fontSize: 14, fontWeight: '700' },
+  text: { color: t.onPrimary, fontSize: 14, fontWeight: '700' },
 }));

@@ -2,14 +2,18 @@ import { DarkTheme, DefaultTheme, type NativeStackNavigationOptions, type Theme 
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { SkipLink } from '../home/SkipLink';
 import { SettingsButton } from '../settings/SettingsButton';
 import { spacing, useTheme, type Palette } from '../theme';
 import { UnitToggle } from '../ui/UnitToggle';
+import { WebHeader } from './WebHeader';
+
+const web = Platform.OS === 'web';
 
 // The phone headers inset their right-hand items themselves; the browser's header does not.
 const styles = StyleSheet.create({
-  right: { marginRight: Platform.OS === 'web' ? spacing.lg : 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  right: { marginRight: web ? spacing.lg : 0 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });
 
 const unitToggle = () => (
@@ -34,6 +38,9 @@ export function stackScreenOptions(t: Palette): NativeStackNavigationOptions {
     headerShadowVisible: false,
     contentStyle: { backgroundColor: t.bg },
     headerRight: unitToggle,
+    // The browser's header is the navigator's own, in a landmark and with a title that
+    // gives way; phones draw theirs natively.
+    ...(web ? { header: WebHeader } : {}),
   };
 }
 
@@ -52,8 +59,14 @@ export function useStackLook(): { screenOptions: NativeStackNavigationOptions; t
   return useMemo(() => ({ screenOptions: stackScreenOptions(t), theme: navigationTheme(t) }), [t]);
 }
 
-/** The home route's fixed title, and the settings gear before the unit toggle. */
-export const homeOptions: NativeStackNavigationOptions = { title: 'Tarnvale', headerRight: settingsAndUnits };
+const skipLink = () => <SkipLink />;
+
+/** The home route's fixed title, the settings gear before the unit toggle, and in the browser the skip link. */
+export const homeOptions: NativeStackNavigationOptions = {
+  title: 'Tarnvale',
+  headerRight: settingsAndUnits,
+  ...(web ? { headerLeft: skipLink } : {}),
+};
 
 /** The calculator route's title until the screen names its calculator. */
 export const calcOptions: NativeStackNavigationOptions = { title: 'Calculator' };

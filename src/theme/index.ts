@@ -4,5 +4,5 @@ export type { CategoryColors, ColorToken, Palette, ThemeName } from './palettes'
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ThemeProviderProps } from './ThemeProvider';
 export { tint } from './tint';
-export { radius, spacing } from './tokens';
+export { TOUCH_TARGET, radius, spacing } from './tokens';
 export type { RadiusToken, SpacingToken } from './tokens';

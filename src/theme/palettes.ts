@@ -22,14 +22,16 @@ const darkPalette = {
   surface: '#121a2b',
   /** Darker surface: number fields, choice chips, search row, drawing frames. */
   surfaceAlt: '#0f1626',
-  /** One-point borders of cards, fields, chips and pills. */
+  /** One-point borders of cards, chips and panels: quiet lines that frame, not identify. */
   border: '#1f2a3d',
+  /** Outlines that show where a control is (text fields, the search row, the unit pill): 3:1 at least. */
+  controlBorder: '#5d6d86',
   /** Main text: titles, input, result values, labels inside drawings. */
   text: '#e8eef7',
   /** Secondary text: field labels, units, blurbs, captions, details. */
   muted: '#8ea0b8',
   /** Least prominent text: placeholders, hints, footers, inactive icons. */
-  faint: '#5b6b82',
+  faint: '#7789a1',
   /** The amber accent: active states, highlights, stars, drawing strokes, warnings. */
   primary: '#f59e0b',
   /** Tinted background behind accent elements. */
@@ -37,11 +39,11 @@ const darkPalette = {
   /** Outline of highlighted result cards and the export buttons. */
   primaryOutline: 'rgba(245, 158, 11, 0.4)',
   /** Border of the focused search row and of a pressed home tile. */
-  primaryFocus: 'rgba(245,158,11,0.45)',
+  primaryFocus: 'rgba(245,158,11,0.7)',
   /** Text and icons on a surface filled with an accent. */
   onPrimary: '#0a0f1a',
   /** Secondary text on a surface filled with an accent: an active filter chip's count. */
-  onPrimaryFaint: 'rgba(10,15,26,0.6)',
+  onPrimaryFaint: 'rgba(10,15,26,0.9)',
   /** Pass status of a code check. */
   good: '#10b981',
   /** Background of a passing check row. */
@@ -65,7 +67,7 @@ const darkPalette = {
     structural: { color: '#f59e0b', soft: 'rgba(245,158,11,0.14)', edge: '#f59e0b33' },
     compliance: { color: '#10b981', soft: 'rgba(16,185,129,0.14)', edge: '#10b98133' },
     material: { color: '#3b82f6', soft: 'rgba(59,130,246,0.14)', edge: '#3b82f633' },
-    specialty: { color: '#a855f7', soft: 'rgba(168,85,247,0.14)', edge: '#a855f733' },
+    specialty: { color: '#b066f8', soft: 'rgba(176,102,248,0.14)', edge: '#b066f833' },
   },
 } as const;
 
@@ -78,17 +80,21 @@ export type Palette = { readonly [K in ColorToken]: string } & {
   readonly category: Readonly<Record<CategoryId, CategoryColors>>;
 };
 
-/** Light text on dark blue-grey surfaces with an amber accent. */
+/**
+ * Light text on dark blue-grey surfaces with an amber accent: text at least 4.5:1 on the
+ * surfaces it sits on, control outlines and the focus border at least 3:1.
+ */
 export const dark: Palette = darkPalette;
 
 // Built for bright daylight: main text at least 7:1 on every background, all other text
-// at least 4.5:1, control borders at least 3:1; accents darkened to keep those ratios.
+// at least 4.5:1, every border at least 3:1; accents darkened to keep those ratios.
 const lightPalette: Palette = {
   scheme: 'light',
   bg: '#f3f5f8',
   surface: '#ffffff',
   surfaceAlt: '#e9edf3',
   border: '#737f91',
+  controlBorder: '#737f91',
   text: '#0b1220',
   muted: '#3a4658',
   faint: '#4f5b6e',

@@ -7,6 +7,7 @@ const useSample = makeStyles((t) => ({ box: { backgroundColor: t.surface, border
 
 const inside = ({ children }: { children: ReactNode }) => <ThemeProvider theme="dark">{children}</ThemeProvider>;
 
+// Faint text and the control outlines were lightened until they read against the surfaces.
 test('the dark palette keeps the colours of the screens', () => {
   expect(dark).toMatchObject({
     bg: '#0a0f1a',
@@ -15,7 +16,8 @@ test('the dark palette keeps the colours of the screens', () => {
     border: '#1f2a3d',
     text: '#e8eef7',
     muted: '#8ea0b8',
-    faint: '#5b6b82',
+    faint: '#7789a1',
+    controlBorder: '#5d6d86',
     primary: '#f59e0b',
     primarySoft: 'rgba(245, 158, 11, 0.12)',
     good: '#10b981',

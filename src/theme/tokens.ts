@@ -25,3 +25,6 @@ export const spacing = {
 } as const;
 
 export type SpacingToken = keyof typeof spacing;
+
+/** The smallest touch target of any control, in points (phones) and pixels (the web), both ways. */
+export const TOUCH_TARGET = 44;

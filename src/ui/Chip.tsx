@@ -1,7 +1,9 @@
 import { Icon, type IconName } from './icons/Icon';
 import { Pressable, Text } from 'react-native';
 
-import { makeStyles, spacing, useTheme } from '../theme';
+import { TOUCH_TARGET, makeStyles, spacing, useTheme } from '../theme';
+import { pressedProps } from './a11y';
+import { WordBreak } from './WordBreak';
 
 export type { IconName };
 
@@ -14,6 +16,11 @@ export interface ChipProps {
   onPress: () => void;
 }
 
+/** The accessible name of a filter chip: what it shows, then what it does. */
+export function chipLabel(label: string, count: number, active: boolean): string {
+  return `${label} ${count}, ${active ? `${label} filter active` : `filter by ${label}`}`;
+}
+
 /** A category filter pill with its catalog count. */
 export function Chip({ label, count, active, color, icon, onPress }: ChipProps) {
   const t = useTheme();
@@ -22,12 +29,13 @@ export function Chip({ label, count, active, color, icon, onPress }: ChipProps) 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      accessibilityLabel={active ? `${label} filter active` : `Filter by ${label}`}
+      {...pressedProps(active)}
+      accessibilityLabel={chipLabel(label, count, active)}
       style={[styles.chip, active && { backgroundColor: color, borderColor: color }]}
     >
-      {icon ? <Icon name={icon} size={13} color={active ? t.onPrimary : color} /> : null}
+      {icon ? <Icon name={icon} size={13} color={active ? t.onPrimary : color} style={styles.icon} /> : null}
       <Text style={[styles.label, active && styles.labelActive]}>{label}</Text>
+      <WordBreak />
       <Text style={[styles.count, active && styles.countActive]}>{count}</Text>
     </Pressable>
   );
@@ -37,7 +45,7 @@ const useStyles = makeStyles((t) => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    minHeight: TOUCH_TARGET,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     borderRadius: 999,
@@ -45,8 +53,10 @@ const useStyles = makeStyles((t) => ({
     borderColor: t.border,
     backgroundColor: t.surface,
   },
+  // Margins, not a gap: the word break between label and count takes no room.
+  icon: { marginRight: 6 },
   label: { color: t.text, fontSize: 13, fontWeight: '600' },
   labelActive: { color: t.onPrimary },
-  count: { color: t.faint, fontSize: 12, fontWeight: '600' },
+  count: { color: t.faint, fontSize: 12, fontWeight: '600', marginLeft: 6 },
   countActive: { color: t.onPrimaryFaint },
 }));

@@ -4,7 +4,7 @@ import { STORE_KEYS } from '../storage/store';
 import { resetStorage, seed, storedText } from '../storage/testStorage';
 import { dark } from '../theme';
 import { UnitProvider } from '../state/UnitProvider';
-import { UnitToggle } from './UnitToggle';
+import { UNIT_TOGGLE_LABEL, UnitToggle } from './UnitToggle';
 
 const highlighted = { color: dark.bg, backgroundColor: dark.primary };
 const plain = { color: dark.muted };
@@ -31,10 +31,14 @@ test('shows "in" highlighted on a fresh install; a tap highlights "mm" and saves
   );
   await flush();
   expectHighlighted('in', 'mm');
+  // What it shows, then what it does; the value says which side is on.
+  const toggle = screen.getByRole('button', { name: 'in mm, switch between inches and millimeters' });
+  expect(toggle.props.accessibilityValue).toEqual({ text: 'inches' });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  fireEvent.press(toggle);
   await flush();
   expectHighlighted('mm', 'in');
+  expect(toggle.props.accessibilityValue).toEqual({ text: 'millimeters' });
   expect(await storedText(STORE_KEYS.unit)).toBe('"metric"');
 });
 
@@ -48,7 +52,7 @@ test('restores a saved metric choice and flips back to inches', async () => {
   await flush();
   expectHighlighted('mm', 'in');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+  fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
   expectHighlighted('in', 'mm');
   expect(await storedText(STORE_KEYS.unit)).toBe('"imperial"');

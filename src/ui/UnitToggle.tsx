@@ -1,37 +1,58 @@
 // The header's two-sided "in" / "mm" pill: shows the unit system and flips it.
-import { Pressable, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { makeStyles, radius, spacing } from '../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { useUnits } from '../state/UnitProvider';
+import type { A11yProps } from './a11y';
+import { visuallyHidden } from './visuallyHidden';
+import { WordBreak } from './WordBreak';
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
+/** The name the toggle is found by: what it shows, then what it does. */
+export const UNIT_TOGGLE_LABEL = 'in mm, switch between inches and millimeters';
 
 /** The unit switch placed at the right end of every screen's header. */
 export function UnitToggle() {
   const { system, toggle } = useUnits();
   const styles = useStyles();
   const metric = system === 'metric';
+  const shown = metric ? 'millimeters' : 'inches';
+  // Phones read the value; the browser reads a description, a button having no value there.
+  const stateId = useId();
+  const web = Platform.OS === 'web';
+  const described: A11yProps = web ? { 'aria-describedby': stateId } : {};
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Switch between inches and millimeters"
-      accessibilityValue={{ text: metric ? 'millimeters' : 'inches' }}
-      hitSlop={HIT_SLOP}
-      onPress={toggle}
-    >
-      <View style={styles.pill}>
-        <Text style={[styles.label, metric ? styles.idle : styles.active]}>in</Text>
-        <Text style={[styles.label, metric ? styles.active : styles.idle]}>mm</Text>
-      </View>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={UNIT_TOGGLE_LABEL}
+        accessibilityValue={{ text: shown }}
+        {...described}
+        onPress={toggle}
+        // The pill is small; the pressable around it is a full touch target.
+        style={styles.target}
+      >
+        <View style={styles.pill}>
+          <Text style={[styles.label, metric ? styles.idle : styles.active]}>in</Text>
+          <WordBreak />
+          <Text style={[styles.label, metric ? styles.active : styles.idle]}>mm</Text>
+        </View>
+      </Pressable>
+      {web ? (
+        <Text nativeID={stateId} style={visuallyHidden}>
+          {`Showing ${shown}`}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
 const useStyles = makeStyles((t) => ({
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: t.border,
+    borderColor: t.controlBorder,
     borderRadius: radius.sm,
     overflow: 'hidden',
   },

@@ -1,5 +1,5 @@
 import { readNumber } from './numberText';
-import { readLength } from './tapeReader';
+import { namesItsUnit, readLength } from './tapeReader';
 
 describe('readLength: tape readings', () => {
   test.each([
@@ -124,5 +124,24 @@ describe('readLength: broken tape readings', () => {
   test('a remark after whole inches is no break in an inch field; in a feet field the inches count', () => {
     expect(readLength('12 in abc', 'in')).toEqual({ value: 12, malformed: false });
     expect(readLength('6in abc', 'ft')).toEqual({ value: 0.5, malformed: true });
+  });
+});
+
+describe('namesItsUnit', () => {
+  test.each<[string, boolean]>([
+    [`9' 6"`, true],
+    ['6"', true],
+    ['9′ 6″', true],
+    ['9ft 6in', true],
+    ['9 Feet', true],
+    ['114 1/2', false],
+    ['108', false],
+    ['3 ½', false],
+    ['12abc', false],
+    // A unit word inside another word is no unit.
+    ['12 within', false],
+    ['', false],
+  ])('%p: %p', (text, expected) => {
+    expect(namesItsUnit(text)).toBe(expected);
   });
 });

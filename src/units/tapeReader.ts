@@ -120,6 +120,17 @@ function markAt(s: string, i: number): Mark | undefined {
   return { kind, end: s[j] === '.' ? j + 1 : j };
 }
 
+/**
+ * True when the text writes its own unit: a foot or inch mark, or a unit word ("9' 6\"",
+ * "6\"", "9ft 6in"), so that nothing need be written after it.
+ */
+export function namesItsUnit(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    if ((i === 0 || !isLetter(text.charCodeAt(i - 1))) && markAt(text, i)) return true;
+  }
+  return false;
+}
+
 // Places of the exact decimal value of 1/den: den must be a product of twos and fives.
 function fractionDecimals(den: number): number {
   if (!Number.isSafeInteger(den)) return Infinity;

@@ -3,7 +3,7 @@ import { Circle, Line, Polygon } from 'react-native-svg';
 
 import type { Precision } from '../../catalog/layout/precision';
 import type { StringerLayout } from '../../catalog/layout/stringerLayout';
-import { stringerBoardGeometry } from '../../geometry/stringerBoard';
+import { MARK_RADIUS, stringerBoardGeometry } from '../../geometry/stringerBoard';
 import { pointsText } from '../../geometry/viewBox';
 import { useTheme } from '../../theme';
 import type { UnitSystem } from '../../units/convert';
@@ -27,7 +27,7 @@ export const StringerBoard = memo(function StringerBoard({ layout, system, preci
       <Line {...g.plumbCut} stroke={t.bad} strokeWidth={2} />
       {g.levelCut && <Line {...g.levelCut} stroke={t.bad} strokeWidth={2} />}
       {g.marks.map((m, i) => (
-        <Circle key={i} cx={m.x} cy={m.y} r={1.8} fill={t.text} />
+        <Circle key={i} cx={m.x} cy={m.y} r={MARK_RADIUS} fill={t.text} />
       ))}
       {(
         [

@@ -49,7 +49,7 @@ test('the job typed on the screen heads both exports, escaped in the PDF, printe
   fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
   expect(share.mock.calls[0][0].split('\n').slice(0, 3)).toEqual(['Standard Stair Calculator', `Job: ${typed.name}`, `Note: ${typed.note}`]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Export results as PDF' }));
+  fireEvent.press(screen.getByRole('button', { name: 'PDF, export results as PDF' }));
   const [html, page] = pdf.mock.calls[0];
   expect(html).toContain('<p class="job"><span class="tag">Job</span> Smith &lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;</p>');
   expect(html).toContain('<p class="note">Oak treads, &quot;satin&quot;</p>');

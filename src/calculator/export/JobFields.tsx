@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { JOB_NAME_MAX, JOB_NOTE_MAX } from '../../storage/store';
-import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
 import { textSize, useWidgetStyles } from '../widgets/styles';
 import type { JobState } from './useJob';
 
@@ -31,12 +31,12 @@ export const JobFields = memo(function JobFields({ job, setName, setNote }: JobS
 const useStyles = makeStyles((t) => ({
   box: { gap: spacing.sm, marginBottom: spacing.lg },
   input: {
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     color: t.text,
     fontSize: textSize.body,
     backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: t.border,
+    borderColor: t.controlBorder,
     borderRadius: radius.md,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm + 2,

@@ -165,7 +165,7 @@ describe('buildSummary', () => {
       'PASS Going: 279.4 mm · Table 1.1 min 220 mm',
       'PASS Maximum Going: 279.4 mm · Table 1.1 max 300 mm',
       'PASS 2R+G: 671.3 mm · Table 1.1 550-700 mm',
-      'PASS Pitch: 37.1° · Table 1.1 max 42°',
+      'PASS Pitch: 35° · Table 1.1 max 42°',
     ]);
   });
 
@@ -205,6 +205,16 @@ describe('buildSummary', () => {
     ['  7 ', '- Total Rise (floor to floor):   7  in'],
   ])('a number field holding %j is printed raw with its unit label', (raw, line) => {
     expect(buildSummary(stateOf('standard', { values: { totalRise: raw } })).split('\n')).toContain(line);
+  });
+
+  test.each<[string, UnitSystem, string]>([
+    [`9' 6"`, 'imperial', `- Total Rise (floor to floor): 9' 6"`],
+    ['9ft 6in', 'imperial', '- Total Rise (floor to floor): 9ft 6in'],
+    ['114 1/2', 'imperial', '- Total Rise (floor to floor): 114 1/2 in'],
+    // In millimetres no tape reading is read: the text keeps the unit of its field.
+    [`9'`, 'metric', `- Total Rise (floor to floor): 9' mm`],
+  ])('a tape reading %j that writes its own marks takes no unit label (%s)', (raw, system, line) => {
+    expect(buildSummary(stateOf('standard', { system, values: { totalRise: raw } })).split('\n')).toContain(line);
   });
 
   test('a missing text counts as empty', () => {

@@ -6,13 +6,14 @@
 // explains a mark. The document adds the drawing, the date and the app that made it.
 import { checkDetail } from '../../catalog/checkDetail';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
-import type { CodeBook } from '../../catalog/codes/types';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
-import type { CalcField, CalcOutput, Calculator, FormValues } from '../../catalog/types';
+import type { CalcField, FormValues } from '../../catalog/types';
 import type { JobRecord } from '../../storage/schema';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
+import { isLengthUnit, namesItsUnit } from '../../units/tapeReader';
+import type { OpenForm } from '../openForm';
 import type { AppInfo } from './appInfo';
 import { checkColumns, type CheckColumns } from './checkColumns';
 import { documentDrawings } from './documentDrawings';
@@ -26,19 +27,7 @@ import { sceneSvg, type PrintedDrawing } from './sceneSvg';
 export { esc } from './html';
 
 /** The screen state a summary or document is built from. */
-export interface ExportState {
-  readonly calculator: Calculator;
-  /** True while the standard calculator's manual mode is in effect. */
-  readonly manual: boolean;
-  /** The active fields, in form order. */
-  readonly fields: readonly CalcField[];
-  readonly values: FormValues;
-  readonly output: CalcOutput;
-  readonly system: UnitSystem;
-  /** The code the output's checks measure against. */
-  readonly book: CodeBook;
-  /** The fraction of an inch the tape readings are rounded to. */
-  readonly precision: TapePrecision;
+export interface ExportState extends OpenForm {
   /** The job the export is for; either text may be empty. */
   readonly job?: JobRecord;
 }
@@ -56,13 +45,18 @@ export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): 
   return state.manual ? `${state.calculator.title} (Manual)` : state.calculator.title;
 }
 
-/** An input as shown: a choice's option label, or the typed text (without control characters) with the unit label. */
+/**
+ * An input as shown: a choice's option label, or the typed text (without control
+ * characters) with the unit label, unless it is a tape reading that writes its own
+ * marks (9' 6", not 9' 6" in).
+ */
 export function shownInput(field: CalcField, values: FormValues, system: UnitSystem): string {
   const raw = printable(values[field.key] ?? '');
   if (field.kind === 'select' && field.options) {
     return field.options.find((o) => o.value === raw)?.label ?? raw;
   }
   const unit = inputUnitLabel(field.unit, system);
+  if (system === 'imperial' && isLengthUnit(field.unit) && namesItsUnit(raw)) return raw;
   return unit ? `${raw} ${unit}` : raw;
 }
 

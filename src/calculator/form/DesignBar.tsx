@@ -9,12 +9,13 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { Calculator } from '../../catalog/types';
 import { useDesigns } from '../../state/useDesigns';
 import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
-import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
 import { Icon } from '../../ui/icons/Icon';
 import type { UnitSystem } from '../../units/convert';
 import { defaultDesignName, designDraft, designRecord, showsDesign } from './designForm';
 import type { FormState } from './useFormState';
-import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from '../widgets/styles';
+import { textSize, useWidgetStyles } from '../widgets/styles';
+import { visibleFirst } from '../../ui/a11y';
 
 export interface DesignBarProps {
   calculator: Calculator;
@@ -103,10 +104,10 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
           selectionColor={t.primary}
           style={styles.nameInput}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Confirm save" hitSlop={SMALL_HIT_SLOP} onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Save, confirm save" onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
           <Text style={ws.actionText}>Save</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel saving" hitSlop={SMALL_HIT_SLOP} onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel saving" onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
           <Text style={styles.plainText}>Cancel</Text>
         </Pressable>
       </View>
@@ -114,6 +115,9 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   }
 
   const edited = design !== undefined && !showsDesign(design, form, form.fields, system);
+  // An edit made while "Saved" shows is not saved: the button offers to save it at once.
+  const justSaved = saved && !edited;
+  const saveText = justSaved ? 'Saved' : design ? 'Save' : 'Save design';
   return (
     <View style={styles.bar}>
       <View style={styles.status}>
@@ -128,14 +132,13 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Save design"
-        hitSlop={SMALL_HIT_SLOP}
+        accessibilityLabel={visibleFirst(saveText, 'save design')}
         onPress={onSave}
         style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
       >
-        <Icon name={saved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
+        <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
         <Text style={ws.actionText} accessibilityLiveRegion="polite">
-          {saved ? 'Saved' : design ? 'Save' : 'Save design'}
+          {saveText}
         </Text>
       </Pressable>
     </View>
@@ -155,10 +158,11 @@ const useStyles = makeStyles((t) => ({
     fontSize: textSize.body,
     backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: t.border,
+    borderColor: t.controlBorder,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
+    minHeight: TOUCH_TARGET,
   },
   plain: { borderColor: t.border },
   plainText: { color: t.muted, fontSize: textSize.small, fontWeight: '700' },

@@ -11,6 +11,8 @@ describe('the name a new design is offered', () => {
   test.each<[string, Record<string, string>, UnitSystem, string]>([
     ['standard', { totalRise: '108' }, 'imperial', 'Standard Stair — 108 in'],
     ['standard', { totalRise: ' 2743.2 ' }, 'metric', 'Standard Stair — 2743.2 mm'],
+    // A decimal comma, as typed on a phone set to a comma language.
+    ['standard', { totalRise: '2743,2' }, 'metric', 'Standard Stair — 2743,2 mm'],
     ['cubic-yard', { length: '10' }, 'imperial', 'Cubic Yard — 10 ft'],
     // The first field of the roof pitch is a plain number: the first length is its run.
     ['roof-pitch', { rafterRun: '144' }, 'imperial', 'Roof Pitch — 144 in'],

@@ -6,6 +6,7 @@
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
+import { withDecimalPoint } from '../../units/numberText';
 import { headerTitle } from '../screenModel';
 import type { FormMode } from './formKey';
 import { restoredForm } from './formModel';
@@ -20,8 +21,8 @@ export interface DesignForm {
 
 const isLength = (field: CalcField) => field.unit === 'in' || field.unit === 'ft';
 
-// A plain decimal number, which needs its unit beside it; a tape reading ("9' 6-1/2")
-// carries its own marks.
+// A plain decimal number (a decimal comma too, as the fields read it), which needs its
+// unit beside it; a tape reading ("9' 6-1/2") carries its own marks.
 const PLAIN_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
 /**
@@ -34,7 +35,7 @@ export function defaultDesignName(calculator: Calculator, fields: readonly CalcF
   const field = fields.find(isLength);
   const text = field ? (values[field.key] ?? '').trim() : '';
   if (!field || text === '') return title;
-  return PLAIN_NUMBER.test(text) ? `${title} — ${text} ${inputUnitLabel(field.unit, system)}` : `${title} — ${text}`;
+  return PLAIN_NUMBER.test(withDecimalPoint(text)) ? `${title} — ${text} ${inputUnitLabel(field.unit, system)}` : `${title} — ${text}`;
 }
 
 /** The draft of a design holding the form as it is now (its record, as the form would save it). */

@@ -63,9 +63,9 @@ test('the line names the chosen code and opens the setting in one tap', async ()
     'Going: Pass, 279.4 mm · Table 1.1 min 220 mm',
     'Maximum Going: Pass, 279.4 mm · Table 1.1 max 300 mm',
     '2R+G: Pass, 671.3 mm · Table 1.1 550-700 mm',
-    'Pitch: Pass, 37.1° · Table 1.1 max 42°',
+    'Pitch: Pass, 35° · Table 1.1 max 42°',
   ]);
-  expect(screen.queryByRole('button', { name: 'Choose a building code' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Choose code, choose a building code' })).toBeNull();
 });
 
 test('with the IRC the line and tally are the IRC\'s', async () => {
@@ -85,7 +85,7 @@ describe('the offer of the choice', () => {
   test('someone working in millimetres against the IRC is offered it once, inline', async () => {
     const first = await open('standard', 'metric');
     expect(screen.getByText(/^Working in millimetres\?/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose a building code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose code, choose a building code' }));
     expect(mockPush).toHaveBeenCalledWith('/settings');
     expect(history(STORE_KEYS.codeOffered)).toEqual([true]);
     first.unmount();

@@ -11,7 +11,7 @@ import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import { offersCodeChoice, tallyLook } from '../screenModel';
 import { CheckRow } from '../widgets/CheckRow';
 import { SectionHeader } from '../widgets/SectionHeader';
-import { SMALL_HIT_SLOP, textSize, useWidgetStyles } from '../widgets/styles';
+import { textSize, useWidgetStyles } from '../widgets/styles';
 import type { PanelProps } from './panel';
 
 const openSettings = () => router.push('/settings');
@@ -40,7 +40,6 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Change building code"
-          hitSlop={SMALL_HIT_SLOP}
           onPress={openSettings}
           style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
         >
@@ -54,8 +53,7 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Choose a building code"
-            hitSlop={SMALL_HIT_SLOP}
+            accessibilityLabel="Choose code, choose a building code"
             onPress={openSettings}
             style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
           >

@@ -23,7 +23,7 @@ describe('HowToSection', () => {
     expect(screen.queryByText('1.')).toBeNull();
     expect(screen.queryByText(faqs[0].q)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false }));
     for (let n = 1; n <= steps; n++) expect(screen.getByText(`${n}.`)).toBeOnTheScreen();
     expect(screen.queryByText(`${steps + 1}.`)).toBeNull();
     expect(screen.getByText(howTo[steps - 1])).toBeOnTheScreen();
@@ -32,8 +32,8 @@ describe('HowToSection', () => {
       expect(screen.getByText(a)).toBeOnTheScreen();
     }
 
-    fireEvent.press(screen.getByRole('button', { name: 'Collapse how to use section' }));
-    expect(screen.getByRole('button', { name: 'Expand how to use section' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'How to use, collapse how to use section', expanded: true }));
+    expect(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false })).toBeOnTheScreen();
     expect(screen.queryByText('1.')).toBeNull();
     expect(screen.queryByText(faqs[0].q)).toBeNull();
   });
@@ -44,21 +44,21 @@ describe('HowToSection', () => {
     ['concrete', 'uk-adk', undefined],
   ] as const)('%s with %s names the code its limits come from: %s', (slug, code, line) => {
     render(<HowToSection slug={slug} color="#f59e0b" system="metric" book={CODE_BOOKS[code]} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false }));
     if (line) expect(screen.getByText(line)).toBeOnTheScreen();
     else expect(screen.queryByText(/^The limits quoted here/)).toBeNull();
   });
 
   test('keeps its open state when re-rendered with new props of the same slug', () => {
     render(<HowToSection slug="standard" color="#f59e0b" system="imperial" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false }));
     screen.rerender(<HowToSection slug="standard" color="#10b981" system="metric" />);
-    expect(screen.getByRole('button', { name: 'Collapse how to use section' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'How to use, collapse how to use section', expanded: true })).toBeOnTheScreen();
   });
 
   test('speaks the unit system on screen, and changes with it while open', () => {
     render(<HowToSection slug="standard" color="#f59e0b" system="imperial" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Expand how to use section' }));
+    fireEvent.press(screen.getByRole('button', { name: 'How to use, expand how to use section', expanded: false }));
     const first = 'Measure the total rise from the finished floor below to the finished floor above, and enter it';
     expect(screen.getByText(`${first} in inches.`)).toBeOnTheScreen();
     screen.rerender(<HowToSection slug="standard" color="#f59e0b" system="metric" />);

@@ -1,6 +1,6 @@
 import { Icon } from '../../ui/icons/Icon';
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DEFAULT_CODE_ID, codeBook } from '../../catalog/codes/books';
 import type { CodeBook } from '../../catalog/codes/types';
@@ -30,19 +30,17 @@ export const HowToSection = memo(function HowToSection({ slug, color, system, bo
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Collapse how to use section' : 'Expand how to use section'}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((was) => !was)}
-      >
-        <SectionHeader
-          icon="help-circle"
-          title="How to use"
-          color={color}
-          right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
-        />
-      </Pressable>
+      <SectionHeader
+        icon="help-circle"
+        title="How to use"
+        color={color}
+        right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
+        disclosure={{
+          expanded: open,
+          onPress: () => setOpen((was) => !was),
+          accessibilityLabel: open ? 'How to use, collapse how to use section' : 'How to use, expand how to use section',
+        }}
+      />
 
       {open ? (
         <View style={styles.body}>

@@ -1,29 +1,14 @@
 // What a panel of the calculator screen is: a section below the results (or a notice
 // just above the result cards), shown when it applies to the open calculator and its output.
-import type { TapePrecision } from '../../units/tapeFormat';
 import type { ComponentType } from 'react';
 
-import type { CodeBook } from '../../catalog/codes/types';
-import type { CalcField, CalcOutput, Calculator } from '../../catalog/types';
-import type { FormValues } from '../../storage/store';
-import type { UnitSystem } from '../../units/convert';
+import type { CalcOutput, Calculator } from '../../catalog/types';
 import type { FormMode } from '../form/useFormState';
+import type { OpenForm } from '../openForm';
 
 /** Everything a panel may read of the open calculator, and the one way it may change the form. */
-export interface PanelProps {
-  readonly calculator: Calculator;
+export interface PanelProps extends OpenForm {
   readonly mode: FormMode;
-  /** True in the standard calculator's manual mode. */
-  readonly manual: boolean;
-  /** The active fields and their texts as shown. */
-  readonly fields: readonly CalcField[];
-  readonly values: FormValues;
-  readonly output: CalcOutput;
-  readonly system: UnitSystem;
-  /** The code the output's checks measure against. */
-  readonly book: CodeBook;
-  /** The fraction of an inch tape readings are rounded to. */
-  readonly precision: TapePrecision;
   /** Replaces the text of one field, as a keystroke would. */
   readonly setValue: (key: string, text: string) => void;
 }

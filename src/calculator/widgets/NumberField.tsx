@@ -1,7 +1,8 @@
 import { useCallback, useId, useRef, useState } from 'react';
-import { Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import { Platform, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 
-import { makeStyles, radius, spacing, useTheme } from '../../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
+import type { A11yProps } from '../../ui/a11y';
 import { typeAt, type TextSelection } from '../../units/tapeKeys';
 import { textSize, useWidgetStyles } from './styles';
 import { TapeKeysSlot, tapeAccessoryId } from './TapeKeysSlot';
@@ -18,12 +19,26 @@ export interface NumberFieldProps {
   tapeKeys?: boolean;
 }
 
+/** What a screen reader says after a field's name: its unit, hint and message. */
+export function fieldDescription({ unit, helper, error }: Pick<NumberFieldProps, 'unit' | 'helper' | 'error'>): string {
+  return [unit, helper, error].filter(Boolean).join('. ');
+}
+
 /** A labelled numeric input with its unit, hint and validation message. */
 export function NumberField({ label, value, onChangeText, unit, helper, error, tapeKeys = false }: NumberFieldProps) {
   const t = useTheme();
   const ws = useWidgetStyles();
   const styles = useStyles();
   const id = useId();
+  const ids = { unit: `${id}-unit`, helper: `${id}-helper`, error: `${id}-error` };
+  // The browser ties the texts below to the field by their ids; phones hear them as the hint.
+  const described: A11yProps =
+    Platform.OS === 'web'
+      ? {
+          'aria-describedby': [unit && ids.unit, helper && ids.helper, error && ids.error].filter(Boolean).join(' ') || undefined,
+          'aria-invalid': error ? true : undefined,
+        }
+      : { accessibilityHint: fieldDescription({ unit, helper, error }) || undefined };
   const [focused, setFocused] = useState(false);
   // Where the cursor is, as the input last reported it; a key types there.
   const cursor = useRef<TextSelection>({ start: value.length, end: value.length });
@@ -65,6 +80,7 @@ export function NumberField({ label, value, onChangeText, unit, helper, error, t
           selectionColor={t.primary}
           cursorColor={t.primary}
           accessibilityLabel={label}
+          {...described}
           autoCorrect={false}
           autoCapitalize="none"
           selection={placed}
@@ -73,11 +89,23 @@ export function NumberField({ label, value, onChangeText, unit, helper, error, t
           onBlur={() => setFocused(false)}
           inputAccessoryViewID={tapeKeys ? tapeAccessoryId(id) : undefined}
         />
-        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
+        {unit ? (
+          <Text nativeID={ids.unit} style={styles.unit}>
+            {unit}
+          </Text>
+        ) : null}
       </View>
       {tapeKeys ? <TapeKeysSlot id={id} focused={focused} onKey={onKey} /> : null}
-      {helper ? <Text style={styles.helper}>{helper}</Text> : null}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {helper ? (
+        <Text nativeID={ids.helper} style={styles.helper}>
+          {helper}
+        </Text>
+      ) : null}
+      {error ? (
+        <Text nativeID={ids.error} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -89,11 +117,11 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     backgroundColor: t.surfaceAlt,
     borderWidth: 1,
-    borderColor: t.border,
+    borderColor: t.controlBorder,
     borderRadius: radius.md,
     paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, minWidth: 0, color: t.text, fontSize: textSize.large, paddingVertical: spacing.md },
+  input: { flex: 1, minWidth: 0, minHeight: TOUCH_TARGET, color: t.text, fontSize: textSize.large, paddingVertical: spacing.md },
   unit: { color: t.muted, fontSize: textSize.small, marginLeft: spacing.sm },
   helper: { color: t.faint, fontSize: textSize.smaller + 1, marginTop: spacing.xs },
   error: { color: t.bad, fontSize: textSize.smaller + 1, marginTop: spacing.xs },

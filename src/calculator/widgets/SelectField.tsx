@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { SelectOption } from '../../catalog/types';
 import { makeStyles, spacing } from '../../theme';
+import { pressedProps } from '../../ui/a11y';
 import { useWidgetStyles } from './styles';
 
 export interface SelectFieldProps {
@@ -20,14 +21,14 @@ export function SelectField({ label, value, options, onChange }: SelectFieldProp
   return (
     <View style={styles.field}>
       <Text style={ws.fieldLabel}>{label}</Text>
-      <View style={styles.chips}>
+      <View role="group" accessibilityLabel={label} style={styles.chips}>
         {options.map((option) => {
           const selected = option.value === value;
           return (
             <Pressable
               key={option.value}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...pressedProps(selected)}
               accessibilityLabel={selected ? `${option.label}, selected` : option.label}
               onPress={() => onChange(option.value)}
               style={[ws.chip, selected ? ws.chipOn : styles.chipOff]}

@@ -1,6 +1,6 @@
 // Shared presets of the workspace widgets and the calculator screen: every colour comes
 // from the active palette, every radius and gap from the theme tokens.
-import { makeStyles, radius, spacing } from '../../theme';
+import { TOUCH_TARGET, makeStyles, radius, spacing } from '../../theme';
 
 /** Type sizes of the workspace. */
 export const textSize = {
@@ -15,6 +15,7 @@ export const textSize = {
 export const useWidgetStyles = makeStyles((t) => ({
   fieldLabel: { color: t.muted, fontSize: textSize.small, fontWeight: '600', marginBottom: spacing.xs + 2 },
   chip: {
+    minHeight: TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: radius.sm,
     paddingVertical: spacing.sm,
@@ -28,6 +29,7 @@ export const useWidgetStyles = makeStyles((t) => ({
   chipTextOff: { color: t.muted },
   /** Reset and the export actions: a small outlined button with an icon and bold text. */
   smallButton: {
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
@@ -41,5 +43,5 @@ export const useWidgetStyles = makeStyles((t) => ({
   pressed: { opacity: 0.7 },
 }));
 
-/** Touch area of the small header buttons, 6 points beyond their bounds. */
+/** Touch area of the small header buttons beyond their bounds; their own size is already a full touch target. */
 export const SMALL_HIT_SLOP = 6;

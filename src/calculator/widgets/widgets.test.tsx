@@ -25,6 +25,8 @@ describe('NumberField', () => {
     expect(screen.getByText('Total Rise (floor to floor)')).toBeTruthy();
     expect(screen.getByText('in')).toBeTruthy();
     expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
+    // Named by its label; its unit and message follow as the hint.
+    expect(input).toHaveProp('accessibilityHint', 'in. Required');
   });
 
   test('every edit passes the whole text on, unfiltered', () => {
@@ -55,8 +57,9 @@ describe('SelectField', () => {
 
   test('the chip of the value is selected and announced so', () => {
     render(<SelectField label="Top tread flush with upper floor" value="yes" options={options} onChange={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Yes, selected', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'No', selected: false })).toBeTruthy();
+    // Selected for phones' screen readers, pressed in the browser.
+    expect(screen.getByRole('button', { name: 'Yes, selected', selected: true })).toHaveProp('aria-pressed', true);
+    expect(screen.getByRole('button', { name: 'No', selected: false })).toHaveProp('aria-pressed', false);
   });
 
   test('a value matching no option selects no chip', () => {

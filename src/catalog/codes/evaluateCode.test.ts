@@ -46,7 +46,7 @@ describe('check details', () => {
         'Going ok: 279.4 mm · Table 1.1 min 220 mm',
         'Maximum Going ok: 279.4 mm · Table 1.1 max 300 mm',
         '2R+G ok: 671.3 mm · Table 1.1 550-700 mm',
-        'Pitch ok: 37.1° · Table 1.1 max 42°',
+        'Pitch ok: 35° · Table 1.1 max 42°',
       ],
     ],
     [
@@ -62,7 +62,7 @@ describe('check details', () => {
         'Going ok: 11" · Table 1.1 min 8.66" (220 mm)',
         'Maximum Going ok: 11" · Table 1.1 max 11.81" (300 mm)',
         '2R+G ok: 26.43" · Table 1.1 21.65-27.56" (550-700 mm)',
-        'Pitch ok: 37.1° · Table 1.1 max 42°',
+        'Pitch ok: 35° · Table 1.1 max 42°',
       ],
     ],
     [

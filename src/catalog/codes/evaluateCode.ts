@@ -3,6 +3,7 @@
 import type { UnitSystem } from '../../units/convert';
 import { check } from '../build';
 import { writeDetail } from '../checkDetail';
+import { pitch } from '../notation';
 import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
 import { MM_PER_INCH, inches } from './figures';
@@ -15,6 +16,7 @@ import type {
   Figure,
   Guidance,
   Limit,
+  RuleBasis,
   RuleKind,
   StairFigures,
 } from './types';
@@ -29,7 +31,7 @@ interface Reading {
 
 interface Measure {
   readonly quantity: Quantity;
-  readonly read: (f: StairFigures) => Reading | undefined;
+  readonly read: (f: StairFigures, basis: RuleBasis) => Reading | undefined;
 }
 
 const reading = (value: number | undefined): Reading | undefined => (value === undefined ? undefined : { value });
@@ -43,6 +45,19 @@ function stepLengthOf(f: StairFigures): Reading | undefined {
   return f.riser !== undefined && f.going !== undefined ? { value: 2 * f.riser + f.going, derived: true } : undefined;
 }
 
+// Far below any angle that is measured, far above what the arctangent leaves behind.
+const ANGLE_RESOLUTION = 1e9;
+
+/**
+ * A code's pitch is the slope of the line through the nosings, one riser over one going,
+ * whatever angle the calculator shows (a flight's overall angle has one tread fewer than
+ * risers; a turning stair's is one flight's). A target band grades the calculator's angle.
+ */
+function pitchOf(f: StairFigures, basis: RuleBasis): Reading | undefined {
+  if (basis !== 'code' || f.riser === undefined || f.going === undefined) return reading(f.angle);
+  return { value: Math.round(pitch(f.riser, f.going) * ANGLE_RESOLUTION) / ANGLE_RESOLUTION, derived: true };
+}
+
 /** Which figure each rule kind measures. */
 const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   riserMax: length(riserOf),
@@ -50,7 +65,7 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   goingMin: length((f) => reading(f.going)),
   goingMax: length((f) => reading(f.going)),
   stepLength: length(stepLengthOf),
-  pitch: { quantity: 'angle', read: (f) => reading(f.angle) },
+  pitch: { quantity: 'angle', read: pitchOf },
   headroom: length((f) => reading(f.headroom)),
   handrailHeight: length((f) => reading(f.handrailHeight)),
   flightRise: length((f) => reading(f.flightRise)),
@@ -158,7 +173,7 @@ export function evaluateCode(
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
     if (rule.kind !== 'check') continue;
-    const read = MEASURES[kind].read(figures);
+    const read = MEASURES[kind].read(figures, rule.basis);
     if (!read || (read.derived && rule.basis !== 'code')) continue;
     if (book.keepsCalculatorWording && wording.omit?.includes(kind)) continue;
     checks.push(checkOf(book, kind, rule, read, figures, system, wording));
@@ -171,7 +186,7 @@ export function codeGuidance(book: CodeBook, figures: StairFigures, system: Unit
   const out: Guidance[] = [];
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
-    if (rule.kind !== 'informative' || !MEASURES[kind].read(figures)) continue;
+    if (rule.kind !== 'informative' || !MEASURES[kind].read(figures, 'code')) continue;
     out.push({ kind, label: rule.label, clause: rule.clause, limits: writeDetail(limitsParts(rule.min, rule.max), system), why: rule.why });
   }
   return out;

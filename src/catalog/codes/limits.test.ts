@@ -12,6 +12,7 @@ type Slot =
   | 'going'
   | 'stepLength'
   | 'angle'
+  | 'pitch'
   | 'risers'
   | 'flightRise'
   | 'winderRiser'
@@ -67,7 +68,7 @@ const LIMITS: Readonly<Record<CodeId, readonly Expected[]>> = {
     e('going', 'Going', 'mm', 220),
     e('going', 'Maximum Going', 'mm', undefined, 300),
     e('stepLength', '2R+G', 'mm', 550, 700),
-    e('angle', 'Pitch', '°', undefined, 42),
+    e('pitch', 'Pitch', '°', undefined, 42),
     e('winderRiser', 'Riser Height', 'mm', undefined, 220),
     e('winderRiser', 'Minimum Riser', 'mm', 150),
     e('headroom', 'Headroom', 'mm', 2000),
@@ -111,6 +112,7 @@ const SET_OF: Readonly<Record<Slot, FigureSet>> = {
   going: 'standard',
   stepLength: 'standard',
   angle: 'standard',
+  pitch: 'standard',
   risers: 'standard',
   flightRise: 'standard',
   winderRiser: 'winder',
@@ -136,6 +138,9 @@ function place(slot: Slot, v: number, going: number): StairFigures {
     case 'risers':
     case 'flightRise':
       return { ...flight, [slot]: v };
+    case 'pitch':
+      // The line through the nosings: one riser over one going.
+      return { ...flight, riser: flight.going * Math.tan((v * Math.PI) / 180) };
     case 'stepLength':
       return { riser: (v - going) / 2, going };
     case 'winderRiser':

@@ -80,10 +80,10 @@ describe('layout texts', () => {
   });
 
   test.each([
-    [{ chosen: true, checks: [check('Riser Height', true, ''), check('Stair Angle', false, '')] }, 'run', 'Use 14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 37.1°, stringer 14′ 11-3/16″, fails Stair Angle'],
-    [{ chosen: false, checks: [check('Riser Height', true, '')] }, 'tread', 'Use 14 risers: riser 7-11/16″, tread 11″, angle 37.1°, stringer 14′ 11-3/16″, passes every check'],
+    [{ chosen: true, checks: [check('Riser Height', true, ''), check('Stair Angle', false, '')] }, 'run', '14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 37.1°, stringer 14′ 11-3/16″, fails Stair Angle, use 14 risers'],
+    [{ chosen: false, checks: [check('Riser Height', true, '')] }, 'tread', '14 risers: riser 7-11/16″, tread 11″, angle 37.1°, stringer 14′ 11-3/16″, passes every check, use 14 risers'],
     // Without a going only the riser is known.
-    [{ chosen: false, checks: [], tread: NaN, run: NaN, angle: NaN, stringer: NaN }, 'none', 'Use 14 risers: riser 7-11/16″, passes every check'],
+    [{ chosen: false, checks: [], tread: NaN, run: NaN, angle: NaN, stringer: NaN }, 'none', '14 risers: riser 7-11/16″, passes every check, use 14 risers'],
   ] as const)('the count row %#', (over, varies, label) => {
     const row = { count: 14, treads: 13, riser: 108 / 14, tread: 11, run: 143, stringer: 179.2, angle: 37.06, pitch: 35, passes: true, ...over } as RiserChoice;
     expect(choiceLabel(row, varies, 'imperial', '1/16')).toBe(label);

@@ -93,11 +93,14 @@ export function risersText(n: number): string {
   return n === 1 ? '1 riser' : `${n} risers`;
 }
 
-/** The spoken name of a row of the count table: "Use 13 risers: riser 8-5/16″, …, fails Riser Height". */
+/**
+ * The spoken name of a row of the count table, what it shows first and what a tap does
+ * last: "13 risers: riser 8-5/16″, …, fails Riser Height, use 13 risers".
+ */
 export function choiceLabel(choice: RiserChoice, varies: 'run' | 'tread' | 'none', system: UnitSystem, precision: Precision): string {
   const figures = choiceFigures(choice, varies, system, precision).map(([name, text]) => `${name} ${text}`);
-  const head = `Use ${risersText(choice.count)}${choice.chosen ? ' (chosen)' : ''}`;
-  return `${head}: ${[...figures, choiceVerdict(choice)].join(', ')}`;
+  const head = `${risersText(choice.count)}${choice.chosen ? ' (chosen)' : ''}`;
+  return `${head}: ${[...figures, choiceVerdict(choice), `use ${risersText(choice.count)}`].join(', ')}`;
 }
 
 /** True when stepping off ends on the target as a tape reads it (the gap reads as nothing). */

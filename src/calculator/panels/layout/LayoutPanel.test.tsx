@@ -36,8 +36,8 @@ async function saved(slug: string): Promise<Record<string, string> | null> {
 const card = (name: string) => screen.getByLabelText(name);
 const field = (label: string) => screen.getByLabelText(label);
 // The rows of the count table; the notice's button is named without the figures.
-const countRows = () => screen.getAllByRole('button', { name: /^Use \d+ risers?( \(chosen\))?: / });
-const countRow = (n: number) => screen.getByRole('button', { name: new RegExp(`^Use ${n} risers?( \\(chosen\\))?: `) });
+const countRows = () => screen.getAllByRole('button', { name: /^\d+ risers?( \(chosen\))?: .*, use \d+ risers?$/ });
+const countRow = (n: number) => screen.getByRole('button', { name: new RegExp(`^${n} risers?( \\(chosen\\))?: .*, use ${n} risers?$`) });
 const marks = () => screen.getAllByLabelText(/^Mark \d+: /);
 const row = (label: string) => screen.getByLabelText(new RegExp(`^${label}: `));
 
@@ -54,13 +54,13 @@ describe('the standard calculator', () => {
   test('its defaults: counts 12 to 16 with 14 chosen, 14 running marks ending at the whole rise and run, square, cuts, stock and drawing', async () => {
     await open('standard');
     expect(countRows().map((b) => b.props.accessibilityLabel)).toEqual([
-      'Use 12 risers: riser 9″, total run 10′ 1″, angle 41.8°, stringer 13′ 6-3/16″, fails Riser Height, Stair Angle',
-      'Use 13 risers: riser 8-5/16″, total run 11′ 0″, angle 39.3°, stringer 14′ 2-9/16″, fails Riser Height, Stair Angle',
-      'Use 14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 37.1°, stringer 14′ 11-3/16″, fails Stair Angle',
-      'Use 15 risers: riser 7-3/16″, total run 12′ 10″, angle 35°, stringer 15′ 8-1/8″, passes every check',
-      'Use 16 risers: riser 6-3/4″, total run 13′ 9″, angle 33.2°, stringer 16′ 5-3/16″, passes every check',
+      '12 risers: riser 9″, total run 10′ 1″, angle 41.8°, stringer 13′ 6-3/16″, fails Riser Height, Stair Angle, use 12 risers',
+      '13 risers: riser 8-5/16″, total run 11′ 0″, angle 39.3°, stringer 14′ 2-9/16″, fails Riser Height, Stair Angle, use 13 risers',
+      '14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 37.1°, stringer 14′ 11-3/16″, fails Stair Angle, use 14 risers',
+      '15 risers: riser 7-3/16″, total run 12′ 10″, angle 35°, stringer 15′ 8-1/8″, passes every check, use 15 risers',
+      '16 risers: riser 6-3/4″, total run 13′ 9″, angle 33.2°, stringer 16′ 5-3/16″, passes every check, use 16 risers',
     ]);
-    expect(screen.getByRole('button', { name: /^Use 14 risers \(chosen\)/, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^14 risers \(chosen\)/, selected: true })).toHaveProp('aria-pressed', true);
 
     const all = marks();
     expect(all).toHaveLength(14);
@@ -84,11 +84,11 @@ describe('the standard calculator', () => {
     expect(field('Target Riser Height').props.value).toBe('6.75');
     expect(card('Number of Steps: 16 steps')).toBeTruthy();
     expect(countRows().map((b) => b.props.accessibilityLabel.split(':')[0])).toEqual([
-      'Use 14 risers',
-      'Use 15 risers',
-      'Use 16 risers (chosen)',
-      'Use 17 risers',
-      'Use 18 risers',
+      '14 risers',
+      '15 risers',
+      '16 risers (chosen)',
+      '17 risers',
+      '18 risers',
     ]);
     expect(marks()).toHaveLength(16);
     expect((await saved('standard'))?.targetRiser).toBe('6.75');
@@ -100,7 +100,7 @@ describe('the standard calculator', () => {
 
   test('in manual mode a tap sets the number of steps; the top follows the form\'s own flush choice', async () => {
     await open('standard');
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to manual mode' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Manual, switch to manual mode' }));
     await flush();
     fireEvent.press(countRow(13));
     expect(field('Number of Steps').props.value).toBe('13');
@@ -156,7 +156,7 @@ describe("the layout's own inputs", () => {
     expect(card('Total Run: 143 in, 11′ 11″')).toBeTruthy();
     expect(await saved('standard')).toMatchObject({ totalRise: '108', treadThickness: '1.5', stringerTop: 'flush' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Switch between inches and millimeters' }));
+    fireEvent.press(screen.getByRole('button', { name: /switch between inches and millimeters$/ }));
     await flush();
     expect(field('Tread Thickness').props.value).toBe('38.1');
     expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 157.8 mm: the riser less the 38.1 mm tread');

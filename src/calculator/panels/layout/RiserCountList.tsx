@@ -6,6 +6,7 @@ import { choiceFigures, choiceLabel, choiceVerdict, risersText } from '../../../
 import type { Precision } from '../../../catalog/layout/precision';
 import type { RiserChoice, RiserChoices } from '../../../catalog/layout/riserChoices';
 import { makeStyles, radius, spacing } from '../../../theme';
+import { pressedProps } from '../../../ui/a11y';
 import type { UnitSystem } from '../../../units/convert';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { textSize, useWidgetStyles } from '../../widgets/styles';
@@ -45,8 +46,7 @@ interface ChoiceRowProps {
   onChoose: (count: number) => void;
 }
 
-// The visible text reads as the spoken name without its leading "Use", so voice
-// control finds the row by what it shows.
+// The spoken name starts with the visible text, so voice control finds the row by what it shows.
 function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps) {
   const styles = useStyles();
   const ws = useWidgetStyles();
@@ -57,7 +57,7 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={choiceLabel(row, varies, system, precision)}
-      accessibilityState={{ selected: row.chosen }}
+      {...pressedProps(row.chosen)}
       onPress={() => onChoose(row.count)}
       style={({ pressed }) => [styles.row, row.chosen && styles.chosen, row.passes ? styles.passEdge : styles.failEdge, pressed && ws.pressed]}
     >

@@ -9,6 +9,7 @@ import { inputText, type LayoutInput } from '../../../catalog/layout/layoutInput
 import { markText, noMarksText, squareRows, stepOffNotes, cutRows, stockRows, chosenText, type LayoutRow } from '../../../catalog/layout/layoutRows';
 import type { FormValues } from '../../../catalog/types';
 import { makeStyles, radius, spacing } from '../../../theme';
+import { headingProps } from '../../../ui/a11y';
 import { inputUnitLabel, type UnitSystem } from '../../../units/convert';
 import { StringerBoard } from '../../drawings/StringerBoard';
 import { NumberField } from '../../widgets/NumberField';
@@ -109,7 +110,7 @@ function LayoutInputField({ input, values, system, setValue }: { input: LayoutIn
 function Subhead({ children }: { children: string }) {
   const styles = useStyles();
   return (
-    <Text accessibilityRole="header" style={styles.subhead}>
+    <Text {...headingProps(3)} style={styles.subhead}>
       {children}
     </Text>
   );

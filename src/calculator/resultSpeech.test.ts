@@ -1,0 +1,34 @@
+import { res, text } from '../catalog/build';
+import { getCalculator } from '../catalog/registry';
+import { evaluateForm } from '../catalog/evaluate';
+import { spokenResults } from './resultSpeech';
+
+describe('spokenResults', () => {
+  test.each([
+    ['imperial', '14 steps, riser 7.71 inches'],
+    ['metric', '14 steps, riser 195.9 millimeters'],
+  ] as const)('the standard calculator with its defaults, in %s: %j', (system, words) => {
+    const calc = getCalculator('standard')!;
+    const values = system === 'imperial' ? { totalRise: '108', targetRiser: '7.5', treadDepth: '11' } : { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' };
+    expect(spokenResults(evaluateForm(calc, false, calc.fields, values, system).results, system)).toBe(words);
+  });
+
+  test.each([
+    ['volume 1.23 cubic yards', 'imperial', res('volumeYards', 'Concrete Volume', 1.234, 2, 'yd³', true)],
+    ['volume 0.943 cubic meters', 'metric', res('volumeYards', 'Concrete Volume', 1.234, 2, 'yd³', true)],
+    ['4 square yards', 'imperial', res('squareYards', 'In Square Yards', 4, 2, 'yd²', true)],
+    ['12 bags', 'imperial', res('bags80', '80 lb Bags', 12, 0, 'bags', true)],
+    ['winder 1 step', 'imperial', res('winderSteps', 'Winder Steps', 1, 0, 'steps', true)],
+    ['angle 35 degrees', 'metric', res('angle', 'Stair Angle', 35.04, 1, '°', true)],
+    ['total load 1200 pounds', 'imperial', res('totalLoad', 'Total Load', 1200, 0, 'lb', true)],
+    ['cost $1,200', 'imperial', text('cost', 'Estimated Cost', '$1,200', undefined, true)],
+  ] as const)('says %j in %s', (words, system, row) => {
+    expect(spokenResults([row], system)).toBe(words);
+  });
+
+  test('rows without highlight or without a value are left out', () => {
+    const rows = [res('run', 'Total Run', 143, 2, 'in'), text('riser', 'Riser Height', '-', 'in', true), res('steps', 'Steps', 3, 0, 'steps', true)];
+    expect(spokenResults(rows, 'imperial')).toBe('3 steps');
+    expect(spokenResults(rows.slice(0, 2), 'imperial')).toBe('');
+  });
+});
