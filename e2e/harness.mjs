@@ -105,7 +105,12 @@ export async function withApp(options, body) {
  * them (the app then marks the page with its palette).
  */
 export async function hydrated(page) {
-  await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-theme'));
+  // Home draws its calculator list a moment after the rest: that too.
+  await page.waitForFunction(
+    () =>
+      document.documentElement.hasAttribute('data-app-theme') &&
+      [...document.querySelectorAll('[aria-label="Calculator list"]')].every((list) => list.childElementCount > 0),
+  );
 }
 
 /** Loads a path and waits for the app to draw its first screen and take over the page. */

@@ -82,8 +82,9 @@ test('every route arrives drawn, and the app takes the page over without a misma
         if (message.type() === 'error' || message.type() === 'warning') warnings.push(`${page.url()}: ${message.text()}`);
       });
       await open(page, '/');
-      // A page for every calculator of the catalog.
-      const titles = await page.getByRole('button', { name: /^Open / }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      // A page for every calculator of the catalog (drawn a moment after the rest of home).
+      await page.getByRole('heading', { name: /^Specialty, / }).waitFor();
+      const titles = await page.getByRole('link', { name: /, open / }).evaluateAll((els) => els.map((e) => /, open (.+)$/.exec(e.getAttribute('aria-label'))[1]));
       assert.equal(slugs.length, new Set(titles).size);
 
       for (const [route, text] of colorScheme === 'dark' ? routes : routes.filter(([r]) => !r.startsWith('/calc/') || r === '/calc/standard' || r === '/calc/unknown')) {

@@ -1,13 +1,11 @@
 // Builds the production web app without reaching the network: the Expo export, then the
-// manifest, icons, the bundle's start after the first paint, the offline worker and
-// precompressed copies around it, all in a new folder that dist/ is switched to only when
-// it is complete (see web/publish.mjs).
+// manifest, icons, offline worker and precompressed copies around it, all in a new
+// folder that dist/ is switched to only when it is complete (see web/publish.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { withFreshBundlerCache } from './web/bundlerCache.mjs';
-import { startPagesAfterPaint } from './web/bootAfterPaint.mjs';
 import { writeManifest } from './web/manifest.mjs';
 import { precompress } from './web/precompress.mjs';
 import { publishBuild } from './web/publish.mjs';
@@ -41,7 +39,6 @@ export async function buildWeb({ quiet = false, dist = DIST, exportTo = expoExpo
   const { files, sw, packed } = await publishBuild(dist, async (out) => {
     await exportTo(out, { quiet, settings });
     const manifest = writeManifest(root, out);
-    startPagesAfterPaint(out);
     const worker = await writeServiceWorker(out);
     return { files: manifest.files, sw: worker, packed: precompress(out) };
   });

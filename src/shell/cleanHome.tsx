@@ -21,7 +21,13 @@ export function clearHomeParams(state: StackLike): NavigationAction | undefined 
 function CleanHome({ state, dispatch, children }: { state: StackLike; dispatch: (action: NavigationAction) => void; children: ReactNode }) {
   useEffect(() => {
     const action = clearHomeParams(state);
-    if (action) dispatch(action);
+    if (!action) return;
+    dispatch(action);
+    // A page rendered ahead runs this while it is being hydrated, before the navigator
+    // takes actions; the action is then asked for once more on the next turn (a change
+    // of the stack's state in between cancels that).
+    const again = setTimeout(() => dispatch(action), 0);
+    return () => clearTimeout(again);
   }, [state, dispatch]);
   return children;
 }

@@ -1,8 +1,8 @@
 // The header's two-sided "in" / "mm" pill: shows the unit system and flips it.
-import { useId } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
+import { useClientId } from '../state/useClientId';
 import { useUnits } from '../state/UnitProvider';
 import type { A11yProps } from './a11y';
 import { visuallyHidden } from './visuallyHidden';
@@ -18,9 +18,9 @@ export function UnitToggle() {
   const metric = system === 'metric';
   const shown = metric ? 'millimeters' : 'inches';
   // Phones read the value; the browser reads a description, a button having no value there.
-  const stateId = useId();
+  const stateId = useClientId();
   const web = Platform.OS === 'web';
-  const described: A11yProps = web ? { 'aria-describedby': stateId } : {};
+  const described: A11yProps = web && stateId ? { 'aria-describedby': stateId } : {};
   return (
     <>
       <Pressable

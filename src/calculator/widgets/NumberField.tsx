@@ -1,7 +1,8 @@
-import { useCallback, useId, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
+import { useClientId } from '../../state/useClientId';
 import type { A11yProps } from '../../ui/a11y';
 import { typeAt, type TextSelection } from '../../units/tapeKeys';
 import { textSize, useWidgetStyles } from './styles';
@@ -29,8 +30,8 @@ export function NumberField({ label, value, onChangeText, unit, helper, error, t
   const t = useTheme();
   const ws = useWidgetStyles();
   const styles = useStyles();
-  const id = useId();
-  const ids = { unit: `${id}-unit`, helper: `${id}-helper`, error: `${id}-error` };
+  const id = useClientId();
+  const ids = id ? { unit: `${id}-unit`, helper: `${id}-helper`, error: `${id}-error` } : {};
   // The browser ties the texts below to the field by their ids; phones hear them as the hint.
   const described: A11yProps =
     Platform.OS === 'web'
@@ -87,7 +88,7 @@ export function NumberField({ label, value, onChangeText, unit, helper, error, t
           onSelectionChange={tapeKeys ? onSelectionChange : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          inputAccessoryViewID={tapeKeys ? tapeAccessoryId(id) : undefined}
+          inputAccessoryViewID={tapeKeys && id ? tapeAccessoryId(id) : undefined}
         />
         {unit ? (
           <Text nativeID={ids.unit} style={styles.unit}>
@@ -95,7 +96,7 @@ export function NumberField({ label, value, onChangeText, unit, helper, error, t
           </Text>
         ) : null}
       </View>
-      {tapeKeys ? <TapeKeysSlot id={id} focused={focused} onKey={onKey} /> : null}
+      {tapeKeys ? <TapeKeysSlot id={id ?? ''} focused={focused} onKey={onKey} /> : null}
       {helper ? (
         <Text nativeID={ids.helper} style={styles.helper}>
           {helper}
