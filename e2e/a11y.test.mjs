@@ -115,6 +115,9 @@ describe('axe finds no violation', { concurrency: true }, () => {
         await page.getByRole('heading', { name: 'Deck Stair Calculator', exact: true }).waitFor();
         await page.goBack();
         await page.getByRole('heading', { name: 'Recent', exact: true }).waitFor();
+        // With the new sections in view: a tile cut by the top of the screen has the word
+        // break between its texts out of sight, which axe then leaves out of its visible text.
+        await page.getByRole('heading', { name: 'Favorites', exact: true }).scrollIntoViewIfNeeded();
         await audit(page, where('home with favourites and recent tiles'));
         const search = page.getByRole('textbox', { name: 'Search calculators' });
         await search.fill('stair');
