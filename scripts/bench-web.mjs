@@ -1,7 +1,8 @@
 // Measures what the user of the browser build gets, side by side with a bare one-route
 // Expo Router app built from the same packages (bench/bare): cold loads in fresh Chromium
 // profiles, the two apps interleaved, with the CPU slowed 4× as on a mid-range phone and
-// at full speed; the time from a keystroke to the updated result card; the bytes of a
+// at full speed; the time from a keystroke to the updated result card (each key typed
+// to a page at rest, as by hand; a burst of keys for the record); the bytes of a
 // first visit and of the JavaScript; the icon font; the JavaScript heap across visits to
 // every calculator. Builds what is missing or stale first, serves both builds on free
 // loopback ports with the project's server, and drives Debian's Chromium through
@@ -135,6 +136,9 @@ async function main() {
     const fast = await coldLoads(browser, apps, 1);
     const keysSlow = await keystrokeToResult(browser, server.url, { rate: SLOW });
     const keys = await keystrokeToResult(browser, server.url, { rate: 1 });
+    // For the record: keys sent as fast as the browser takes them, each while the panels
+    // below are still catching up with the one before (no hand types like that).
+    const burst = await keystrokeToResult(browser, server.url, { rate: SLOW, settle: false });
     const heap = await memory(browser, server.url);
     const growth = heap.last - heap.first;
 
@@ -155,6 +159,7 @@ async function main() {
       row(`keystroke → "Number of Steps" card, ${SLOW}× CPU, p95`, ms(keysSlow.p95), undefined, `≤ ${TARGETS.keystrokeSlowMs} ms`, keysSlow.p95 <= TARGETS.keystrokeSlowMs),
       row(`keystroke → "Number of Steps" card, full speed, median (n=${keys.n})`, ms(keys.median)),
       row('keystroke → "Number of Steps" card, full speed, p95', ms(keys.p95), undefined, `≤ ${TARGETS.keystrokeMs} ms`, keys.p95 <= TARGETS.keystrokeMs),
+      row(`  keys in a burst, ${SLOW}× CPU, median / p95`, `${ms(burst.median)} / ${ms(burst.p95)}`),
       row('first visit of home, on the wire (brotli), median', kb(visit), kb(b.bytes.median), `≤ ${TARGETS.firstVisitKB} KB`, visit <= TARGETS.firstVisitKB * KB),
       row(`  then precached by the offline worker: ${pages.count} pages (brotli)`, kb(pages.br)),
       row('icon font', `${font.size} B`, `stock ${font.stock} B`, `≤ ${TARGETS.iconFontShare * 100}% of stock: ${(share * 100).toFixed(2)}%`, share <= TARGETS.iconFontShare),
