@@ -1,15 +1,31 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
-const subscribe = () => () => {};
-const after = () => true;
-const during = () => false;
+declare global {
+  // Set by the page of the web export when React is to take over the HTML drawn ahead.
+  var __EXPO_ROUTER_HYDRATE__: unknown;
+}
+
+/**
+ * Whether the page drawn ahead has been taken over: on the web, false while the exporter
+ * renders (no document) and while the browser hydrates such a page, true from then on and
+ * from the start where nothing was drawn ahead (a page React renders itself, phones, tests).
+ */
+let takenOver = Platform.OS !== 'web' || (typeof document !== 'undefined' && !globalThis.__EXPO_ROUTER_HYDRATE__);
 
 /**
  * False while a pre-rendered page is rendered (by the exporter) or hydrated (in the
- * browser), true from the render after hydration on; true from the start where nothing
- * was pre-rendered (phones, tests). Values only the browser knows (its storage, its
- * light or dark mode) wait for it, so that hydration sees exactly what the exporter drew.
+ * browser), true from a render after hydration on; true from the start where nothing
+ * was pre-rendered. Values only the browser knows (its storage, its light or dark mode)
+ * wait for it, so that hydration sees exactly what the exporter drew. The change comes as
+ * a transition: a key or a tap right after hydration is handled first.
  */
 export function useHydrated(): boolean {
-  return useSyncExternalStore(subscribe, after, during);
+  const [hydrated, setHydrated] = useState(takenOver);
+  useEffect(() => {
+    if (hydrated) return;
+    takenOver = true;
+    startTransition(() => setHydrated(true));
+  }, [hydrated]);
+  return hydrated;
 }
