@@ -138,7 +138,9 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   // The user's own changes, after which the new results are read out once typing pauses.
   const [changes, setChanges] = useState(0);
   const changed = useCallback(() => setChanges((n) => n + 1), []);
-  const spoken = useMemo(() => spokenResults(output.results, system), [output, system]);
+  // Read out once typing pauses, so written a step behind the cards, like the panels.
+  const toSpeak = useDeferredValue(useMemo(() => ({ results: output.results, system }), [output, system]));
+  const spoken = useMemo(() => spokenResults(toSpeak.results, toSpeak.system), [toSpeak]);
   const editField = useCallback(
     (key: string, text: string) => {
       edit(key, text);
