@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import { Platform, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
 import { useClientId } from '../../state/useClientId';
@@ -67,29 +67,33 @@ export function NumberField({ label, value, onChangeText, unit, helper, error, t
     [value, onChangeText],
   );
 
+  const input = (
+    <TextInput
+      style={[styles.input, webInputBox]}
+      value={value}
+      onChangeText={typed}
+      keyboardType="decimal-pad"
+      placeholder="0"
+      placeholderTextColor={t.faint}
+      selectionColor={t.primary}
+      cursorColor={t.primary}
+      accessibilityLabel={label}
+      {...described}
+      autoCorrect={false}
+      autoCapitalize="none"
+      selection={placed}
+      onSelectionChange={tapeKeys ? onSelectionChange : undefined}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      inputAccessoryViewID={tapeKeys && id ? tapeAccessoryId(id) : undefined}
+    />
+  );
+
   return (
     <View style={styles.field}>
       <Text style={ws.fieldLabel}>{label}</Text>
       <View style={styles.inputRow}>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={typed}
-          keyboardType="decimal-pad"
-          placeholder="0"
-          placeholderTextColor={t.faint}
-          selectionColor={t.primary}
-          cursorColor={t.primary}
-          accessibilityLabel={label}
-          {...described}
-          autoCorrect={false}
-          autoCapitalize="none"
-          selection={placed}
-          onSelectionChange={tapeKeys ? onSelectionChange : undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          inputAccessoryViewID={tapeKeys && id ? tapeAccessoryId(id) : undefined}
-        />
+        {Platform.OS === 'web' ? <View style={webInputHolder}>{input}</View> : input}
         {unit ? (
           <Text nativeID={ids.unit} style={styles.unit}>
             {unit}
@@ -110,6 +114,18 @@ export function NumberField({ label, value, onChangeText, unit, helper, error, t
     </View>
   );
 }
+
+// In the browser, typing into a field makes it lay out its text again. Sized by itself
+// (a fixed line and height, contained) and held by a plain block rather than a flex row,
+// the field is laid out alone, not with the whole page around it. The sizes are the ones
+// it has anyway: an 18 px line of 21 px between paddings of 12 px (a block, so that no line box adds
+// room for descenders below it).
+const INPUT_LINE = 21;
+const webInputHolder = Platform.OS === 'web' ? ({ display: 'block', flex: 1, minWidth: 0 } as unknown as ViewStyle) : undefined;
+const webInputBox =
+  Platform.OS === 'web'
+    ? ({ display: 'block', contain: 'strict', width: '100%', lineHeight: INPUT_LINE, height: INPUT_LINE + 2 * spacing.md } as unknown as TextStyle)
+    : undefined;
 
 const useStyles = makeStyles((t) => ({
   field: { marginBottom: spacing.md },
