@@ -2,11 +2,12 @@
 // the web from Tarnvale's installed packages and precompressed as Tarnvale's build is, so
 // that both go through the same server the same way. Rebuilt when it or the packages change.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { existsSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { withFreshBundlerCache } from '../web/bundlerCache.mjs';
+import { newest } from '../web/newest.mjs';
 import { precompress } from '../web/precompress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -14,15 +15,6 @@ const APP = path.join(root, 'bench/bare');
 export const BARE_DIST = path.join(root, '.bench/bare-dist');
 const STAMP = path.join(BARE_DIST, 'index.html');
 const INPUTS = [APP, path.join(root, 'package-lock.json'), fileURLToPath(import.meta.url)];
-
-function newest(file) {
-  if (!existsSync(file)) return 0;
-  const info = statSync(file);
-  if (!info.isDirectory()) return info.mtimeMs;
-  let latest = info.mtimeMs;
-  for (const name of readdirSync(file)) latest = Math.max(latest, newest(path.join(file, name)));
-  return latest;
-}
 
 /** Builds the bare app into .bench/bare-dist when it is missing or older than its inputs; returns the folder. */
 export function ensureBareBuild({ log = console.log } = {}) {

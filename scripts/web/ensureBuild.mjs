@@ -1,10 +1,11 @@
 // Rebuilds dist/ when it is missing or older than what goes into it, so the browser
 // tests and the benchmark always see the current app.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../build-web.mjs';
+import { newest } from './newest.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const DIST = path.join(root, 'dist');
@@ -21,15 +22,6 @@ const INPUTS = [
   'scripts/web',
   'scripts/brand',
 ];
-
-function newest(file) {
-  if (!existsSync(file)) return 0;
-  const info = statSync(file);
-  if (!info.isDirectory()) return info.mtimeMs;
-  let latest = info.mtimeMs;
-  for (const name of readdirSync(file)) latest = Math.max(latest, newest(path.join(file, name)));
-  return latest;
-}
 
 /** Why the build folder (dist/ unless `dir` names another) needs a build, or undefined when it is current. */
 export function staleReason({ force = false, dir = DIST } = {}) {
