@@ -53,6 +53,7 @@ import { useDesigns } from '../state/useDesigns';
 import { useFormState, type FormMode } from './form/useFormState';
 import { panelsAt, type Panel, type PanelProps } from './panels/panel';
 import { useShared } from './useShared';
+import { useFlash } from '../ui/useFlash';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
 export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
@@ -394,27 +395,6 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
       </Text>
     </Pressable>
   );
-}
-
-/** A flag that turns on when flashed and off again `ms` later. */
-function useFlash(ms: number): [boolean, () => void] {
-  const [on, setOn] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-  const flash = useCallback(() => {
-    if (!alive.current) return;
-    clearTimeout(timer.current);
-    setOn(true);
-    timer.current = setTimeout(() => setOn(false), ms);
-  }, [ms]);
-  return [on, flash];
 }
 
 const useStyles = makeStyles((t) => ({

@@ -9,6 +9,7 @@ import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { Icon } from '../ui/icons/Icon';
 import { WordBreak } from '../ui/WordBreak';
 import type { DesignRow } from './designRows';
+import { nameInputStyle } from '../ui/nameInput';
 
 export interface DesignItemProps {
   row: DesignRow;
@@ -166,19 +167,7 @@ const useStyles = makeStyles((t) => ({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   iconButton: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   iconButtonOn: { backgroundColor: t.primarySoft },
-  nameInput: {
-    flex: 1,
-    minWidth: 0,
-    color: t.text,
-    fontSize: 15,
-    backgroundColor: t.surfaceAlt,
-    borderWidth: 1,
-    borderColor: t.controlBorder,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    minHeight: TOUCH_TARGET,
-  },
+  nameInput: nameInputStyle(t),
   textButton: {
     minHeight: TOUCH_TARGET,
     justifyContent: 'center',

@@ -37,7 +37,7 @@ export interface SettingRow {
   readonly describe?: (value: string) => string | undefined;
 }
 
-export interface ChoiceRowSpec<V extends string> {
+export interface ChoiceRowOptions<V extends string> {
   readonly id: string;
   readonly title: string;
   readonly hint?: string;
@@ -47,11 +47,11 @@ export interface ChoiceRowSpec<V extends string> {
 }
 
 /** A row over a preference of type V; the screen only ever passes back one of its options' values. */
-export function choiceRow<V extends string>(spec: ChoiceRowSpec<V>): SettingRow {
-  const { describe } = spec;
-  const optionOf = (value: string) => spec.options.find((o) => o.value === value);
+export function choiceRow<V extends string>(row: ChoiceRowOptions<V>): SettingRow {
+  const { describe } = row;
+  const optionOf = (value: string) => row.options.find((o) => o.value === value);
   return {
-    ...spec,
+    ...row,
     describe: describe
       ? (value) => {
           const option = optionOf(value);
@@ -59,7 +59,7 @@ export function choiceRow<V extends string>(spec: ChoiceRowSpec<V>): SettingRow 
         }
       : undefined,
     useChoice() {
-      const { value, choose } = spec.useChoice();
+      const { value, choose } = row.useChoice();
       return {
         value,
         choose: (picked) => {

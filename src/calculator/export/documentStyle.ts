@@ -1,12 +1,12 @@
 // The look of the printed document, in one style sheet: the page and its margins, the
 // app's export colours, and the rules that keep a row, a drawing or a short section in
 // one piece across a page break.
-import type { PageSpec } from './page';
+import type { PageSetup } from './page';
 
 const FONT = "-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif";
 
 /** The document's style sheet for the page. */
-export function documentCss(page: PageSpec): string {
+export function documentCss(page: PageSetup): string {
   return [
     `@page{size:${page.size};margin:${page.marginMm}mm}`,
     // Print engines drop background colours by default, which would leave the white badge

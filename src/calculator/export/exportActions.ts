@@ -6,7 +6,7 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import type { ShareOutcome } from './exportTypes';
-import { marginPoints, type PageSpec } from './page';
+import { marginPoints, type PageSetup } from './page';
 
 export type { ShareOutcome } from './exportTypes';
 
@@ -25,7 +25,7 @@ export async function shareText(summary: string): Promise<ShareOutcome> {
  * share sheet for it. The page's margins go along too: iOS prints without the
  * document's own page rule, Android honours that rule and ignores these.
  */
-export async function exportPdf(html: string, page: PageSpec): Promise<void> {
+export async function exportPdf(html: string, page: PageSetup): Promise<void> {
   const m = marginPoints(page);
   try {
     const { uri } = await Print.printToFileAsync({ html, width: page.width, height: page.height, margins: { top: m, right: m, bottom: m, left: m } });

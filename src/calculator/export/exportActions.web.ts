@@ -3,7 +3,7 @@
 // document from a hidden frame: the print module's web build would print the screen
 // itself. Failures stay silent, as on a phone.
 import type { ShareOutcome } from './exportTypes';
-import type { PageSpec } from './page';
+import type { PageSetup } from './page';
 
 export type { ShareOutcome } from './exportTypes';
 
@@ -29,7 +29,7 @@ export function shareText(summary: string): Promise<ShareOutcome> {
 }
 
 /** Prints the document from a hidden frame; the browser's dialog offers "Save as PDF", on the page the document's own rule names. */
-export function exportPdf(html: string, _page: PageSpec): Promise<void> {
+export function exportPdf(html: string, _page: PageSetup): Promise<void> {
   return printIn(browser(), html);
 }
 

@@ -9,13 +9,15 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { Calculator } from '../../catalog/types';
 import { useDesigns } from '../../state/useDesigns';
 import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
-import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
+import { makeStyles, spacing, useTheme } from '../../theme';
 import { Icon } from '../../ui/icons/Icon';
 import type { UnitSystem } from '../../units/convert';
 import { defaultDesignName, designDraft, designRecord, showsDesign } from './designForm';
 import type { FormState } from './useFormState';
 import { textSize, useWidgetStyles } from '../widgets/styles';
 import { visibleFirst } from '../../ui/a11y';
+import { nameInputStyle } from '../../ui/nameInput';
+import { useFlash } from '../../ui/useFlash';
 
 export interface DesignBarProps {
   calculator: Calculator;
@@ -38,7 +40,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const design = wanted ? designs.designs.find((d) => d.id === wanted && d.slug === calculator.slug) : undefined;
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
-  const [saved, setSaved] = useState(false);
+  const [saved, flashSaved] = useFlash(SAVED_MS);
 
   // Each design is restored once, when it is first found: later saves of the same
   // design keep the form as it is.
@@ -50,21 +52,14 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
     restore(design.mode, designRecord(design));
   }, [design, restore]);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A save that ends after the screen has gone changes the address of no screen.
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
-  const flashSaved = () => {
-    if (!alive.current) return;
-    clearTimeout(timer.current);
-    setSaved(true);
-    timer.current = setTimeout(() => setSaved(false), SAVED_MS);
-  };
 
   const draft = (named: string) => designDraft(named, calculator, form, system, extras);
 
@@ -151,19 +146,7 @@ const useStyles = makeStyles((t) => ({
   designLine: { color: t.text, fontSize: textSize.small + 1, fontWeight: '700' },
   edited: { color: t.primary, fontSize: textSize.smaller + 1, marginTop: 2 },
   missing: { color: t.muted, fontSize: textSize.small },
-  nameInput: {
-    flex: 1,
-    minWidth: 0,
-    color: t.text,
-    fontSize: textSize.body,
-    backgroundColor: t.surfaceAlt,
-    borderWidth: 1,
-    borderColor: t.controlBorder,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    minHeight: TOUCH_TARGET,
-  },
+  nameInput: nameInputStyle(t),
   plain: { borderColor: t.border },
   plainText: { color: t.muted, fontSize: textSize.small, fontWeight: '700' },
 }));

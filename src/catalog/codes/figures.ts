@@ -37,7 +37,7 @@ export function risers(value: number): Figure {
 /** The landing limit that equals the stair's width. */
 export const STAIR_WIDTH: Limit = { relative: 'stairWidth' };
 
-interface RuleSpec {
+interface RuleFigures {
   readonly label: string;
   readonly clause: string;
   readonly min?: Limit;
@@ -56,8 +56,8 @@ function defaultText(clause: string, min: Limit | undefined, max: Limit | undefi
 }
 
 /** A checked rule; a code rule unless `basis` says otherwise. */
-export function rule(spec: RuleSpec): CheckedRule {
-  const { label, clause, min, max, basis = 'code', text, ...rest } = spec;
+export function rule(figures: RuleFigures): CheckedRule {
+  const { label, clause, min, max, basis = 'code', text, ...rest } = figures;
   const limits = { ...(min ? { min } : {}), ...(max ? { max } : {}) };
   return { kind: 'check', basis, label, clause, text: text ?? defaultText(clause, min, max), ...limits, ...rest };
 }
