@@ -36,6 +36,7 @@ const VISIBLE_PROPS = [
   'label', // buttons, chips, fields, stats
   'caption', // a drawing's caption
   'message', // a share sheet's text
+  'text', // an announcement, an accessible value
   'dialogTitle', // a share sheet's title
 ];
 // Exceptions, each for its reason:
