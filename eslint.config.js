@@ -20,6 +20,48 @@ const ONE_PALETTE = {
   message: 'Read the active palette through useTheme() or makeStyles().',
 };
 
+// A screen shows no text of its own: every word a user reads or hears is a message, looked
+// up with t() (src/locale; useT in a component). A literal with a letter is caught where it
+// becomes visible: as JSX text; as a string or template written as a JSX child, alone or as
+// a branch of ?: or &&; and as the value of a prop or option that is shown or spoken.
+const VISIBLE_PROPS = [
+  'accessibilityLabel',
+  'accessibilityHint',
+  'aria-label',
+  'aria-description',
+  'aria-valuetext',
+  'alt',
+  'title', // screens, sections, drawings, stack options
+  'placeholder',
+  'label', // buttons, chips, fields, stats
+  'caption', // a drawing's caption
+  'message', // a share sheet's text
+  'text', // an announcement, an accessible value
+  'dialogTitle', // a share sheet's title
+];
+// Exceptions, each for its reason:
+// - the app's name, Tarnvale (in capitals on the home hero), is a name in every language;
+// - a text without a letter (digits, punctuation, "·", "—", a line break) holds no word;
+// - the props that are not in VISIBLE_PROPS are never shown or spoken: testID, nativeID,
+//   icon names, roles, placements, styles, fonts, keys;
+// - tests, which find the screens' texts as a user does, in English.
+const LETTER = '/[A-Za-z]/';
+const APP_NAME = ':not([value=/^\\s*(Tarnvale|TARNVALE)\\s*$/])';
+const WORDS = [`Literal[value=${LETTER}]${APP_NAME}`, `TemplateLiteral:has(> TemplateElement[value.raw=${LETTER}])`];
+const PROP = `/^(${VISIBLE_PROPS.join('|')})$/`;
+// A value shown as it is, or as one branch of a choice.
+const shown = (parent) => WORDS.flatMap((w) => [`${parent} > ${w}`, `${parent} > ConditionalExpression > ${w}`, `${parent} > LogicalExpression > ${w}`]);
+const LITERAL_TEXT = "A text a user reads or hears is a message: t('…'), not a literal.";
+const VISIBLE_LITERALS = [
+  `JSXText[value=${LETTER}]${APP_NAME}`,
+  ...shown('JSXElement > JSXExpressionContainer'),
+  ...shown('JSXFragment > JSXExpressionContainer'),
+  ...WORDS.map((w) => `JSXAttribute[name.name=${PROP}] > ${w}`),
+  ...shown(`JSXAttribute[name.name=${PROP}] > JSXExpressionContainer`),
+  ...shown(`Property[key.name=${PROP}]`),
+  ...shown(`Property[key.value=${PROP}]`),
+].map((selector) => ({ selector, message: LITERAL_TEXT }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -67,5 +109,10 @@ module.exports = defineConfig([
   {
     files: ['src/app/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [ONE_PALETTE] }] },
+  },
+  {
+    files: ['src/{app,calculator,home,settings,shell,ui}/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...VISIBLE_LITERALS] },
   },
 ]);

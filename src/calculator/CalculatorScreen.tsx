@@ -36,7 +36,9 @@ import { spokenResults } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
+import { msg, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
+import { useT } from '../state/useT';
 import { useUnits } from '../state/UnitProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { isLengthUnit } from '../units/tapeReader';
@@ -67,11 +69,12 @@ export function CalculatorScreen({ slug, design }: { slug: string; design?: stri
 }
 
 function NotFound() {
+  const t = useT();
   const styles = useStyles();
   // The header keeps the route's own title.
   return (
     <View role="main" style={styles.notFound}>
-      <Text style={styles.notFoundText}>Calculator not found.</Text>
+      <Text style={styles.notFoundText}>{t('Calculator not found.')}</Text>
     </View>
   );
 }
@@ -235,23 +238,24 @@ const CalculatorHero = memo(function CalculatorHero({ calculator, system }: { ca
 });
 
 const InputsHeader = memo(function InputsHeader({ color, onReset }: { color: string; onReset: () => void }) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
   return (
     <SectionHeader
       icon="options"
-      title="Inputs"
+      title={t('Inputs')}
       color={color}
       right={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reset inputs to defaults"
+          accessibilityLabel={t('Reset inputs to defaults')}
           onPress={onReset}
           style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
         >
-          <Icon name="refresh-outline" size={14} color={t.muted} />
-          <Text style={styles.resetText}>Reset</Text>
+          <Icon name="refresh-outline" size={14} color={palette.muted} />
+          <Text style={styles.resetText}>{t('Reset')}</Text>
         </Pressable>
       }
     />
@@ -288,6 +292,7 @@ const FormField = memo(function FormField({ field, value, error, system, onEdit 
 });
 
 const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color: string; exportNow: () => ExportState }) {
+  const t = useT();
   const styles = useStyles();
   const [copied, flashCopied] = useFlash(COPIED_MS);
   // The share call starts synchronously, inside the tap, as the browser's share sheet requires.
@@ -303,14 +308,14 @@ const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color:
   return (
     <SectionHeader
       icon="stats-chart"
-      title="Results"
+      title={t('Results')}
       color={color}
       right={
         <View style={styles.actions}>
-          <ActionButton label="PDF" accessibilityLabel="export results as PDF" icon="document-text-outline" onPress={onPdf} />
+          <ActionButton label={t('PDF')} accessibilityLabel={t('export results as PDF')} icon="document-text-outline" onPress={onPdf} />
           <ActionButton
-            label={copied ? 'Copied' : 'Share'}
-            accessibilityLabel="share results as text"
+            label={copied ? t('Copied') : t('Share')}
+            accessibilityLabel={t('share results as text')}
             icon={copied ? 'checkmark' : 'share-outline'}
             onPress={onShare}
           />
@@ -342,12 +347,13 @@ function PanelsAt({ placement, props }: { placement: 'beforeResults' | 'afterRes
   });
 }
 
-const MODES: readonly { mode: FormMode; label: string; accessibilityLabel: string }[] = [
-  { mode: 'auto', label: 'Auto', accessibilityLabel: 'Auto, switch to automatic mode' },
-  { mode: 'manual', label: 'Manual', accessibilityLabel: 'Manual, switch to manual mode' },
+const MODES: readonly { mode: FormMode; label: Message; accessibilityLabel: Message }[] = [
+  { mode: 'auto', label: msg('Auto'), accessibilityLabel: msg('Auto, switch to automatic mode') },
+  { mode: 'manual', label: msg('Manual'), accessibilityLabel: msg('Manual, switch to manual mode') },
 ];
 
 const ModeChips = memo(function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode) => void }) {
+  const t = useT();
   const styles = useStyles();
   const ws = useWidgetStyles();
   return (
@@ -358,12 +364,12 @@ const ModeChips = memo(function ModeChips({ mode, setMode }: { mode: FormMode; s
           <Pressable
             key={m.mode}
             accessibilityRole="button"
-            accessibilityLabel={m.accessibilityLabel}
+            accessibilityLabel={t(m.accessibilityLabel)}
             {...pressedProps(selected)}
             onPress={() => setMode(m.mode)}
             style={[ws.chip, styles.modeChip, selected ? ws.chipOn : styles.modeOff]}
           >
-            <Text style={[ws.chipText, selected ? ws.chipTextOn : ws.chipTextOff]}>{m.label}</Text>
+            <Text style={[ws.chipText, selected ? ws.chipTextOn : ws.chipTextOff]}>{t(m.label)}</Text>
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
 // What a screen reader hears when the results change: the highlighted rows, each as its
 // name, value and unit in words ("14 steps, riser 7.71 inches").
 import type { ResultRow } from '../catalog/types';
+import { t } from '../locale';
 import { convertResult, type UnitSystem } from '../units/convert';
 import { spokenUnit } from '../units/spokenUnit';
 
@@ -26,8 +27,11 @@ function spokenRow(row: ResultRow, system: UnitSystem): string | undefined {
   // in either system ("volumeYards" in cubic meters is the volume).
   const marks = [row.unit, shown.unit].filter((u): u is string => Boolean(u));
   const said = new Set(marks.flatMap((u) => [spokenUnit(u, '1'), spokenUnit(u, '2')]).flatMap((w) => w.toLowerCase().split(' ')));
-  const name = keyWords(row.key).filter((w) => !said.has(w));
-  return [...name, shown.value, unit].filter(Boolean).join(' ');
+  const name = keyWords(row.key).filter((w) => !said.has(w)).join(' ');
+  const value = shown.value;
+  if (name && unit) return t('{{name}} {{value}} {{unit}}', { name, value, unit });
+  if (name) return t('{{name}} {{value}}', { name, value });
+  return unit ? t('{{value}} {{unit}}', { value, unit }) : value;
 }
 
 /** The highlighted results in words, joined; "" when none has a value. */

@@ -6,6 +6,7 @@ import type { ColorToken } from '../theme';
 import type { CheckTally, StepProfile } from '../catalog/evaluate';
 import { DEFAULT_CODE_ID } from '../catalog/codes/books';
 import type { CodeId } from '../catalog/codes/types';
+import { t } from '../locale';
 import type { UnitSystem } from '../units/convert';
 
 /** The header title: the calculator's title without its first " Calculator". */
@@ -70,7 +71,7 @@ export interface TallyLook {
 export function tallyLook({ passed, total }: CheckTally): TallyLook {
   const allPass = passed === total;
   return {
-    text: `${passed}/${total} pass`,
+    text: t('{{passed}}/{{total}} pass', { passed, total }),
     allPass,
     headerColor: allPass ? 'good' : 'primary',
     textColor: allPass ? 'good' : 'muted',

@@ -4,6 +4,7 @@
 import { Fragment, memo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { useT } from '../state/useT';
 import { DESIGN_NAME_MAX } from '../storage/designRecord';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { Icon } from '../ui/icons/Icon';
@@ -20,7 +21,8 @@ export interface DesignItemProps {
 }
 
 function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: DesignItemProps) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const [renaming, setRenaming] = useState(false);
   const [name, setName] = useState(row.name);
@@ -36,30 +38,30 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
         <TextInput
           value={name}
           onChangeText={setName}
-          accessibilityLabel={`New name for ${row.name}`}
+          accessibilityLabel={t('New name for {{name}}', { name: row.name })}
           maxLength={DESIGN_NAME_MAX}
           autoFocus
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={confirm}
-          selectionColor={t.primary}
+          selectionColor={palette.primary}
           style={styles.nameInput}
         />
-        <TextButton label="Save" accessibilityLabel="Save name" onPress={confirm} strong />
-        <TextButton label="Cancel" accessibilityLabel="Cancel rename" onPress={() => setRenaming(false)} />
+        <TextButton label={t('Save')} accessibilityLabel={t('Save name')} onPress={confirm} strong />
+        <TextButton label={t('Cancel')} accessibilityLabel={t('Cancel rename')} onPress={() => setRenaming(false)} />
       </View>
     );
   }
 
-  const meta = `${row.calculatorTitle} · ${row.date}`;
-  const figures = row.figures.map((f) => `${f.label} ${f.text}`);
+  const meta = t('{{calculator}} · {{date}}', { calculator: row.calculatorTitle, date: row.date });
+  const figures = row.figures.map((f) => t('{{label}} {{value}}', { label: f.label, value: f.text }));
   return (
     <View style={[styles.panel, styles.item]}>
       <View style={styles.main}>
         <Pressable
           accessibilityRole="button"
           // What the row shows, then what it does.
-          accessibilityLabel={[row.name, meta, ...figures, `open design ${row.name}`].join(', ')}
+          accessibilityLabel={[row.name, meta, ...figures, t('open design {{name}}', { name: row.name })].join(', ')}
           onPress={() => onOpen(row)}
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >
@@ -85,19 +87,19 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
         {/* One button opens the row's actions: a long list then draws one control per row, not three. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Actions for ${row.name}`}
+          accessibilityLabel={t('Actions for {{name}}', { name: row.name })}
           aria-expanded={actions}
           onPress={() => setActions((shown) => !shown)}
           style={({ pressed }) => [styles.iconButton, actions && styles.iconButtonOn, pressed && styles.pressed]}
         >
-          <Icon name={actions ? 'chevron-up' : 'chevron-down'} size={18} color={actions ? t.primary : t.muted} />
+          <Icon name={actions ? 'chevron-up' : 'chevron-down'} size={18} color={actions ? palette.primary : palette.muted} />
         </Pressable>
       </View>
       {actions ? (
         <View style={styles.actions}>
           <TextButton
-            label="Rename"
-            accessibilityLabel={`Rename design ${row.name}`}
+            label={t('Rename')}
+            accessibilityLabel={t('Rename design {{name}}', { name: row.name })}
             onPress={() => {
               setName(row.name);
               setActions(false);
@@ -105,14 +107,14 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
             }}
           />
           <TextButton
-            label="Duplicate"
-            accessibilityLabel={`Duplicate design ${row.name}`}
+            label={t('Duplicate')}
+            accessibilityLabel={t('Duplicate design {{name}}', { name: row.name })}
             onPress={() => {
               setActions(false);
               onDuplicate(row.id);
             }}
           />
-          <TextButton label="Delete" accessibilityLabel={`Delete design ${row.name}`} onPress={() => onDelete(row)} />
+          <TextButton label={t('Delete')} accessibilityLabel={t('Delete design {{name}}', { name: row.name })} onPress={() => onDelete(row)} />
         </View>
       ) : null}
     </View>

@@ -9,6 +9,7 @@ import { Text, TextInput, View } from 'react-native';
 import { getCalculator } from '../catalog/registry';
 import { useDesigns } from '../state/useDesigns';
 import { useUnits } from '../state/UnitProvider';
+import { useT } from '../state/useT';
 import { pushRecent } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
@@ -31,7 +32,8 @@ interface Deleted {
 /** The designs section; `hidden` while the user searches or filters, so that it keeps its place and state. */
 export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   const router = useRouter();
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const { system } = useUnits();
   const designs = useDesigns();
@@ -119,10 +121,10 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
 
   const damaged = designs.damaged !== undefined ? (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>Saved designs could not be read. Export the damaged data to keep it.</Text>
+      <Text style={styles.noticeText}>{t('Saved designs could not be read. Export the damaged data to keep it.')}</Text>
       <View style={styles.buttons}>
-        <TextButton label="Export damaged data" accessibilityLabel="Export damaged data" onPress={onExportDamaged} strong />
-        <TextButton label="Discard" accessibilityLabel="Discard damaged data" onPress={() => void designs.discardDamaged()} />
+        <TextButton label={t('Export damaged data')} accessibilityLabel={t('Export damaged data')} onPress={onExportDamaged} strong />
+        <TextButton label={t('Discard')} accessibilityLabel={t('Discard damaged data')} onPress={() => void designs.discardDamaged()} />
       </View>
     </View>
   ) : null;
@@ -134,18 +136,18 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
           <TextInput
             value={pasted}
             onChangeText={setPasted}
-            accessibilityLabel="Designs file text"
-            placeholder="Paste the text of a designs file"
-            placeholderTextColor={t.faint}
-            selectionColor={t.primary}
+            accessibilityLabel={t('Designs file text')}
+            placeholder={t('Paste the text of a designs file')}
+            placeholderTextColor={palette.faint}
+            selectionColor={palette.primary}
             multiline
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.pasteInput}
           />
           <View style={styles.buttons}>
-            <TextButton label="Import" accessibilityLabel="Import pasted text" onPress={() => take(pasted)} strong />
-            <TextButton label="Cancel" accessibilityLabel="Cancel import" onPress={() => setPasting(false)} />
+            <TextButton label={t('Import')} accessibilityLabel={t('Import pasted text')} onPress={() => take(pasted)} strong />
+            <TextButton label={t('Cancel')} accessibilityLabel={t('Cancel import')} onPress={() => setPasting(false)} />
           </View>
         </View>
       ) : null}
@@ -162,7 +164,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
       <View style={styles.quiet}>
         {damaged}
         <View style={styles.buttons}>
-          <TextButton label="Import designs" accessibilityLabel="Import designs" onPress={onImport} />
+          <TextButton label={t('Import designs')} accessibilityLabel={t('Import designs')} onPress={onImport} />
         </View>
         {importArea}
       </View>
@@ -171,15 +173,15 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
 
   return (
     <View style={styles.section}>
-      <View accessible {...headingProps(2)} accessibilityLabel="My designs" style={styles.title}>
-        <Icon name="bookmark" size={16} color={t.primary} />
-        <Text style={styles.titleText}>My designs</Text>
+      <View accessible {...headingProps(2)} accessibilityLabel={t('My designs')} style={styles.title}>
+        <Icon name="bookmark" size={16} color={palette.primary} />
+        <Text style={styles.titleText}>{t('My designs')}</Text>
       </View>
       {damaged}
       {deleted ? (
         <View style={styles.undo}>
-          <Text style={styles.undoText} numberOfLines={2} accessibilityLiveRegion="polite">{`Deleted “${deleted.name}”.`}</Text>
-          <TextButton label="Undo" accessibilityLabel="Undo delete" onPress={onUndo} strong />
+          <Text style={styles.undoText} numberOfLines={2} accessibilityLiveRegion="polite">{t('Deleted “{{name}}”.', { name: deleted.name })}</Text>
+          <TextButton label={t('Undo')} accessibilityLabel={t('Undo delete')} onPress={onUndo} strong />
         </View>
       ) : null}
       {rows.map((row) => (
@@ -188,13 +190,13 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
       <View style={styles.buttons}>
         {known.length > DESIGNS_SHOWN ? (
           <TextButton
-            label={showAll ? 'Show fewer' : `Show all ${known.length}`}
-            accessibilityLabel={showAll ? 'Show fewer designs' : `Show all ${known.length} designs`}
+            label={showAll ? t('Show fewer') : t('Show all {{count}}', { count: known.length })}
+            accessibilityLabel={showAll ? t('Show fewer designs') : t('Show all {{count}} designs', { count: known.length })}
             onPress={() => setShowAll((all) => !all)}
           />
         ) : null}
-        <TextButton label="Export all" accessibilityLabel="Export all designs" onPress={onExport} />
-        <TextButton label="Import" accessibilityLabel="Import designs" onPress={onImport} />
+        <TextButton label={t('Export all')} accessibilityLabel={t('Export all designs')} onPress={onExport} />
+        <TextButton label={t('Import')} accessibilityLabel={t('Import designs')} onPress={onImport} />
       </View>
       {importArea}
     </View>

@@ -1,33 +1,35 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { useT } from '../state/useT';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { headingProps } from '../ui/a11y';
 import type { SettingRow } from './settingRows';
 
 /** One settings row: its title and hint above a group of radio options. */
 export function ChoiceSection({ row }: { row: SettingRow }) {
+  const t = useT();
   const styles = useStyles();
   const { value, choose } = row.useChoice();
   const detail = row.describe?.(value);
   return (
     <View style={styles.section}>
       <Text {...headingProps(2)} style={styles.title}>
-        {row.title}
+        {t(row.title)}
       </Text>
-      {row.hint ? <Text style={styles.hint}>{row.hint}</Text> : null}
-      <View accessibilityRole="radiogroup" accessibilityLabel={row.title} style={styles.options}>
+      {row.hint ? <Text style={styles.hint}>{t(row.hint)}</Text> : null}
+      <View accessibilityRole="radiogroup" accessibilityLabel={t(row.title)} style={styles.options}>
         {row.options.map((option) => {
           const checked = option.value === value;
           return (
             <Pressable
               key={option.value}
               accessibilityRole="radio"
-              accessibilityLabel={option.label}
+              accessibilityLabel={option.label()}
               aria-checked={checked}
               onPress={() => choose(option.value)}
               style={({ pressed }) => [styles.option, checked ? styles.optionOn : styles.optionOff, pressed && styles.pressed]}
             >
-              <Text style={[styles.optionText, checked ? styles.optionTextOn : styles.optionTextOff]}>{option.label}</Text>
+              <Text style={[styles.optionText, checked ? styles.optionTextOn : styles.optionTextOff]}>{option.label()}</Text>
             </Pressable>
           );
         })}

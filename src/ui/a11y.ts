@@ -4,6 +4,8 @@
 // React Native's own types do not list them.
 import type { AccessibilityProps } from 'react-native';
 
+import { t } from '../locale';
+
 /** Aria props that react-native-web maps and React Native's types leave out. */
 export interface WebAria {
   'aria-pressed'?: boolean;
@@ -37,7 +39,7 @@ export function visibleFirst(visible: string, label: string): string {
   if (head.toLowerCase() === visible.toLowerCase() && !/[\p{L}\p{N}]/u.test(next)) {
     return label.charAt(0).toUpperCase() + label.slice(1);
   }
-  return `${visible}, ${label}`;
+  return t('{{visible}}, {{label}}', { visible, label });
 }
 
 /**

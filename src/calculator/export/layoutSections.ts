@@ -6,9 +6,12 @@ import { formLayout } from '../../catalog/layout/formLayout';
 import { chosenText, cutRows, markText, noMarksText, squareRows, stockRows, type LayoutRow } from '../../catalog/layout/layoutRows';
 import type { CodeBook } from '../../catalog/codes/types';
 import type { CalcOutput, Calculator, FormValues } from '../../catalog/types';
+import { t } from '../../locale';
 import type { UnitSystem } from '../../units/convert';
 
 export interface LayoutSection {
+  /** Which section it is, whatever its title says in the active language. */
+  readonly kind: 'layout' | 'square' | 'marks' | 'cuts' | 'stock';
   readonly title: string;
   readonly rows: readonly LayoutRow[];
 }
@@ -32,13 +35,13 @@ export function layoutSections(state: LayoutSource): readonly LayoutSection[] {
   if (!l) return [];
   const none = noMarksText(l);
   const marks: LayoutRow[] = none
-    ? [{ label: 'Marks', value: none }]
+    ? [{ label: t('Marks'), value: none }]
     : l.layout.marks.map((m) => ({ label: String(m.step), value: markText(m, system, l) }));
   return [
-    { title: 'Stringer layout', rows: [{ label: 'Risers', value: chosenText(l, system) }] },
-    { title: 'Framing square', rows: squareRows(l, system) },
-    { title: 'Running marks', rows: marks },
-    { title: 'Cuts', rows: cutRows(l, system) },
-    { title: 'Stock', rows: stockRows(l, system) },
+    { kind: 'layout', title: t('Stringer layout'), rows: [{ label: t('Risers'), value: chosenText(l, system) }] },
+    { kind: 'square', title: t('Framing square'), rows: squareRows(l, system) },
+    { kind: 'marks', title: t('Running marks'), rows: marks },
+    { kind: 'cuts', title: t('Cuts'), rows: cutRows(l, system) },
+    { kind: 'stock', title: t('Stock'), rows: stockRows(l, system) },
   ];
 }

@@ -8,6 +8,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Calculator } from '../../catalog/types';
 import { useDesigns } from '../../state/useDesigns';
+import { useT } from '../../state/useT';
 import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
 import { makeStyles, spacing, useTheme } from '../../theme';
 import { Icon } from '../../ui/icons/Icon';
@@ -33,7 +34,8 @@ export interface DesignBarProps {
 const SAVED_MS = 2000;
 
 export function DesignBar({ calculator, form, system, designId: wanted, extras }: DesignBarProps) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
   const designs = useDesigns();
@@ -89,21 +91,21 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         <TextInput
           value={name}
           onChangeText={setName}
-          accessibilityLabel="Design name"
+          accessibilityLabel={t('Design name')}
           maxLength={DESIGN_NAME_MAX}
           autoFocus
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={onConfirm}
-          placeholderTextColor={t.faint}
-          selectionColor={t.primary}
+          placeholderTextColor={palette.faint}
+          selectionColor={palette.primary}
           style={styles.nameInput}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Save, confirm save" onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
-          <Text style={ws.actionText}>Save</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Save, confirm save')} onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
+          <Text style={ws.actionText}>{t('Save')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel saving" onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
-          <Text style={styles.plainText}>Cancel</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Cancel saving')} onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
+          <Text style={styles.plainText}>{t('Cancel')}</Text>
         </Pressable>
       </View>
     );
@@ -112,26 +114,26 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const edited = design !== undefined && !showsDesign(design, form, form.fields, system);
   // An edit made while "Saved" shows is not saved: the button offers to save it at once.
   const justSaved = saved && !edited;
-  const saveText = justSaved ? 'Saved' : design ? 'Save' : 'Save design';
+  const saveText = justSaved ? t('Saved') : design ? t('Save') : t('Save design');
   return (
     <View style={styles.bar}>
       <View style={styles.status}>
         {design ? (
           <>
-            <Text style={styles.designLine} numberOfLines={2}>{`Design: ${design.name}`}</Text>
-            {edited ? <Text style={styles.edited}>Changed since saved</Text> : null}
+            <Text style={styles.designLine} numberOfLines={2}>{t('Design: {{name}}', { name: design.name })}</Text>
+            {edited ? <Text style={styles.edited}>{t('Changed since saved')}</Text> : null}
           </>
         ) : wanted && designs.loaded ? (
-          <Text style={styles.missing}>{'That design is no longer saved: this is the calculator’s own form.'}</Text>
+          <Text style={styles.missing}>{t('That design is no longer saved: this is the calculator’s own form.')}</Text>
         ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={visibleFirst(saveText, 'save design')}
+        accessibilityLabel={visibleFirst(saveText, t('save design'))}
         onPress={onSave}
         style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
       >
-        <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
+        <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={palette.primary} />
         <Text style={ws.actionText} accessibilityLiveRegion="polite">
           {saveText}
         </Text>

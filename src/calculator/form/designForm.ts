@@ -4,6 +4,7 @@
 // the texts as typed, and those kept from before a unit switch, so a design reopens
 // exactly as the form's own record does.
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
+import { t } from '../../locale';
 import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import { withDecimalPoint } from '../../units/numberText';
@@ -35,7 +36,9 @@ export function defaultDesignName(calculator: Calculator, fields: readonly CalcF
   const field = fields.find(isLength);
   const text = field ? (values[field.key] ?? '').trim() : '';
   if (!field || text === '') return title;
-  return PLAIN_NUMBER.test(withDecimalPoint(text)) ? `${title} — ${text} ${inputUnitLabel(field.unit, system)}` : `${title} — ${text}`;
+  return PLAIN_NUMBER.test(withDecimalPoint(text))
+    ? t('{{title}} — {{value}} {{unit}}', { title, value: text, unit: inputUnitLabel(field.unit, system) ?? '' })
+    : t('{{title}} — {{value}}', { title, value: text });
 }
 
 /** The draft of a design holding the form as it is now (its record, as the form would save it). */

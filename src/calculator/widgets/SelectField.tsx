@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { SelectOption } from '../../catalog/types';
+import { useT } from '../../state/useT';
 import { makeStyles, spacing } from '../../theme';
 import { pressedProps } from '../../ui/a11y';
 import { useWidgetStyles } from './styles';
@@ -16,6 +17,7 @@ export interface SelectFieldProps {
 
 /** A labelled row of choice chips. */
 export function SelectField({ label, value, options, onChange }: SelectFieldProps) {
+  const t = useT();
   const ws = useWidgetStyles();
   const styles = useStyles();
   return (
@@ -29,7 +31,7 @@ export function SelectField({ label, value, options, onChange }: SelectFieldProp
               key={option.value}
               accessibilityRole="button"
               {...pressedProps(selected)}
-              accessibilityLabel={selected ? `${option.label}, selected` : option.label}
+              accessibilityLabel={selected ? t('{{option}}, selected', { option: option.label }) : option.label}
               onPress={() => onChange(option.value)}
               style={[ws.chip, selected ? ws.chipOn : styles.chipOff]}
             >
