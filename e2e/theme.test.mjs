@@ -45,10 +45,13 @@ test('Light chosen on a dark browser is the first paint after a reload, before t
     });
     await page.goto('/', { waitUntil: 'commit' });
     await page.waitForFunction(() => document.body !== null);
-    assert.equal(await page.getByRole('heading', { name: 'Tarnvale', exact: true }).count(), 0, 'the app has not run yet');
+    assert.equal(await page.evaluate(() => document.documentElement.hasAttribute('data-app-theme')), false, 'the app has not run yet');
     assert.deepEqual(await pageLook(page), { background: LIGHT_BG, themeColor: '#f3f5f8', manifest: '/manifest-light.webmanifest' });
-    release();
+    // The page as sent is shown, in the light palette.
     await page.getByRole('heading', { name: 'Tarnvale', exact: true }).waitFor();
+    assert.equal(await headerBackground(page), LIGHT_BG);
+    release();
+    await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-theme'));
     assert.equal(await headerBackground(page), LIGHT_BG);
   });
 });

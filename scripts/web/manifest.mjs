@@ -6,14 +6,13 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { iconPng, iconSvg, themeColor } from '../brand/brandIcon.mjs';
+import { paletteCss } from './paletteCss.mjs';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 /** The manifest of the light palette; the page links it when the light theme is in effect. */
 export const LIGHT_MANIFEST_FILE = 'manifest-light.webmanifest';
 /** Where the app keeps the appearance choice ("system", "light" or "dark", as JSON). */
 const APPEARANCE_KEY = 'tv:theme';
-/** Set on <html> by the app once it shows its own palette (src/state/documentTheme.web.ts). */
-const APP_THEME_ATTRIBUTE = 'data-app-theme';
 
 /** The files of the icon set: [file name, contents], and the manifest's entries for them. */
 function icons(background, color) {
@@ -49,17 +48,24 @@ export function buildManifest({ name, shortName, description, background, theme,
   };
 }
 
+/** Where the app keeps the unit system ("imperial" or "metric", as JSON; none until chosen). */
+const UNITS_KEY = 'tv:unit';
+
 /**
- * The head script that settles the theme before the first paint: the stored choice, or
- * the browser's light or dark mode under "system" (dark when it says nothing). It marks
- * the page, sets the browser's frame colour and links the matching manifest.
+ * The head script that settles the theme and the units before the first paint: the
+ * stored theme choice, or the browser's light or dark mode under "system" (dark when it
+ * says nothing), which picks the palette the page's variables hold; the stored unit
+ * system (imperial when none), which the head style compares with the system each
+ * unit-dependent part was drawn in. It also sets the browser's frame colour and links
+ * the matching manifest. The one inline script of the page: its text is made only here.
  */
 export function themeScript({ dark, light }) {
   return [
-    '(function(){var c="system";',
+    '(function(){var c="system",u="imperial",d=document.documentElement;',
     `try{c=JSON.parse(localStorage.getItem("${APPEARANCE_KEY}"))||c}catch(e){}`,
+    `try{u=JSON.parse(localStorage.getItem("${UNITS_KEY}"))==="metric"?"metric":u}catch(e){}`,
     'var l=c==="light"||(c!=="dark"&&!!window.matchMedia&&matchMedia("(prefers-color-scheme: light)").matches);',
-    'var d=document.documentElement;d.setAttribute("data-theme",l?"light":"dark");d.style.colorScheme=l?"light":"dark";',
+    'd.setAttribute("data-theme",l?"light":"dark");d.style.colorScheme=l?"light":"dark";d.setAttribute("data-units",u);',
     `var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute("content",l?"${light}":"${dark}");`,
     `var f=document.querySelector('link[rel="manifest"]');if(f&&l)f.setAttribute("href","/${LIGHT_MANIFEST_FILE}");`,
     '})();',
@@ -70,7 +76,7 @@ export function themeScript({ dark, light }) {
  * Adds the manifest, icon and theme links to the page head, each only once, and names
  * the page: the exporter leaves its title empty, and the app does not set one.
  */
-export function linkHead(html, { name, theme, lightTheme, description }) {
+export function linkHead(html, { name, theme, lightTheme, description, palettes }) {
   const titled = /<title[^>]*>[^<]*\S[^<]*<\/title>/.test(html);
   if (!titled) html = html.replace(/<title[^>]*><\/title>/, '');
   const tags = [
@@ -80,15 +86,11 @@ export function linkHead(html, { name, theme, lightTheme, description }) {
     ['rel="apple-touch-icon"', '<link rel="apple-touch-icon" href="/apple-touch-icon.png">'],
     ['name="theme-color"', `<meta name="theme-color" content="${theme}">`],
     ['name="description"', `<meta name="description" content="${description}">`],
-    // The page has its theme's background from the first paint, before the app's own views arrive.
-    [
-      'id="tv-background"',
-      `<style id="tv-background">html,body{background-color:${theme}}` +
-        `html[data-theme=light],html[data-theme=light] body{background-color:${lightTheme}}` +
-        // The pages are rendered ahead in the dark palette: under light they stay hidden
-        // until the app has drawn them again in its own palette (it then marks the page).
-        `html[data-theme=light]:not([${APP_THEME_ATTRIBUTE}]) #root{visibility:hidden}</style>`,
-    ],
+    // The palette's colours as the variables the pre-rendered page is drawn with (the
+    // dark palette unless the head script chose light), and the page's background in them.
+    ['id="tv-background"', `<style id="tv-background">${palettes}html,body{background-color:var(--tv-bg)}` +
+        // What was drawn in one unit system stays hidden while the page is in the other.
+        'html[data-units=metric] [data-units=imperial],html[data-units=imperial] [data-units=metric]{visibility:hidden}</style>'],
     // After the tags it adjusts.
     ['id="tv-theme"', `<script id="tv-theme">${themeScript({ dark: theme, light: lightTheme })}</script>`],
   ];
@@ -131,8 +133,9 @@ export function writeManifest(root, dist) {
   const lightManifest = { ...manifest, background_color: lightTheme, theme_color: lightTheme };
   writeFileSync(path.join(dist, LIGHT_MANIFEST_FILE), `${JSON.stringify(lightManifest, null, 2)}\n`);
 
+  const css = paletteCss(root);
   for (const page of pages(dist)) {
-    writeFileSync(page, linkHead(readFileSync(page, 'utf8'), { name: manifest.name, theme, lightTheme, description }));
+    writeFileSync(page, linkHead(readFileSync(page, 'utf8'), { name: manifest.name, theme, lightTheme, description, palettes: css }));
   }
   return { manifest, files: files.map(([file]) => file) };
 }

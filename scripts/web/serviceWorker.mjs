@@ -1,5 +1,5 @@
 // The offline worker of the browser build: after the export, workbox writes dist/sw.js,
-// which precaches the pages (one per route, rendered ahead), the bundle, the manifest and
+// which precaches the pages (one per route, rendered ahead, each by its address), the bundle, the manifest and
 // icons and the assets that the app shows, and answers every page navigation from that
 // cache, so that any "/calc/{slug}" path opens offline after one visit.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -44,27 +44,39 @@ export function leftOutAssets(dist, files) {
 
 /**
  * The answer to a navigation that no precached page matches by its address (workbox's
- * precache route maps "/calc/deck" to calc/deck.html and "/" to index.html first): the
+ * precache route answers "/calc/deck" and "/" first, the addresses the pages are kept by): the
  * same page the server would send (routeFile.mjs), from the precache, else the network.
  * A page rendered for another route would not hydrate. Runs in the worker, where workbox
  * writes its source, so it names nothing outside itself.
  */
 async function precachedPage({ request, url }) {
+  const decoded = (p) => {
+    try {
+      return decodeURIComponent(p);
+    } catch {
+      return p;
+    }
+  };
   for (const name of (await caches.keys()).filter((n) => n.includes('precache'))) {
     const cache = await caches.open(name);
-    const byPath = new Map((await cache.keys()).map((r) => [new URL(r.url).pathname, r]));
-    const base = url.pathname.replace(/\/+$/, '');
+    const byPath = new Map((await cache.keys()).map((r) => [decoded(new URL(r.url).pathname), r]));
+    const base = decoded(url.pathname).replace(/\/+$/, '');
     const dir = base.slice(0, base.lastIndexOf('/'));
-    const dynamic = [...byPath.keys()]
-      .filter((p) => p.startsWith(`${dir}/`) && /^\[[^\]/]+\]\.html$/.test(p.slice(dir.length + 1)))
-      .sort()[0];
-    const pages = base ? [`${base}.html`, `${base}/index.html`, dynamic, '/+not-found.html', '/index.html'] : ['/index.html'];
+    const dynamic = [...byPath.keys()].filter((p) => p.startsWith(`${dir}/`) && /^\[[^\]/]+\]$/.test(p.slice(dir.length + 1))).sort()[0];
+    const pages = base ? [base, `${base}/`, dynamic, '/+not-found', '/'] : ['/'];
     for (const page of pages) {
       const hit = page && byPath.get(page);
       if (hit) return cache.match(hit);
     }
   }
   return fetch(request);
+}
+
+/** The address the server answers with a page of the build: "calc/deck.html" → "/calc/deck", "index.html" → "/"; other files keep theirs. */
+export function pageAddress(file) {
+  if (!file.endsWith('.html')) return file;
+  const route = file.replace(/(^|\/)index\.html$/, '$1').replace(/\.html$/, '');
+  return `/${route}`;
 }
 
 /** Writes dist/sw.js; returns what it precaches. */
@@ -89,6 +101,9 @@ export async function writeServiceWorker(dist) {
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
+    // The pages by the addresses the server answers with them ("/calc/deck", not
+    // "calc/deck.html", which it redirects there).
+    manifestTransforms: [async (entries) => ({ manifest: entries.map((entry) => ({ ...entry, url: pageAddress(entry.url) })), warnings: [] })],
     runtimeCaching: [
       { urlPattern: ({ request }) => request.mode === 'navigate', handler: precachedPage },
       // Assets the bundle names indirectly (none today) are kept on first use.

@@ -1,2 +1,10 @@
 import { Home } from '../home/Home';
-export default Home;
+import { WhenSeen } from '../shell/WhenSeen';
+
+export default function HomeRoute() {
+  return (
+    <WhenSeen>
+      <Home />
+    </WhenSeen>
+  );
+}

@@ -39,7 +39,7 @@ import type { TapePrecision } from '../units/tapeFormat';
 import { msg, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useT } from '../state/useT';
-import { useUnits } from '../state/UnitProvider';
+import { UnitsShown, useUnits } from '../state/UnitProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { isLengthUnit } from '../units/tapeReader';
 import { TapeKeysDock } from './widgets/TapeKeysDock';
@@ -193,8 +193,11 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
 
   return (
     <>
-      <CalculatorHero calculator={calculator} system={system} />
-      <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
+      <CalculatorHero calculator={calculator} />
+      {/* Everything below the title depends on the unit system, the panels on the one they were drawn in. */}
+      <UnitsShown>
+        <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
+        <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
 
       {offersModes(calculator) ? <ModeChips mode={mode} setMode={chooseMode} /> : null}
 
@@ -204,36 +207,38 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
       ))}
 
       <ResultsHeader color={tone.color} exportNow={exportNow} />
-      <PanelsAt placement="beforeResults" props={laterPanelProps} />
-      <ResultCards rows={rows} precision={precision} />
-      <LiveAnnouncer text={spoken} changes={changes} />
-      <JobFields {...jobState} />
+        <UnitsShown system={laterPanelProps.system}>
+          <PanelsAt placement="beforeResults" props={laterPanelProps} />
+        </UnitsShown>
+        <ResultCards rows={rows} precision={precision} />
+        <LiveAnnouncer text={spoken} changes={changes} />
+        <JobFields {...jobState} />
 
-      <PanelsAt placement="afterResults" props={laterPanelProps} />
+        <UnitsShown system={laterPanelProps.system}>
+          <PanelsAt placement="afterResults" props={laterPanelProps} />
+        </UnitsShown>
 
-      <Text style={styles.footer}>{disclaimerText(book)}</Text>
+        <Text style={styles.footer}>{disclaimerText(book)}</Text>
+      </UnitsShown>
     </>
   );
 }
 
-const CalculatorHero = memo(function CalculatorHero({ calculator, system }: { calculator: Calculator; system: UnitSystem }) {
+const CalculatorHero = memo(function CalculatorHero({ calculator }: { calculator: Calculator }) {
   const styles = useStyles();
   const tone = useTheme().category[calculator.category];
   return (
-    <>
-      <View style={[styles.hero, { borderColor: tone.edge }]}>
-        <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
-          <Icon name={CATEGORY_META[calculator.category].icon} size={22} color={tone.color} />
-        </View>
-        <View style={styles.heroText}>
-          <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
-          <Text {...headingProps(2)} style={styles.heroTitle}>
-            {calculator.title}
-          </Text>
-        </View>
+    <View style={[styles.hero, { borderColor: tone.edge }]}>
+      <View style={[styles.heroTile, { backgroundColor: tone.soft }]}>
+        <Icon name={CATEGORY_META[calculator.category].icon} size={22} color={tone.color} />
       </View>
-      <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
-    </>
+      <View style={styles.heroText}>
+        <Text style={[styles.tag, { color: tone.color }]}>{categoryTag(calculator.category)}</Text>
+        <Text {...headingProps(2)} style={styles.heroTitle}>
+          {calculator.title}
+        </Text>
+      </View>
+    </View>
   );
 });
 

@@ -1,6 +1,7 @@
 // The settings: one section per row of the registry, in its order.
 import { ScrollView } from 'react-native';
 
+import { UnitsShown } from '../state/UnitProvider';
 import { makeStyles, spacing } from '../theme';
 import { column } from '../ui/column';
 import { ChoiceSection } from './ChoiceSection';
@@ -11,9 +12,16 @@ export function SettingsScreen() {
   const styles = useStyles();
   return (
     <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content}>
-      {SETTING_ROWS.map((row) => (
-        <ChoiceSection key={row.id} row={row} />
-      ))}
+      {SETTING_ROWS.map((row) =>
+        // The unit row shows the system in effect, which a page rendered ahead does not know.
+        row.id === 'units' ? (
+          <UnitsShown key={row.id}>
+            <ChoiceSection row={row} />
+          </UnitsShown>
+        ) : (
+          <ChoiceSection key={row.id} row={row} />
+        ),
+      )}
     </ScrollView>
   );
 }

@@ -1,7 +1,8 @@
 export { makeStyles } from './makeStyles';
 export { PALETTES, dark, light } from './palettes';
 export type { CategoryColors, ColorToken, Palette, ThemeName } from './palettes';
-export { ThemeProvider, useTheme } from './ThemeProvider';
+export { ThemeProvider, paletteValues, useTheme } from './ThemeProvider';
+export { paletteCss } from './cssVariables';
 export type { ThemeProviderProps } from './ThemeProvider';
 export { tint } from './tint';
 export { TOUCH_TARGET, radius, spacing } from './tokens';

@@ -5,7 +5,7 @@ import { msg } from '../locale';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { useClientId } from '../state/useClientId';
 import { useT } from '../state/useT';
-import { useUnits } from '../state/UnitProvider';
+import { UnitsShown, useUnits } from '../state/UnitProvider';
 import type { A11yProps } from './a11y';
 import { visuallyHidden } from './visuallyHidden';
 import { WordBreak } from './WordBreak';
@@ -25,7 +25,7 @@ export function UnitToggle() {
   const web = Platform.OS === 'web';
   const described: A11yProps = web && stateId ? { 'aria-describedby': stateId } : {};
   return (
-    <>
+    <UnitsShown>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(UNIT_TOGGLE_LABEL)}
@@ -46,7 +46,7 @@ export function UnitToggle() {
           {t('Showing {{system}}', { system: shown })}
         </Text>
       ) : null}
-    </>
+    </UnitsShown>
   );
 }
 
