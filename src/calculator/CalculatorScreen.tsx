@@ -207,16 +207,12 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
       ))}
 
       <ResultsHeader color={tone.color} exportNow={exportNow} />
-        <UnitsShown system={laterPanelProps.system}>
-          <PanelsAt placement="beforeResults" props={laterPanelProps} />
-        </UnitsShown>
+        <PanelsAt placement="beforeResults" props={laterPanelProps} />
         <ResultCards rows={rows} precision={precision} />
         <LiveAnnouncer text={spoken} changes={changes} />
         <JobFields {...jobState} />
 
-        <UnitsShown system={laterPanelProps.system}>
-          <PanelsAt placement="afterResults" props={laterPanelProps} />
-        </UnitsShown>
+        <PanelsAt placement="afterResults" props={laterPanelProps} />
 
         <Text style={styles.footer}>{disclaimerText(book)}</Text>
       </UnitsShown>
@@ -345,12 +341,19 @@ const ResultCards = memo(function ResultCards({ rows, precision }: { rows: reado
 // when a prop it is given changes (the output keeps its equal parts; see useShared).
 const MEMO_PANELS = new Map<Panel['Component'], Panel['Component']>(PANELS.map((panel) => [panel.Component, memo(panel.Component)]));
 
-function PanelsAt({ placement, props }: { placement: 'beforeResults' | 'afterResults'; props: PanelProps }) {
-  return panelsAt(PANELS, placement, props.calculator, props.output, props.mode).map((panel) => {
-    const Component = MEMO_PANELS.get(panel.Component) ?? panel.Component;
-    return <Component key={panel.id} {...props} />;
-  });
-}
+// A memo too: the keystroke's own render, which shows the cards, passes it the props of
+// the key before. Marked with the unit system it is drawn in, which after a change of
+// system is the old one until the panels have caught up.
+const PanelsAt = memo(function PanelsAt({ placement, props }: { placement: 'beforeResults' | 'afterResults'; props: PanelProps }) {
+  return (
+    <UnitsShown system={props.system}>
+      {panelsAt(PANELS, placement, props.calculator, props.output, props.mode).map((panel) => {
+        const Component = MEMO_PANELS.get(panel.Component) ?? panel.Component;
+        return <Component key={panel.id} {...props} />;
+      })}
+    </UnitsShown>
+  );
+});
 
 const MODES: readonly { mode: FormMode; label: Message; accessibilityLabel: Message }[] = [
   { mode: 'auto', label: msg('Auto'), accessibilityLabel: msg('Auto, switch to automatic mode') },

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
 
 import type { ShownRow } from '../../catalog/shown';
 import { useT } from '../../state/useT';
@@ -19,7 +19,7 @@ export interface ResultCardProps {
  * One result as shown in the unit system on screen; cards stand two to a line. An
  * imperial length also shows its tape reading, whose off mark is spoken in words.
  */
-export function ResultCard({ row, precision }: ResultCardProps) {
+export const ResultCard = memo(function ResultCard({ row, precision }: ResultCardProps) {
   const t = useT();
   const styles = useStyles();
   // Every keystroke rebuilds the rows; the reading is redone only when its length changes.
@@ -28,15 +28,21 @@ export function ResultCard({ row, precision }: ResultCardProps) {
   const spoken = tape ? t('{{label}}: {{value}}, {{tape}}', { label: row.label, value: amount, tape: tapeInWords(tape) }) : t('{{label}}: {{value}}', { label: row.label, value: amount });
   return (
     <View accessible role="group" accessibilityLabel={spoken} style={[styles.card, row.highlight && styles.highlight]}>
-      <Text style={styles.label}>{row.label.toUpperCase()}</Text>
+      <CardText style={styles.label} text={row.label.toUpperCase()} />
       <View style={styles.line}>
-        <Text style={[styles.value, row.highlight && styles.valueHighlight]}>{row.value}</Text>
-        {row.unit ? <Text style={styles.unit}>{row.unit}</Text> : null}
-        {tape ? <Text style={styles.tape}>{tapeOnCard(tape)}</Text> : null}
+        <CardText style={row.highlight ? styles.valueHighlight : styles.value} text={row.value} />
+        {row.unit ? <CardText style={styles.unit} text={row.unit} /> : null}
+        {tape ? <CardText style={styles.tape} text={tapeOnCard(tape)} /> : null}
       </View>
     </View>
   );
-}
+});
+
+// A text of the card that a keystroke leaves as it is when its own text stays the same
+// (the label and the unit, mostly).
+const CardText = memo(function CardText({ style, text }: { style: TextStyle; text: string }) {
+  return <Text style={style}>{text}</Text>;
+});
 
 const useStyles = makeStyles((t) => ({
   card: {
@@ -52,7 +58,7 @@ const useStyles = makeStyles((t) => ({
   label: { color: t.muted, fontSize: textSize.smaller, letterSpacing: 0.8, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xs },
   value: { color: t.text, fontSize: textSize.value, fontWeight: '800' },
-  valueHighlight: { color: t.primary },
+  valueHighlight: { color: t.primary, fontSize: textSize.value, fontWeight: '800' },
   unit: { color: t.muted, fontSize: textSize.small - 1 },
   tape: { color: t.text, fontSize: textSize.small, fontWeight: '600', marginLeft: spacing.xs },
 }));

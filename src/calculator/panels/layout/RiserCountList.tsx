@@ -30,8 +30,9 @@ export const RiserCountList = memo(function RiserCountList({ choices, system, pr
     <>
       <SectionHeader icon="swap-horizontal" title={t('Riser Count')} color={color} />
       <View role="list" accessibilityLabel={t('Riser counts')} style={styles.list}>
-        {choices.rows.map((row) => (
-          <View role="listitem" key={row.count}>
+        {/* Keyed by place: a new rise shifts the counts, and each row then shows its new count in place instead of being built again. */}
+        {choices.rows.map((row, place) => (
+          <View role="listitem" key={place}>
             <ChoiceRow row={row} varies={choices.varies} system={system} precision={precision} onChoose={onChoose} />
           </View>
         ))}
