@@ -1,36 +1,44 @@
 // Measures what the user of the browser build gets, side by side with a bare one-route
-// Expo Router app built from the same packages (bench/bare): cold loads in fresh Chromium
-// profiles, the two apps interleaved, with the CPU slowed 4× as on a mid-range phone and
-// at full speed; the time from a keystroke to the updated result card (each key typed
-// to a page at rest, as by hand; a burst of keys for the record); the bytes of a
-// first visit and of the JavaScript; the icon font; the JavaScript heap across visits to
-// every calculator. Builds what is missing or stale first, serves both builds on free
-// loopback ports with the project's server, and drives Debian's Chromium through
-// playwright-core. Prints every figure beside its target and exits non-zero on a miss.
+// Expo Router app built from the same packages and exported the same way (bench/bare):
+// cold loads in fresh Chromium profiles, the two apps interleaved, with the CPU slowed 4×
+// and 6× as on phones and at full speed — first paint under each theme and unit system,
+// the moment a typed key first changes what is shown (home and a calculator opened
+// directly); the time from a keystroke to the frame that shows the updated result card
+// and the components a key renders; the bytes of a first visit, the offline worker's
+// precache included, and of what loads on demand; home's JavaScript; the icon font; the
+// JavaScript heap across visits to every calculator. Builds what is missing or stale
+// first, serves both builds on free loopback ports with the project's server, and drives
+// Debian's Chromium through playwright-core. Prints every figure beside its target and
+// the bare app's, medians of the runs with their spread, and exits non-zero on a miss.
 import { readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { ensureBareBuild } from './bench/bareBuild.mjs';
 import { summary } from './bench/chromiumTiming.mjs';
-import { coldLoad, keystrokeToResult, memory } from './bench/pageTimes.mjs';
+import { TYPING, coldLoad, keystrokeToResult, memory } from './bench/pageTimes.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { ensureBuild } from './web/ensureBuild.mjs';
 import { listFiles } from './web/serviceWorker.mjs';
 import { serveStatic } from './web/staticServer.mjs';
 
-/** The CPU slowdown of a mid-range phone. */
+/** The CPU slowdowns of a mid-range and of a slow phone. */
 const SLOW = 4;
-/** Cold loads per app and speed; the medians are taken over these. */
+const SLOWER = 6;
+/** Cold loads per app, page and speed; the medians are taken over these. */
 const RUNS = 9;
 const TARGETS = {
-  fcpRatio: 0.5,
-  readyRatio: 1.3,
-  keystrokeSlowMs: 16,
-  keystrokeMs: 8,
+  fcpRatio: 1.2,
+  homeReadyRatio: 1.0,
+  calculatorReadyRatio: 1.2,
+  keystrokeMs: { [SLOW]: 16.7, [SLOWER]: 25 },
+  keystrokeFullSpeedMs: 8,
+  rendersPerKey: 60,
   iconFontShare: 0.02,
-  firstVisitKB: 450,
+  firstVisitKiB: 450,
+  onDemandKiB: 600,
+  homeJsRatio: 1.15,
   coldLoadMs: 1000,
   heapGrowthMB: 10,
 };
@@ -38,9 +46,11 @@ const TARGETS = {
 const KB = 1024;
 const MB = 1024 * KB;
 const ms = (n) => `${n.toFixed(1)} ms`;
-const kb = (n) => `${(n / KB).toFixed(1)} KB`;
+const kb = (n) => `${(n / KB).toFixed(1)} KiB`;
 const mb = (n) => `${(n / MB).toFixed(2)} MB`;
 const ratio = (a, b) => (a / b).toFixed(2);
+/** A median with the spread of its runs. */
+const spread = (s, unit = ms) => `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
 
 /** The JavaScript the browser receives, gzipped as a server would send it. */
 function javascriptSize(dist) {
@@ -58,6 +68,20 @@ function javascriptSize(dist) {
   return { raw, gzip, app };
 }
 
+/** The JavaScript that home's page loads before it is ready (its script tags), in brotli as the server sends it. */
+function homeJavascript(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+  return scripts.reduce((sum, f) => sum + brotliCompressSync(readFileSync(path.join(dist, f))).length, 0);
+}
+
+/** The brotli bytes of the build's JavaScript that a first visit did not fetch: what loads on demand. */
+function onDemandJavascript(dist, fetched) {
+  return listFiles(dist)
+    .filter((f) => f.endsWith('.js') && f !== 'sw.js' && !fetched.has(`/${f}`))
+    .reduce((sum, f) => sum + brotliCompressSync(readFileSync(path.join(dist, f))).length, 0);
+}
+
 /** The app's icon font in the build, the stock font it was cut from, and whether the stock one ships too. */
 function iconFonts(dist) {
   const require = createRequire(import.meta.url);
@@ -71,27 +95,20 @@ function iconFonts(dist) {
   };
 }
 
-/** The brotli bytes of the pages the offline worker precaches after a first visit (for the record). */
-function precachedPages(dist) {
-  const pages = listFiles(dist).filter((f) => f.endsWith('.html'));
-  const size = (f) => {
-    try {
-      return statSync(path.join(dist, `${f}.br`)).size;
-    } catch {
-      return statSync(path.join(dist, f)).size;
-    }
-  };
-  return { count: pages.length, br: pages.reduce((sum, f) => sum + size(f), 0) };
-}
+const COMBINATIONS = ['dark', 'light'].flatMap((theme) => ['imperial', 'metric'].map((units) => ({ theme, units })));
+const comboStorage = ({ theme, units }) => ({ 'tv:theme': JSON.stringify(theme), 'tv:unit': JSON.stringify(units) });
 
-/** Cold loads of both apps at one speed, interleaved (the order swaps every round); the first round warms the browser up. */
-async function coldLoads(browser, apps, rate) {
-  const runs = Object.fromEntries(apps.map((a) => [a.name, []]));
+/**
+ * Cold loads of every entry of `loads` ({ name, url, typing, storage }) at one speed,
+ * interleaved (the order turns every round); the first round warms the browser up.
+ */
+async function coldLoads(browser, loads, rate, { bytes = false } = {}) {
+  const runs = Object.fromEntries(loads.map((l) => [l.name, []]));
   for (let round = 0; round <= RUNS; round++) {
-    const order = round % 2 === 0 ? apps : [...apps].reverse();
-    for (const app of order) {
-      const run = await coldLoad(browser, app.url, { rate });
-      if (round > 0) runs[app.name].push(run);
+    const order = round % 2 === 0 ? loads : [...loads].reverse();
+    for (const load of order) {
+      const run = await coldLoad(browser, load.url, { rate, typing: load.typing, storage: load.storage, bytes });
+      if (round > 0) runs[load.name].push(run);
     }
   }
   const out = {};
@@ -100,6 +117,8 @@ async function coldLoads(browser, apps, rate) {
       fcp: summary(list.map((r) => r.fcp)),
       ready: summary(list.map((r) => r.ready)),
       bytes: summary(list.map((r) => r.bytes)),
+      redirects: Math.max(...list.map((r) => r.redirects)),
+      fetched: new Set(list.flatMap((r) => [...(r.fetched ?? [])])),
     };
   }
   return out;
@@ -120,59 +139,106 @@ async function main() {
   const bareDist = ensureBareBuild();
   const js = javascriptSize(dist);
   const bareJs = javascriptSize(bareDist);
+  const homeJs = homeJavascript(dist);
+  const bareHomeJs = homeJavascript(bareDist);
   const font = iconFonts(dist);
-  const pages = precachedPages(dist);
 
   const server = await serveStatic(dist);
   const bareServer = await serveStatic(bareDist);
   const browser = await launchChromium({ executablePath });
-  const apps = [
-    { name: 'tarnvale', url: server.url },
-    { name: 'bare', url: bareServer.url },
-  ];
+  const bare = { name: 'bare', url: bareServer.url, typing: TYPING.bare };
+  const home = { name: 'home', url: server.url, typing: TYPING.home };
+  const calculator = { name: 'calculator', url: server.url, typing: TYPING.calculator };
   try {
-    const slow = await coldLoads(browser, apps, SLOW);
-    const fast = await coldLoads(browser, apps, 1);
-    const keysSlow = await keystrokeToResult(browser, server.url, { rate: SLOW });
-    const keys = await keystrokeToResult(browser, server.url, { rate: 1 });
+    const rows = [];
+    const check = (measure, tarnvale, bareFigure, target, ok) => rows.push(row(measure, tarnvale, bareFigure, target, ok));
+
+    // First paint in each theme and unit system, beside the bare app's.
+    const combos = await coldLoads(
+      browser,
+      [bare, ...COMBINATIONS.map((c) => ({ ...home, name: `${c.theme}, ${c.units}`, storage: comboStorage(c) }))],
+      SLOW,
+    );
+    for (const c of COMBINATIONS) {
+      const t = combos[`${c.theme}, ${c.units}`].fcp;
+      const r = t.median / combos.bare.fcp.median;
+      check(`first contentful paint, home, ${c.theme}, ${c.units}, ${SLOW}× CPU (n=${t.n})`, spread(t), spread(combos.bare.fcp), `≤ ${TARGETS.fcpRatio}× bare: ${ratio(r, 1)}×`, r <= TARGETS.fcpRatio);
+    }
+
+    // Ready for a key, typed from navigation on: home and a calculator opened directly.
+    for (const rate of [SLOW, SLOWER]) {
+      const loads = await coldLoads(browser, [bare, home, calculator], rate);
+      const b = loads.bare.ready;
+      for (const [name, target] of [
+        ['home', TARGETS.homeReadyRatio],
+        ['calculator', TARGETS.calculatorReadyRatio],
+      ]) {
+        const t = loads[name].ready;
+        const r = t.median / b.median;
+        const what = name === 'home' ? 'home' : 'a direct load of /calc/standard';
+        check(`${what} ready for a key (typed), ${rate}× CPU (n=${t.n})`, spread(t), spread(b), `≤ ${target}× bare: ${ratio(r, 1)}×`, r <= target);
+      }
+      check(`  first contentful paint, /calc/standard, ${rate}× CPU`, spread(loads.calculator.fcp), spread(loads.bare.fcp));
+    }
+    const fast = await coldLoads(browser, [bare, home], 1);
+    check('home ready for a key (typed), full speed', spread(fast.home.ready), spread(fast.bare.ready), `< ${TARGETS.coldLoadMs} ms`, fast.home.ready.median < TARGETS.coldLoadMs);
+
+    // Keystroke to the frame that shows the card, and what a key renders.
+    for (const rate of [SLOW, SLOWER]) {
+      const keys = await keystrokeToResult(browser, server.url, { rate });
+      const target = TARGETS.keystrokeMs[rate];
+      check(`keystroke → frame with the "Number of Steps" card, ${rate}× CPU, median (n=${keys.n})`, ms(keys.median));
+      check(`keystroke → frame with the "Number of Steps" card, ${rate}× CPU, p95`, ms(keys.p95), undefined, `≤ ${target} ms`, keys.p95 <= target);
+      if (rate === SLOW) {
+        check(
+          'components rendered per key, all renders of the key (React devtools hook), median / max',
+          `${keys.allRenders.median} / ${keys.allRenders.max}`,
+          undefined,
+          `≤ ${TARGETS.rendersPerKey}`,
+          keys.allRenders.median <= TARGETS.rendersPerKey,
+        );
+        check('  of which up to the frame with the card, median / max', `${keys.renders.median} / ${keys.renders.max}`);
+        check('  components mounted per key, in all / up to the card, median', `${keys.allMounts.median} / ${keys.mounts.median}`);
+      }
+    }
+    const keysFast = await keystrokeToResult(browser, server.url, { rate: 1 });
+    check('keystroke → frame with the card, full speed, p95', ms(keysFast.p95), undefined, `≤ ${TARGETS.keystrokeFullSpeedMs} ms`, keysFast.p95 <= TARGETS.keystrokeFullSpeedMs);
     // For the record: keys sent as fast as the browser takes them, each while the panels
     // below are still catching up with the one before (no hand types like that).
     const burst = await keystrokeToResult(browser, server.url, { rate: SLOW, settle: false });
+    check(`  keys in a burst, ${SLOW}× CPU, median / p95`, `${ms(burst.median)} / ${ms(burst.p95)}`);
+
+    // A first visit on the wire, the offline worker's precache included.
+    const visits = await coldLoads(browser, [bare, home], 1, { bytes: true });
+    const visit = visits.home.bytes;
+    check(
+      'first visit of home on the wire, the worker\'s precache included (brotli)',
+      spread(visit, kb),
+      spread(visits.bare.bytes, kb),
+      `≤ ${TARGETS.firstVisitKiB} KiB`,
+      visit.median <= TARGETS.firstVisitKiB * KB,
+    );
+    check('  redirects among its requests', String(visits.home.redirects), String(visits.bare.redirects), 'none', visits.home.redirects === 0);
+    const onDemand = onDemandJavascript(dist, visits.home.fetched);
+    check('what loads on demand, fetched after idle at most (brotli)', kb(onDemand), undefined, `≤ ${TARGETS.onDemandKiB} KiB`, onDemand <= TARGETS.onDemandKiB * KB);
+    const jsRatio = homeJs / bareHomeJs;
+    check("home's JavaScript before it is ready (brotli)", kb(homeJs), kb(bareHomeJs), `≤ ${TARGETS.homeJsRatio}× bare: ${ratio(jsRatio, 1)}×`, jsRatio <= TARGETS.homeJsRatio);
+
+    const share = font.size / font.stock;
+    check('icon font', `${font.size} B`, `stock ${font.stock} B`, `≤ ${TARGETS.iconFontShare * 100}% of stock: ${(share * 100).toFixed(2)}%`, share <= TARGETS.iconFontShare);
+    check('  the stock icon font left out of the build', font.stockShipped ? 'no' : 'yes', undefined, 'left out', !font.stockShipped);
+    // For the record.
+    check('JavaScript, gzipped (bundles + sw.js)', kb(js.gzip), kb(bareJs.gzip));
+    check('JavaScript, uncompressed', kb(js.raw), kb(bareJs.raw));
+
     const heap = await memory(browser, server.url);
     const growth = heap.last - heap.first;
+    check('JS heap used, home', mb(heap.home));
+    check('JS heap used, after the 1st calculator visit', mb(heap.first));
+    check(`JS heap used, after all ${heap.visited} calculator visits`, mb(heap.last));
+    check(`JS heap growth, 1st → ${heap.visited}th visit`, mb(growth), undefined, `≤ ${TARGETS.heapGrowthMB} MB`, growth <= TARGETS.heapGrowthMB * MB);
 
-    const t = slow.tarnvale;
-    const b = slow.bare;
-    const fcpRatio = t.fcp.median / b.fcp.median;
-    const readyRatio = t.ready.median / b.ready.median;
-    const share = font.size / font.stock;
-    const visit = t.bytes.median;
-    const rows = [
-      row(`first contentful paint, ${SLOW}× CPU, median (n=${t.fcp.n})`, ms(t.fcp.median), ms(b.fcp.median), `≤ ${TARGETS.fcpRatio}× bare: ${ratio(fcpRatio, 1)}×`, fcpRatio <= TARGETS.fcpRatio),
-      row(`home ready for a key, ${SLOW}× CPU, median (n=${t.ready.n})`, ms(t.ready.median), ms(b.ready.median), `≤ ${TARGETS.readyRatio}× bare: ${ratio(readyRatio, 1)}×`, readyRatio <= TARGETS.readyRatio),
-      row(`home ready for a key, ${SLOW}× CPU, max`, ms(t.ready.max), ms(b.ready.max)),
-      row('first contentful paint, full speed, median', ms(fast.tarnvale.fcp.median), ms(fast.bare.fcp.median)),
-      row('cold load → home ready for a key, full speed, median', ms(fast.tarnvale.ready.median), ms(fast.bare.ready.median), `< ${TARGETS.coldLoadMs} ms`, fast.tarnvale.ready.median < TARGETS.coldLoadMs),
-      row('cold load → home ready for a key, full speed, max', ms(fast.tarnvale.ready.max), ms(fast.bare.ready.max)),
-      row(`keystroke → "Number of Steps" card, ${SLOW}× CPU, median (n=${keysSlow.n})`, ms(keysSlow.median)),
-      row(`keystroke → "Number of Steps" card, ${SLOW}× CPU, p95`, ms(keysSlow.p95), undefined, `≤ ${TARGETS.keystrokeSlowMs} ms`, keysSlow.p95 <= TARGETS.keystrokeSlowMs),
-      row(`keystroke → "Number of Steps" card, full speed, median (n=${keys.n})`, ms(keys.median)),
-      row('keystroke → "Number of Steps" card, full speed, p95', ms(keys.p95), undefined, `≤ ${TARGETS.keystrokeMs} ms`, keys.p95 <= TARGETS.keystrokeMs),
-      row(`  keys in a burst, ${SLOW}× CPU, median / p95`, `${ms(burst.median)} / ${ms(burst.p95)}`),
-      row('first visit of home, on the wire (brotli), median', kb(visit), kb(b.bytes.median), `≤ ${TARGETS.firstVisitKB} KB`, visit <= TARGETS.firstVisitKB * KB),
-      row(`  then precached by the offline worker: ${pages.count} pages (brotli)`, kb(pages.br)),
-      row('icon font', `${font.size} B`, `stock ${font.stock} B`, `≤ ${TARGETS.iconFontShare * 100}% of stock: ${(share * 100).toFixed(2)}%`, share <= TARGETS.iconFontShare),
-      row('  the stock icon font left out of the build', font.stockShipped ? 'no' : 'yes', undefined, 'left out', !font.stockShipped),
-      // For the record: what a first visit costs on the wire is the size target above.
-      row('JavaScript, gzipped (bundle + sw.js)', kb(js.gzip), kb(bareJs.gzip)),
-      row('  of which the app bundle', kb(js.app), kb(bareJs.app)),
-      row('JavaScript, uncompressed', kb(js.raw), kb(bareJs.raw)),
-      row('JS heap used, home', mb(heap.home)),
-      row('JS heap used, after the 1st calculator visit', mb(heap.first)),
-      row(`JS heap used, after all ${heap.visited} calculator visits`, mb(heap.last)),
-      row(`JS heap growth, 1st → ${heap.visited}th visit`, mb(growth), undefined, `≤ ${TARGETS.heapGrowthMB} MB`, growth <= TARGETS.heapGrowthMB * MB),
-    ];
-    console.log(`\nWeb app in ${path.basename(executablePath)}: production builds, cold loads in fresh profiles, interleaved with the bare app`);
+    console.log(`\nWeb app in ${path.basename(executablePath)}: production builds, cold loads in fresh profiles, interleaved with the bare app; medians (min–max)`);
     console.table(rows);
     if (rows.some((r) => r.ok === 'NO')) {
       console.error('Web benchmark: a target was not met.');

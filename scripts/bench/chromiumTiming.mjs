@@ -9,7 +9,7 @@ function quantile(sorted, q) {
 
 export function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), max: sorted.at(-1), n: sorted.length };
+  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), min: sorted[0], max: sorted.at(-1), n: sorted.length };
 }
 
 /**

@@ -1,18 +1,23 @@
-// What the benchmark measures in Chromium: cold loads in fresh profiles (first paint, the
-// moment the app has taken the page over, the bytes on the wire), the time from a key to
-// the updated result card, and the JavaScript heap across calculator visits. The CPU can
-// be slowed down as on a mid-range phone (CDP Emulation.setCPUThrottlingRate).
+// What the benchmark measures in Chromium: cold loads in fresh profiles (first paint,
+// the moment a typed key first changes what is shown, the bytes on the wire, the offline
+// worker's included), the time from a key to the frame that shows the updated result
+// card with the components each key renders, and the JavaScript heap across calculator
+// visits. The CPU can be slowed down as on a phone (CDP Emulation.setCPUThrottlingRate).
 
 import { summary } from './chromiumTiming.mjs';
+import { installRenderCounter } from './renderCount.mjs';
 
 const TIMEOUT = 60_000;
 const KEYSTROKES = 100;
-const ONBOARDED = () => localStorage.setItem('tv:onboarded', 'true');
+/** The gap between two typed keys while waiting for the page to take them. */
+const KEY_EVERY_MS = 16;
 
-/** A page in a new, empty profile, the walkthrough counted as seen, the CPU slowed `rate` times. */
-async function newPage(browser, base, { rate = 1 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, baseURL: base, colorScheme: 'dark' });
-  await context.addInitScript(ONBOARDED);
+/** A page in a new, empty profile, the walkthrough counted as seen and `storage` stored, the CPU slowed `rate` times. */
+async function newPage(browser, base, { rate = 1, storage = {}, colorScheme = 'dark' } = {}) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, baseURL: base, colorScheme });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, { 'tv:onboarded': 'true', ...storage });
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT);
   const cdp = await context.newCDPSession(page);
@@ -21,52 +26,117 @@ async function newPage(browser, base, { rate = 1 } = {}) {
 }
 
 /**
- * One cold load of "/": first contentful paint; the moment the home screen is ready for a
- * key, which is the first animation frame at which its text field (the search box; the
- * bare app's one field) is live, with React's handlers on it (the same test for a page
- * that React hydrates and for one it renders; a field drawn ahead but not yet hydrated
- * does not count); and the bytes of the page's own requests on the wire (headers and
- * encoded bodies; the offline worker's downloads are not the page's).
+ * What a typed key changes on each page, as a test run in the page: `field` is the text
+ * field typed into, `text` what each key types, `changed(initial)` true once what is shown
+ * differs from what it showed before the first key because of the keys.
  */
-export async function coldLoad(browser, base, { rate }) {
-  const { context, page } = await newPage(browser, base, { rate });
-  await context.addInitScript(() => {
-    const live = () => {
-      const field = document.querySelector('#root input');
-      return field !== null && Object.keys(field).some((key) => key.startsWith('__reactProps$'));
-    };
-    // Tasks, as a key's event would wait for: no frame needs to come between.
-    const poll = () => {
-      if (live()) window.__readyAt = performance.now();
-      else setTimeout(poll, 0);
-    };
-    poll();
-  });
+export const TYPING = {
+  // Home's search: a query that matches no calculator says so.
+  home: { path: '/', field: '#root input', text: 'q', shown: () => document.body.innerText.includes('No calculators match') },
+  // The bare app's field filters its list: a query that matches nothing empties it.
+  bare: { path: '/', field: '#root input', text: 'q', shown: () => document.querySelectorAll('[role="listitem"]').length === 0 },
+  // A calculator opened directly: a digit typed at the end of Total Rise changes the step count.
+  calculator: {
+    path: '/calc/standard',
+    field: 'input[aria-label^="Total Rise"]',
+    text: '0',
+    shown: () => {
+      const label = document.querySelector('[aria-label^="Number of Steps:"]')?.getAttribute('aria-label');
+      window.__firstSteps ??= label;
+      return label !== undefined && label !== window.__firstSteps;
+    },
+  },
+};
+
+/**
+ * One cold load of `typing.path`, typed into from the start: first contentful paint; and
+ * the moment the page is ready for a key, which is the time stamp of the key (one typed
+ * every 16 ms from navigation on, into the field as soon as it is there) after which what
+ * is shown changed, as a user typing at once would find it; and the bytes on the wire of
+ * the page's requests and of the offline worker's (headers and encoded bodies), with the
+ * number of redirects among them.
+ */
+export async function coldLoad(browser, base, { rate, typing, storage, colorScheme, bytes: countBytes = false }) {
+  const { context, page, cdp } = await newPage(browser, base, { rate, storage, colorScheme });
+  await context.addInitScript(
+    ([field, shownSource]) => {
+      const shown = new Function(`return (${shownSource})()`);
+      let lastKeyAt = NaN;
+      document.addEventListener('input', (e) => (lastKeyAt = e.timeStamp), true);
+      // The field takes the keys as soon as it is drawn, as a thumb already on it would.
+      const focus = () => {
+        const input = document.querySelector(field);
+        if (input && document.activeElement !== input) {
+          input.focus();
+          input.setSelectionRange?.(input.value.length, input.value.length);
+        }
+        if (window.__readyAt === undefined) setTimeout(focus, 4);
+      };
+      focus();
+      const observer = new MutationObserver(() => {
+        // Asked on every change, so that each page notes what it showed before the keys.
+        const changed = shown();
+        if (Number.isNaN(lastKeyAt) || !changed) return;
+        window.__readyAt = lastKeyAt;
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    },
+    [typing.field, typing.shown.toString()],
+  );
   let bytes = 0;
+  let redirects = 0;
   const sizes = [];
-  page.on('requestfinished', (request) => {
-    sizes.push(
-      request.sizes().then(
-        (s) => (bytes += s.responseHeadersSize + s.responseBodySize),
-        () => {},
-      ),
-    );
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__readyAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0);
+  const fetched = new Set();
+  if (countBytes) {
+    context.on('requestfinished', (request) => {
+      fetched.add(new URL(request.url()).pathname);
+      sizes.push(request.sizes().then((s) => (bytes += s.responseHeadersSize + s.responseBodySize), () => {}));
+    });
+    context.on('response', (response) => {
+      if (response.status() >= 300 && response.status() < 400) redirects++;
+    });
+  }
+  // Keys from the moment the page's document exists (a key sent into the navigation
+  // itself would reach no page).
+  await page.goto(typing.path, { waitUntil: 'commit' });
+  let typingOn = true;
+  const keys = (async () => {
+    while (typingOn) {
+      cdp.send('Input.insertText', { text: typing.text }).catch(() => {});
+      await new Promise((resolve) => setTimeout(resolve, KEY_EVERY_MS));
+    }
+  })();
+  try {
+    await page.waitForFunction(() => window.__readyAt !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0, null, { polling: 50 });
+  } finally {
+    typingOn = false;
+    await keys;
+  }
   const { fcp, ready } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     ready: window.__readyAt,
   }));
-  await page.waitForLoadState('networkidle');
-  await Promise.all(sizes);
+  if (countBytes) {
+    await page.waitForLoadState('networkidle');
+    // The offline worker's precache comes with a first visit.
+    await page.evaluate(() => Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, 15_000))]));
+    await page.waitForLoadState('networkidle');
+    await Promise.all(sizes);
+  }
   await context.close();
-  return { fcp, ready, bytes };
+  return { fcp, ready, bytes, redirects, fetched };
 }
 
-/** Time from a key press in Total Rise to the "Number of Steps" card showing the new count. */
+/**
+ * Keys typed into Total Rise, each to a page at rest: the time from the key's event to the
+ * animation frame that shows the updated "Number of Steps" card, and the components React
+ * renders and mounts for the key: up to that frame, and in all (the panels below follow in
+ * a render of their own), counted through React's developer-tools hook.
+ */
 export async function keystrokeToResult(browser, base, { rate, settle = true }) {
   const { context, page } = await newPage(browser, base, { rate });
+  await context.addInitScript(installRenderCounter);
   await page.goto('/calc/standard');
   await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-theme'));
   const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
@@ -76,32 +146,62 @@ export async function keystrokeToResult(browser, base, { rate, settle = true }) 
   await page.locator('[aria-label="Number of Steps: 16 steps"]').waitFor();
 
   await page.evaluate(() => {
-    const state = { keyAt: 0, last: '', samples: [] };
+    const state = { keyAt: 0, last: '', samples: [], cardRenders: [], cardMounts: [], pending: false };
     window.__bench = state;
     const card = () => document.querySelector('[aria-label^="Number of Steps:"]');
     state.last = card()?.getAttribute('aria-label') ?? '';
     // The event's time stamp is when the browser took the key from the system.
-    document.addEventListener('keydown', (e) => (state.keyAt = e.timeStamp), true);
+    document.addEventListener(
+      'keydown',
+      (e) => {
+        state.keyAt = e.timeStamp;
+        window.__resetRenders();
+      },
+      true,
+    );
     new MutationObserver(() => {
       const label = card()?.getAttribute('aria-label') ?? '';
       if (label === state.last) return;
       state.last = label;
-      state.samples.push(performance.now() - state.keyAt);
+      const renders = window.__renders.renders;
+      const mounts = window.__renders.mounts;
+      // The frame that shows the change: the next animation frame after it is in the page.
+      requestAnimationFrame(() => {
+        state.samples.push(performance.now() - state.keyAt);
+        state.cardRenders.push(renders);
+        state.cardMounts.push(mounts);
+      });
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
   });
 
   // "120" -> "12" (2 steps) -> "120" (16 steps) -> ...: every key changes the count.
   const warmUp = 10;
+  const allRenders = [];
+  const allMounts = [];
   for (let i = 0; i < warmUp + KEYSTROKES; i++) {
     await page.keyboard.press(i % 2 === 0 ? 'Backspace' : '0');
-    await page.waitForFunction((n) => window.__bench.samples.length >= n, i + 1);
+    await page.waitForFunction((n) => window.__bench.samples.length >= n, i + 1, { polling: 'raf' });
     // Each key comes to a page at rest, as keys typed by hand do (the work a key leaves
     // for after its card, such as the panels below, is done by then).
-    if (settle) await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+    if (settle) {
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+      if (i >= warmUp) {
+        const { renders, mounts } = await page.evaluate(() => window.__renders);
+        allRenders.push(renders);
+        allMounts.push(mounts);
+      }
+    }
   }
-  const samples = (await page.evaluate(() => window.__bench.samples)).slice(warmUp);
+  const bench = await page.evaluate(() => window.__bench);
   await context.close();
-  return summary(samples);
+  const from = (list) => summary(list.slice(warmUp));
+  return {
+    ...from(bench.samples),
+    renders: from(bench.cardRenders),
+    mounts: from(bench.cardMounts),
+    allRenders: summary(allRenders),
+    allMounts: summary(allMounts),
+  };
 }
 
 /** JavaScript heap in use after a full collection, in bytes. */
@@ -111,7 +211,6 @@ async function heapUsed(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
 }
-
 /** The heap on home, after the first calculator visit, and after visiting every calculator. */
 export async function memory(browser, base) {
   const { context, page, cdp } = await newPage(browser, base);
