@@ -5,10 +5,14 @@ import { test } from 'node:test';
 
 import { hydrated, open, openCalculator, reload, retype, withApp } from './harness.mjs';
 
-/** Waits until the service worker has precached the app and controls the page. */
+/**
+ * Waits until the service worker has precached the app, controls the page and, the app
+ * being idle, has kept the other pages and scripts too.
+ */
 async function waitForWorker(page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-offline-ready'));
 }
 
 test('after one visit, with the network off, a reload opens home and a calculator computes', async () => {

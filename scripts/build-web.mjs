@@ -47,7 +47,8 @@ export async function buildWeb({ quiet = false, dist = DIST, exportTo = expoExpo
     console.log(`\nManifest and icons: ${['manifest.webmanifest', ...files].join(', ')}`);
     console.log(
       `Service worker: dist/sw.js precaches ${sw.count} files (${kb(sw.size)}); ` +
-        `${sw.leftOut} exported assets that the app never shows are left out`,
+        `${sw.leftOut} exported assets that the app never shows are left out; ` +
+        `${sw.later} more files (${kb(sw.laterBytes)}) are kept once the app is idle`,
     );
     console.log(`Precompressed ${packed.files} files: ${kb(packed.bytes)} → ${kb(packed.br)} brotli, ${kb(packed.gzip)} gzip`);
   }

@@ -2,7 +2,8 @@
 // which precaches the pages (one per route, rendered ahead, each by its address), the bundle, the manifest and
 // icons and the assets that the app shows, and answers every page navigation from that
 // cache, so that any "/calc/{slug}" path opens offline after one visit.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -44,8 +45,9 @@ export function leftOutAssets(dist, files) {
 
 /**
  * The answer to a navigation that no precached page matches by its address (workbox's
- * precache route answers "/calc/deck" and "/" first, the addresses the pages are kept by): the
- * same page the server would send (routeFile.mjs), from the precache, else the network.
+ * precache route answers "/" first): the route's own page from the worker's caches (the
+ * pages kept once the app was idle, by their addresses), else the network, else offline
+ * the page the server would have sent (routeFile.mjs): the dynamic route's, the not-found one.
  * A page rendered for another route would not hydrate. Runs in the worker, where workbox
  * writes its source, so it names nothing outside itself.
  */
@@ -57,19 +59,30 @@ async function precachedPage({ request, url }) {
       return p;
     }
   };
-  for (const name of (await caches.keys()).filter((n) => n.includes('precache'))) {
+  const base = decoded(url.pathname).replace(/\/+$/, '');
+  const dir = base.slice(0, base.lastIndexOf('/'));
+  const kept = [];
+  for (const name of (await caches.keys()).filter((n) => n.includes('precache') || n.startsWith('tarnvale-later-'))) {
     const cache = await caches.open(name);
-    const byPath = new Map((await cache.keys()).map((r) => [decoded(new URL(r.url).pathname), r]));
-    const base = decoded(url.pathname).replace(/\/+$/, '');
-    const dir = base.slice(0, base.lastIndexOf('/'));
-    const dynamic = [...byPath.keys()].filter((p) => p.startsWith(`${dir}/`) && /^\[[^\]/]+\]$/.test(p.slice(dir.length + 1))).sort()[0];
-    const pages = base ? [base, `${base}/`, dynamic, '/+not-found', '/'] : ['/'];
-    for (const page of pages) {
-      const hit = page && byPath.get(page);
-      if (hit) return cache.match(hit);
-    }
+    for (const r of await cache.keys()) kept.push({ cache, request: r, path: decoded(new URL(r.url).pathname) });
   }
-  return fetch(request);
+  const find = (page) => kept.find((k) => k.path === page);
+  const own = base ? find(base) || find(`${base}/`) : find('/');
+  if (own) return own.cache.match(own.request);
+  // A page not kept (yet): the server's answer, else the page it would have sent.
+  try {
+    return await fetch(request);
+  } catch (error) {
+    const dynamic = kept
+      .map((k) => k.path)
+      .filter((p) => p.startsWith(`${dir}/`) && /^\[[^\]/]+\]$/.test(p.slice(dir.length + 1)))
+      .sort()[0];
+    for (const page of [dynamic, '/+not-found', '/']) {
+      const hit = page && find(page);
+      if (hit) return hit.cache.match(hit.request);
+    }
+    throw error;
+  }
 }
 
 /** The address the server answers with a page of the build: "calc/deck.html" → "/calc/deck", "index.html" → "/"; other files keep theirs. */
@@ -79,17 +92,74 @@ export function pageAddress(file) {
   return `/${route}`;
 }
 
-/** Writes dist/sw.js; returns what it precaches. */
+/**
+ * What a first visit need not bring: the pages of the routes other than home's and the
+ * scripts home's page does not load (the calculator's, the settings'). The worker keeps
+ * them once the app has gone idle (it asks; see later.js below), within a budget of their own.
+ */
+export function laterFiles(dist, files) {
+  const home = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const homeScripts = new Set([...home.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((m) => m[1]));
+  return files.filter(
+    (f) => (f.endsWith('.html') && f !== 'index.html') || (f.startsWith('_expo/static/js/') && f.endsWith('.js') && !homeScripts.has(f)),
+  );
+}
+
+/**
+ * The worker's second part, imported by sw.js: on the app's word ("tv:cache-later", sent
+ * once it is idle) it keeps the files of `later` in a cache named after their contents,
+ * skipping those kept already, tells the pages when all are there, and drops the caches
+ * of other builds once it runs. Written as the source of a script of its own.
+ */
+function laterSource(cacheName, urls) {
+  return `// Written by the build (scripts/web/serviceWorker.mjs).
+const LATER_CACHE = ${JSON.stringify(cacheName)};
+const LATER_URLS = ${JSON.stringify(urls)};
+async function keepLater() {
+  const cache = await caches.open(LATER_CACHE);
+  for (const url of LATER_URLS) {
+    if (await cache.match(url)) continue;
+    const response = await fetch(url, { cache: 'no-cache' });
+    if (response.ok && !response.redirected) await cache.put(url, response);
+  }
+  for (const client of await self.clients.matchAll()) client.postMessage({ type: 'tv:later-kept' });
+}
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'tv:cache-later') event.waitUntil(keepLater().catch(() => {}));
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((names) => Promise.all(names.filter((n) => n.startsWith('tarnvale-later-') && n !== LATER_CACHE).map((n) => caches.delete(n)))),
+  );
+});
+`;
+}
+
+/** A script the bundle loads: from any cache of the worker (the later one holds the calculator's), else the network. */
+async function cachedScript({ request }) {
+  return (await caches.match(request)) ?? fetch(request);
+}
+
+/** Writes dist/sw.js and the part it imports; returns what it precaches and what it keeps later. */
 export async function writeServiceWorker(dist) {
   const files = listFiles(dist);
   const leftOut = leftOutAssets(dist, files);
   const largest = Math.max(...files.map((f) => statSync(path.join(dist, f)).size));
+  const later = laterFiles(dist, files);
+  const laterUrls = later.map((f) => (f.endsWith('.html') ? pageAddress(f) : `/${f}`));
+  const hash = createHash('sha256');
+  for (const f of later) hash.update(f).update(readFileSync(path.join(dist, f)));
+  const digest = hash.digest('hex').slice(0, 16);
+  const laterScript = `sw-later-${digest}.js`;
+  writeFileSync(path.join(dist, laterScript), laterSource(`tarnvale-later-${digest}`, laterUrls));
+  const laterBytes = later.reduce((sum, f) => sum + statSync(path.join(dist, f)).size, 0);
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
     // Set in full: the default ignores **/node_modules/**, where Expo puts the icon font.
-    globIgnores: ['sw.js', 'sw.js.map', 'workbox-*.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz', ...leftOut],
+    globIgnores: ['sw.js', 'sw.js.map', 'sw-later-*.js', 'workbox-*.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz', ...leftOut, ...later],
+    importScripts: [`/${laterScript}`],
     swDest: path.join(dist, 'sw.js'),
     // Anything larger than this is silently left out of the precache: stay above the largest file.
     maximumFileSizeToCacheInBytes: Math.max(4 * 1024 * 1024, largest * 2),
@@ -106,6 +176,7 @@ export async function writeServiceWorker(dist) {
     manifestTransforms: [async (entries) => ({ manifest: entries.map((entry) => ({ ...entry, url: pageAddress(entry.url) })), warnings: [] })],
     runtimeCaching: [
       { urlPattern: ({ request }) => request.mode === 'navigate', handler: precachedPage },
+      { urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/_expo/static/js/'), handler: cachedScript },
       // Assets the bundle names indirectly (none today) are kept on first use.
       {
         urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
@@ -115,5 +186,5 @@ export async function writeServiceWorker(dist) {
     ],
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
-  return { count, size, leftOut: leftOut.length };
+  return { count, size, leftOut: leftOut.length, later: later.length, laterBytes };
 }

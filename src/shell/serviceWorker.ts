@@ -23,7 +23,10 @@ export function registerServiceWorker(): void {
   const register = () => {
     try {
       // Offline support is an extra: a failed registration leaves the app working online.
-      navigator.serviceWorker.register('/sw.js').then(watchForUpdates, () => {});
+      navigator.serviceWorker.register('/sw.js').then((registration) => {
+        watchForUpdates(registration);
+        keepTheRestWhenIdle();
+      }, () => {});
     } catch {
       // Some browsers throw synchronously (e.g. in private modes).
     }
@@ -35,6 +38,25 @@ export function registerServiceWorker(): void {
   } else {
     window.addEventListener('load', register, { once: true });
   }
+}
+
+/** Set on <html> once the worker keeps every page and script of the app, for offline use. */
+export const OFFLINE_READY_ATTRIBUTE = 'data-offline-ready';
+
+// A first visit brings only home; the pages and scripts of the other screens come once the
+// app is idle, so that they never compete with it: the worker then keeps them (and says so).
+function keepTheRestWhenIdle(): void {
+  const workers = navigator.serviceWorker;
+  if (typeof workers.addEventListener !== 'function' || !workers.ready) return;
+  workers.addEventListener('message', (event: MessageEvent<{ type?: string } | null>) => {
+    if (event.data?.type === 'tv:later-kept' && typeof document !== 'undefined') document.documentElement.setAttribute(OFFLINE_READY_ATTRIBUTE, '');
+  });
+  const ask = () => {
+    void workers.ready.then((registration) => registration.active?.postMessage({ type: 'tv:cache-later' }));
+  };
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(ask, { timeout: 5000 });
+  else setTimeout(ask, 1000);
 }
 
 // The browser looks for a new worker only when a page is loaded: a tab left open asks
