@@ -75,11 +75,23 @@ function homeJavascript(dist) {
   return scripts.reduce((sum, f) => sum + brotliCompressSync(readFileSync(path.join(dist, f))).length, 0);
 }
 
-/** The brotli bytes of the build's JavaScript that a first visit did not fetch: what loads on demand. */
-function onDemandJavascript(dist, fetched) {
-  return listFiles(dist)
-    .filter((f) => f.endsWith('.js') && f !== 'sw.js' && !fetched.has(`/${f}`))
-    .reduce((sum, f) => sum + brotliCompressSync(readFileSync(path.join(dist, f))).length, 0);
+/**
+ * What comes after a first visit, once the app is idle: the files the offline worker keeps
+ * then (its sw-later script names them), in brotli as the server sends them, headers aside.
+ */
+function keptLater(dist) {
+  const script = listFiles(dist).find((f) => /^sw-later-[0-9a-f]+\.js$/.test(f));
+  if (!script) return { count: 0, bytes: 0 };
+  const urls = JSON.parse(/const LATER_URLS = (\[.*\]);/.exec(readFileSync(path.join(dist, script), 'utf8'))[1]);
+  const fileOf = (url) => (url.startsWith('/_expo/') ? url.slice(1) : `${url.slice(1) || 'index'}.html`);
+  const size = (f) => {
+    try {
+      return statSync(path.join(dist, `${f}.br`)).size;
+    } catch {
+      return statSync(path.join(dist, f)).size;
+    }
+  };
+  return { count: urls.length, bytes: urls.reduce((sum, url) => sum + size(fileOf(url)), 0) };
 }
 
 /** The app's icon font in the build, the stock font it was cut from, and whether the stock one ships too. */
@@ -118,7 +130,6 @@ async function coldLoads(browser, loads, rate, { bytes = false } = {}) {
       ready: summary(list.map((r) => r.ready)),
       bytes: summary(list.map((r) => r.bytes)),
       redirects: Math.max(...list.map((r) => r.redirects)),
-      fetched: new Set(list.flatMap((r) => [...(r.fetched ?? [])])),
     };
   }
   return out;
@@ -219,8 +230,14 @@ async function main() {
       visit.median <= TARGETS.firstVisitKiB * KB,
     );
     check('  redirects among its requests', String(visits.home.redirects), String(visits.bare.redirects), 'none', visits.home.redirects === 0);
-    const onDemand = onDemandJavascript(dist, visits.home.fetched);
-    check('what loads on demand, fetched after idle at most (brotli)', kb(onDemand), undefined, `≤ ${TARGETS.onDemandKiB} KiB`, onDemand <= TARGETS.onDemandKiB * KB);
+    const later = keptLater(dist);
+    check(
+      `  then kept by the worker once the app is idle: ${later.count} pages and scripts (brotli)`,
+      kb(later.bytes),
+      undefined,
+      `≤ ${TARGETS.onDemandKiB} KiB`,
+      later.bytes <= TARGETS.onDemandKiB * KB,
+    );
     const jsRatio = homeJs / bareHomeJs;
     check("home's JavaScript before it is ready (brotli)", kb(homeJs), kb(bareHomeJs), `≤ ${TARGETS.homeJsRatio}× bare: ${ratio(jsRatio, 1)}×`, jsRatio <= TARGETS.homeJsRatio);
 

@@ -87,10 +87,8 @@ export async function coldLoad(browser, base, { rate, typing, storage, colorSche
   let bytes = 0;
   let redirects = 0;
   const sizes = [];
-  const fetched = new Set();
   if (countBytes) {
     context.on('requestfinished', (request) => {
-      fetched.add(new URL(request.url()).pathname);
       sizes.push(request.sizes().then((s) => (bytes += s.responseHeadersSize + s.responseBodySize), () => {}));
     });
     context.on('response', (response) => {
@@ -125,7 +123,7 @@ export async function coldLoad(browser, base, { rate, typing, storage, colorSche
     await Promise.all(sizes);
   }
   await context.close();
-  return { fcp, ready, bytes, redirects, fetched };
+  return { fcp, ready, bytes, redirects };
 }
 
 /**
