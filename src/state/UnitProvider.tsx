@@ -1,6 +1,6 @@
 // The one unit preference of the app: starts in imperial, restores the saved choice,
 // saves every toggle and every choice, and follows a choice made in another tab of the browser.
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { UnitSystem } from '../units/convert';
@@ -46,7 +46,20 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
   useLayoutEffect(() => {
     if (settled) markDocumentUnits(shown);
   }, [settled, shown]);
-  const toggle = useCallback(() => update((held) => (held === 'imperial' ? 'metric' : 'imperial')), [update]);
+  // A toggle before the store's own read has come back flips the system shown.
+  const shownEarly = useRef<UnitSystem | undefined>(undefined);
+  useLayoutEffect(() => {
+    shownEarly.current = early;
+  }, [early]);
+  const toggle = useCallback(
+    () =>
+      update((held) => {
+        const from = shownEarly.current ?? held;
+        shownEarly.current = undefined;
+        return from === 'imperial' ? 'metric' : 'imperial';
+      }),
+    [update],
+  );
 
   const value = useMemo(() => ({ system: shown, toggle, choose, settled }), [shown, toggle, choose, settled]);
   return <UnitContext.Provider value={value}>{children}</UnitContext.Provider>;
