@@ -81,7 +81,7 @@ function homeJavascript(dist) {
  */
 function keptLater(dist) {
   const script = listFiles(dist).find((f) => /^sw-later-[0-9a-f]+\.js$/.test(f));
-  if (!script) return { count: 0, bytes: 0 };
+  if (!script) return { count: 0, bytes: 0, paths: new Set() };
   const urls = JSON.parse(/const LATER_URLS = (\[.*\]);/.exec(readFileSync(path.join(dist, script), 'utf8'))[1]);
   const fileOf = (url) => (url.startsWith('/_expo/') ? url.slice(1) : `${url.slice(1) || 'index'}.html`);
   const size = (f) => {
@@ -91,7 +91,7 @@ function keptLater(dist) {
       return statSync(path.join(dist, f)).size;
     }
   };
-  return { count: urls.length, bytes: urls.reduce((sum, url) => sum + size(fileOf(url)), 0) };
+  return { count: urls.length, bytes: urls.reduce((sum, url) => sum + size(fileOf(url)), 0), paths: new Set(urls) };
 }
 
 /** The app's icon font in the build, the stock font it was cut from, and whether the stock one ships too. */
@@ -114,12 +114,12 @@ const comboStorage = ({ theme, units }) => ({ 'tv:theme': JSON.stringify(theme),
  * Cold loads of every entry of `loads` ({ name, url, typing, storage }) at one speed,
  * interleaved (the order turns every round); the first round warms the browser up.
  */
-async function coldLoads(browser, loads, rate, { bytes = false } = {}) {
+async function coldLoads(browser, loads, rate, { bytes = false, later } = {}) {
   const runs = Object.fromEntries(loads.map((l) => [l.name, []]));
   for (let round = 0; round <= RUNS; round++) {
     const order = round % 2 === 0 ? loads : [...loads].reverse();
     for (const load of order) {
-      const run = await coldLoad(browser, load.url, { rate, typing: load.typing, storage: load.storage, bytes });
+      const run = await coldLoad(browser, load.url, { rate, typing: load.typing, storage: load.storage, bytes, later });
       if (round > 0) runs[load.name].push(run);
     }
   }
@@ -220,7 +220,8 @@ async function main() {
     check(`  keys in a burst, ${SLOW}× CPU, median / p95`, `${ms(burst.median)} / ${ms(burst.p95)}`);
 
     // A first visit on the wire, the offline worker's precache included.
-    const visits = await coldLoads(browser, [bare, home], 1, { bytes: true });
+    const later = keptLater(dist);
+    const visits = await coldLoads(browser, [bare, home], 1, { bytes: true, later: later.paths });
     const visit = visits.home.bytes;
     check(
       'first visit of home on the wire, the worker\'s precache included (brotli)',
@@ -230,7 +231,6 @@ async function main() {
       visit.median <= TARGETS.firstVisitKiB * KB,
     );
     check('  redirects among its requests', String(visits.home.redirects), String(visits.bare.redirects), 'none', visits.home.redirects === 0);
-    const later = keptLater(dist);
     check(
       `  then kept by the worker once the app is idle: ${later.count} pages and scripts (brotli)`,
       kb(later.bytes),

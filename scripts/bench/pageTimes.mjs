@@ -54,9 +54,9 @@ export const TYPING = {
  * every 16 ms from navigation on, into the field as soon as it is there) after which what
  * is shown changed, as a user typing at once would find it; and the bytes on the wire of
  * the page's requests and of the offline worker's (headers and encoded bodies), with the
- * number of redirects among them.
+ * number of redirects among them (what the worker keeps later, the paths of `later`, left out).
  */
-export async function coldLoad(browser, base, { rate, typing, storage, colorScheme, bytes: countBytes = false }) {
+export async function coldLoad(browser, base, { rate, typing, storage, colorScheme, bytes: countBytes = false, later = new Set() }) {
   const { context, page, cdp } = await newPage(browser, base, { rate, storage, colorScheme });
   await context.addInitScript(
     ([field, shownSource]) => {
@@ -89,6 +89,8 @@ export async function coldLoad(browser, base, { rate, typing, storage, colorSche
   const sizes = [];
   if (countBytes) {
     context.on('requestfinished', (request) => {
+      // What the worker keeps once the app is idle is the second budget, not the first visit.
+      if (request.serviceWorker() && later.has(decodeURIComponent(new URL(request.url()).pathname))) return;
       sizes.push(request.sizes().then((s) => (bytes += s.responseHeadersSize + s.responseBodySize), () => {}));
     });
     context.on('response', (response) => {
