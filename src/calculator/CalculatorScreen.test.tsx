@@ -75,15 +75,16 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(screen.getByRole('header', { name: 'Standard Stair Calculator' })).toBeTruthy();
   expect(screen.getByText('STRUCTURAL')).toBeTruthy();
   expect(card('Number of Steps: 14 steps')).toBeTruthy();
-  expect(screen.getByText('2/3 pass')).toBeTruthy();
+  expect(screen.getByText('2/2 pass')).toBeTruthy();
 
   fireEvent.changeText(field('Total Rise (floor to floor)'), '120');
   expect(card('Number of Steps: 16 steps')).toBeTruthy();
   expect(card('Riser Height: 7.5 in, 7-1/2″')).toBeTruthy();
   expect(screen.getByText('drawing stair-side')).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Code Checks' })).toBeTruthy();
-  expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth|Stair Angle): Pass, /)).toHaveLength(3);
-  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
+  expect(screen.getAllByLabelText(/^(Riser Height|Tread Depth): Pass, /)).toHaveLength(2);
+  expect(screen.getByLabelText(/^Stair Angle: Advice, /)).toBeTruthy();
+  expect(screen.getByText('2/2 pass')).toHaveStyle({ color: dark.good });
   expect(screen.getByText('For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.')).toBeTruthy();
 
   // The whole form is written once, 500 ms after the last keystroke.
@@ -143,13 +144,13 @@ test('manual mode: its own fields and checks, the same titles and drawing; the f
   expect(screen.getByRole('header', { name: 'Standard Stair Calculator' })).toBeTruthy();
   expect(lastTitle()).toBe('Standard Stair');
   expect(screen.getByText('drawing stair-side')).toBeTruthy();
-  expect(screen.getByText('2/3 pass')).toHaveStyle({ color: dark.muted });
-  expect(screen.getByLabelText('Stair Angle: Fail, 37.1 deg | ideal 30-37')).toBeTruthy();
+  expect(screen.getByText('2/2 pass')).toHaveStyle({ color: dark.good });
+  expect(screen.getByLabelText('Stair Angle: Advice, 35 deg | ideal 30-37')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(screen.getByRole('button', { name: 'Yes, selected' })).toBeTruthy();
   expect(card('Number of Treads: 14 treads')).toBeTruthy();
-  expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
+  expect(screen.getByText('2/2 pass')).toHaveStyle({ color: dark.good });
 });
 
 test('the metric switch converts the texts, the unit labels and the cards', async () => {
@@ -168,10 +169,10 @@ test('the metric switch converts the texts, the unit labels and the cards', asyn
   // 2743.2 mm / 14 = 195.94 mm, rounded once.
   expect(card('Riser Height: 195.9 mm')).toBeTruthy();
   expect(card('Total Run: 3632.2 mm')).toBeTruthy();
-  expect(card('Stair Angle: 37.1 °')).toBeTruthy();
+  expect(card('Stair Angle: 35 °')).toBeTruthy();
   expect(screen.getByLabelText('Riser Height: Pass, 195.9 mm · R311.7.5.1 max 196.85 mm')).toBeTruthy();
   expect(screen.getByLabelText('Tread Depth: Pass, 279.4 mm · R311.7.5.2 min 254 mm')).toBeTruthy();
-  expect(screen.getByLabelText('Stair Angle: Fail, 37.1° · ideal 30-37°, R311.7')).toBeTruthy();
+  expect(screen.getByLabelText('Stair Angle: Advice, 35° · ideal 30-37°')).toBeTruthy();
 });
 
 test('in metric a form speaks metric throughout: labels, units, one card per quantity, the share text alike', async () => {

@@ -1,7 +1,7 @@
 import { bare, figure, writeDetail } from './checkDetail';
 import type { CodeRule } from './codeRules';
 import { fmt } from './fmt';
-import type { CalcField, CheckAmount, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailPart, MetricRow, ResultRow } from './types';
+import type { CalcField, CheckAmount, CheckKind, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailPart, MetricRow, ResultRow } from './types';
 
 /** A numeric field; its unit is inches unless another is named. */
 export function N(key: string, label: string, def: string, unit = 'in', metricLabel?: string): CalcField {
@@ -68,6 +68,8 @@ export interface CheckFacts {
   readonly clause?: string;
   readonly status?: CheckStatus;
   readonly metricLabel?: string;
+  /** A rule of the book unless named. */
+  readonly kind?: CheckKind;
 }
 
 /**
@@ -79,6 +81,7 @@ export function check(label: string, ok: boolean, detail: string | readonly Deta
   const text = parts === undefined ? (detail as string) : writeDetail(parts, 'imperial');
   // One shape for every check: absent members are undefined.
   return {
+    kind: facts.kind,
     label,
     metricLabel: facts.metricLabel,
     ok,

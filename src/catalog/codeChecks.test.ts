@@ -188,9 +188,9 @@ describe('a code\'s pitch is the slope of the nosing line, one riser over one go
     expect(pitchOf(slug, { ...metric, ...texts })).toEqual(expected);
   });
 
-  test('the IRC\'s comfortable band still grades the angle on the card', () => {
+  test('the IRC\'s comfortable band is advice on the same pitch, citing no clause', () => {
     const [, , angle] = checksOf('standard', 'imperial', 'irc-2021', {});
-    expect([angle.label, checkDetail(angle, 'imperial')]).toEqual(['Stair Angle', '37.1° · ideal 30-37°, R311.7']);
+    expect([angle.label, angle.kind, angle.clause, checkDetail(angle, 'imperial')]).toEqual(['Stair Angle', 'advice', undefined, '35° · ideal 30-37°']);
   });
 });
 

@@ -24,7 +24,7 @@ const family: readonly Calculator[] = [
 
 const HEADROOM_OK = 'Headroom ok: 86" · R311.7.2 min 80"';
 const TREAD_ROWS = ['Effective Depth: 11 in', '2R + T: 26 in', 'Actual Depth: 10 in'];
-const TREAD_CHECKS = ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) fail: 26" · target 24-25"'];
+const TREAD_CHECKS = ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 26" · target 24-25"'];
 const RAMP_WIDTH_OK = 'Width ok: 48" · ADA min 36"';
 const ADA_OTHER_CHECKS = [
   'Tread (≥11") ok: 11" · ADA 504.3 min 11"',
@@ -110,13 +110,13 @@ test.each<[string, Calculator, Record<string, string>, string[], string[]]>([
   ['stair-tread-calculator defaults', stairTreadCalculator, {}, TREAD_ROWS, TREAD_CHECKS],
   ['tread-depth, riser 7: 2R+T 25 passes', treadDepth, { riserHeight: '7' },
     ['Effective Depth: 11 in', '2R + T: 25 in', 'Actual Depth: 10 in'],
-    ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) ok: 25" · target 24-25"']],
+    ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 25" · target 24-25"']],
   ['stair-tread-calculator, riser 6.5: 2R+T 24 passes', stairTreadCalculator, { riserHeight: '6.5' },
     ['Effective Depth: 11 in', '2R + T: 24 in', 'Actual Depth: 10 in'],
-    ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) ok: 24" · target 24-25"']],
+    ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 24" · target 24-25"']],
   ['tread-depth, no nosing: 9.5" effective fails', treadDepth, { actualDepth: '9.5', nosingProjection: '' },
     ['Effective Depth: 9.5 in', '2R + T: 24.5 in', 'Actual Depth: 9.5 in'],
-    ['Min Depth fail: 9.5" · R311.7.5.2 min 10"', 'Comfort (2R+T) ok: 24.5" · target 24-25"']],
+    ['Min Depth fail: 9.5" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 24.5" · target 24-25"']],
   // landing-size
   ['landing defaults', landingSize, {},
     ['Min Landing Depth: 36 in', 'Landing Area: 9 ft²'],

@@ -18,20 +18,21 @@ describe('manual mode', () => {
       'Number of Treads: 13 treads',
       'Total Run: 143 in',
       'Stringer Length: 179.2 in',
-      'Stair Angle: 37.1 °',
+      'Stair Angle: 35 °',
     ]);
     expect(checksOf(out)).toEqual([
       'Riser Height ok: 7.71" | IRC max 7.75"',
       'Tread Depth ok: 11" | IRC min 10"',
-      'Stair Angle fail: 37.1 deg | ideal 30-37',
+      'Stair Angle advice: 35 deg | ideal 30-37',
     ]);
-    expect(checkTally(out)).toEqual({ passed: 2, total: 3 });
+    // The comfortable pitch is advice: the tally counts the two rules.
+    expect(checkTally(out)).toEqual({ passed: 2, total: 2 });
   });
 
   test('top tread flush with the upper floor', () => {
     const out = manual({ flush: 'yes' });
     expect(rowsOf(out).slice(2)).toEqual(['Number of Treads: 14 treads', 'Total Run: 154 in', 'Stringer Length: 188.1 in', 'Stair Angle: 35 °']);
-    expect(checkTally(out)).toEqual({ passed: 3, total: 3 });
+    expect(checkTally(out)).toEqual({ passed: 2, total: 2 });
   });
 
   test.each([
@@ -44,13 +45,13 @@ describe('manual mode', () => {
     expect(manual({ steps }).results[0].value).toBe(shown);
   });
 
-  test('no tread depth: no run, angle 90, tread and angle checks fail', () => {
+  test('no tread depth: no run, angle 90, the tread check fails', () => {
     const out = manual({ treadDepth: '0' });
     expect(out.results[3].value).toBe('0');
     expect(checksOf(out)).toEqual([
       'Riser Height ok: 7.71" | IRC max 7.75"',
       'Tread Depth fail: 0" | IRC min 10"',
-      'Stair Angle fail: 90 deg | ideal 30-37',
+      'Stair Angle advice: 90 deg | ideal 30-37',
     ]);
   });
 

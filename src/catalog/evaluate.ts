@@ -1,7 +1,7 @@
 // Everything the calculator screen shows about its form: the output, the field
 // messages, the step profile of the generic drawing and the check tally. Messages
 // never stop the computation.
-import type { BaseValues, CalcField, CalcOutput, Calculator, FormValues } from './types';
+import { isRuleCheck, type BaseValues, type CalcField, type CalcOutput, type Calculator, type FormValues } from './types';
 import { toBase, type UnitSystem } from '../units/convert';
 import { DEFAULT_CODE_ID, codeBook } from './codes/books';
 import type { CodeId } from './codes/types';
@@ -96,8 +96,8 @@ export interface CheckTally {
   readonly total: number;
 }
 
-/** How many of the output's checks pass, and how many there are. */
+/** How many of the output's rule checks pass, and how many there are; advice and rules not checked are not counted. */
 export function checkTally(output: CalcOutput): CheckTally {
-  const checks = output.checks ?? [];
+  const checks = (output.checks ?? []).filter(isRuleCheck);
   return { passed: checks.filter((c) => c.ok).length, total: checks.length };
 }

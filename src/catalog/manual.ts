@@ -29,7 +29,7 @@ export function computeManual(numbers: BaseValues, values: FormValues, code?: Ch
   const riser = totalRise / steps;
   const treads = values.flush === 'yes' ? steps : atLeast(0, steps - 1);
   const totalRun = treads * treadDepth;
-  const angle = pitch(totalRise, totalRun);
+  const angle = pitch(riser, treadDepth);
   return {
     results: [
       res('steps', 'Number of Steps', steps, 0, 'steps', true),

@@ -37,12 +37,12 @@ const steelDefaultRows = [
 const steelDefaultChecks = [
   'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
   'Tread Depth fail: 9.23" · R311.7.5.2 min 10"',
-  'Stair Angle fail: 42° · ideal 30-37°, R311.7',
+  'Stair Angle advice: 39.9° · ideal 30-37°',
 ];
 const oneSteelStepChecks = [
   'Riser Height fail: 108" · R311.7.5.1 max 7-3/4"',
   'Tread Depth ok: 120" · R311.7.5.2 min 10"',
-  'Stair Angle fail: 42° · ideal 30-37°, R311.7',
+  'Stair Angle advice: 42° · ideal 30-37°',
 ];
 const oneSteelStep = ['Riser Height: 108 in', 'Tread Depth: 120 in', 'Total Steel Weight: 497 lb', 'Stringer Weight: 145 lb', 'Weld Length: 32.91 ft'];
 const paintOneCoat = ['Gallons Needed: 0.26 gal', 'Quarts Needed: 1.04 qt', 'Total Area (×coats): 90.64 ft²'];
@@ -56,7 +56,7 @@ const woodCost = [
   'Material: Wood (Pine/Oak)',
 ];
 const skirtTwoSides = ['Length per Side: 161.44 in', 'Total Length: 322.89 in', 'Angle: 42 °', 'Board Feet: 18.92 bf'];
-const throat = (t: string) => `Throat ok: ${t}" · R311.7 min 3.5"`;
+const throat = (t: string) => `Throat advice: ${t}" · framing practice min 3-1/2" (some guides ask more)`;
 const deckRows = (steps: string, riser: string, stringer: string, throatDepth: string, count: string) => [
   `Number of Steps: ${steps} steps`,
   `Riser Height: ${riser} in`,
@@ -178,7 +178,7 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     steel,
     { totalRun: '0' },
     ['Riser Height: 7.71 in', 'Tread Depth: 0 in', 'Total Steel Weight: 107 lb', 'Stringer Weight: 97 lb', 'Weld Length: 102 ft'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle fail: 90° · ideal 30-37°, R311.7'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle advice: 90° · ideal 30-37°'],
   ],
   [
     'carpet defaults',
@@ -264,7 +264,7 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     deckStringer,
     { stringerStock: '9.25' },
     deckRows('7', '6.86', '81.61', '3.43', '3'),
-    ['Throat fail: 3.43" · R311.7 min 3.5"'],
+    ['Throat advice: 3.43" · framing practice min 3-1/2" (some guides ask more)'],
   ],
   ['skirt board defaults', skirtBoard, {}, skirtTwoSides, null],
   [

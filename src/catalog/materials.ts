@@ -6,7 +6,7 @@ import { N, res, text } from './build';
 import { poundsAndKilograms } from '../units/convert';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { fmt } from './fmt';
-import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
+import { atLeast, ceil, degrees, hyp, or, pitch, radians, round } from './notation';
 import type { CalcField, Calculator, FormValues, ResultRow } from './types';
 
 /**
@@ -55,8 +55,8 @@ export const steel: Calculator = {
     const riser = v.totalRise / steps;
     // A single step takes the whole run as its tread.
     const tread = v.totalRun / or(steps - 1, 1);
-    // From the totals, not from riser and tread.
-    const angle = v.totalRun > 0 ? degrees(Math.atan(v.totalRise / v.totalRun)) : 90;
+    // The pitch of the nosing line: one riser over one tread.
+    const angle = pitch(riser, tread);
     const diagonal = hyp(v.totalRise, v.totalRun);
     // Two stringers of 5.4 lb per foot.
     const stringerWeight = (diagonal / 12) * 5.4 * 2;

@@ -4,7 +4,8 @@
 import { N, boundParts, check, ruleCheck, res, text } from './build';
 import { measured } from './checkDetail';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
-import { COMFORT_TARGET, IRC_ANGLE_IDEAL, IRC_ANGLE_RANGE, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE } from './codeRules';
+import { COMFORT_PITCH, COMFORT_TARGET, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE, USUAL_PITCH } from './codeRules';
+import { msg } from '../locale';
 import { fmt } from './fmt';
 import { angleIdeal } from './ircChecks';
 import { MANUAL_MODE } from './manual';
@@ -35,7 +36,8 @@ function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
     const treads = atLeast(0, steps - 1);
     const run = treads * tread;
     const stringer = hyp(height, run);
-    const angle = pitch(height, run);
+    // The pitch of the nosing line: one riser over one going.
+    const angle = pitch(riser, tread);
     const results: ResultRow[] = [
       res('steps', 'Number of Steps', steps, 0, 'steps', true),
       res('riser', 'Riser Height', riser, 2, 'in', true),
@@ -105,7 +107,7 @@ export const floating: Calculator = {
     const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
     const treads = atLeast(0, steps - 1);
     const tread = treads > 0 ? v.totalRun / treads : 0;
-    const angle = pitch(v.totalRise, v.totalRun);
+    const angle = pitch(riser, tread);
     return {
       results: [
         res('steps', 'Number of Steps', steps, 0, 'steps', true),
@@ -138,19 +140,28 @@ export const stringer: Calculator = {
   },
 };
 
-/** The three grades of a stair angle: ideal 30-37°, acceptable 20-45°, otherwise out of range. */
+/** The three grades of a stair angle: ideal 30-37°, usual 20-45°, otherwise out of range. */
 export function angleStatus(angle: number): CheckStatus {
   if (angleIdeal(angle)) return 'pass';
-  if (angle >= IRC_ANGLE_RANGE.min && angle <= IRC_ANGLE_RANGE.max) return 'warn';
+  if (angle >= USUAL_PITCH.min && angle <= USUAL_PITCH.max) return 'warn';
   return 'fail';
 }
 
-/** The angle graded against both bands: "42° · IRC R311.7 20-45°, ideal 30-37°". */
+/**
+ * The angle graded against both bands, as advice (the IRC states no pitch), and saying
+ * which line it is: "42° · line of total rise over total run; usual 20-45°, ideal 30-37°".
+ */
 function comfortRangeCheck(angle: number): CodeCheck {
-  const { clause, min, max, unit } = IRC_ANGLE_RANGE;
-  const parts = [measured(angle, unit, 1), ` · IRC ${clause} `, ...boundParts(IRC_ANGLE_RANGE, 'band'), ', ideal ', ...boundParts(IRC_ANGLE_IDEAL, 'band')];
+  const { min, max, unit } = USUAL_PITCH;
+  const parts = [
+    measured(angle, unit, 1),
+    ` · ${msg('total rise over total run; usual')} `,
+    ...boundParts(USUAL_PITCH, 'band'),
+    `, ${msg('ideal')} `,
+    ...boundParts(COMFORT_PITCH, 'band'),
+  ];
   const status = angleStatus(angle);
-  return check('Comfort range', status === 'pass', parts, { status, measured: { value: angle, unit }, limit: { min, max, unit }, clause });
+  return check('Comfort range', status === 'pass', parts, { status, measured: { value: angle, unit }, limit: { min, max, unit }, kind: 'advice' });
 }
 
 export const stairAngle: Calculator = {
@@ -197,11 +208,15 @@ export const stairHeight: Calculator = {
       ],
       checks: codeChecks(code, {
         figures: { riser, headroom: v.headroom, risers: steps, flightRise: v.totalRise },
-        wording: { ...FLIGHT_WORDING, decimals: { headroom: 0 } },
+        // Without a going, the going rules of the book are named as not checked here.
+        wording: { ...FLIGHT_WORDING, decimals: { headroom: 0 }, unmeasured: GOING_RULES },
       }),
     };
   },
 };
+
+/** The rules of a book on the going of a step, alone or with its riser. */
+const GOING_RULES = ['goingMin', 'goingMax', 'stepLength', 'pitch'] as const;
 
 export interface StepChoice {
   steps: number;
@@ -306,6 +321,8 @@ export const riseRunOptimizer: Calculator = {
           check('Comfort (2R+T)', Math.abs(sum - STEP_LENGTH) <= STEP_LENGTH_TOLERANCE, ['target ', ...boundParts(COMFORT_TARGET, 'band')], {
             measured: { value: sum, unit: 'in' },
             limit: { min: STEP_LENGTH - STEP_LENGTH_TOLERANCE, max: STEP_LENGTH + STEP_LENGTH_TOLERANCE, unit: 'in' },
+            // A comfort target, not a rule of the code.
+            kind: 'advice',
           }),
         ],
       }),

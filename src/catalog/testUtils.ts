@@ -1,6 +1,6 @@
 // Shared by the catalog's tests: run a calculator the way an imperial form would.
 import { readNumber } from '../units/numberText';
-import type { CalcOutput, Calculator } from './types';
+import { checkKindOf, type CalcOutput, type Calculator, type CodeCheck } from './types';
 
 /** The output of a calculator for its defaults, with some texts replaced (imperial units). */
 export function computeWith(calc: Calculator, overrides: Record<string, string> = {}): CalcOutput {
@@ -20,9 +20,15 @@ export function rowsOf(out: CalcOutput): string[] {
   return out.results.map((r) => `${r.label}: ${r.value}${r.unit ? ` ${r.unit}` : ''}`);
 }
 
-/** The checks as "label ok|fail: detail" lines. */
+/** The checks as "label ok|fail: detail" lines; advice and rules not checked as "label advice|unchecked: detail". */
 export function checksOf(out: CalcOutput): string[] {
-  return (out.checks ?? []).map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}${c.status ? `(${c.status})` : ''}: ${c.detail}`);
+  return (out.checks ?? []).map((c) => `${c.label} ${verdictOf(c)}${c.status ? `(${c.status})` : ''}: ${c.detail}`);
+}
+
+/** "ok" or "fail" for a rule check, else its kind: "advice", "unchecked". */
+export function verdictOf(c: CodeCheck): string {
+  const kind = checkKindOf(c);
+  return kind === 'check' ? (c.ok ? 'ok' : 'fail') : kind;
 }
 
 /** The labels of the highlighted rows. */

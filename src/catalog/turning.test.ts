@@ -8,7 +8,7 @@ const riserMax = (riser: string, ok: boolean) => `Riser Height ${ok ? 'ok' : 'fa
 const irc = (riser: string, riserOk: boolean, tread: string, treadOk: boolean, angle: string, angleOk: boolean) => [
   riserMax(riser, riserOk),
   `Tread Depth ${treadOk ? 'ok' : 'fail'}: ${tread}" · R311.7.5.2 min 10"`,
-  `Stair Angle ${angleOk ? 'ok' : 'fail'}: ${angle}° · ideal 30-37°, R311.7`,
+  `Stair Angle advice: ${angle}° · ideal 30-37°`,
 ];
 
 describe('turning stairs', () => {

@@ -10,6 +10,14 @@ export type DiagramKind = 'stair-side' | 'spiral-top' | 'headroom-section' | 'tu
 
 export type CheckStatus = 'pass' | 'warn' | 'fail';
 
+/**
+ * What a check row stands for. "check": a rule of the chosen book, pass or fail, counted
+ * in the tally. "advice": a comfort target, a framing practice or a figure the book only
+ * quotes; shown apart, never a failure, never counted. "unchecked": a rule of the book
+ * whose figure the calculator does not have.
+ */
+export type CheckKind = 'check' | 'advice' | 'unchecked';
+
 export interface SelectOption {
   readonly label: string;
   readonly value: string;
@@ -93,6 +101,8 @@ export interface SystemWords {
 export type DetailPart = string | DetailAmount | SystemWords;
 
 export interface CodeCheck {
+  /** "check" when absent. */
+  readonly kind?: CheckKind;
   readonly label: string;
   /** The label in metric, where the label states inches. */
   readonly metricLabel?: string;
@@ -112,6 +122,16 @@ export interface CodeCheck {
 export interface CalcOutput {
   readonly results: readonly ResultRow[];
   readonly checks?: readonly CodeCheck[];
+}
+
+/** The kind of a check row: a rule of the book unless it says otherwise. */
+export function checkKindOf(check: Pick<CodeCheck, 'kind'>): CheckKind {
+  return check.kind ?? 'check';
+}
+
+/** A rule of the book, which the tally counts and which alone can fail. */
+export function isRuleCheck(check: Pick<CodeCheck, 'kind'>): boolean {
+  return checkKindOf(check) === 'check';
 }
 
 /** Field key to the field's number in its base unit. */

@@ -3,7 +3,7 @@
 // draws its first and last twelve with a break mark between.
 import { radians, round } from '../catalog/notation';
 import { flightSlots } from './flightSlots';
-import { CAPTION_SEPARATOR, wholeText } from './rows';
+import { CAPTION_SEPARATOR, angleText } from './rows';
 /** Width of the unscaled flight. */
 export const PROFILE_WIDTH = 260;
 /** Height of the drawing area, and the most the flight may rise. */
@@ -48,7 +48,7 @@ export function profileSlope(angleDeg: number | undefined): number {
 export function profileCaption(steps: number, angleDeg: number | undefined): string {
   let caption = `${round(steps)} steps`;
   if (angleDeg !== undefined && angleDeg !== 0 && !Number.isNaN(angleDeg)) {
-    caption += `${CAPTION_SEPARATOR}${wholeText(angleDeg)}°`;
+    caption += `${CAPTION_SEPARATOR}${angleText(angleDeg)}`;
   }
   return caption;
 }

@@ -1,5 +1,6 @@
 // Reading result rows into the numbers and caption texts of the drawings. Rows are
 // found by key, so a label can change without moving a drawing.
+import { fmt } from '../catalog/fmt';
 import type { CalcOutput, ResultRow } from '../catalog/types';
 import { convertResult, type UnitSystem } from '../units/convert';
 import { readNumber } from '../units/numberText';
@@ -40,6 +41,11 @@ export function wholeText(x: number): string {
   // toFixed(0) rounds the exact double half away from zero and keeps the sign of a
   // negative number that rounds to zero; a negative zero itself prints "0".
   return x.toFixed(0);
+}
+
+/** A stair's angle as its card writes it, to a tenth of a degree: "35°", "31.9°". */
+export function angleText(degrees: number): string {
+  return `${fmt(degrees, 1)}°`;
 }
 
 /** The present caption parts joined by the separator; absent parts leave no separator. */

@@ -28,8 +28,8 @@ function show(kind: DiagramKind, output: CalcOutput | undefined, system: UnitSys
 }
 
 const SIDE = {
-  imperial: ['14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″', ['9′ 0″', '11′ 11″', '7-11/16″⁺', '11″', '37°']],
-  metric: ['14 steps · 37° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm', ['2743.2 mm', '3632.2 mm', '195.9 mm', '279.4 mm', '37°']],
+  imperial: ['14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″', ['9′ 0″', '11′ 11″', '7-11/16″⁺', '11″', '35°']],
+  metric: ['14 steps · 35° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm', ['2743.2 mm', '3632.2 mm', '195.9 mm', '279.4 mm', '35°']],
 } as const;
 
 describe('CalcDiagram', () => {
@@ -54,9 +54,9 @@ describe('CalcDiagram', () => {
   });
 
   test.each([
-    ['step-calculator-construction', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
-    ['deck', '6 steps · 41° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
-    ['floating', '14 steps · 42° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
+    ['step-calculator-construction', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['deck', '6 steps · 36° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
+    ['floating', '14 steps · 39.9° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
   ])('"%s" shows the side view', (slug, caption) => {
     const calc = calculator(slug);
     const { output, inputs } = defaultSource(calc);
@@ -95,7 +95,7 @@ describe('CalcDiagram', () => {
     const out = defaultOutput(calculator('standard'));
     const { rerender } = render(<CalcDiagram kind="stair-side" output={out} system="imperial" />);
     rerender(<CalcDiagram kind="stair-side" output={out} system="metric" />);
-    expect(screen.getByText('14 steps · 37° · riser 195.9 mm · run 3632.2 mm')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps · 35° · riser 195.9 mm · run 3632.2 mm')).toBeOnTheScreen();
   });
 
   test('"l-shaped" shows its plan and its elevation, the plan naming both flights, the landing and the footprint', () => {

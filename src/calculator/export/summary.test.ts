@@ -39,7 +39,7 @@ describe('buildSummary', () => {
   test('manual mode with its defaults gives the shared text with tape readings, the stringer layout and the credit', () => {
     const text = buildSummary(stateOf('standard', { manual: true }));
     const lines = text.split('\n');
-    expect(lines.slice(0, 22)).toEqual([
+    expect(lines.slice(0, 24)).toEqual([
       'Standard Stair Calculator (Manual)',
       '',
       'Inputs:',
@@ -54,16 +54,18 @@ describe('buildSummary', () => {
       '- Number of Treads: 13 treads',
       '- Total Run: 143 in (11′ 11″)',
       '- Stringer Length: 179.2 in (14′ 11-3/16″ a hair over)',
-      '- Stair Angle: 37.1 °',
+      '- Stair Angle: 35 °',
       '',
       'Code checks:',
       'Checked against IRC 2021',
       'PASS Riser Height: 7.71" | IRC max 7.75"',
       'PASS Tread Depth: 11" | IRC min 10"',
-      'FAIL Stair Angle: 37.1 deg | ideal 30-37',
+      '',
+      'Advice (not code checks):',
+      '- Stair Angle: 35 deg | ideal 30-37',
       '',
     ]);
-    expect(lines.slice(22, 30)).toEqual([
+    expect(lines.slice(24, 32)).toEqual([
       'Stringer layout:',
       '- Risers: 14 risers of 7-11/16″ (7.71 in)',
       '',
@@ -73,7 +75,7 @@ describe('buildSummary', () => {
       '',
       'Running marks:',
     ]);
-    const marks = lines.slice(30, 44);
+    const marks = lines.slice(32, 46);
     expect(marks.map((l) => l.split(':')[0])).toEqual(Array.from({ length: 14 }, (_, i) => `- ${i + 1}`));
     expect([marks[0], marks[6], marks[13]]).toEqual([
       '- 1: rise 7-11/16″ (7.71 in), run 11″ (11 in)',
@@ -81,7 +83,7 @@ describe('buildSummary', () => {
       // The last mark is the whole rise and run, not fourteen rounded risers.
       '- 14: rise 9′ 0″ (108 in), run 11′ 11″ (143 in)',
     ]);
-    expect(lines.slice(44)).toEqual([
+    expect(lines.slice(46)).toEqual([
       '',
       'Cuts:',
       "- Plumb cut: 55° to the board's edge",
@@ -134,10 +136,10 @@ describe('buildSummary', () => {
         '- Riser Height: 195.9 mm',
         '- Total Run: 3632.2 mm',
         '- Stringer Length: 4551.7 mm',
-        '- Stair Angle: 37.1 °',
+        '- Stair Angle: 35 °',
         'PASS Riser Height: 195.9 mm · R311.7.5.1 max 196.85 mm',
         'PASS Tread Depth: 279.4 mm · R311.7.5.2 min 254 mm',
-        'FAIL Stair Angle: 37.1° · ideal 30-37°, R311.7',
+        '- Stair Angle: 35° · ideal 30-37°',
       ]),
     );
   });
@@ -177,10 +179,12 @@ describe('buildSummary', () => {
     const values = { totalRise: '2743.2', treadDepth: '279.4' };
     const lines = buildSummary(stateOf('standard', { manual: true, values, system: 'metric' })).split('\n');
     const checks = lines.indexOf('Checked against IRC 2021');
-    expect(lines.slice(checks + 1, checks + 4)).toEqual([
+    expect(lines.slice(checks + 1, checks + 6)).toEqual([
       'PASS Riser Height: 195.9 mm | IRC max 196.85 mm',
       'PASS Tread Depth: 279.4 mm | IRC min 254 mm',
-      'FAIL Stair Angle: 37.1 deg | ideal 30-37',
+      '',
+      'Advice (not code checks):',
+      '- Stair Angle: 35 deg | ideal 30-37',
     ]);
   });
 
@@ -239,10 +243,13 @@ describe('buildSummary', () => {
     expect(text).not.toContain('stale');
   });
 
-  test('a warn check is marked FAIL', () => {
+  test('advice stands apart from the checks, never PASS or FAIL; a rule without its figure is NOT CHECKED', () => {
     const state = stateOf('stair-angle');
     expect(state.output.checks?.[0].status).toBe('warn');
-    expect(buildSummary(state)).toContain('\nFAIL Comfort range: ');
+    const text = buildSummary(state);
+    expect(text).toContain('\n\nAdvice (not code checks):\n- Comfort range: 42° · total rise over total run; usual 20-45°, ideal 30-37°\n');
+    expect(text).not.toMatch(/PASS|FAIL|Code checks/);
+    expect(buildSummary(stateOf('stair-height'))).toContain('\nNOT CHECKED Tread Depth: R311.7.5.2 min 10"\n');
   });
 });
 
@@ -327,10 +334,12 @@ describe('buildPdfHtml', () => {
       '>Results</h2>',
       '>179.2 in (14′\u00a011-3/16″ a hair over)</td>',
       '>Drawing</h2>',
-      '<figcaption>14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″</figcaption>',
+      '<figcaption>14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″</figcaption>',
       '>Code checks</h2>',
       '>Checked against IRC 2021</p>',
-      '">FAIL</span>',
+      '">PASS</span>',
+      '<th>Advice</th><th>Measured</th><th>Target</th><th>Source</th>',
+      '<span class="badge advice">ADVICE</span>',
       '>For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.</p>',
       '<footer>',
       '>Calculated with Tarnvale 1.0.0</span>',
@@ -346,8 +355,9 @@ describe('buildPdfHtml', () => {
     expect(rows.map((m) => m.slice(1))).toEqual([
       ['Riser Height', '7.71&quot;', 'IRC max 7.75&quot;', 'R311.7.5.1', 'pass', 'PASS'],
       ['Tread Depth', '11&quot;', 'IRC min 10&quot;', 'R311.7.5.2', 'pass', 'PASS'],
-      ['Stair Angle', '37.1 deg', 'ideal 30-37', 'R311.7', 'fail', 'FAIL'],
     ]);
+    // The comfortable pitch is advice, in a table of its own, naming no clause.
+    expect(html).toContain('<tr><td class="label">Stair Angle</td><td class="value">35 deg</td><td class="limit">ideal 30-37</td><td class="clause">—</td><td class="result"><span class="badge advice">ADVICE</span></td></tr>');
     expect(html).toContain('<th>Check</th><th>Measured</th><th>Limit</th><th>Clause</th><th class="result">Result</th>');
     // The badge fills survive printing, which drops background colours by default.
     expect(html).toMatch(/\.pass\{background:#10b981\}/);
@@ -393,8 +403,11 @@ describe('buildPdfHtml', () => {
     expect(html).not.toMatch(/[′″]/);
   });
 
-  test('a warn check gets the red FAIL badge', () => {
-    expect(pdf(stateOf('stair-angle'))).toContain('<span class="badge fail">FAIL</span>');
+  test('a warn grade of advice gets the advice badge, never the red FAIL; a rule without its figure gets NOT CHECKED', () => {
+    const html = pdf(stateOf('stair-angle'));
+    expect(html).toContain('<span class="badge advice">ADVICE</span>');
+    expect(html).not.toContain('FAIL</span>');
+    expect(pdf(stateOf('stair-height'))).toContain('<td class="label">Tread Depth</td><td class="value">—</td><td class="limit">min 10&quot;</td><td class="clause">R311.7.5.2</td><td class="result"><span class="badge unchecked">NOT CHECKED</span></td>');
   });
 
   test('texts from the catalog and the form are escaped', () => {

@@ -7,7 +7,8 @@
 import { checkDetail } from '../../catalog/checkDetail';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
-import type { CalcField, FormValues } from '../../catalog/types';
+import { checkKindOf, type CalcField, type CodeCheck, type FormValues } from '../../catalog/types';
+import { t } from '../../locale';
 import type { JobRecord } from '../../storage/schema';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
@@ -93,10 +94,14 @@ export function buildSummary(state: ExportState): string {
   for (const f of fields) lines.push(`- ${fieldLabel(f, system)}: ${shownInput(f, values, system)}`);
   lines.push('', 'Results:');
   for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r, precision)}`);
-  const checks = output.checks ?? [];
-  if (checks.length > 0) {
+  const { rules, advice } = checksApart(output.checks ?? []);
+  if (rules.length > 0) {
     lines.push('', 'Code checks:', checkedAgainst(book));
-    for (const c of checks) lines.push(`${c.ok ? 'PASS' : 'FAIL'} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
+    for (const c of rules) lines.push(`${verdictWord(verdictOf(c))} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
+  }
+  if (advice.length > 0) {
+    lines.push('', t('Advice (not code checks):'));
+    for (const c of advice) lines.push(`- ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
   }
   for (const section of layoutSections(state)) {
     lines.push('', `${section.title}:`);
@@ -127,9 +132,30 @@ function valueRow(label: string, value: string): string {
 }
 
 const CHECK_HEAD = '<thead><tr><th>Check</th><th>Measured</th><th>Limit</th><th>Clause</th><th class="result">Result</th></tr></thead>';
+const adviceHead = () => `<thead><tr><th>${esc(t('Advice'))}</th><th>Measured</th><th>${esc(t('Target'))}</th><th>${esc(t('Source'))}</th><th class="result"></th></tr></thead>`;
 
-function checkRow(label: string, cells: CheckColumns, ok: boolean): string {
-  const badge = `<span class="badge ${ok ? 'pass' : 'fail'}">${ok ? 'PASS' : 'FAIL'}</span>`;
+type Verdict = 'pass' | 'fail' | 'unchecked' | 'advice';
+
+/** The word of each verdict, in the shared text and on the document's badges. */
+function verdictWord(v: Verdict): string {
+  if (v === 'unchecked') return t('NOT CHECKED');
+  if (v === 'advice') return t('ADVICE');
+  return v === 'pass' ? 'PASS' : 'FAIL';
+}
+
+function verdictOf(c: CodeCheck): Verdict {
+  const kind = checkKindOf(c);
+  if (kind !== 'check') return kind;
+  return c.ok ? 'pass' : 'fail';
+}
+
+/** The rules of the book (checked or not checked here) and, apart from them, the advice. */
+function checksApart(checks: readonly CodeCheck[]): { rules: CodeCheck[]; advice: CodeCheck[] } {
+  return { rules: checks.filter((c) => checkKindOf(c) !== 'advice'), advice: checks.filter((c) => checkKindOf(c) === 'advice') };
+}
+
+function checkRow(label: string, cells: CheckColumns, verdict: Verdict): string {
+  const badge = `<span class="badge ${verdict}">${esc(verdictWord(verdict))}</span>`;
   return [
     '<tr>',
     `<td class="label">${esc(label)}</td>`,
@@ -197,8 +223,11 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   ];
   const pictures = documentDrawings(state);
   const drawings = drawingsSection(pictures);
-  const rows = checks.map((c) => checkRow(checkLabel(c, system), checkColumns(c, system), c.ok));
-  const checked = rows.length > 0 ? section('Code checks', `<p class="checked">${esc(checkedAgainst(book))}</p>${table(rows, CHECK_HEAD)}`, 'checks') : undefined;
+  const { rules, advice } = checksApart(checks);
+  const rowOf = (c: CodeCheck) => checkRow(checkLabel(c, system), checkColumns(c, system), verdictOf(c));
+  const ruleTable = rules.length > 0 ? table(rules.map(rowOf), CHECK_HEAD) : '';
+  const adviceTable = advice.length > 0 ? table(advice.map(rowOf), adviceHead()) : '';
+  const checked = checks.length > 0 ? section('Code checks', `<p class="checked">${esc(checkedAgainst(book))}</p>${ruleTable}${adviceTable}`, 'checks') : undefined;
   // A single drawing and the checks share a row, so a page holds more; a plan and its elevation take a row of their own.
   if (drawings && checked && pictures.length === 1) parts.push(`<div class="columns pair">${drawings}${checked}</div>`);
   else parts.push(...[drawings, checked].filter((p): p is string => p !== undefined));
@@ -212,7 +241,7 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
     '<html lang="en">',
     '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${esc(documentTitle)}</title>`,
-    `<style>${documentCss(pageFor(system))}</style></head>`,
+    `<style>${documentCss(pageFor(system), checks.some((c) => checkKindOf(c) !== 'check'))}</style></head>`,
     `<body>${parts.join('')}</body>`,
     '</html>',
   ].join('\n');

@@ -68,10 +68,21 @@ test('the line names the chosen code and opens the setting in one tap', async ()
   expect(screen.queryByRole('button', { name: 'Choose code, choose a building code' })).toBeNull();
 });
 
-test('with the IRC the line and tally are the IRC\'s', async () => {
+test('with the IRC the line and tally are the IRC\'s; the comfortable pitch is advice, after the rules and not counted', async () => {
   await open('standard', 'imperial', 'irc-2021');
   expect(screen.getByText('Checked against IRC 2021')).toBeOnTheScreen();
-  expect(screen.getByText('2/3 pass')).toBeOnTheScreen();
+  expect(screen.getByText('2/2 pass')).toBeOnTheScreen();
+  expect(checkRows()).toEqual([
+    'Riser Height: Pass, 7.71" · R311.7.5.1 max 7-3/4"',
+    'Tread Depth: Pass, 11" · R311.7.5.2 min 10"',
+    'Stair Angle: Advice, 35° · ideal 30-37°',
+  ]);
+});
+
+test('a rule whose figure the calculator does not have is listed as not checked here, not counted', async () => {
+  await open('stair-height', 'imperial', 'irc-2021');
+  expect(screen.getByText('2/2 pass')).toBeOnTheScreen();
+  expect(checkRows()).toContain('Tread Depth: Not checked here, R311.7.5.2 min 10"');
 });
 
 test('a code without a rule for the figures says so, without a tally', async () => {

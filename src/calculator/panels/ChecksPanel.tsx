@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { checkedAgainst } from '../../catalog/codes/books';
 import { checkTally } from '../../catalog/evaluate';
+import { checkKindOf, type CheckKind, type CodeCheck } from '../../catalog/types';
 import { useCode } from '../../state/CodeProvider';
 import { useUnits } from '../../state/UnitProvider';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
@@ -24,16 +25,17 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
   const t = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
-  const checks = output.checks ?? [];
-  const look = tallyLook(useMemo(() => checkTally(output), [output]));
+  const checks = useMemo(() => byKind(output.checks ?? []), [output]);
+  const tally = useMemo(() => checkTally(output), [output]);
+  const look = tallyLook(tally);
   const offering = useCodeOffer();
   return (
     <>
       <SectionHeader
         icon="shield-checkmark"
         title="Code Checks"
-        color={checks.length > 0 ? t[look.headerColor] : t.muted}
-        right={checks.length > 0 ? <Text style={[styles.tally, { color: t[look.textColor] }]}>{look.text}</Text> : undefined}
+        color={tally.total > 0 ? t[look.headerColor] : t.muted}
+        right={tally.total > 0 ? <Text style={[styles.tally, { color: t[look.textColor] }]}>{look.text}</Text> : undefined}
       />
       <View style={styles.codeLine}>
         <Text style={styles.codeText}>{checkedAgainst(book)}</Text>
@@ -69,6 +71,13 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
       </View>
     </>
   );
+}
+
+const KIND_ORDER: Readonly<Record<CheckKind, number>> = { check: 0, unchecked: 1, advice: 2 };
+
+/** The rules of the book first, then those not checked here, then the advice, each in its own order. */
+function byKind(checks: readonly CodeCheck[]): CodeCheck[] {
+  return [...checks].sort((a, b) => KIND_ORDER[checkKindOf(a)] - KIND_ORDER[checkKindOf(b)]);
 }
 
 /**

@@ -145,10 +145,10 @@ describe('CheckRow', () => {
   });
 
   test('shows label and detail, and names its status for screen readers', () => {
-    render(<CheckRow check={{ label: 'Stair Angle', ok: false, status: 'warn', detail: '42° · IRC R311.7 20-45°, ideal 30-37°' }} system="imperial" />);
+    render(<CheckRow check={{ label: 'Stair Angle', ok: false, status: 'warn', detail: '42° · total rise over total run; usual 20-45°, ideal 30-37°' }} system="imperial" />);
     expect(screen.getByText('Stair Angle')).toBeTruthy();
-    expect(screen.getByText('42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({ color: dark.muted });
-    expect(screen.getByLabelText('Stair Angle: Warning, 42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({
+    expect(screen.getByText('42° · total rise over total run; usual 20-45°, ideal 30-37°')).toHaveStyle({ color: dark.muted });
+    expect(screen.getByLabelText('Stair Angle: Warning, 42° · total rise over total run; usual 20-45°, ideal 30-37°')).toHaveStyle({
       backgroundColor: dark.primarySoft,
     });
   });

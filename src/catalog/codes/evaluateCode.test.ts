@@ -2,15 +2,15 @@
 // wording only the IRC keeps, target rules, and the figures a book only quotes.
 import type { UnitSystem } from '../../units/convert';
 import { checkDetail } from '../checkDetail';
+import { verdictOf } from '../testUtils';
 import { CODE_BOOKS } from './books';
 import { codeGuidance, evaluateCode } from './evaluateCode';
 import type { BookCheck, CheckWording, CodeId, StairFigures } from './types';
 
-const lines = (checks: readonly BookCheck[], system: UnitSystem) =>
-  checks.map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}: ${checkDetail(c, system)}`);
+const lines = (checks: readonly BookCheck[], system: UnitSystem) => checks.map((c) => `${c.label} ${verdictOf(c)}: ${checkDetail(c, system)}`);
 
-// The standard calculator's defaults: 108 in, 14 risers, 11 in treads, 13 of them.
-const STANDARD: StairFigures = { riser: 108 / 14, going: 11, angle: (Math.atan2(108, 143) * 180) / Math.PI };
+// The standard calculator's defaults: 108 in, 14 risers, 11 in goings; the pitch of one riser over one going.
+const STANDARD: StairFigures = { riser: 108 / 14, going: 11, angle: (Math.atan2(108 / 14, 11) * 180) / Math.PI };
 
 describe('check details', () => {
   test.each<[string, CodeId, StairFigures, 'imperial' | 'metric', CheckWording, string[]]>([
@@ -23,7 +23,7 @@ describe('check details', () => {
       [
         'Riser Height ok: 195.9 mm · R311.7.5.1 max 196.85 mm',
         'Tread Depth ok: 279.4 mm · R311.7.5.2 min 254 mm',
-        'Stair Angle fail: 37.1° · ideal 30-37°, R311.7',
+        'Stair Angle advice: 35° · ideal 30-37°',
       ],
     ],
     [
@@ -32,7 +32,7 @@ describe('check details', () => {
       STANDARD,
       'metric',
       { style: 'manual' },
-      ['Riser Height ok: 195.9 mm | IRC max 196.85 mm', 'Tread Depth ok: 279.4 mm | IRC min 254 mm', 'Stair Angle fail: 37.1 deg | ideal 30-37'],
+      ['Riser Height ok: 195.9 mm | IRC max 196.85 mm', 'Tread Depth ok: 279.4 mm | IRC min 254 mm', 'Stair Angle advice: 35 deg | ideal 30-37'],
     ],
     [
       'UK standard defaults, metric',
@@ -106,7 +106,7 @@ describe('check details', () => {
       { going: 11, stepLength: 26 },
       'metric',
       {},
-      ['Tread Depth ok: 279.4 mm · R311.7.5.2 min 254 mm', 'Comfort (2R+T) fail: 660.4 mm · target 609.6-635 mm'],
+      ['Tread Depth ok: 279.4 mm · R311.7.5.2 min 254 mm', 'Comfort (2R+T) advice: 660.4 mm · target 609.6-635 mm'],
     ],
     ['IBC rise of a flight', 'ibc-2021', { flightRise: 150, nosing: 1.25 }, 'imperial', {}, ['Rise of Flight fail: 150" · 1011.8 max 144" (12 ft)', 'Projection ok: 1.25" · 1011.5.5 max 1-1/4"']],
     ['IBC rise of a flight, metric', 'ibc-2021', { flightRise: 150 }, 'metric', {}, ['Rise of Flight fail: 3810 mm · 1011.8 max 3657.6 mm']],
@@ -144,12 +144,12 @@ describe('check details', () => {
 
 test('a check carries its numbers in base units, its clause and its code', () => {
   const [riser, , going] = evaluateCode(CODE_BOOKS['uk-adk'], STANDARD, 'metric');
-  expect(riser).toMatchObject({ kind: 'riserMax', code: 'uk-adk', basis: 'code', clause: 'Table 1.1', ok: true });
+  expect(riser).toMatchObject({ rule: 'riserMax', code: 'uk-adk', basis: 'code', clause: 'Table 1.1', ok: true });
   expect(riser.measured).toEqual({ value: 108 / 14, unit: 'in' });
   expect(riser.limit.unit).toBe('in');
   expect(riser.limit.max).toBeCloseTo(220 / 25.4, 12);
   expect(riser.limit.min).toBeUndefined();
-  expect(going).toMatchObject({ kind: 'goingMin', label: 'Going', limit: { min: 220 / 25.4 } });
+  expect(going).toMatchObject({ rule: 'goingMin', label: 'Going', limit: { min: 220 / 25.4 } });
   // The straight flight's riser keeps the IRC's 4-inch floor as the lower bound it compares with.
   const [irc] = evaluateCode(CODE_BOOKS['irc-2021'], STANDARD, 'imperial');
   expect(irc).toMatchObject({ clause: 'R311.7.5.1', limit: { min: 4, max: 7.75, unit: 'in' }, detail: '7.71" · R311.7.5.1 max 7-3/4"' });
@@ -170,7 +170,7 @@ test('a 2R+G worked out from riser and going meets code rules only', () => {
   expect(labels('irc-2021', { riser: 7, going: 11 })).not.toContain('Comfort (2R+T)');
   expect(labels('uk-adk', { riser: 7, going: 11 })).toContain('2R+G');
   // A 2R+G the calculator gives itself stands for riser and going.
-  const [step] = evaluateCode(CODE_BOOKS['uk-adk'], { riser: 7, going: 11, stepLength: 30 }, 'metric').filter((c) => c.kind === 'stepLength');
+  const [step] = evaluateCode(CODE_BOOKS['uk-adk'], { riser: 7, going: 11, stepLength: 30 }, 'metric').filter((c) => c.rule === 'stepLength');
   expect(checkDetail(step, 'metric')).toBe('762 mm · Table 1.1 550-700 mm');
 });
 

@@ -154,9 +154,25 @@ function checkOf(
     // A rule without a clause (a comfort target) cites none.
     clause: rule.clause === '' ? undefined : rule.clause,
   };
-  const base = check(label, ok, parts, facts);
-  return { ...base, measured: facts.measured, limit: facts.limit, parts, kind, code: book.id, basis: rule.basis, note: rule.note };
+  // A target of comfort or practice is advice: it never fails and is never counted.
+  const base = check(label, ok, parts, { ...facts, kind: rule.basis === 'code' ? 'check' : 'advice' });
+  return { ...base, measured: facts.measured, limit: facts.limit, parts, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
 }
+
+/** A rule of the book whose figure the calculator does not have: named, with its limits, as not checked here. */
+function uncheckedOf(book: CodeBook, kind: RuleKind, rule: CheckedRule): BookCheck {
+  const { quantity } = MEASURES[kind];
+  const parts = templateParts(rule.text, fixedLimit(rule.min), fixedLimit(rule.max));
+  const facts = {
+    measured: { value: NaN, unit: QUANTITY_UNITS[quantity] },
+    limit: limitOf(quantity, fixedLimit(rule.min), fixedLimit(rule.max)),
+    clause: rule.clause === '' ? undefined : rule.clause,
+  };
+  const base = check(rule.label, false, parts, { ...facts, kind: 'unchecked' });
+  return { ...base, measured: facts.measured, limit: facts.limit, parts, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
+}
+
+const fixedLimit = (limit: Limit | undefined): Figure | undefined => (limit && !('relative' in limit) ? limit : undefined);
 
 /**
  * The checks of a stair against a book, in rule-kind order: one for each rule the book
@@ -173,9 +189,13 @@ export function evaluateCode(
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
     if (rule.kind !== 'check') continue;
-    const read = MEASURES[kind].read(figures, rule.basis);
-    if (!read || (read.derived && rule.basis !== 'code')) continue;
     if (book.keepsCalculatorWording && wording.omit?.includes(kind)) continue;
+    const read = MEASURES[kind].read(figures, rule.basis);
+    if (!read) {
+      if (rule.basis === 'code' && wording.unmeasured?.includes(kind)) checks.push(uncheckedOf(book, kind, rule));
+      continue;
+    }
+    if (read.derived && rule.basis !== 'code') continue;
     checks.push(checkOf(book, kind, rule, read, figures, system, wording));
   }
   return checks;

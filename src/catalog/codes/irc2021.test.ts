@@ -25,8 +25,8 @@ const throat = (rise: number, steps: number, tread: number, stock: number) => {
 
 describe('IRC 2021 against the calculators', () => {
   test.each<[string, Record<string, string>, StairFigures, CheckWording?, number?]>([
-    ['standard', {}, { riser: 108 / 14, going: 11, angle: (Math.atan2(108, 143) * 180) / Math.PI }],
-    ['standard', { totalRise: '0' }, { riser: 0, going: 11, angle: 90 }],
+    ['standard', {}, { riser: 108 / 14, going: 11, angle: (Math.atan2(108 / 14, 11) * 180) / Math.PI }],
+    ['standard', { totalRise: '0' }, { riser: 0, going: 11, angle: 0 }],
     ['headroom', {}, { headroom: 86 }],
     ['headroom', { ceilingHeight: '90' }, { headroom: 80 }],
     ['headroom', { ceilingHeight: '89.99' }, { headroom: 89.99 - 10 }],
@@ -44,8 +44,8 @@ describe('IRC 2021 against the calculators', () => {
     ['stair-railing', { balusterSpacing: '4' }, { balusterGap: 4 }],
     ['nosing', { nosingProjection: '0.75' }, { nosing: 0.75 }],
     ['nosing', { nosingProjection: '1.26' }, { nosing: 1.26 }],
-    ['stair-height', { headroom: '79.5' }, { riser: 108 / 14, headroom: 79.5 }, { decimals: { headroom: 0 } }],
-    ['stair-height', { totalRise: '20', targetRiser: '7.5' }, { riser: 20 / 3, headroom: 80 }, { decimals: { headroom: 0 } }],
+    ['stair-height', { headroom: '79.5' }, { riser: 108 / 14, headroom: 79.5 }, { decimals: { headroom: 0 }, unmeasured: ['goingMin'] }],
+    ['stair-height', { totalRise: '20', targetRiser: '7.5' }, { riser: 20 / 3, headroom: 80 }, { decimals: { headroom: 0 }, unmeasured: ['goingMin'] }],
     ['tread-depth', {}, { going: 11, stepLength: 26 }, { labels: { goingMin: 'Min Depth' } }],
     ['stair-tread-calculator', { actualDepth: '8.5', riserHeight: '7' }, { going: 9.5, stepLength: 23.5 }, { labels: { goingMin: 'Min Depth' } }],
     // The door clearance is the calculator's own, not a code rule.

@@ -2,8 +2,8 @@
 // checks were written against it: its labels and texts are theirs, word for word.
 // The figures are the catalog's named IRC limits, stated once in the rule table.
 import {
+  COMFORT_PITCH,
   COMFORT_TARGET,
-  IRC_ANGLE_IDEAL,
   IRC_GUARD_GAP,
   IRC_HEADROOM,
   IRC_LANDING,
@@ -16,11 +16,12 @@ import {
   IRC_SPIRAL_RISER,
   IRC_SPIRAL_TREAD,
   IRC_SPIRAL_WIDTH,
-  IRC_THROAT,
   IRC_TREAD,
   IRC_WINDER_NARROWEST,
   IRC_WINDER_WALKLINE,
+  STRINGER_THROAT,
 } from '../codeRules';
+import { msg } from '../../locale';
 import { STAIR_WIDTH, degrees, inches, none, psf, rule } from './figures';
 import type { CodeBook } from './types';
 
@@ -58,15 +59,15 @@ export const IRC_2021: CodeBook = {
       text: 'target {band}',
     }),
     // No pitch rule either (37.8° is only arithmetic from the riser and tread limits): the
-    // comfortable band, named as such.
+    // comfortable band is advice, citing no clause.
     pitch: rule({
       label: 'Stair Angle',
-      clause: IRC_ANGLE_IDEAL.clause,
+      clause: '',
       basis: 'target',
-      min: degrees(IRC_ANGLE_IDEAL.min),
-      max: degrees(IRC_ANGLE_IDEAL.max),
-      text: `ideal {band}, ${IRC_ANGLE_IDEAL.clause}`,
-      manualText: 'ideal {band:bare}',
+      min: degrees(COMFORT_PITCH.min),
+      max: degrees(COMFORT_PITCH.max),
+      text: msg('ideal {band}'),
+      manualText: msg('ideal {band:bare}'),
     }),
     headroom: rule({ label: 'Headroom', clause: IRC_HEADROOM.clause, min: inches(IRC_HEADROOM.min) }),
     handrailHeight: rule({
@@ -89,7 +90,13 @@ export const IRC_2021: CodeBook = {
     landingWidth: rule({ label: 'Width', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
     // The figure follows the measured load without repeating its unit.
     liveLoad: rule({ label: 'Live Load', clause: IRC_LIVE_LOAD.clause, min: psf(IRC_LIVE_LOAD.min, { bare: true }) }),
-    // A framing practice figure that the deck stringer check has always quoted with R311.7.
-    stringerThroat: rule({ label: 'Throat', clause: IRC_THROAT.clause, basis: 'target', min: inches(IRC_THROAT.min) }),
+    // A framing practice figure, not a rule of the code: advice that names its source.
+    stringerThroat: rule({
+      label: 'Throat',
+      clause: '',
+      basis: 'target',
+      min: inches(STRINGER_THROAT.min, { fraction: true }),
+      text: msg('framing practice min {min} (some guides ask more)'),
+    }),
   },
 };

@@ -34,8 +34,8 @@ export type Limit = Figure | RelativeLimit;
 
 /**
  * "code": a figure of the book, read from a source; a check of its own wherever the stair
- * has the figure. "target": the app's own comfort or practice figure, checked only where a
- * calculator asks for it, never added as a code rule.
+ * has the figure. "target": a comfort or practice figure, shown as advice (never a
+ * failure, never counted) only where a calculator asks for it, never added as a code rule.
  */
 export type RuleBasis = 'code' | 'target';
 
@@ -159,11 +159,17 @@ export interface CheckWording {
   readonly decimals?: Partial<Record<RuleKind, number>>;
   /** Rule kinds the calculator's checks leave out with this book, for figures that other books check. */
   readonly omit?: readonly RuleKind[];
+  /**
+   * Rule kinds the calculator's stair is held to but whose figure it does not have: where
+   * the book has such a rule, it is listed as not checked here.
+   */
+  readonly unmeasured?: readonly RuleKind[];
 }
 
 /** A check of a stair against a book: the catalog's check, with the rule it stands for. */
 export interface BookCheck extends CodeCheck {
-  readonly kind: RuleKind;
+  /** The rule kind the check measures. */
+  readonly rule: RuleKind;
   readonly code: CodeId;
   readonly basis: RuleBasis;
   readonly measured: CheckAmount;

@@ -14,9 +14,9 @@ function layoutOf(slug: string, overrides: FormValues = {}, manual = false, syst
 }
 
 describe('formLayout', () => {
-  test('standard defaults: the count of the cards, its table and suggestion, 1 in off the bottom riser, the top one riser below', () => {
+  test('standard defaults: the count of the cards, its table and no suggestion (14 passes), 1 in off the bottom riser, the top one riser below', () => {
     const l = layoutOf('standard')!;
-    expect([l.flight.count, l.layout.count, l.choices.rows.map((r) => r.count), l.choices.suggestion?.count]).toEqual([14, 14, [12, 13, 14, 15, 16], 15]);
+    expect([l.flight.count, l.layout.count, l.choices.rows.map((r) => r.count), l.choices.suggestion?.count]).toEqual([14, 14, [12, 13, 14, 15, 16], undefined]);
     expect([l.treadThickness, l.top, l.topFromForm, l.precision]).toEqual([1, 'below', false, '1/16']);
     expect(l.layout.cuts.bottomRiser).toBeCloseTo(108 / 14 - 1, 12);
   });

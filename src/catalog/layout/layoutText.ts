@@ -5,6 +5,7 @@ import type { UnitSystem } from '../../units/convert';
 import { DEFAULT_TAPE_PRECISION, formatTape, type TapePrecision } from '../../units/tapeFormat';
 import type { Precision } from './precision';
 import type { RiserChoice } from './riserChoices';
+import { isRuleCheck } from '../types';
 import type { StepOff } from './stringerLayout';
 import type { BoardChoice } from './stock';
 import { IMPERIAL_LENGTHS, METRIC_LENGTHS_MM } from './stock';
@@ -84,7 +85,7 @@ export function choiceFigures(
 
 /** "passes every check", or "fails Riser Height, Stair Angle". */
 export function choiceVerdict(choice: RiserChoice): string {
-  const failed = choice.checks.filter((c) => !c.ok).map((c) => c.label);
+  const failed = choice.checks.filter((c) => !c.ok && isRuleCheck(c)).map((c) => c.label);
   return failed.length === 0 ? 'passes every check' : `fails ${failed.join(', ')}`;
 }
 

@@ -26,14 +26,14 @@ describe('riserChoices', () => {
       'standard',
       {},
       false,
-      ['12 9 11 121 41.8 fail', '13 8.31 11 132 39.3 fail', '*14 7.71 11 143 37.1 fail', '15 7.2 11 154 35 pass', '16 6.75 11 165 33.2 pass'],
-      15,
+      ['12 9 11 121 39.3 fail', '13 8.31 11 132 37.1 fail', '*14 7.71 11 143 35 pass', '15 7.2 11 154 33.2 pass', '16 6.75 11 165 31.5 pass'],
+      undefined,
     ],
     [
       'deck',
       {},
       false,
-      ['4 12 11 33 55.5 fail', '5 9.6 11 44 47.5 fail', '*6 8 11 55 41.1 fail', '7 6.86 11 66 36 pass', '8 6 11 77 31.9 pass'],
+      ['4 12 11 33 47.5 fail', '5 9.6 11 44 41.1 fail', '*6 8 11 55 36 fail', '7 6.86 11 66 31.9 pass', '8 6 11 77 28.6 pass'],
       7,
     ],
     [
@@ -45,25 +45,25 @@ describe('riserChoices', () => {
       undefined,
     ],
     [
-      // A fixed run: the tread shrinks with the count, the angle of the whole run stays 42°.
+      // A fixed run: the tread shrinks with the count and the pitch rises with it.
       'floating',
       {},
       false,
-      ['12 9 10.91 120 42 fail', '13 8.31 10 120 42 fail', '*14 7.71 9.23 120 42 fail', '15 7.2 8.57 120 42 fail', '16 6.75 8 120 42 fail'],
+      ['12 9 10.91 120 39.5 fail', '13 8.31 10 120 39.7 fail', '*14 7.71 9.23 120 39.9 fail', '15 7.2 8.57 120 40 fail', '16 6.75 8 120 40.2 fail'],
       undefined,
     ],
     [
       'deck-stringer',
       {},
       false,
-      ['5 9.6 11 44 47.5 fail', '6 8 11 55 41.1 fail', '*7 6.86 11 66 36 pass', '8 6 11 77 31.9 pass', '9 5.33 11 88 28.6 fail'],
+      ['5 9.6 11 44 41.1 fail', '6 8 11 55 36 fail', '*7 6.86 11 66 31.9 pass', '8 6 11 77 28.6 pass', '9 5.33 11 88 25.9 pass'],
       undefined,
     ],
     [
       'rise-run-optimizer',
       {},
       false,
-      ['13 8.31 8.38 100.62 47 fail', '14 7.71 9.57 124.43 41 fail', '*15 7.2 10.6 148.4 36 pass', '16 6.75 11.5 172.5 32.1 pass', '17 6.35 12.29 196.71 28.8 fail'],
+      ['13 8.31 8.38 100.62 44.7 fail', '14 7.71 9.57 124.43 38.9 fail', '*15 7.2 10.6 148.4 34.2 pass', '16 6.75 11.5 172.5 30.4 pass', '17 6.35 12.29 196.71 27.3 pass'],
       undefined,
     ],
     [
@@ -71,14 +71,14 @@ describe('riserChoices', () => {
       'standard',
       { totalRise: '3' },
       false,
-      ['*1 3 11 0 90 fail', '2 1.5 11 11 15.3 fail', '3 1 11 22 7.8 fail'],
+      ['*1 3 11 0 15.3 fail', '2 1.5 11 11 7.8 fail', '3 1 11 22 5.2 fail'],
       undefined,
     ],
     [
       'standard',
       { totalRise: '0' },
       false,
-      ['*1 0 11 0 90 fail', '2 0 11 11 0 fail', '3 0 11 22 0 fail'],
+      ['*1 0 11 0 0 fail', '2 0 11 11 0 fail', '3 0 11 22 0 fail'],
       undefined,
     ],
   ])('%s %j', (slug, overrides, manual, rows, suggested) => {

@@ -2,14 +2,14 @@
 // nearest count that passes every check when the chosen one does not.
 import { flightFigures, validCount, validRise, type Flight, type StepFigures } from './flight';
 import type { StairChecks } from './stairChecks';
-import type { CodeCheck } from '../types';
+import { isRuleCheck, type CodeCheck } from '../types';
 
 /** How many counts the table shows on each side of the chosen one. */
 export const CHOICE_SPAN = 2;
 
 export interface RiserChoice extends StepFigures {
   readonly checks: readonly CodeCheck[];
-  /** Every check passes. */
+  /** Every rule check passes (advice is not a check). */
   readonly passes: boolean;
   readonly chosen: boolean;
 }
@@ -42,7 +42,7 @@ export function riserChoices(flight: Flight, checks: StairChecks): RiserChoices 
   for (let n = Math.max(1, chosen - CHOICE_SPAN); n <= chosen + CHOICE_SPAN; n++) {
     const figures = flightFigures(flight, n);
     const list = checks(figures.riser, figures.tread, figures.angle, n);
-    rows.push({ ...figures, checks: list, passes: list.every((c) => c.ok), chosen: n === chosen });
+    rows.push({ ...figures, checks: list, passes: list.every((c) => c.ok || !isRuleCheck(c)), chosen: n === chosen });
   }
   const suggestion = suggestionOf(rows);
   return suggestion ? { rows, varies, suggestion } : { rows, varies };

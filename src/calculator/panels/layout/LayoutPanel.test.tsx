@@ -54,11 +54,11 @@ describe('the standard calculator', () => {
   test('its defaults: counts 12 to 16 with 14 chosen, 14 running marks ending at the whole rise and run, square, cuts, stock and drawing', async () => {
     await open('standard');
     expect(countRows().map((b) => b.props.accessibilityLabel)).toEqual([
-      '12 risers: riser 9″, total run 10′ 1″, angle 41.8°, stringer 13′ 6-3/16″, fails Riser Height, Stair Angle, use 12 risers',
-      '13 risers: riser 8-5/16″, total run 11′ 0″, angle 39.3°, stringer 14′ 2-9/16″, fails Riser Height, Stair Angle, use 13 risers',
-      '14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 37.1°, stringer 14′ 11-3/16″, fails Stair Angle, use 14 risers',
-      '15 risers: riser 7-3/16″, total run 12′ 10″, angle 35°, stringer 15′ 8-1/8″, passes every check, use 15 risers',
-      '16 risers: riser 6-3/4″, total run 13′ 9″, angle 33.2°, stringer 16′ 5-3/16″, passes every check, use 16 risers',
+      '12 risers: riser 9″, total run 10′ 1″, angle 39.3°, stringer 13′ 6-3/16″, fails Riser Height, use 12 risers',
+      '13 risers: riser 8-5/16″, total run 11′ 0″, angle 37.1°, stringer 14′ 2-9/16″, fails Riser Height, use 13 risers',
+      '14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 35°, stringer 14′ 11-3/16″, passes every check, use 14 risers',
+      '15 risers: riser 7-3/16″, total run 12′ 10″, angle 33.2°, stringer 15′ 8-1/8″, passes every check, use 15 risers',
+      '16 risers: riser 6-3/4″, total run 13′ 9″, angle 31.5°, stringer 16′ 5-3/16″, passes every check, use 16 risers',
     ]);
     expect(screen.getByRole('button', { name: /^14 risers \(chosen\)/, selected: true })).toHaveProp('aria-pressed', true);
 
