@@ -24,8 +24,9 @@ test('layout: the standard calculator lists 12 to 16 risers and 14 running marks
   });
 });
 
-test('layout: the deck defaults suggest 7 risers above the cards, and one tap shows 7 steps', async () => {
-  await withApp({}, async ({ page }) => {
+test('layout: a deck kept at 6 risers is offered 7 above the cards, and one tap shows 7 steps', async () => {
+  const kept = { totalHeight: '48', targetRiser: '7.5', treadDepth: '11', '@risers': '6', '@unit': 'imperial' };
+  await withApp({ storage: { 'tv:inputs:deck': JSON.stringify(kept) } }, async ({ page }) => {
     await openCalculator(page, 'Deck Stair Calculator');
     await page.getByRole('group', { name: 'Number of Steps: 6 steps', exact: true }).waitFor();
     const line = page.getByText('7 risers of 6-7/8″ pass every check', { exact: true });

@@ -6,7 +6,8 @@ import { MANUAL_FIELDS } from './manual';
 import { readNumber } from '../units/numberText';
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER, POPULAR } from './categories';
 import { calculators, getCalculator } from './registry';
-import type { CalcField, CalcOutput, Calculator, FormValues } from './types';
+import { isRuleCheck, type CalcField, type CalcOutput, type Calculator, type FormValues } from './types';
+import { convertInputString } from '../units/convert';
 
 // Slug, category and drawing of every record, in registry order.
 const REGISTRY: [string, string, string?][] = [
@@ -159,5 +160,24 @@ describe('hostile input', () => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('every calculator opens on a design that passes every check of the default book', () => {
+  // Calculators whose defaults fail a rule on purpose, with the reason; none do.
+  const FAILING_ON_PURPOSE: Readonly<Record<string, string>> = {};
+  const forms = [...calculators.map((c) => [c.slug, c, false] as const), ['standard (manual)', getCalculator('standard')!, true] as const];
+
+  test.each(forms)('%s, in inches and in millimetres', (name, calc, manual) => {
+    const fields = manual ? MANUAL_FIELDS : calc.fields;
+    for (const system of ['imperial', 'metric'] as const) {
+      const values = Object.fromEntries(fields.map((f) => [f.key, convertInputString(f.unit, f.default, 'imperial', system)]));
+      const failed = (evaluateForm(calc, manual, fields, values, system).checks ?? [])
+        .filter((c) => isRuleCheck(c) && !c.ok)
+        .map((c) => `${c.label}: ${checkDetail(c, system)}`);
+      // A calculator listed fails on purpose; every other passes every rule check.
+      if (name in FAILING_ON_PURPOSE) expect(failed).not.toEqual([]);
+      else expect([system, failed]).toEqual([system, []]);
+    }
   });
 });

@@ -6,6 +6,7 @@ import type { UnitSystem } from '../units/convert';
 import { checkDetail } from './checkDetail';
 import type { CodeId } from './codes/types';
 import { evaluateForm } from './evaluate';
+import { MANUAL_FIELDS } from './manual';
 import { getCalculator } from './registry';
 import type { Calculator, CodeCheck } from './types';
 
@@ -26,25 +27,29 @@ const STEP: Readonly<Record<UnitSystem, number>> = { metric: 0.1, imperial: 0.01
 
 const text = (x: number) => String(Number(x.toFixed(9)));
 
+/** The checks of a calculator's form, "standard (manual)" being the standard calculator's manual mode. */
 function checksOf(slug: string, system: UnitSystem, code: CodeId, texts: Record<string, number | string>): readonly CodeCheck[] {
-  const c = calc(slug);
-  const values = Object.fromEntries(c.fields.map((f) => [f.key, f.default]));
+  const manual = slug.endsWith(' (manual)');
+  const c = calc(slug.replace(' (manual)', ''));
+  const fields = manual ? MANUAL_FIELDS : c.fields;
+  const values = Object.fromEntries(fields.map((f) => [f.key, f.default]));
   for (const [key, v] of Object.entries(texts)) values[key] = typeof v === 'number' ? text(v) : v;
-  return evaluateForm(c, false, c.fields, values, system, code).checks ?? [];
+  return evaluateForm(c, manual, fields, values, system, code).checks ?? [];
 }
 
 // How each form reaches one figure: the field texts that put it at `v` (typed units).
 type Place = (v: number, system: UnitSystem) => Record<string, number | string>;
 
 const TEN = 10;
-// A riser of `v`: ten steps of it, with a going well inside every book's band.
-const flightRiser: Place = (v, system) => ({ totalRise: TEN * v, targetRiser: v, treadDepth: typed(280, 'mm', system) });
+// A riser of `v`: ten steps of it, with a going well inside every book's band. The count
+// is given (the manual mode): from a target riser the count would move to one that passes.
+const flightRiser: Place = (v, system) => ({ totalRise: TEN * v, steps: TEN, treadDepth: typed(280, 'mm', system) });
 // A going of `v` under risers of 180 mm.
 const flightGoing: Place = (v, system) => ({ totalRise: TEN * typed(180, 'mm', system), targetRiser: typed(180, 'mm', system), treadDepth: v });
 // 2R+G of `v`: risers of 170 mm, the going making up the rest.
 const flightStep: Place = (v, system) => {
   const riser = typed(170, 'mm', system);
-  return { totalRise: TEN * riser, targetRiser: riser, treadDepth: v - 2 * riser };
+  return { totalRise: TEN * riser, steps: TEN, treadDepth: v - 2 * riser };
 };
 // A rise of one flight of `v`, in risers of about 180 mm.
 const flightRise: Place = (v, system) => ({ totalRise: v, targetRiser: typed(180, 'mm', system) });
@@ -66,8 +71,8 @@ const L = (slug: string, label: string, place: Place, unit: Unit, min?: number, 
 
 const LIMITS: Readonly<Partial<Record<CodeId, readonly Limit[]>>> = {
   'ibc-2021': [
-    L('standard', 'Riser Height', flightRiser, 'in', undefined, 7),
-    L('standard', 'Minimum Riser', flightRiser, 'in', 4),
+    L('standard (manual)', 'Riser Height', flightRiser, 'in', undefined, 7),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'in', 4),
     L('standard', 'Tread Depth', flightGoing, 'in', 11),
     L('standard', 'Rise of Flight', flightRise, 'in', undefined, 144),
     L('winder', 'Riser Height', winderRiser, 'in', undefined, 7),
@@ -76,27 +81,27 @@ const LIMITS: Readonly<Partial<Record<CodeId, readonly Limit[]>>> = {
     L('headroom', 'Headroom', clearHeadroom, 'in', 80),
   ],
   'uk-adk': [
-    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 220),
-    L('standard', 'Minimum Riser', flightRiser, 'mm', 150),
+    L('standard (manual)', 'Riser Height', flightRiser, 'mm', undefined, 220),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'mm', 150),
     L('standard', 'Going', flightGoing, 'mm', 220),
     L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 300),
-    L('standard', '2R+G', flightStep, 'mm', 550, 700),
+    L('standard (manual)', '2R+G', flightStep, 'mm', 550, 700),
     L('winder', 'Riser Height', winderRiser, 'mm', undefined, 220),
     L('winder', 'Minimum Riser', winderRiser, 'mm', 150),
     L('headroom', 'Headroom', clearHeadroom, 'mm', 2000),
   ],
   'ncc-2022': [
-    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 190),
-    L('standard', 'Minimum Riser', flightRiser, 'mm', 115),
+    L('standard (manual)', 'Riser Height', flightRiser, 'mm', undefined, 190),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'mm', 115),
     L('standard', 'Going', flightGoing, 'mm', 240),
     L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 355),
-    L('standard', '2R+G', flightStep, 'mm', 550, 700),
+    L('standard (manual)', '2R+G', flightStep, 'mm', 550, 700),
     L('winder', 'Riser Height', winderRiser, 'mm', undefined, 190),
     L('winder', 'Minimum Riser', winderRiser, 'mm', 115),
   ],
   'nbc-2020': [
-    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 200),
-    L('standard', 'Minimum Riser', flightRiser, 'mm', 125),
+    L('standard (manual)', 'Riser Height', flightRiser, 'mm', undefined, 200),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'mm', 125),
     L('standard', 'Run', flightGoing, 'mm', 255),
     L('standard', 'Maximum Run', flightGoing, 'mm', undefined, 355),
     L('standard', 'Rise of Flight', flightRise, 'mm', undefined, 3700),
@@ -105,11 +110,11 @@ const LIMITS: Readonly<Partial<Record<CodeId, readonly Limit[]>>> = {
     L('headroom', 'Headroom', clearHeadroom, 'mm', 1950),
   ],
   'din-18065': [
-    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 200),
-    L('standard', 'Minimum Riser', flightRiser, 'mm', 140),
+    L('standard (manual)', 'Riser Height', flightRiser, 'mm', undefined, 200),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'mm', 140),
     L('standard', 'Going', flightGoing, 'mm', 230),
     L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 370),
-    L('standard', '2R+G', flightStep, 'mm', 590, 650),
+    L('standard (manual)', '2R+G', flightStep, 'mm', 590, 650),
     L('winder', 'Riser Height', winderRiser, 'mm', undefined, 200),
     L('winder', 'Minimum Riser', winderRiser, 'mm', 140),
     L('headroom', 'Headroom', clearHeadroom, 'mm', 2000),
@@ -150,11 +155,12 @@ describe('what each book checks of the defaults', () => {
   };
 
   test.each<[string, CodeId, string[]]>([
-    ['standard', 'ibc-2021', ['Riser Height fail', 'Minimum Riser ok', 'Tread Depth ok', 'Rise of Flight ok']],
+    // 14 risers of 7.71 in break the IBC's 7 in: the count is 16, of 6.75 in.
+    ['standard', 'ibc-2021', ['Riser Height ok', 'Minimum Riser ok', 'Tread Depth ok', 'Rise of Flight ok']],
     ['standard', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Pitch ok']],
-    ['standard', 'ncc-2022', ['Riser Height fail', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Risers per Flight ok']],
+    ['standard', 'ncc-2022', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Risers per Flight ok']],
     ['standard', 'nbc-2020', ['Riser Height ok', 'Minimum Riser ok', 'Run ok', 'Maximum Run ok', 'Rise of Flight ok']],
-    ['standard', 'din-18065', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G fail']],
+    ['standard', 'din-18065', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok']],
     ['winder', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok']],
     ['winder', 'ncc-2022', ['Riser Height fail', 'Minimum Riser ok', 'Risers per Flight ok']],
     ['spiral', 'ibc-2021', ['Headroom ok']],
@@ -181,7 +187,7 @@ describe('a code\'s pitch is the slope of the nosing line, one riser over one go
     ['a steep private stair inside the limit', 'standard', { totalRise: 2600, targetRiser: 200, treadDepth: 225 }, [true, '41.6° · Table 1.1 max 42°']],
     ['the defaults', 'standard', {}, [true, '35° · Table 1.1 max 42°']],
     // The upper flight's 203.2 mm goings under 195.9 mm risers, steeper than the lower flight's angle on the card.
-    ['the steeper flight of a turning stair', 'l-shaped', {}, [false, '44° · Table 1.1 max 42°']],
+    ['the steeper flight of a turning stair', 'l-shaped', { upperRun: 1219.2 }, [false, '44° · Table 1.1 max 42°']],
   ])('%s', (_name, slug, texts, expected) => {
     const c = calc(slug);
     const metric = Object.fromEntries(c.fields.map((f) => [f.key, f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
@@ -195,7 +201,7 @@ describe('a code\'s pitch is the slope of the nosing line, one riser over one go
 });
 
 test('a book\'s limit is stated in its own unit and in the user\'s', () => {
-  const [riser] = checksOf('standard', 'metric', 'uk-adk', flightRiser(190, 'metric'));
+  const [riser] = checksOf('standard (manual)', 'metric', 'uk-adk', flightRiser(190, 'metric'));
   expect(checkDetail(riser, 'metric')).toBe('190 mm · Table 1.1 max 220 mm');
   expect(checkDetail(riser, 'imperial')).toBe('7.48" · Table 1.1 max 8.66" (220 mm)');
   const [ibc] = checksOf('headroom', 'imperial', 'ibc-2021', clearHeadroom(79.99, 'imperial'));

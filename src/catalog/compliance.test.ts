@@ -156,9 +156,10 @@ test.each<[string, Calculator, Record<string, string>, string[], string[]]>([
     ['Ramp Run: 288 in', 'Ramp Length: 289 in', 'Total w/ Landings: 24.08 ft', 'Slope: 8.3 %', 'Landings Needed: 0'],
     ['Slope ok: 1:12 · ADA min 1:12', 'Width fail: 35.5" · ADA min 36"']],
   // ada-stair
+  // 108 in over 7 in rounds to 15 risers of 7.2 in, over the maximum: the count nearest 7 in that passes is 16.
   ['ada-stair defaults', adaStair, {},
-    ['Actual Riser: 7.2 in', 'Number of Risers: 15 steps', 'Stair Angle: 33.2 °', 'Stringer Length: 170.55 in'],
-    ['Riser (4–7") fail: 7.2" · ADA 504.2 4-7"', ...ADA_OTHER_CHECKS]],
+    ['Actual Riser: 6.75 in', 'Number of Risers: 16 steps', 'Stair Angle: 31.5 °', 'Stringer Length: 170.55 in'],
+    ['Riser (4–7") ok: 6.75" · ADA 504.2 4-7"', ...ADA_OTHER_CHECKS]],
   ['ada-stair, riser height 0', adaStair, { riserHeight: '0' },
     ['Actual Riser: 0 in', 'Number of Risers: 0 steps', 'Stair Angle: 0 °', 'Stringer Length: 170.55 in'],
     ['Riser (4–7") fail: 0" · ADA 504.2 4-7"', ...ADA_OTHER_CHECKS]],

@@ -6,6 +6,7 @@ import { bare, figure, measured, writeAmount } from './checkDetail';
 import { codeChecks } from './codeChecks';
 import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_TREAD } from './codeRules';
 import { fmt } from './fmt';
+import { passingSteps } from './stepCount';
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
 import type { CodeRule } from './codeRules';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CodeCheck, FormValues } from './types';
@@ -283,7 +284,9 @@ export const adaStair: Calculator = {
     N('handrailHeight', 'Handrail Height', '36'),
   ],
   compute: (v) => {
-    const risers = v.riserHeight > 0 ? round(v.totalRise / v.riserHeight) : 0;
+    // The riser entered is a target: the count nearest it whose risers keep the ADA band.
+    const adaRiser = (r: number) => r >= ADA_RISER.min && r <= ADA_RISER.max;
+    const risers = v.riserHeight > 0 && round(v.totalRise / v.riserHeight) > 0 ? passingSteps(v.totalRise, v.riserHeight, undefined, undefined, adaRiser).steps : 0;
     const riser = risers > 0 ? v.totalRise / risers : 0;
     // The angle of one step; the total run enters only the stringer.
     const angle = v.treadDepth > 0 ? degrees(Math.atan(riser / v.treadDepth)) : 0;

@@ -29,22 +29,22 @@ const family: Calculator[] = [
 
 const steelDefaultRows = [
   'Riser Height: 7.71 in',
-  'Tread Depth: 9.23 in',
-  'Total Steel Weight: 523 lb',
-  'Stringer Weight: 145 lb',
-  'Weld Length: 110.91 ft',
+  'Tread Depth: 11 in',
+  'Total Steel Weight: 610 lb',
+  'Stringer Weight: 161 lb',
+  'Weld Length: 113.87 ft',
 ];
 const steelDefaultChecks = [
   'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
-  'Tread Depth fail: 9.23" · R311.7.5.2 min 10"',
-  'Stair Angle advice: 39.9° · ideal 30-37°',
+  'Tread Depth ok: 11" · R311.7.5.2 min 10"',
+  'Stair Angle advice: 35° · ideal 30-37°',
 ];
 const oneSteelStepChecks = [
   'Riser Height fail: 108" · R311.7.5.1 max 7-3/4"',
-  'Tread Depth ok: 120" · R311.7.5.2 min 10"',
-  'Stair Angle advice: 42° · ideal 30-37°',
+  'Tread Depth ok: 143" · R311.7.5.2 min 10"',
+  'Stair Angle advice: 37.1° · ideal 30-37°',
 ];
-const oneSteelStep = ['Riser Height: 108 in', 'Tread Depth: 120 in', 'Total Steel Weight: 497 lb', 'Stringer Weight: 145 lb', 'Weld Length: 32.91 ft'];
+const oneSteelStep = ['Riser Height: 108 in', 'Tread Depth: 143 in', 'Total Steel Weight: 579 lb', 'Stringer Weight: 161 lb', 'Weld Length: 35.87 ft'];
 const paintOneCoat = ['Gallons Needed: 0.26 gal', 'Quarts Needed: 1.04 qt', 'Total Area (×coats): 90.64 ft²'];
 const woodCost = [
   'Grand Total: $3753',
@@ -96,7 +96,7 @@ test('fields keep their labels, defaults and units, in form order', () => {
     ['totalRise "Total Rise" 48 [in]', 'totalRun "Total Run" 60 [in]', 'width "Stair Width" 36 [in]'],
     [
       'totalRise "Total Rise" 108 [in]',
-      'totalRun "Total Run" 120 [in]',
+      'totalRun "Total Run" 143 [in]',
       'stairWidth "Stair Width" 36 [in]',
       'numSteps "Number of Steps" 14 [steps]',
       'panThickness "Pan Thickness" 0.25 [in]',

@@ -45,7 +45,8 @@ export const steel: Calculator = {
   blurb: 'Steel stair geometry with stringer/pan weight and weld length.',
   fields: [
     N('totalRise', 'Total Rise', '108'),
-    N('totalRun', 'Total Run', '120'),
+    // Thirteen goings of 11" under fourteen risers.
+    N('totalRun', 'Total Run', '143'),
     N('stairWidth', 'Stair Width', '36'),
     N('numSteps', 'Number of Steps', '14', 'steps'),
     N('panThickness', 'Pan Thickness', '0.25'),

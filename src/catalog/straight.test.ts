@@ -8,12 +8,18 @@ import {
   riseRunOptimizer,
   stairAngle,
   stairHeight,
+  SAVED_COUNT_KEY,
   stairOpening,
   standard,
   stepCalculatorConstruction,
   stringer,
 } from './straight';
-import type { Calculator } from './types';
+import { checkDetail } from './checkDetail';
+import type { CodeId } from './codes/types';
+import { evaluateForm } from './evaluate';
+import { getCalculator } from './registry';
+import { isRuleCheck, type CalcOutput, type Calculator, type FormValues } from './types';
+import { convertInputString } from '../units/convert';
 
 const STANDARD_DEFAULT_ROWS = [
   'Number of Steps: 14 steps',
@@ -44,8 +50,8 @@ describe('standard', () => {
     [{ totalRise: '120' }, ['16', '7.5', '15', '165', '204.02', '34.3'], [true, true, true]],
     [{ totalRise: '108.75' }, ['15', '7.25', '14', '154', '188.53', '33.4'], [true, true, true]],
     [{ totalRise: '0' }, ['1', '0', '0', '0', '0', '0'], [false, true, false]],
-    [{ totalRise: '3' }, ['1', '3', '0', '0', '3', '15.3'], [false, true, false]],
-    [{ treadDepth: '0' }, ['14', '7.71', '13', '0', '108', '90'], [true, false, false]],
+    [{ totalRise: '3' }, ['1', '3', '0', '0', '3', '15.3'], [false, true, false, false]],
+    [{ treadDepth: '0' }, ['14', '7.71', '13', '0', '108', '90'], [true, false, false, false]],
     [{ totalRise: '-108' }, ['1', '-108', '0', '0', '108', '-84.2'], [false, true, false]],
     [{ totalRise: 'Infinity' }, ['-', '-', '-', '-', '-', '-'], [false, true, false]],
   ])('%j', (over, values, oks) => {
@@ -68,22 +74,27 @@ const FIGURES: [string, Calculator, Record<string, string>, string[], string[]][
     'deck defaults',
     deck,
     {},
-    ['Number of Steps: 6 steps', 'Riser Height: 8 in', 'Total Run: 55 in', 'Stringer Length: 73 in', 'Landing Pad (min): 23 in', 'Stair Angle: 36 °'],
-    ['Riser Height fail: 8" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle advice: 36° · ideal 30-37°'],
+    ['Number of Steps: 7 steps', 'Riser Height: 6.86 in', 'Total Run: 66 in', 'Stringer Length: 81.61 in', 'Landing Pad (min): 23 in', 'Stair Angle: 31.9 °'],
+    ['Riser Height ok: 6.86" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle advice: 31.9° · ideal 30-37°'],
   ],
   [
     'floating defaults',
     floating,
     {},
-    ['Number of Steps: 14 steps', 'Riser Height: 7.71 in', 'Tread Depth: 9.23 in', 'Stair Angle: 39.9 °', 'Mono Stringer Length: 161.44 in'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 9.23" · R311.7.5.2 min 10"', 'Stair Angle advice: 39.9° · ideal 30-37°'],
+    ['Number of Steps: 14 steps', 'Riser Height: 7.71 in', 'Tread Depth: 11 in', 'Stair Angle: 35 °', 'Mono Stringer Length: 179.2 in'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle advice: 35° · ideal 30-37°'],
   ],
   [
     'floating without run',
     floating,
     { totalRun: '0' },
     ['Number of Steps: 14 steps', 'Riser Height: 7.71 in', 'Tread Depth: 0 in', 'Stair Angle: 90 °', 'Mono Stringer Length: 108 in'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle advice: 90° · ideal 30-37°'],
+    [
+      'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
+      'Tread Depth fail: 0" · R311.7.5.2 min 10"',
+      'Stair Angle advice: 90° · ideal 30-37°',
+      'Riser Count advice: no riser count passes with this going; a going of min 10" would',
+    ],
   ],
   ['stringer defaults', stringer, {}, ['Stringer Length: 161.44 in', 'Stringer Length (ft): 13.45 ft', 'Stair Angle: 42 °'], []],
   ['stringer without run', stringer, { totalRun: '0' }, ['Stringer Length: 108 in', 'Stringer Length (ft): 9 ft', 'Stair Angle: 90 °'], []],
@@ -193,5 +204,56 @@ describe('rise-run optimizer bound', () => {
     expect(out.results.map((r) => r.label)).toEqual(['Best Step Count', 'Riser Height', 'Tread Depth', '2R + T']);
     expect(out.results[0].value).toBe(steps);
     expect(out.checks).toHaveLength(1);
+  });
+});
+
+describe('a count from a target riser passes the book where a count can', () => {
+  const open = (slug: string, system: 'imperial' | 'metric', code: CodeId, texts: FormValues) => {
+    const calc = getCalculator(slug)!;
+    const values = { ...Object.fromEntries(calc.fields.map((f) => [f.key, convertInputString(f.unit, f.default, 'imperial', system)])), ...texts };
+    return evaluateForm(calc, false, calc.fields, values, system, code);
+  };
+  const row = (out: CalcOutput, key: string) => out.results.find((r) => r.key === key)?.value;
+  const failed = (out: CalcOutput) => (out.checks ?? []).filter((c) => isRuleCheck(c) && !c.ok).map((c) => c.label);
+
+  test.each<[string, 'imperial' | 'metric', CodeId, string, FormValues, string, string]>([
+    // 48 in over 7.5 in rounds to 6 risers of 8 in, over the 7-3/4 in maximum.
+    ['deck defaults', 'imperial', 'irc-2021', 'deck', {}, '7', '31.9'],
+    ['deck defaults', 'metric', 'irc-2021', 'deck', {}, '7', '31.9'],
+    // 12 risers fail the 42° pitch at 44.6°, 13 at 42.3°.
+    ['UK 2600 mm on 220 mm goings', 'metric', 'uk-adk', 'standard', { totalRise: '2600', targetRiser: '220', treadDepth: '220' }, '14', '40.2'],
+    ['UK 2600 mm on 220 mm goings', 'imperial', 'uk-adk', 'standard', { totalRise: String(2600 / 25.4), targetRiser: String(220 / 25.4), treadDepth: String(220 / 25.4) }, '14', '40.2'],
+    // 15 risers of 7.32 in on 10-1/4 in goings pitch at 35.5°.
+    ['9 ft 1-3/4 in on 10-1/4 in goings', 'imperial', 'irc-2021', 'standard', { totalRise: `9' 1-3/4"`, treadDepth: '10.25' }, '15', '35.5'],
+    ['9 ft 1-3/4 in on 10-1/4 in goings', 'metric', 'irc-2021', 'standard', { totalRise: '2787.65', treadDepth: '260.35' }, '15', '35.5'],
+    // A riser at the maximum passes.
+    ['a riser of exactly 7-3/4 in', 'imperial', 'irc-2021', 'deck', { totalHeight: '62', targetRiser: '7.75' }, '8', '35.2'],
+    // 14 risers of 7.5 in and 15 of 7 in are as near 7.25 in: the tie goes to more risers.
+    ['a tie', 'imperial', 'irc-2021', 'deck', { totalHeight: '105', targetRiser: '7.25' }, '15', '32.5'],
+    ['the floating defaults', 'imperial', 'irc-2021', 'floating', {}, '14', '35'],
+  ])('%s in %s against %s', (_name, system, code, slug, texts, steps, angle) => {
+    const out = open(slug, system, code, texts);
+    expect([row(out, 'steps'), row(out, 'angle'), failed(out)]).toEqual([steps, angle, []]);
+  });
+
+  test('when no count passes, the rounded count stands and the advice says what would pass', () => {
+    // 120 in of run gives every count a going under 10 in once its riser is 7-3/4 in or less.
+    const out = open('floating', 'imperial', 'irc-2021', { totalRun: '120' });
+    expect(row(out, 'steps')).toBe('14');
+    expect(checksOf(out).at(-1)).toBe('Riser Count advice: no riser count passes with this going; a going of min 10" would');
+    expect(checksOf(open('floating', 'metric', 'irc-2021', { totalRun: '3048' })).at(-1)).toBe(
+      'Riser Count advice: no riser count passes with this going; a going of min 10" would',
+    );
+    expect(checkDetail(open('floating', 'metric', 'irc-2021', { totalRun: '3048' }).checks!.at(-1)!, 'metric')).toBe(
+      'no riser count passes with this going; a going of min 254 mm would',
+    );
+  });
+
+  test('a design saved with another count opens with it, and says which count the app would now choose', () => {
+    const out = open('deck', 'imperial', 'irc-2021', { [SAVED_COUNT_KEY]: '6' });
+    expect([row(out, 'steps'), row(out, 'riser'), failed(out)]).toEqual(['6', '8', ['Riser Height']]);
+    expect(checksOf(out).at(-1)).toBe('Riser Count advice: the count is kept as saved or chosen; the app would now choose 7');
+    // A saved count that is today's adds nothing.
+    expect(checksOf(open('deck', 'imperial', 'irc-2021', { [SAVED_COUNT_KEY]: '7' }))).toEqual(checksOf(open('deck', 'imperial', 'irc-2021', {})));
   });
 });

@@ -3,7 +3,8 @@
 // the floor opening.
 import { N, boundParts, check, ruleCheck, res, text } from './build';
 import { measured } from './checkDetail';
-import { FLIGHT_WORDING, codeChecks } from './codeChecks';
+import { FLIGHT_WORDING, IRC_CONTEXT, codeChecks } from './codeChecks';
+import { noCountAdvice, passingSteps, roundedSteps, type StepCount } from './stepCount';
 import { COMFORT_PITCH, COMFORT_TARGET, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE, USUAL_PITCH } from './codeRules';
 import { msg } from '../locale';
 import { fmt } from './fmt';
@@ -12,10 +13,38 @@ import { MANUAL_MODE } from './manual';
 import { atLeast, floor, hyp, or, pitch, round } from './notation';
 import type { BaseValues, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
 
-/** Step count and riser for a height and a target riser (7.5 when the target is empty). */
+/** Step count and riser for a height and a target riser (7.5 when the target is empty), by rounding alone. */
 export function stepsFor(height: number, targetRiser: number): { steps: number; riser: number } {
-  const steps = atLeast(1, round(height / or(targetRiser, 7.5)));
+  const steps = roundedSteps(height, targetRiser);
   return { steps, riser: height / steps };
+}
+
+/** The form value that holds the riser count a design was saved with, where it differs from the count chosen today. */
+export const SAVED_COUNT_KEY = '@risers';
+
+interface FlightCount extends StepCount {
+  /** The count chosen today, where the design keeps the count it was saved with. */
+  readonly chosen?: number;
+}
+
+/**
+ * The flight's count: the passing count nearest the target riser, unless the form keeps
+ * the count a design was saved with, which stands (with advice naming today's choice).
+ */
+function flightCount(height: number, targetRiser: number, raw: FormValues, code: CheckContext | undefined, goingOf?: (n: number) => number): FlightCount {
+  const count = passingSteps(height, targetRiser, code, goingOf);
+  const saved = Number(raw[SAVED_COUNT_KEY]);
+  // A rise of nothing, or beyond counting, has the count it has.
+  if (!Number.isSafeInteger(saved) || saved < 1 || saved === count.steps || !(height > 0) || !Number.isFinite(height)) return count;
+  return { ...count, steps: saved, riser: height / saved, chosen: count.steps };
+}
+
+/** The advice a flight's count adds: the count today's rules would choose, or what would pass when no count does. */
+function countAdvice(count: FlightCount, code: CheckContext | undefined, going: number | undefined): CodeCheck[] {
+  if (count.chosen !== undefined) {
+    return [check(msg('Riser Count'), false, [msg('the count is kept as saved or chosen; the app would now choose'), ' ', `${count.chosen}`], { kind: 'advice' })];
+  }
+  return count.nonePasses ? [noCountAdvice(code ?? IRC_CONTEXT, going, count.riser)] : [];
 }
 
 interface FlightVariant {
@@ -29,10 +58,11 @@ interface FlightVariant {
 // "standard", "step-calculator-construction" and "deck" share one flight formula and
 // differ only in their height field and in two optional rows.
 function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
-  return (v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput => {
+  return (v: BaseValues, raw: FormValues, code?: CheckContext): CalcOutput => {
     const height = v[heightKey];
     const tread = v.treadDepth;
-    const { steps, riser } = stepsFor(height, v.targetRiser);
+    const count = flightCount(height, v.targetRiser, raw, code, () => tread);
+    const { steps, riser } = count;
     const treads = atLeast(0, steps - 1);
     const run = treads * tread;
     const stringer = hyp(height, run);
@@ -47,7 +77,7 @@ function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
     if (landingPad) results.push(res('landingPad', 'Landing Pad (min)', tread + 12, 2, 'in'));
     results.push(res('angle', 'Stair Angle', angle, 1, '°'));
     const figures = { riser, going: tread, angle, risers: steps, flightRise: height };
-    return { results, checks: codeChecks(code, { figures, wording: FLIGHT_WORDING }) };
+    return { results, checks: [...codeChecks(code, { figures, wording: FLIGHT_WORDING }), ...countAdvice(count, code, tread)] };
   };
 }
 
@@ -98,13 +128,17 @@ export const floating: Calculator = {
   diagram: 'stair-side',
   fields: [
     N('totalRise', 'Total Rise', '108'),
-    N('totalRun', 'Total Run', '120'),
+    // Thirteen goings of 11" under fourteen risers.
+    N('totalRun', 'Total Run', '143'),
     // Shown, saved and validated with the form; it enters no formula.
     N('treadThickness', 'Tread Thickness', '2'),
     N('targetRiser', 'Target Riser Height', '7.5'),
   ],
-  compute: (v, _raw, code) => {
-    const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
+  compute: (v, raw, code) => {
+    // The run is fixed: each count has its own going.
+    const goingOf = (n: number) => (n > 1 ? v.totalRun / (n - 1) : 0);
+    const count = flightCount(v.totalRise, v.targetRiser, raw, code, goingOf);
+    const { steps, riser } = count;
     const treads = atLeast(0, steps - 1);
     const tread = treads > 0 ? v.totalRun / treads : 0;
     const angle = pitch(riser, tread);
@@ -116,7 +150,10 @@ export const floating: Calculator = {
         res('angle', 'Stair Angle', angle, 1, '°'),
         res('stringer', 'Mono Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
+      checks: [
+        ...codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
+        ...countAdvice(count, code, tread),
+      ],
     };
   },
 };
@@ -197,8 +234,10 @@ export const stairHeight: Calculator = {
     N('targetRiser', 'Target Step Height', '7.5'),
     N('headroom', 'Available Headroom', '80'),
   ],
-  compute: (v, _raw, code) => {
-    const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
+  compute: (v, raw, code) => {
+    // No going: the riser rules alone choose among the counts.
+    const count = flightCount(v.totalRise, v.targetRiser, raw, code);
+    const { steps, riser } = count;
     return {
       results: [
         res('steps', 'Number of Steps', steps, 0, 'steps', true),
@@ -210,7 +249,7 @@ export const stairHeight: Calculator = {
         figures: { riser, headroom: v.headroom, risers: steps, flightRise: v.totalRise },
         // Without a going, the going rules of the book are named as not checked here.
         wording: { ...FLIGHT_WORDING, decimals: { headroom: 0 }, unmeasured: GOING_RULES },
-      }),
+      }).concat(countAdvice(count, code, undefined)),
     };
   },
 };

@@ -127,7 +127,8 @@ export const doubleWinder: Calculator = {
 const L_FIELDS: readonly CalcField[] = [
   N('totalRise', 'Total Rise', '108'),
   N('lowerRun', 'Lower Run', '60'),
-  N('upperRun', 'Upper Run', '48'),
+  // Six treads of 10-1/3": the upper flight's seven risers pass the tread rule.
+  N('upperRun', 'Upper Run', '62'),
   N('landingDepth', 'Landing Depth', '36'),
 ];
 
@@ -209,10 +210,10 @@ function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVar
 }
 
 /** The fields of a 180° landing stair. */
-function halfLandingFields(riseDefault: string, runLabel: string): CalcField[] {
+function halfLandingFields(riseDefault: string, runLabel: string, runDefault = '60'): CalcField[] {
   return [
     N('totalRise', 'Total Rise', riseDefault),
-    N('flightRun', runLabel, '60'),
+    N('flightRun', runLabel, runDefault),
     N('landingDepth', 'Landing Depth', '36'),
     N('stairWidth', 'Stair Width', '36'),
   ];
@@ -254,7 +255,8 @@ export const switchback: Calculator = {
   category: 'structural',
   blurb: 'Two parallel flights doubling back with a mid landing.',
   diagram: 'turning-plan',
-  fields: halfLandingFields('120', 'Flight Run'),
+  // Seven treads of 10.29" to a flight of eight risers.
+  fields: halfLandingFields('120', 'Flight Run', '72'),
   compute: halfLanding({ perFlightRow: true, widthLabel: 'Total Footprint W' }),
 };
 

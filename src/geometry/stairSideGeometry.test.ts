@@ -41,8 +41,8 @@ describe('stairSideGeometry', () => {
   });
 
   test.each([
-    ['floating', '14 steps · 39.9° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
-    ['deck', '6 steps · 36° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
+    ['floating', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['deck', '7 steps · 31.9° · riser 6-7/8″⁻ · run 5′ 6″ · rise 4′ 0″ · tread 11″'],
     ['step-calculator-construction', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
   ])('"%s" reads its run, rise and tread where its form and rows hold them', (slug, caption) => {
     const { output, inputs } = defaultSource(calculator(slug));

@@ -55,8 +55,8 @@ describe('CalcDiagram', () => {
 
   test.each([
     ['step-calculator-construction', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
-    ['deck', '6 steps · 36° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
-    ['floating', '14 steps · 39.9° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
+    ['deck', '7 steps · 31.9° · riser 6-7/8″⁻ · run 5′ 6″ · rise 4′ 0″ · tread 11″'],
+    ['floating', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
   ])('"%s" shows the side view', (slug, caption) => {
     const calc = calculator(slug);
     const { output, inputs } = defaultSource(calc);
@@ -103,7 +103,7 @@ describe('CalcDiagram', () => {
     render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} name="L-Shaped Stair" />);
     expect(
       screen.getByRole('image', {
-        name: 'L-Shaped Stair plan: lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 4′ 0″ · width 3′ 0″ · footprint 8′ 0″ × 7′ 0″ of flights and landing · turns left',
+        name: 'L-Shaped Stair plan: lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 5′ 2″ · width 3′ 0″ · footprint 8′ 0″ × 8′ 2″ of flights and landing · turns left',
       }),
     ).toBeOnTheScreen();
     expect(

@@ -30,7 +30,7 @@ const CASES: [slug: string, opts: Opts, rows: string[][]][] = [
   // The manual mode's wording names the code, not the clause: the clause still has its column.
   ['standard', { manual: true }, [['7.71"', 'IRC max 7.75"', 'R311.7.5.1'], ['11"', 'IRC min 10"', 'R311.7.5.2'], ['35 deg', 'ideal 30-37', '—']]],
   ['stair-angle', {}, [['42°', 'total rise over total run; usual 20-45°, ideal 30-37°', '—']]],
-  ['ada-stair', {}, [['7.2"', '4-7"', 'ADA 504.2'], ['11"', 'min 11"', 'ADA 504.3'], ['48"', 'min 48"', 'ADA 504.1'], ['36"', '34-38"', 'ADA 505.4']]],
+  ['ada-stair', {}, [['6.75"', '4-7"', 'ADA 504.2'], ['11"', 'min 11"', 'ADA 504.3'], ['48"', 'min 48"', 'ADA 504.1'], ['36"', '34-38"', 'ADA 505.4']]],
   ['ada-ramp', {}, [['1:12', 'min 1:12', 'ADA'], ['48"', 'min 36"', 'ADA']]],
   // Details that state only the need take the measured amount from the check.
   ['rise-run-optimizer', {}, [['25"', 'target 24-25"', '—']]],
@@ -66,7 +66,8 @@ test('the cells of every check of every calculator are filled and keep the claus
     const { measured, limit, clause } = checkColumns(check, system);
     const problems: string[] = [];
     // A rule not checked here has nothing measured.
-    const unchecked = check.kind === 'unchecked';
+    // Nor has advice on the count, which measures nothing.
+    const unchecked = check.kind === 'unchecked' || (check.kind === 'advice' && check.measured === undefined);
     if (unchecked ? measured !== '—' : !/\d/.test(measured)) problems.push(`measured "${measured}"`);
     if (limit === '' || limit.startsWith(',') || limit.endsWith(',')) problems.push(`limit "${limit}"`);
     if (check.clause && limit.includes(check.clause)) problems.push(`limit "${limit}" repeats ${check.clause}`);

@@ -301,7 +301,7 @@ describe('in metric, the share text and the PDF show what the screen shows', () 
     const values = { totalRise: '2743.2', totalRun: '3352.8', treadDepth: '279.4', riserHeight: '177.8', stairWidth: '1219.2', handrailHeight: '914.4' };
     const lines = buildSummary(stateOf('ada-stair', { values, system: 'metric' })).split('\n');
     expect(lines.filter((l) => /^(PASS|FAIL) /.test(l)).map((l) => l.split(':')[0])).toEqual([
-      'FAIL Riser (101.6–177.8 mm)',
+      'PASS Riser (101.6–177.8 mm)',
       'PASS Tread (≥279.4 mm)',
       'PASS Width (≥1219.2 mm)',
       'PASS Handrail (863.6–965.2 mm)',

@@ -12,7 +12,7 @@ import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
 import { makeStyles, spacing, useTheme } from '../../theme';
 import { Icon } from '../../ui/icons/Icon';
 import type { UnitSystem } from '../../units/convert';
-import { defaultDesignName, designDraft, designRecord, showsDesign } from './designForm';
+import { defaultDesignName, designDraft, openedDesignRecord, showsDesign } from './designForm';
 import type { FormState } from './useFormState';
 import { textSize, useWidgetStyles } from '../widgets/styles';
 import { visibleFirst } from '../../ui/a11y';
@@ -49,8 +49,8 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   useEffect(() => {
     if (!design || restored.current === design.id) return;
     restored.current = design.id;
-    restore(design.mode, designRecord(design));
-  }, [design, restore]);
+    restore(design.mode, openedDesignRecord(design, calculator));
+  }, [design, restore, calculator]);
 
   // A save that ends after the screen has gone changes the address of no screen.
   const alive = useRef(true);

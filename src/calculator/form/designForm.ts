@@ -3,12 +3,13 @@
 // form's saved record without its unit mark (which the design keeps as its system):
 // the texts as typed, and those kept from before a unit switch, so a design reopens
 // exactly as the form's own record does.
+import { withCountAsSaved, withCountToSave } from '../../catalog/layout/designEdits';
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import { withDecimalPoint } from '../../units/numberText';
 import { headerTitle } from '../screenModel';
-import type { FormMode } from './formKey';
+import { isManual, type FormMode } from './formKey';
 import { restoredForm } from './formModel';
 import { UNIT_MEMBER, unpackRecord } from './savedRecord';
 
@@ -46,12 +47,15 @@ export function designDraft(
   system: UnitSystem,
   extras: { readonly panel?: DesignTexts; readonly note?: string } = {},
 ): DesignDraft {
-  const { [UNIT_MEMBER]: _mark, ...values } = form.record;
+  const { [UNIT_MEMBER]: _mark, ...texts } = form.record;
+  const typed = unpackRecord(form.record).system ?? system;
+  // The count goes with the design, so that it reopens with the count it was saved with.
+  const values = withCountToSave(calculator, isManual(calculator, form.mode), texts, typed);
   return {
     name,
     slug: calculator.slug,
     mode: form.mode,
-    system: unpackRecord(form.record).system ?? system,
+    system: typed,
     values,
     ...(extras.panel ? { panel: extras.panel } : {}),
     note: extras.note ?? '',
@@ -61,6 +65,11 @@ export function designDraft(
 /** The record the form restores a design from: its texts with the mark of their unit system. */
 export function designRecord(design: DesignForm): FormValues {
   return { ...design.values, [UNIT_MEMBER]: design.system };
+}
+
+/** The record a design opens the calculator's form with: its texts and the count it was saved with, where today's would differ. */
+export function openedDesignRecord(design: DesignForm, calculator: Calculator): FormValues {
+  return designRecord({ ...design, values: withCountAsSaved(calculator, isManual(calculator, design.mode), design.values, design.system) });
 }
 
 /** The texts a design opens with in the given fields and system: converted once when it was typed in the other. */

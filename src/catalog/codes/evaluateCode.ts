@@ -125,6 +125,47 @@ function limitOf(quantity: Quantity, min: Figure | undefined, max: Figure | unde
   return limit;
 }
 
+/** Whether the reading keeps the rule's limits (and a flight riser the rule's floor). */
+function meets(kind: RuleKind, rule: CheckedRule, read: Reading, figures: StairFigures, system: UnitSystem): boolean {
+  const { quantity } = MEASURES[kind];
+  const floor = read.flight ? rule.floor : undefined;
+  const v = read.value;
+  // Not-a-number fails every comparison, so a figure that cannot be computed fails.
+  return (
+    notBelow(v, resolve(rule.min, figures), quantity, system) &&
+    notAbove(v, resolve(rule.max, figures), quantity, system) &&
+    notBelow(v, floor, quantity, system)
+  );
+}
+
+/** The rules of a book on one step of a flight: its riser, its going, its pitch and 2R+G. */
+export const STEP_RULES: readonly RuleKind[] = ['riserMax', 'riserMin', 'goingMin', 'goingMax', 'stepLength', 'pitch'];
+
+/** One step of a flight: its riser and, where the flight has one, its going. */
+export interface Step {
+  readonly riser: number;
+  readonly going?: number;
+}
+
+const stepFigures = ({ riser, going }: Step): StairFigures =>
+  going === undefined ? { riser } : { riser, going, angle: pitch(riser, going) };
+
+/** The step rules of the book (code rules, not targets) that the step breaks. */
+export function brokenStepRules(book: CodeBook, step: Step, system: UnitSystem): RuleKind[] {
+  const figures = stepFigures(step);
+  return STEP_RULES.filter((kind) => {
+    const rule = book.rules[kind];
+    if (rule.kind !== 'check' || rule.basis !== 'code') return false;
+    const read = MEASURES[kind].read(figures, rule.basis);
+    return read !== undefined && !meets(kind, rule, read, figures, system);
+  });
+}
+
+/** Whether one step meets every step rule of the book: riser, going, pitch and 2R+G. */
+export function stepPasses(book: CodeBook, step: Step, system: UnitSystem): boolean {
+  return brokenStepRules(book, step, system).length === 0;
+}
+
 function checkOf(
   book: CodeBook,
   kind: RuleKind,
@@ -141,9 +182,7 @@ function checkOf(
   const max = resolve(rule.max, figures);
   const floor = read.flight ? rule.floor : undefined;
   const v = read.value;
-  // Not-a-number fails every comparison, so a figure that cannot be computed fails.
-  const ok =
-    notBelow(v, min, quantity, system) && notAbove(v, max, quantity, system) && notBelow(v, floor, quantity, system);
+  const ok = meets(kind, rule, read, figures, system);
   const decimals = (own ? wording.decimals?.[kind] : undefined) ?? 2;
   const template = manual && rule.manualText !== undefined ? rule.manualText : rule.text;
   const parts = [...measuredParts(v, quantity, decimals, manual), manual ? ' | ' : ' · ', ...templateParts(template, min, max)];

@@ -48,13 +48,14 @@ describe('formLayout', () => {
 
   test("the counts are checked against the chosen code, as the calculator's own checks are", () => {
     const c = calc('deck');
-    const values = formOf(c, false, {}, 'metric');
+    // The deck kept at six risers.
+    const values = formOf(c, false, { '@risers': '6' }, 'metric');
     const output = evaluateForm(c, false, c.fields, values, 'metric', 'uk-adk');
     const uk = formLayout(c, false, values, 'metric', output, CODE_BOOKS['uk-adk'])!;
     // Six risers of 203.2 mm fail the IRC's 196.85 mm but pass the UK's 220 mm: nothing to suggest.
     expect(uk.choices.rows.find((r) => r.chosen)?.checks).toEqual(output.checks);
     expect(uk.choices.suggestion).toBeUndefined();
-    expect(layoutOf('deck', {}, false, 'metric')?.choices.suggestion?.count).toBe(7);
+    expect(layoutOf('deck', { '@risers': '6' }, false, 'metric')?.choices.suggestion?.count).toBe(7);
   });
 
   test('the precision follows the unit system', () => {

@@ -33,8 +33,8 @@ describe('riserChoices', () => {
       'deck',
       {},
       false,
-      ['4 12 11 33 47.5 fail', '5 9.6 11 44 41.1 fail', '*6 8 11 55 36 fail', '7 6.86 11 66 31.9 pass', '8 6 11 77 28.6 pass'],
-      7,
+      ['5 9.6 11 44 41.1 fail', '6 8 11 55 36 fail', '*7 6.86 11 66 31.9 pass', '8 6 11 77 28.6 pass', '9 5.33 11 88 25.9 pass'],
+      undefined,
     ],
     [
       // The top tread flush with the floor adds a tread to every count.
@@ -47,7 +47,7 @@ describe('riserChoices', () => {
     [
       // A fixed run: the tread shrinks with the count and the pitch rises with it.
       'floating',
-      {},
+      { totalRun: '120' },
       false,
       ['12 9 10.91 120 39.5 fail', '13 8.31 10 120 39.7 fail', '*14 7.71 9.23 120 39.9 fail', '15 7.2 8.57 120 40 fail', '16 6.75 8 120 40.2 fail'],
       undefined,
@@ -87,8 +87,8 @@ describe('riserChoices', () => {
     expect(choices.suggestion?.count).toBe(suggested);
   });
 
-  test('the deck defaults suggest 7 risers of 6.86 in', () => {
-    const s = choicesOf('deck').suggestion!;
+  test('a deck kept at 6 risers is offered 7 risers of 6.86 in', () => {
+    const s = choicesOf('deck', { '@risers': '6' }).suggestion!;
     expect([s.count, s.riser]).toEqual([7, 48 / 7]);
     expect(s.checks.map((c) => c.ok)).toEqual([true, true, true]);
   });

@@ -70,7 +70,7 @@ describe('stringerLayout', () => {
   });
 
   test('a fixed run: the floating tread 9.23 read to 9-1/4 ends 1/4 over', () => {
-    expect(layoutOf('floating').stepOff.run).toEqual({ rounded: 9.25, times: 13, reached: 120.25, target: 120, short: -0.25 });
+    expect(layoutOf('floating', { totalRun: '120' }).stepOff.run).toEqual({ rounded: 9.25, times: 13, reached: 120.25, target: 120, short: -0.25 });
   });
 
   test.each([

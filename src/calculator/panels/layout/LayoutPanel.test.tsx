@@ -114,8 +114,10 @@ describe('the standard calculator', () => {
 });
 
 describe('the suggestion above the cards', () => {
-  test('the deck defaults fail with 6 risers: "7 risers of 6-7/8″ pass every check" above the cards, one tap to 7', async () => {
+  test('a deck kept at 6 risers fails: "7 risers of 6-7/8″ pass every check" above the cards, one tap to 7', async () => {
+    await seedJson({ 'tv:inputs:deck': { totalHeight: '48', targetRiser: '7.5', treadDepth: '11', '@risers': '6', '@unit': 'imperial' } });
     await open('deck');
+    expect(card('Number of Steps: 6 steps')).toBeTruthy();
     const texts = screen.getAllByText(/./).map((t) => String(t.props.children));
     const line = texts.indexOf('7 risers of 6-7/8″ pass every check');
     expect(line).toBeGreaterThan(texts.indexOf('Results'));
@@ -129,7 +131,7 @@ describe('the suggestion above the cards', () => {
   });
 
   test.each([
-    ['floating', 'no neighbour passes either'],
+    ['floating', 'the chosen count passes'],
     ['rise-run-optimizer', 'the chosen count passes'],
   ])('none on %s, where %s', async (slug) => {
     await open(slug);
@@ -174,7 +176,7 @@ describe("the layout's own inputs", () => {
   test('in metric the default is 25 mm, and a saved metric thickness reads back in inches', async () => {
     await open('deck', 'metric');
     expect(field('Tread Thickness').props.value).toBe('25');
-    expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 178.2 mm: the riser less the 25 mm tread');
+    expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 149.2 mm: the riser less the 25 mm tread');
     screen.unmount();
 
     await seedJson({ 'tv:inputs:deck': { totalHeight: '1219.2', treadThickness: '38.1', '@unit': 'metric' } });
