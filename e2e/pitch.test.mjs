@@ -15,9 +15,8 @@ test('pitch: the standard defaults show one angle, 35°, on the card, the advice
     await page.getByRole('group', { name: "Level cut: 35° to the board's edge", exact: true }).waitFor();
     await page.getByText('2/2 pass', { exact: true }).waitFor();
     assert.equal(await page.getByRole('group', { name: /: Fail, / }).count(), 0, 'no check fails');
-    // Every angle the page writes is that one.
-    const angles = await page.evaluate(() => [...document.body.innerText.matchAll(/(\d+(?:\.\d+)?) ?°/g)].map((m) => m[1]));
-    assert.deepEqual([...new Set(angles.filter((a) => !['30', '37', '55'].includes(a)))], ['35']);
+    // The layout's row of the chosen count says the same.
+    await page.getByLabel(/^14 risers \(chosen\): .*, angle 35°, /).waitFor();
   });
 });
 

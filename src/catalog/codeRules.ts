@@ -17,7 +17,8 @@ export interface CodeRule {
 export const IRC_RISER = { clause: 'R311.7.5.1', min: 4, max: 7.75, unit: 'in' } as const satisfies CodeRule;
 export const IRC_TREAD = { clause: 'R311.7.5.2', min: 10, unit: 'in' } as const satisfies CodeRule;
 export const IRC_HEADROOM = { clause: 'R311.7.2', min: 80, unit: 'in' } as const satisfies CodeRule;
-export const IRC_NOSING = { clause: 'R311.7.5.3', min: 0.75, max: 1.25, unit: 'in' } as const satisfies CodeRule;
+/** The nosing, needed only where the tread is under `waivedAt`. */
+export const IRC_NOSING = { clause: 'R311.7.5.3', min: 0.75, max: 1.25, unit: 'in', waivedAt: 11 } as const satisfies CodeRule & { waivedAt: number };
 /** The opening a 4" sphere must not pass. */
 export const IRC_GUARD_GAP = { clause: 'R312', max: 4, unit: 'in' } as const satisfies CodeRule;
 export const IRC_RAIL_HEIGHT = { clause: 'R311.7.8', min: 34, max: 38, unit: 'in' } as const satisfies CodeRule;

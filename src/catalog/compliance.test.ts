@@ -1,3 +1,5 @@
+import { checkDetail } from './checkDetail';
+import { evaluateForm } from './evaluate';
 import {
   adaRamp,
   adaStair,
@@ -9,7 +11,7 @@ import {
   treadDepth,
 } from './compliance';
 import { computeWith, checksOf, rowsOf } from './testUtils';
-import type { Calculator } from './types';
+import type { Calculator, FormValues } from './types';
 
 const family: readonly Calculator[] = [
   headroom,
@@ -23,8 +25,9 @@ const family: readonly Calculator[] = [
 ];
 
 const HEADROOM_OK = 'Headroom ok: 86" · R311.7.2 min 80"';
-const TREAD_ROWS = ['Effective Depth: 11 in', '2R + T: 26 in', 'Actual Depth: 10 in'];
-const TREAD_CHECKS = ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 26" · target 24-25"'];
+// The actual depth is the going: the rule and 2R + G take it, the nosing is the board's.
+const TREAD_ROWS = ['Effective Depth: 11 in', '2R + T: 25 in', 'Actual Depth: 10 in'];
+const TREAD_CHECKS = ['Min Depth ok: 10" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 25" · target 24-25"'];
 const RAMP_WIDTH_OK = 'Width ok: 48" · ADA min 36"';
 const ADA_OTHER_CHECKS = [
   'Tread (≥11") ok: 11" · ADA 504.3 min 11"',
@@ -108,12 +111,16 @@ test.each<[string, Calculator, Record<string, string>, string[], string[]]>([
   // tread-depth and its twin
   ['tread-depth defaults', treadDepth, {}, TREAD_ROWS, TREAD_CHECKS],
   ['stair-tread-calculator defaults', stairTreadCalculator, {}, TREAD_ROWS, TREAD_CHECKS],
-  ['tread-depth, riser 7: 2R+T 25 passes', treadDepth, { riserHeight: '7' },
-    ['Effective Depth: 11 in', '2R + T: 25 in', 'Actual Depth: 10 in'],
-    ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 25" · target 24-25"']],
-  ['stair-tread-calculator, riser 6.5: 2R+T 24 passes', stairTreadCalculator, { riserHeight: '6.5' },
+  ['tread-depth, riser 7: 2R+G 24 is in the band', treadDepth, { riserHeight: '7' },
     ['Effective Depth: 11 in', '2R + T: 24 in', 'Actual Depth: 10 in'],
-    ['Min Depth ok: 11" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 24" · target 24-25"']],
+    ['Min Depth ok: 10" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 24" · target 24-25"']],
+  ['stair-tread-calculator, riser 6.5: 2R+G 23 is under the band', stairTreadCalculator, { riserHeight: '6.5' },
+    ['Effective Depth: 11 in', '2R + T: 23 in', 'Actual Depth: 10 in'],
+    ['Min Depth ok: 10" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 23" · target 24-25"']],
+  // A 9 in going with a 1 in nosing is a 9 in going, not 10.
+  ['tread-depth, a 9" going with a 1" nosing fails', treadDepth, { actualDepth: '9' },
+    ['Effective Depth: 10 in', '2R + T: 24 in', 'Actual Depth: 9 in'],
+    ['Min Depth fail: 9" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 24" · target 24-25"']],
   ['tread-depth, no nosing: 9.5" effective fails', treadDepth, { actualDepth: '9.5', nosingProjection: '' },
     ['Effective Depth: 9.5 in', '2R + T: 24.5 in', 'Actual Depth: 9.5 in'],
     ['Min Depth fail: 9.5" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 24.5" · target 24-25"']],
@@ -219,4 +226,21 @@ test.each(family.map((c) => [c.slug, c] as const))('%s computes for any input wi
       for (const c of out.checks ?? []) expect(c.detail).not.toMatch(/NaN|Infinity|undefined/);
     }
   }
+});
+
+describe('the IRC needs no nosing on a tread of 11 in or more', () => {
+  const projection = (texts: FormValues, system: 'imperial' | 'metric' = 'imperial') => {
+    const check = (evaluateForm(nosing, false, nosing.fields, { ...{ treadDepth: '10', nosingProjection: '1', numTreads: '13' }, ...texts }, system).checks ?? [])[0];
+    return `${check.ok ? 'ok' : 'fail'}: ${checkDetail(check, system)}`;
+  };
+  test.each<[FormValues, 'imperial' | 'metric', string]>([
+    [{ treadDepth: '11', nosingProjection: '0' }, 'imperial', 'ok: 0" · R311.7.5.3 max 1.25"; none needed on a tread of 11"'],
+    [{ treadDepth: '10.99', nosingProjection: '0' }, 'imperial', 'fail: 0" · R311.7.5.3 0.75-1.25"'],
+    // A nosing that is there still keeps the maximum.
+    [{ treadDepth: '11', nosingProjection: '1.5' }, 'imperial', 'fail: 1.5" · R311.7.5.3 max 1.25"; none needed on a tread of 11"'],
+    [{ treadDepth: '279.4', nosingProjection: '0' }, 'metric', 'ok: 0 mm · R311.7.5.3 max 31.75 mm; none needed on a tread of 279.4 mm'],
+    [{ treadDepth: '279.3', nosingProjection: '0' }, 'metric', 'fail: 0 mm · R311.7.5.3 19.05-31.75 mm'],
+  ])('%j in %s', (texts, system, expected) => {
+    expect(projection(texts, system)).toBe(expected);
+  });
 });

@@ -61,7 +61,8 @@ export const nosing: Calculator = {
         // The tread count as entered, times the tread depth: the run the nosings sit on.
         res('nosingLength', 'Total Nosing Length', v.numTreads * v.treadDepth, 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { nosing: projection } }),
+      // The going the nosing stands on: a long enough tread needs none.
+      checks: codeChecks(code, { figures: { nosing: projection, nosingGoing: v.treadDepth } }),
     };
   },
 };
@@ -114,9 +115,11 @@ const treadFields: readonly CalcField[] = [
 ];
 
 function treadCompute(v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput {
-  const effective = v.actualDepth + v.nosingProjection;
-  // The tread term of 2R + T is the walking depth, nosing included.
-  const comfort = 2 * v.riserHeight + effective;
+  // The actual depth is the going, nosing to nosing; the board is the going and its nosing.
+  const going = v.actualDepth;
+  const effective = going + v.nosingProjection;
+  // Every book measures the going, never the nosing: the rules and 2R + G take the going.
+  const comfort = 2 * v.riserHeight + going;
   return {
     results: [
       res('effectiveDepth', 'Effective Depth', effective, 2, 'in', true),
@@ -125,7 +128,7 @@ function treadCompute(v: BaseValues, _raw: FormValues, code?: CheckContext): Cal
     ],
     // The IRC checks of a tread have never included its riser, which other codes limit.
     checks: codeChecks(code, {
-      figures: { riser: v.riserHeight, going: effective, stepLength: comfort },
+      figures: { riser: v.riserHeight, going, stepLength: comfort },
       wording: { labels: { goingMin: 'Min Depth' }, omit: ['riserMax'] },
     }),
   };

@@ -4,10 +4,10 @@ import type { UnitSystem } from '../../units/convert';
 import { check } from '../build';
 import { writeDetail } from '../checkDetail';
 import { pitch } from '../notation';
-import type { CheckLimit } from '../types';
+import type { CheckLimit, DetailPart } from '../types';
 import { RULE_KINDS } from './ruleKinds';
 import { MM_PER_INCH, inches } from './figures';
-import { QUANTITY_UNITS, limitsParts, measuredParts, templateParts, type Quantity } from './wording';
+import { QUANTITY_UNITS, limitParts, limitsParts, measuredParts, templateParts, type Quantity } from './wording';
 import type {
   BookCheck,
   CheckWording,
@@ -125,14 +125,21 @@ function limitOf(quantity: Quantity, min: Figure | undefined, max: Figure | unde
   return limit;
 }
 
+/** True where the rule waives its minimum: the going under a nosing is deep enough to need none. */
+function waived(rule: CheckedRule, figures: StairFigures, system: UnitSystem): boolean {
+  const at = rule.waivedAtGoing;
+  return at !== undefined && figures.nosingGoing !== undefined && notBelow(figures.nosingGoing, at, 'length', system);
+}
+
 /** Whether the reading keeps the rule's limits (and a flight riser the rule's floor). */
 function meets(kind: RuleKind, rule: CheckedRule, read: Reading, figures: StairFigures, system: UnitSystem): boolean {
   const { quantity } = MEASURES[kind];
   const floor = read.flight ? rule.floor : undefined;
   const v = read.value;
+  const min = waived(rule, figures, system) ? undefined : resolve(rule.min, figures);
   // Not-a-number fails every comparison, so a figure that cannot be computed fails.
   return (
-    notBelow(v, resolve(rule.min, figures), quantity, system) &&
+    notBelow(v, min, quantity, system) &&
     notAbove(v, resolve(rule.max, figures), quantity, system) &&
     notBelow(v, floor, quantity, system)
   );
@@ -178,14 +185,16 @@ function checkOf(
   const { quantity } = MEASURES[kind];
   const own = book.keepsCalculatorWording;
   const manual = own && wording.style === 'manual';
-  const min = resolve(rule.min, figures);
+  const waiver = waived(rule, figures, system) ? rule.waivedAtGoing : undefined;
+  const min = waiver ? undefined : resolve(rule.min, figures);
   const max = resolve(rule.max, figures);
   const floor = read.flight ? rule.floor : undefined;
   const v = read.value;
   const ok = meets(kind, rule, read, figures, system);
   const decimals = (own ? wording.decimals?.[kind] : undefined) ?? 2;
   const template = manual && rule.manualText !== undefined ? rule.manualText : rule.text;
-  const parts = [...measuredParts(v, quantity, decimals, manual), manual ? ' | ' : ' · ', ...templateParts(template, min, max)];
+  const limits = waiver && rule.waivedText !== undefined ? waivedParts(rule.waivedText, rule.clause, max, waiver) : templateParts(template, min, max);
+  const parts = [...measuredParts(v, quantity, decimals, manual), manual ? ' | ' : ' · ', ...limits];
   const label = (own ? wording.labels?.[kind] : undefined) ?? rule.label;
   const facts = {
     measured: { value: v, unit: QUANTITY_UNITS[quantity] },
@@ -196,6 +205,12 @@ function checkOf(
   // A target of comfort or practice is advice: it never fails and is never counted.
   const base = check(label, ok, parts, { ...facts, kind: rule.basis === 'code' ? 'check' : 'advice' });
   return { ...base, measured: facts.measured, limit: facts.limit, parts, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
+}
+
+/** The detail of a waived minimum: {clause}, {max} and {waiver} put in. */
+function waivedParts(text: string, clause: string, max: Figure | undefined, waiver: Figure): DetailPart[] {
+  const [before, after = ''] = text.replace('{clause}', clause).split('{waiver}');
+  return [...templateParts(before, undefined, max), ...limitParts(waiver), ...templateParts(after, undefined, max)];
 }
 
 /** A rule of the book whose figure the calculator does not have: named, with its limits, as not checked here. */

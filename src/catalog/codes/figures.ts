@@ -47,6 +47,8 @@ interface RuleFigures {
   readonly text?: string;
   readonly manualText?: string;
   readonly floor?: Figure;
+  readonly waivedAtGoing?: Figure;
+  readonly waivedText?: string;
   readonly note?: string;
 }
 

@@ -84,7 +84,15 @@ export const IRC_2021: CodeBook = {
     spiralWalkline: rule({ label: 'Tread at Walk Line', clause: IRC_SPIRAL_TREAD.clause, min: inches(IRC_SPIRAL_TREAD.min, { fraction: true }) }),
     spiralHeadroom: rule({ label: 'Headroom', clause: IRC_SPIRAL_HEADROOM.clause, min: inches(IRC_SPIRAL_HEADROOM.min) }),
     spiralWidth: rule({ label: 'Clear Width', clause: IRC_SPIRAL_WIDTH.clause, min: inches(IRC_SPIRAL_WIDTH.min) }),
-    nosingProjection: rule({ label: 'Projection', clause: IRC_NOSING.clause, min: inches(IRC_NOSING.min), max: inches(IRC_NOSING.max) }),
+    nosingProjection: rule({
+      label: 'Projection',
+      clause: IRC_NOSING.clause,
+      min: inches(IRC_NOSING.min),
+      max: inches(IRC_NOSING.max),
+      // No nosing is required where the tread is 11 in or more.
+      waivedAtGoing: inches(IRC_NOSING.waivedAt),
+      waivedText: msg('{clause} max {max}; none needed on a tread of {waiver}'),
+    }),
     balusterGap: rule({ label: 'Baluster Gap', clause: IRC_GUARD_GAP.clause, max: inches(IRC_GUARD_GAP.max) }),
     landingDepth: rule({ label: 'Depth', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
     landingWidth: rule({ label: 'Width', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),

@@ -57,6 +57,12 @@ export interface CheckedRule {
   readonly manualText?: string;
   /** A bound the straight-flight riser check also keeps without stating it in the detail. */
   readonly floor?: Figure;
+  /**
+   * The minimum is waived where the going under the nosing is at least this (the IRC needs
+   * no nosing on a tread of 11 in or more); `waivedText` is the detail then.
+   */
+  readonly waivedAtGoing?: Figure;
+  readonly waivedText?: string;
   /** Further guidance that is not checked. */
   readonly note?: string;
 }
@@ -122,6 +128,8 @@ export interface StairFigures {
   readonly winder?: WinderFigures;
   readonly spiral?: SpiralFigures;
   readonly nosing?: number;
+  /** The going under the nosing, for a book that needs no nosing on a deep enough tread. */
+  readonly nosingGoing?: number;
   readonly balusterGap?: number;
   readonly landing?: LandingFigures;
   readonly liveLoad?: number;
