@@ -24,6 +24,19 @@ export interface StairChecks {
   readonly always?: readonly CodeCheck[];
 }
 
+/**
+ * The depth a landing needs in the direction of travel under the context's book (the
+ * stair's width where the book asks that); the IRC's where the book states none.
+ */
+export function landingDepthNeeded(code: CheckContext = IRC_CONTEXT, stairWidth = NaN): number {
+  const depthOf = (book: CheckContext['book']): number | undefined => {
+    const rule = book.rules.landingDepth;
+    if (rule.kind !== 'check' || !rule.min) return undefined;
+    return 'relative' in rule.min ? stairWidth : rule.min.base;
+  };
+  return depthOf(code.book) ?? depthOf(IRC_2021) ?? NaN;
+}
+
 /** The checks of a calculator's stair against the context's book, then its checks that cite no code. */
 export function codeChecks(code: CheckContext = IRC_CONTEXT, stair: StairChecks): CodeCheck[] {
   const { book, system } = code;

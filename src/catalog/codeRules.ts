@@ -22,8 +22,11 @@ export const IRC_NOSING = { clause: 'R311.7.5.3', min: 0.75, max: 1.25, unit: 'i
 /** The opening a 4" sphere must not pass. */
 export const IRC_GUARD_GAP = { clause: 'R312', max: 4, unit: 'in' } as const satisfies CodeRule;
 export const IRC_RAIL_HEIGHT = { clause: 'R311.7.8', min: 34, max: 38, unit: 'in' } as const satisfies CodeRule;
-/** A landing at least as deep and wide as the stair; the figure is the stair's own width. */
-export const IRC_LANDING = { clause: 'R311.7.6', unit: 'in' } as const satisfies CodeRule;
+/**
+ * A landing at the foot and the head of every stair, at least as wide as the stair and
+ * at least 36" deep in the direction of travel (a straight run).
+ */
+export const IRC_LANDING = { clause: 'R311.7.6', min: 36, unit: 'in' } as const satisfies CodeRule;
 export const IRC_LIVE_LOAD = { clause: 'R301.5', min: 40, unit: 'psf' } as const satisfies CodeRule;
 /** The point load on a tread, in pounds. */
 export const IRC_CONCENTRATED_LOAD = 300;

@@ -137,9 +137,13 @@ test.each<[string, Calculator, Record<string, string>, string[], string[]]>([
   ['landing, 66" deep clears the door', landingSize, { doorSwing: '30', landingDepth: '66' },
     ['Min Landing Depth: 36 in', 'Landing Area: 16.5 ft²'],
     ['Depth ok: 66" · R311.7.6 min 36"', 'Width ok: 36" · R311.7.6 min 36"', 'Door Clearance ok: needs 66"']],
+  // The depth is 36" in the direction of travel, however wide the stair; the width follows the stair.
   ['landing narrower than the stair', landingSize, { stairWidth: '42', doorSwing: '-10' },
-    ['Min Landing Depth: 42 in', 'Landing Area: 9 ft²'],
-    ['Depth fail: 36" · R311.7.6 min 42"', 'Width fail: 36" · R311.7.6 min 42"', 'Door Clearance ok: needs 32"']],
+    ['Min Landing Depth: 36 in', 'Landing Area: 9 ft²'],
+    ['Depth ok: 36" · R311.7.6 min 36"', 'Width fail: 36" · R311.7.6 min 42"', 'Door Clearance ok: needs 32"']],
+  ['landing 35.99" deep', landingSize, { landingDepth: '35.99' },
+    ['Min Landing Depth: 36 in', 'Landing Area: 9 ft²'],
+    ['Depth fail: 35.99" · R311.7.6 min 36"', 'Width ok: 36" · R311.7.6 min 36"', 'Door Clearance ok: no door']],
   // ada-ramp
   ['ramp defaults', adaRamp, {},
     ['Ramp Run: 288 in', 'Ramp Length: 289 in', 'Total w/ Landings: 24.08 ft', 'Slope: 8.3 %', 'Landings Needed: 0'],

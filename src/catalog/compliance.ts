@@ -3,7 +3,7 @@
 // 1:12 ramp ratio), so it never moves with the unit system.
 import { N, check, res, ruleCheck, type Bound } from './build';
 import { bare, figure, measured, writeAmount } from './checkDetail';
-import { codeChecks } from './codeChecks';
+import { codeChecks, landingDepthNeeded } from './codeChecks';
 import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_TREAD } from './codeRules';
 import { fmt } from './fmt';
 import { passingSteps } from './stepCount';
@@ -171,7 +171,7 @@ export const landingSize: Calculator = {
     const needed = width + v.doorSwing;
     return {
       results: [
-        res('minDepth', 'Min Landing Depth', width, 2, 'in', true),
+        res('minDepth', 'Min Landing Depth', landingDepthNeeded(code, width), 2, 'in', true),
         res('area', 'Landing Area', (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
       ],
       // The door's clearance is the landing's own geometry, whatever the code.

@@ -173,17 +173,9 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
       {
         q: 'How deep must the landing pad be?',
         a: [
-          'The Landing Pad result is the tread depth plus ',
-          len(12),
-          ', so ',
-          len(23),
-          ' for ',
-          w('an', 'a'),
-          ' ',
-          len(11),
-          ' tread. Where the pad also serves as the landing at the foot of the stair, many codes ask for ',
+          'The pad is the landing at the foot of the stair, and the code asks for one at the foot of every stair: the Landing Pad result is ',
           len(36),
-          ' in the direction of travel, so check locally.',
+          ' deep in the direction of travel, whatever the tread, and at least as wide as the stair.',
         ],
       },
       {

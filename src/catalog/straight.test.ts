@@ -74,7 +74,7 @@ const FIGURES: [string, Calculator, Record<string, string>, string[], string[]][
     'deck defaults',
     deck,
     {},
-    ['Number of Steps: 7 steps', 'Riser Height: 6.86 in', 'Total Run: 66 in', 'Stringer Length: 81.61 in', 'Landing Pad (min): 23 in', 'Stair Angle: 31.9 °'],
+    ['Number of Steps: 7 steps', 'Riser Height: 6.86 in', 'Total Run: 66 in', 'Stringer Length: 81.61 in', 'Landing Pad (min): 36 in', 'Stair Angle: 31.9 °'],
     ['Riser Height ok: 6.86" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle advice: 31.9° · ideal 30-37°'],
   ],
   [

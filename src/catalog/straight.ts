@@ -3,7 +3,7 @@
 // the floor opening.
 import { N, boundParts, check, ruleCheck, res, text } from './build';
 import { measured } from './checkDetail';
-import { FLIGHT_WORDING, IRC_CONTEXT, codeChecks } from './codeChecks';
+import { FLIGHT_WORDING, IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
 import { noCountAdvice, passingSteps, roundedSteps, type StepCount } from './stepCount';
 import { COMFORT_PITCH, COMFORT_TARGET, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE, USUAL_PITCH } from './codeRules';
 import { msg } from '../locale';
@@ -74,7 +74,8 @@ function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
     ];
     if (treadsRow) results.push(res('treads', 'Number of Treads', treads, 0, 'treads'));
     results.push(res('totalRun', 'Total Run', run, 2, 'in'), res('stringer', 'Stringer Length', stringer, 2, 'in'));
-    if (landingPad) results.push(res('landingPad', 'Landing Pad (min)', tread + 12, 2, 'in'));
+    // The landing at the foot of the stair, as deep as the book asks.
+    if (landingPad) results.push(res('landingPad', 'Landing Pad (min)', landingDepthNeeded(code), 2, 'in'));
     results.push(res('angle', 'Stair Angle', angle, 1, '°'));
     const figures = { riser, going: tread, angle, risers: steps, flightRise: height };
     return { results, checks: [...codeChecks(code, { figures, wording: FLIGHT_WORDING }), ...countAdvice(count, code, tread)] };

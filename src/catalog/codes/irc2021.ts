@@ -94,7 +94,7 @@ export const IRC_2021: CodeBook = {
       waivedText: msg('{clause} max {max}; none needed on a tread of {waiver}'),
     }),
     balusterGap: rule({ label: 'Baluster Gap', clause: IRC_GUARD_GAP.clause, max: inches(IRC_GUARD_GAP.max) }),
-    landingDepth: rule({ label: 'Depth', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
+    landingDepth: rule({ label: 'Depth', clause: IRC_LANDING.clause, min: inches(IRC_LANDING.min) }),
     landingWidth: rule({ label: 'Width', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
     // The figure follows the measured load without repeating its unit.
     liveLoad: rule({ label: 'Live Load', clause: IRC_LIVE_LOAD.clause, min: psf(IRC_LIVE_LOAD.min, { bare: true }) }),
