@@ -24,7 +24,7 @@ test.each([
 describe('drawingSlot', () => {
   test.each([
     ['a drawing kind wins over a profile', { diagram: 'stair-side' }, { steps: 14, angle: 37.1 }, { type: 'diagram', kind: 'stair-side' }],
-    ['a drawing kind without a profile', { diagram: 'headroom-section' }, undefined, { type: 'diagram', kind: 'headroom-section' }],
+    ['a drawing kind without a profile', { diagram: 'opening-section' }, undefined, { type: 'diagram', kind: 'opening-section' }],
     ['no kind, a profile with angle', {}, { steps: 7, angle: 20 }, { type: 'profile', steps: 7, angle: 20 }],
     ['no kind, a profile without angle', {}, { steps: 3 }, { type: 'profile', steps: 3 }],
     ['neither', {}, undefined, { type: 'none' }],

@@ -32,7 +32,7 @@ const REGISTRY: [string, string, string?][] = [
   ['stair-load', 'structural'],
   ['roof-pitch', 'structural'],
   ['arch', 'structural'],
-  ['headroom', 'compliance', 'headroom-section'],
+  ['headroom', 'compliance', 'opening-section'],
   ['nosing', 'compliance'],
   ['baluster-spacing', 'compliance'],
   ['tread-depth', 'compliance'],

@@ -56,7 +56,8 @@ const flightRise: Place = (v, system) => ({ totalRise: v, targetRiser: typed(180
 const winderRiser: Place = (v) => ({ totalRise: TEN * v, targetRiser: v, winderSteps: '3' });
 // One full turn: the headroom is the floor-to-floor height.
 const spiralHeadroom: Place = (v) => ({ floorHeight: v, rotation: '360' });
-const clearHeadroom: Place = (v) => ({ ceilingHeight: v, floorThickness: '0' });
+// An opening past the foot of the flight: the headroom is the rise to the floor's underside.
+const clearHeadroom: Place = (v) => ({ totalRise: v, floorThickness: '0', givenOpening: '100000' });
 
 interface Limit {
   readonly slug: string;

@@ -24,7 +24,7 @@ const family: readonly Calculator[] = [
   adaStair,
 ];
 
-const HEADROOM_OK = 'Headroom ok: 86" · R311.7.2 min 80"';
+const HEADROOM_OK = 'Headroom ok: 81.17" · R311.7.2 min 80"';
 // The actual depth is the going: the rule and 2R + G take it, the nosing is the board's.
 const TREAD_ROWS = ['Effective Depth: 11 in', '2R + T: 25 in', 'Actual Depth: 10 in'];
 const TREAD_CHECKS = ['Min Depth ok: 10" · R311.7.5.2 min 10"', 'Comfort (2R+T) advice: 25" · target 24-25"'];
@@ -47,26 +47,30 @@ test('the family is in registry order, all under compliance, with its exact titl
     ['ada-stair', 'ADA Stair Compliance Calculator', 'Check stair dimensions against ADA 504/505 requirements.'],
   ]);
   expect(new Set(family.map((c) => c.category))).toEqual(new Set(['compliance']));
-  expect(family.filter((c) => c.diagram).map((c) => [c.slug, c.diagram])).toEqual([['headroom', 'headroom-section']]);
+  expect(family.filter((c) => c.diagram).map((c) => [c.slug, c.diagram])).toEqual([['headroom', 'opening-section']]);
 });
 
 test.each<[string, Calculator, Record<string, string>, string[], string[]]>([
   // headroom
+  // 108 in in 14 risers on 11 in goings under a 10 in floor: the nosing line 7.714 × (1 + x / 11)
+  // is 80 in under the floor (at 98 in) up to x = 14.67 in; the head of the flight is at 143 in.
   ['headroom defaults', headroom, {},
-    ['Available Headroom: 86 in', 'Midpoint Clearance: 32 in', 'Critical Distance: 114.13 in', 'Opening Length Needed: 5.87 in'],
+    ['Opening Length Needed: 128.33 in', 'Headroom at Opening Edge: 81.17 in', 'Headroom Needed: 80 in', 'Riser Height: 7.71 in'],
     [HEADROOM_OK]],
-  ['headroom, flat angle: no critical distance', headroom, { stairAngle: '0' },
-    ['Available Headroom: 86 in', 'Midpoint Clearance: 32 in', 'Critical Distance: 0 in', 'Opening Length Needed: 120 in'],
-    [HEADROOM_OK]],
-  ['headroom, negative angle', headroom, { stairAngle: '-5' },
-    ['Available Headroom: 86 in', 'Midpoint Clearance: 32 in', 'Critical Distance: 0 in', 'Opening Length Needed: 120 in'],
-    [HEADROOM_OK]],
-  ['headroom, vertical: tangent huge but finite', headroom, { stairAngle: '90' },
-    ['Available Headroom: 86 in', 'Midpoint Clearance: 32 in', 'Critical Distance: 0 in', 'Opening Length Needed: 120 in'],
-    [HEADROOM_OK]],
-  ['headroom, 79" clear fails', headroom, { ceilingHeight: '89' },
-    ['Available Headroom: 79 in', 'Midpoint Clearance: 25 in', 'Critical Distance: 104.84 in', 'Opening Length Needed: 15.16 in'],
-    ['Headroom fail: 79" · R311.7.2 min 80"']],
+  ['headroom, a 1 in nosing projection', headroom, { nosingProjection: '1' },
+    ['Opening Length Needed: 129.33 in', 'Headroom at Opening Edge: 80.47 in', 'Headroom Needed: 80 in', 'Riser Height: 7.71 in'],
+    ['Headroom ok: 80.47" · R311.7.2 min 80"']],
+  // At the edge the opening needs, the headroom is exactly the code's.
+  ['headroom, the opening it needs', headroom, { givenOpening: String(143 - 11 / 3 * 4) },
+    ['Opening Length Needed: 128.33 in', 'Headroom at Opening Edge: 80 in', 'Headroom Needed: 80 in', 'Riser Height: 7.71 in'],
+    ['Headroom ok: 80" · R311.7.2 min 80"']],
+  ['headroom, an opening 2 in short', headroom, { givenOpening: '126.33' },
+    ['Opening Length Needed: 128.33 in', 'Headroom at Opening Edge: 78.6 in', 'Headroom Needed: 80 in', 'Riser Height: 7.71 in'],
+    ['Headroom fail: 78.6" · R311.7.2 min 80"']],
+  // An opening past the foot of the flight: the lower floor is walked on there.
+  ['headroom, an opening longer than the flight', headroom, { givenOpening: '150' },
+    ['Opening Length Needed: 128.33 in', 'Headroom at Opening Edge: 98 in', 'Headroom Needed: 80 in', 'Riser Height: 7.71 in'],
+    ['Headroom ok: 98" · R311.7.2 min 80"']],
   // nosing
   ['nosing defaults', nosing, {},
     ['Effective Tread Depth: 11 in', 'Nosing Projection: 1 in', 'Total Nosing Length: 130 in'],
@@ -192,7 +196,7 @@ test.each<[string, Calculator, Record<string, string>, string[], string[]]>([
 });
 
 const HIGHLIGHTS: [Calculator, string[]][] = [
-  [headroom, ['Available Headroom']],
+  [headroom, ['Opening Length Needed', 'Headroom at Opening Edge']],
   [nosing, ['Effective Tread Depth', 'Nosing Projection']],
   [balusterSpacing, ['Balusters / Section', 'Actual Gap']],
   [treadDepth, ['Effective Depth', '2R + T']],
@@ -246,5 +250,35 @@ describe('the IRC needs no nosing on a tread of 11 in or more', () => {
     [{ treadDepth: '279.3', nosingProjection: '0' }, 'metric', 'fail: 0 mm · R311.7.5.3 19.05-31.75 mm'],
   ])('%j in %s', (texts, system, expected) => {
     expect(projection(texts, system)).toBe(expected);
+  });
+});
+
+describe('the opening a flight needs, from the stair', () => {
+  const metric = (texts: FormValues) => {
+    const out = evaluateForm(headroom, false, headroom.fields, { totalRise: '2743.2', numSteps: '14', treadDepth: '279.4', nosingProjection: '0', floorThickness: '254', givenOpening: '3302', ...texts }, 'metric');
+    return out.results.slice(0, 2).map((r) => r.number! * 25.4);
+  };
+  test.each<[FormValues, number, number]>([
+    [{}, 128.333 * 25.4, 81.169 * 25.4],
+    [{ nosingProjection: '25.4' }, 129.333 * 25.4, 80.468 * 25.4],
+  ])('in millimetres %j', (texts, opening, edge) => {
+    const [o, e] = metric(texts);
+    expect(o).toBeCloseTo(opening, 0);
+    expect(e).toBeCloseTo(edge, 0);
+  });
+
+  test('the book\'s headroom: 2000 mm under the UK book', () => {
+    const out = evaluateForm(headroom, false, headroom.fields, Object.fromEntries(headroom.fields.map((f) => [f.key, f.default])), 'imperial', 'uk-adk');
+    // 98 − 78.74 = 19.26 in: the nosing line reaches it at x = 11 × (19.26 / 7.714 − 1) = 16.46 in.
+    expect(out.results.find((r) => r.key === 'headroomNeeded')?.number).toBeCloseTo(2000 / 25.4, 9);
+    expect(out.results[0].number).toBeCloseTo(143 - 11 * ((98 - 2000 / 25.4) / (108 / 14) - 1), 9);
+  });
+
+  test('a saved record of the former form opens: its rise and floor are read, the rest are defaults', () => {
+    const old = { ceilingHeight: '96', floorThickness: '12', stairAngle: '37', totalRise: '120', totalRun: '120' };
+    const values = { ...Object.fromEntries(headroom.fields.map((f) => [f.key, f.default])), ...old };
+    const out = evaluateForm(headroom, false, headroom.fields, values, 'imperial');
+    // 120 in in 14 risers of 8.571 in, under a floor at 108 in: 28 in of room.
+    expect(out.results[0].number).toBeCloseTo(143 - 11 * (28 / (120 / 14) - 1), 9);
   });
 });

@@ -3,41 +3,85 @@
 // 1:12 ramp ratio), so it never moves with the unit system.
 import { N, check, res, ruleCheck, type Bound } from './build';
 import { bare, figure, measured, writeAmount } from './checkDetail';
-import { codeChecks, landingDepthNeeded } from './codeChecks';
-import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_TREAD } from './codeRules';
+import { IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
+import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_HEADROOM, IRC_TREAD } from './codeRules';
 import { fmt } from './fmt';
 import { passingSteps } from './stepCount';
-import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
+import { atLeast, ceil, degrees, hyp, or, round } from './notation';
 import type { CodeRule } from './codeRules';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CodeCheck, FormValues } from './types';
+
+/**
+ * The headroom of a flight under the floor above it, measured straight up from the
+ * nosing line. x runs from the face of the first riser; with a nosing projection p the
+ * nosing of the k-th tread stands at x = (k − 1) × going − p, k risers up, so the line
+ * through the nosings is riser × (1 + (x + p) / going) above the lower floor. Before
+ * the first nosing the lower floor is walked on.
+ */
+export interface FlightHeadroom {
+  /** From the head of the flight back to where the opening must begin. */
+  readonly openingNeeded: number;
+  /** The headroom under the edge of an opening of the given length. */
+  readonly atEdge: number;
+}
+
+export function flightHeadroom(
+  stair: { readonly rise: number; readonly risers: number; readonly going: number; readonly nosing: number },
+  floorThickness: number,
+  needed: number,
+  opening: number,
+): FlightHeadroom {
+  const { rise, risers, going, nosing } = stair;
+  const riser = rise / risers;
+  const under = rise - floorThickness;
+  const head = (risers - 1) * going;
+  const walkedAt = (x: number) => (x + nosing < 0 ? 0 : going > 0 ? riser * (1 + (x + nosing) / going) : NaN);
+  // Where the nosing line is the headroom below the floor's underside; before the first
+  // nosing when the headroom holds from the lower floor, nowhere when it does not.
+  const room = under - needed;
+  const edge = going > 0 && riser > 0 ? (room >= riser ? going * (room / riser - 1) - nosing : room >= 0 ? -nosing : -Infinity) : NaN;
+  return { openingNeeded: head - edge, atEdge: under - walkedAt(head - opening) };
+}
+
+/** The headroom the book asks above a flight; the IRC's where the book states none. */
+function headroomNeeded(code: CheckContext | undefined): number {
+  const of = (rule: CodeBookRule): number | undefined => (rule.kind !== 'none' && rule.min && !('relative' in rule.min) ? rule.min.base : undefined);
+  return of((code ?? IRC_CONTEXT).book.rules.headroom) ?? IRC_HEADROOM.min;
+}
+
+type CodeBookRule = CheckContext['book']['rules']['headroom'];
 
 export const headroom: Calculator = {
   slug: 'headroom',
   title: 'Headroom Calculator',
   category: 'compliance',
   blurb: 'Available clearance and where headroom becomes critical on the flight.',
-  diagram: 'headroom-section',
+  diagram: 'opening-section',
+  // Records saved with the ceiling height, the stair angle and the total run open with the
+  // rise and floor they hold, the stair's other figures as here.
   fields: [
-    N('ceilingHeight', 'Ceiling / Opening Height', '96'),
-    N('floorThickness', 'Floor Assembly Thickness', '10'),
-    N('stairAngle', 'Stair Angle', '37', '°'),
     N('totalRise', 'Total Rise', '108'),
-    N('totalRun', 'Total Run', '120'),
+    N('numSteps', 'Number of Risers', '14', 'steps'),
+    N('treadDepth', 'Going (Tread Depth)', '11'),
+    N('nosingProjection', 'Nosing Projection', '0'),
+    N('floorThickness', 'Floor Assembly Thickness', '10'),
+    N('givenOpening', 'Opening Length (as framed)', '130'),
   ],
   compute: (v, _raw, code) => {
-    const clear = v.ceilingHeight - v.floorThickness;
-    // A flat or negative angle has no point where the flight meets the ceiling.
-    const critical = v.stairAngle > 0 ? clear / Math.tan(radians(v.stairAngle)) : 0;
-    const midpoint = v.ceilingHeight - v.totalRise / 2 - v.floorThickness;
+    const risers = atLeast(1, round(v.numSteps));
+    const needed = headroomNeeded(code);
+    const stair = { rise: v.totalRise, risers, going: v.treadDepth, nosing: v.nosingProjection };
+    const { openingNeeded, atEdge } = flightHeadroom(stair, v.floorThickness, needed, v.givenOpening);
     return {
       results: [
-        // The headroom drawing reads the first two rows by key.
-        res('availableHeadroom', 'Available Headroom', clear, 2, 'in', true),
-        res('midpointClearance', 'Midpoint Clearance', midpoint, 2, 'in'),
-        res('criticalDistance', 'Critical Distance', critical, 2, 'in'),
-        res('openingLength', 'Opening Length Needed', v.totalRun - critical, 2, 'in'),
+        // The opening section reads the opening length and the headroom by key.
+        res('openingLength', 'Opening Length Needed', openingNeeded, 2, 'in', true),
+        res('edgeHeadroom', 'Headroom at Opening Edge', atEdge, 2, 'in', true),
+        res('headroomNeeded', 'Headroom Needed', needed, 2, 'in'),
+        res('riser', 'Riser Height', v.totalRise / risers, 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { headroom: clear } }),
+      // Measured where it is least: under the edge of the opening, from the nosing line.
+      checks: codeChecks(code, { figures: { headroom: atEdge } }),
     };
   },
 };

@@ -228,10 +228,10 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
   headroom: {
     quotes: 'irc-2021',
     howTo: [
-      'Enter the ceiling or opening height, measured from the floor below up to the edge of the opening above.',
-      'Enter the floor assembly thickness: joists, subfloor and ceiling finish. It is taken off the height to give the clear headroom.',
-      'Enter the stair angle and the flight\'s total rise and run.',
-      'Read the opening length needed: how long the floor opening over the flight must be to keep clear headroom.',
+      'Enter the stair: its total rise from floor to floor, its number of risers, its going (nosing to nosing) and how far the nosings project.',
+      'Enter the floor assembly thickness of the floor above: joists, subfloor and ceiling finish.',
+      'Read the opening length needed: from the head of the stair back to where the opening must begin, so that the headroom the code asks holds above the nosing line.',
+      'Enter the opening as framed to read the headroom under its edge; the check holds it to the code.',
     ],
     faqs: [
       {
@@ -239,12 +239,12 @@ export const FAQ: Readonly<Record<string, FaqEntry>> = {
         a: [len(80), w(' (6\'8")', ''), ', measured straight up from the line of the tread nosings. The headroom check uses this limit; spiral stairs allow ', len(78), '.'],
       },
       {
-        q: 'Why does the stair angle matter?',
-        a: 'A steeper stair climbs faster, so your head reaches the edge of the floor above sooner along the flight. The critical distance is the clear headroom divided by the tangent of the angle.',
+        q: 'Why do the riser and the going matter?',
+        a: 'Headroom is measured straight up from the line of the nosings, which climbs one riser for every going. A steeper stair reaches the floor above sooner, so its opening must start further back.',
       },
       {
         q: 'What can I do when headroom is short?',
-        a: 'Lengthen the floor opening, use a shallower header at its edge, or change the stair\'s angle or position so the critical point falls inside the opening.',
+        a: 'Lengthen the floor opening, use a shallower header at its edge, or move the stair so that the edge of the opening falls where the nosing line is lower.',
       },
     ],
   },

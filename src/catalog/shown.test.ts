@@ -134,8 +134,15 @@ const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonl
     rows: ['radius: Radius [mm]', 'arcLength: Arc Length [mm]', 'includedAngle: Included Angle [°]', 'span: Chord (span) [mm]'],
   },
   'headroom': {
-    fields: ['ceilingHeight: Ceiling / Opening Height [mm]', 'floorThickness: Floor Assembly Thickness [mm]', 'stairAngle: Stair Angle [°]', 'totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]'],
-    rows: ['availableHeadroom: Available Headroom [mm]', 'midpointClearance: Midpoint Clearance [mm]', 'criticalDistance: Critical Distance [mm]', 'openingLength: Opening Length Needed [mm]'],
+    fields: [
+      'totalRise: Total Rise [mm]',
+      'numSteps: Number of Risers [steps]',
+      'treadDepth: Going (Tread Depth) [mm]',
+      'nosingProjection: Nosing Projection [mm]',
+      'floorThickness: Floor Assembly Thickness [mm]',
+      'givenOpening: Opening Length (as framed) [mm]',
+    ],
+    rows: ['openingLength: Opening Length Needed [mm]', 'edgeHeadroom: Headroom at Opening Edge [mm]', 'headroomNeeded: Headroom Needed [mm]', 'riser: Riser Height [mm]'],
   },
   'nosing': {
     fields: ['treadDepth: Tread Depth [mm]', 'nosingProjection: Nosing Projection [mm]', 'numTreads: Number of Treads [treads]'],

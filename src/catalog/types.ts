@@ -6,7 +6,7 @@ import type { CodeBook } from './codes/types';
 export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
 
 /** The calculator-specific drawings: 'turning-plan' is the plan and the elevation of a turning stair. */
-export type DiagramKind = 'stair-side' | 'spiral-top' | 'headroom-section' | 'turning-plan' | 'curved-plan' | 'opening-section';
+export type DiagramKind = 'stair-side' | 'spiral-top' | 'turning-plan' | 'curved-plan' | 'opening-section';
 
 export type CheckStatus = 'pass' | 'warn' | 'fail';
 

@@ -7,7 +7,6 @@ import type { TapePrecision } from '../units/tapeFormat';
 import { curvedPlan, readCurvedFigures } from './curvedPlan';
 import { drawingUnits } from './drawingText';
 import type { DrawingSource } from './figures';
-import { headroomGeometry } from './headroomGeometry';
 import { openingSection, readOpeningFigures } from './openingSection';
 import type { TurnDirection } from './planShapes';
 import type { Drawing } from './scene';
@@ -38,10 +37,6 @@ export function drawingsFor(kind: DiagramKind, source: DrawingSource, system: Un
     case 'spiral-top': {
       const g = spiralGeometry(output, units);
       return g ? [{ title: 'Spiral stair top view', caption: g.caption, scene: g.scene }] : [];
-    }
-    case 'headroom-section': {
-      const g = headroomGeometry(output, units);
-      return g ? [{ title: 'Headroom section', caption: g.caption, scene: g.scene }] : [];
     }
     case 'turning-plan': {
       const f = readTurningFigures(source);

@@ -35,8 +35,7 @@ export type RowKey =
   | 'openingLength'
   | 'openingWidth'
   | 'stepsBeforeOpening'
-  | 'availableHeadroom'
-  | 'midpointClearance';
+  | 'headroomNeeded';
 
 /**
  * The unrounded number of the output's row of that key, so a figure drawn is rounded

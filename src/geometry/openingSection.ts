@@ -24,6 +24,8 @@ export interface OpeningFigures {
   readonly opening: number;
   readonly width: number;
   readonly before: number;
+  /** How far the nosings stand out past the riser faces; 0 where the form has none. */
+  readonly nosing: number;
 }
 
 /** The opening of the output, or undefined when it has no opening length or the form lacks a size to draw it. */
@@ -35,7 +37,8 @@ export function readOpeningFigures(source: DrawingSource): OpeningFigures | unde
     tread: firstInput(source, ['treadDepth']),
     steps: firstInput(source, ['numSteps']),
     floor: firstInput(source, ['floorThickness']),
-    headroom: firstInput(source, ['minHeadroom']),
+    // The headroom entered, or the one the code asks.
+    headroom: Number.isFinite(firstInput(source, ['minHeadroom'])) ? firstInput(source, ['minHeadroom']) : rowNumber(source.output, 'headroomNeeded'),
   };
   if (!Object.values(sizes).every(Number.isFinite)) return undefined;
   return {
@@ -48,6 +51,7 @@ export function readOpeningFigures(source: DrawingSource): OpeningFigures | unde
     opening: Math.max(0, opening),
     width: rowNumber(source.output, 'openingWidth'),
     before: rowNumber(source.output, 'stepsBeforeOpening'),
+    nosing: Math.max(0, firstInput(source, ['nosingProjection']) || 0),
   };
 }
 
@@ -96,9 +100,9 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
 
   // The headroom line: the headroom above the nosings, up to the floor's top.
   const slope = t > 0 ? h / t : 0;
-  const lineAt = (x: number) => h + x * slope + f.headroom;
+  const lineAt = (x: number) => h + (x + f.nosing) * slope + f.headroom;
   let headroomEnd = head;
-  if (slope > 0 && lineAt(head) > f.totalRise) headroomEnd = Math.max(0, (f.totalRise - h - f.headroom) / slope);
+  if (slope > 0 && lineAt(head) > f.totalRise) headroomEnd = Math.max(0, (f.totalRise - h - f.headroom) / slope - f.nosing);
   const headroomLine: Point[] = [
     { x: 0, y: lineAt(0) },
     { x: headroomEnd, y: lineAt(headroomEnd) },

@@ -36,13 +36,6 @@ export const CURVED_DEFAULTS = outputOf(
 );
 
 /** "headroom" with its defaults. */
-export const HEADROOM_DEFAULTS = outputOf(
-  ['availableHeadroom', '86', 'in'],
-  ['midpointClearance', '32', 'in'],
-  ['criticalDistance', '114.13', 'in'],
-  ['openingLength', '5.87', 'in'],
-);
-
 /** The registry's calculator; the test fails plainly when the slug is missing. */
 export function calculator(slug: string): Calculator {
   const calc = getCalculator(slug);

@@ -3,7 +3,7 @@ import type { BaseValues, CalcOutput, DiagramKind } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { computeManual } from '../../catalog/manual';
 import { CalcDiagram } from './CalcDiagram';
-import { CURVED_DEFAULTS, HEADROOM_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, defaultSource, outputOf } from '../../geometry/testFixtures';
+import { CURVED_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, defaultSource, outputOf } from '../../geometry/testFixtures';
 
 interface RenderedNode {
   readonly props: Readonly<Record<string, unknown>>;
@@ -70,15 +70,8 @@ describe('CalcDiagram', () => {
     expect(drawnLabels()).toEqual(['360°', '14 treads']);
   });
 
-  test('"headroom" shows the section with its dimension label', () => {
-    show('headroom-section', HEADROOM_DEFAULTS);
-    expect(screen.getByRole('image', { name: 'Headroom section: headroom 7′ 2″ · mid 2′ 8″' })).toBeOnTheScreen();
-    expect(drawnLabels()).toEqual(['ceiling', 'headroom 7′ 2″']);
-  });
-
   test.each([
     ['"curved" drawn as a spiral', 'spiral-top', CURVED_DEFAULTS],
-    ['"stair-opening" drawn as a headroom section', 'headroom-section', defaultOutput(calculator('stair-opening'))],
     ['a plan without the form\'s runs', 'turning-plan', defaultOutput(calculator('l-shaped'))],
     ['a curved plan without the form\'s radii', 'curved-plan', CURVED_DEFAULTS],
     ['an opening without the form\'s sizes', 'opening-section', defaultOutput(calculator('stair-opening'))],

@@ -9,7 +9,6 @@ import { DEFAULT_TAPE_PRECISION, type TapePrecision } from '../../units/tapeForm
 import { TURN_OPTIONS } from '../form/turn';
 import { SelectField } from '../widgets/SelectField';
 import { CurvedPlan } from './CurvedPlan';
-import { HeadroomSection } from './HeadroomSection';
 import { OpeningSection } from './OpeningSection';
 import { PlanView } from './PlanView';
 import { SpiralTop } from './SpiralTop';
@@ -17,7 +16,6 @@ import { StairSide } from './StairSide';
 import { TurningElevation } from './TurningElevation';
 
 export { DiagramFrame, SvgLabel } from './DiagramFrame';
-export { HeadroomSection } from './HeadroomSection';
 export { SpiralTop } from './SpiralTop';
 export { StairSide } from './StairSide';
 
@@ -51,8 +49,6 @@ export function CalcDiagram({ kind, output, system, precision = DEFAULT_TAPE_PRE
       return <StairSide output={output} system={system} precision={precision} inputs={inputs} />;
     case 'spiral-top':
       return <SpiralTop output={output} system={system} precision={precision} />;
-    case 'headroom-section':
-      return <HeadroomSection output={output} system={system} precision={precision} />;
     case 'turning-plan': {
       const figures = readTurningFigures({ output, inputs });
       if (!figures) return null;

@@ -27,9 +27,10 @@ describe('IRC 2021 against the calculators', () => {
   test.each<[string, Record<string, string>, StairFigures, CheckWording?, number?]>([
     ['standard', {}, { riser: 108 / 14, going: 11, angle: (Math.atan2(108 / 14, 11) * 180) / Math.PI }],
     ['standard', { totalRise: '0' }, { riser: 0, going: 11, angle: 0 }],
-    ['headroom', {}, { headroom: 86 }],
-    ['headroom', { ceilingHeight: '90' }, { headroom: 80 }],
-    ['headroom', { ceilingHeight: '89.99' }, { headroom: 89.99 - 10 }],
+    // Under the opening's edge, 13 in from the first riser: 98 in less the nosing line there.
+    ['headroom', {}, { headroom: 98 - (108 / 14) * (1 + 13 / 11) }],
+    ['headroom', { givenOpening: '150' }, { headroom: 98 }],
+    ['headroom', { totalRise: '89.99', givenOpening: '150' }, { headroom: 89.99 - 10 }],
     ['spiral', {}, spiral(108, 14, 3, 30, 360)],
     ['spiral', { targetRiser: '10', outerRadius: '10', rotation: '720' }, spiral(108, 11, 3, 10, 720)],
     ['winder', {}, { winder: { riser: 108 / 14 } }],
