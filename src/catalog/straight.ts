@@ -11,7 +11,7 @@ import { fmt } from './fmt';
 import { angleIdeal } from './ircChecks';
 import { MANUAL_MODE } from './manual';
 import { atLeast, floor, hyp, or, pitch, round } from './notation';
-import type { BaseValues, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
+import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
 
 /** Step count and riser for a height and a target riser (7.5 when the target is empty), by rounding alone. */
 export function stepsFor(height: number, targetRiser: number): { steps: number; riser: number } {
@@ -159,12 +159,18 @@ export const floating: Calculator = {
   },
 };
 
+/** The run of a calculator that knows only the totals: its angle is that of the whole rise over the whole run. */
+const WHOLE_RUN: CalcField = {
+  ...N('totalRun', 'Total Run', '120'),
+  helper: msg("The angle shown is the line of the total rise over the total run; a stair's pitch is one riser over one going."),
+};
+
 export const stringer: Calculator = {
   slug: 'stringer',
   title: 'Stair Stringer Calculator',
   category: 'structural',
   blurb: 'Cut length of the stringer and the stair angle from rise and run.',
-  fields: [N('totalRise', 'Total Rise', '108'), N('totalRun', 'Total Run', '120')],
+  fields: [N('totalRise', 'Total Rise', '108'), WHOLE_RUN],
   compute: (v) => {
     const length = hyp(v.totalRise, v.totalRun);
     return {
@@ -207,7 +213,7 @@ export const stairAngle: Calculator = {
   title: 'Stair Angle / Pitch Calculator',
   category: 'structural',
   blurb: 'Pitch in degrees, slope percentage and rise:run ratio.',
-  fields: [N('totalRise', 'Total Rise', '108'), N('totalRun', 'Total Run', '120')],
+  fields: [N('totalRise', 'Total Rise', '108'), WHOLE_RUN],
   compute: (v, _raw, code) => {
     const angle = pitch(v.totalRise, v.totalRun);
     const slope = v.totalRun > 0 ? (v.totalRise / v.totalRun) * 100 : 0;
