@@ -35,7 +35,8 @@ export type RowKey =
   | 'openingLength'
   | 'openingWidth'
   | 'stepsBeforeOpening'
-  | 'headroomNeeded';
+  | 'headroomNeeded'
+  | 'edgeHeadroom';
 
 /**
  * The unrounded number of the output's row of that key, so a figure drawn is rounded

@@ -60,11 +60,12 @@ describe('the headroom calculator draws its section', () => {
     openingSection(readOpeningFigures(defaultSource(calculator('headroom'), system, false, texts))!, drawingUnits(system));
 
   test.each([
-    ['imperial', 'opening 10′ 8-5/16″⁺ · floor 10″ · headroom 6′ 8″'],
-    ['metric', 'opening 3259.7 mm · floor 254 mm · headroom 2032 mm'],
-  ] as const)('defaults in %s: the opening it needs under the code\'s headroom', (system, caption) => {
+    ['imperial', 'opening 10′ 8-5/16″⁺ · floor 10″ · headroom 6′ 8″ · framed 10′ 10″, headroom at its edge 6′ 9-3/16″⁻', '10′ 10″'],
+    ['metric', 'opening 3259.7 mm · floor 254 mm · headroom 2032 mm · framed 3302 mm, headroom at its edge 2061.7 mm', '3302 mm'],
+  ] as const)('defaults in %s: the opening it needs under the code\'s headroom, and the opening as framed', (system, caption, framed) => {
     const d = headroomSection({}, system);
     expect(d.caption).toBe(caption);
+    expect(texts(d)).toContain(framed);
     expect(layoutFaults(d.scene.shapes, d.scene.labels)).toEqual([]);
   });
 

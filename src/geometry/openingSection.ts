@@ -26,6 +26,8 @@ export interface OpeningFigures {
   readonly before: number;
   /** How far the nosings stand out past the riser faces; 0 where the form has none. */
   readonly nosing: number;
+  /** An opening as framed and the headroom under its edge, where the form has one. */
+  readonly framed?: { readonly length: number; readonly headroom: number };
 }
 
 /** The opening of the output, or undefined when it has no opening length or the form lacks a size to draw it. */
@@ -52,7 +54,14 @@ export function readOpeningFigures(source: DrawingSource): OpeningFigures | unde
     width: rowNumber(source.output, 'openingWidth'),
     before: rowNumber(source.output, 'stepsBeforeOpening'),
     nosing: Math.max(0, firstInput(source, ['nosingProjection']) || 0),
+    ...framedOf(source),
   };
+}
+
+function framedOf(source: DrawingSource): Pick<OpeningFigures, 'framed'> {
+  const length = firstInput(source, ['givenOpening']);
+  const headroom = rowNumber(source.output, 'edgeHeadroom');
+  return Number.isFinite(length) && Number.isFinite(headroom) ? { framed: { length: Math.max(0, length), headroom } } : {};
 }
 
 /** The section through the opening, in the user's units. */
@@ -120,6 +129,7 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
     bounds: boundsOf([...shapes.flatMap((s) => (s.type === 'path' ? s.points : [])), { x: dimensionX, y: treadTop + f.headroom }]),
     dimensions: [
       { from: dimensionX, to: head, side: 'above', row: 0, text: lengthText(f.opening, units) },
+      ...(f.framed ? [{ from: Math.max(head - f.framed.length, minX), to: head, side: 'above' as const, row: 1, text: lengthText(f.framed.length, units) }] : []),
       { from: under, to: f.totalRise, side: 'right', row: 0, text: lengthText(f.floor, units) },
       { from: 0, to: f.totalRise, side: 'right', row: 1, text: lengthText(f.totalRise, units) },
     ],
@@ -146,6 +156,7 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
       Number.isFinite(f.width) ? `width ${lengthText(f.width, units)}` : undefined,
       `floor ${lengthText(f.floor, units)}`,
       `headroom ${lengthText(f.headroom, units)}`,
+      f.framed ? `framed ${lengthText(f.framed.length, units)}, headroom at its edge ${lengthText(f.framed.headroom, units)}` : undefined,
       before,
     ]),
     scene,

@@ -167,7 +167,7 @@ const DIGESTS: [form: string, text: string, pdf: string, variedText: string, var
   ['stair-load', '8133092921069fcf', '95e16911fa4f022a', 'e459da7a5245d24a', 'd075eadbfcbd86b2'],
   ['roof-pitch', 'd00db989b5d80555', '2847efdf5435d09c', '168a6a587e14d3ee', 'e6d935b7fbb936d8'],
   ['arch', '6605248cac61fe29', '3b6fc9394a5a72aa', '04ab4b6f45821bae', 'd2c0e38c99a32e9d'],
-  ['headroom', 'a2b2879a4eb3910b', '1d8d894cbb775299', '6fc54aad602a63e2', '721547da70e4fe79'],
+  ['headroom', 'a2b2879a4eb3910b', '8cdaad8618433559', '6fc54aad602a63e2', '59b9cac8a3d95caf'],
   ['nosing', 'a208df15df2b87e1', 'b54ea65334d5ceb3', '7834b4ab06dff825', '7a929ca3edfbfa07'],
   ['baluster-spacing', 'a8ddb1ea28060e0d', 'b6efee98c81cbbfb', '974959dbe3546a9a', '443b5290a51ca40d'],
   ['tread-depth', 'e3860c334e849890', '3f73811edc34f29d', '5d1c3b443aa98a84', 'e32ad394202eeb8a'],
