@@ -31,15 +31,15 @@ test('after one visit, with the network off, a reload opens home and a calculato
     await page.getByRole('img', { name: /^Stair side view: 16 steps/ }).waitFor();
 
     // A calculator path never loaded before opens from the cached app too.
-    await page.goto('/calc/spiral');
+    assert.equal((await page.goto('/calc/spiral')).status(), 200);
     await page.getByRole('heading', { name: 'Spiral Stair Calculator', exact: true }).waitFor();
     await page.getByRole('img', { name: /^Spiral/ }).waitFor();
 
-    // Paths of no calculator and of no screen reach the app's own not-found views.
-    await page.goto('/calc/unknown');
+    // Paths of no calculator and of no screen reach the app's own not-found views, with 404 as from the server.
+    assert.equal((await page.goto('/calc/unknown')).status(), 404);
     await page.getByText('Calculator not found.', { exact: true }).waitFor();
     await hydrated(page);
-    await page.goto('/no/such/page');
+    assert.equal((await page.goto('/no/such/page')).status(), 404);
     await page.getByText('Page not found', { exact: true }).waitFor();
     await hydrated(page);
 

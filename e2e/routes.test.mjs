@@ -75,11 +75,14 @@ test('every route arrives drawn, and the app takes the page over without a misma
     ['/calc/unknown', 'Calculator not found.'],
     ['/no/such/page', 'Page not found'],
   ];
+  const NOT_FOUND = ['/calc/unknown', '/no/such/page'];
   for (const colorScheme of ['dark', 'light']) {
     await withApp({ path: null, colorScheme, init: notePrerendered }, async ({ page }) => {
       const warnings = [];
       page.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') warnings.push(`${page.url()}: ${message.text()}`);
+        // The not-found pages arrive with their 404, which the browser notes.
+        const missing = NOT_FOUND.includes(new URL(page.url()).pathname) && /status of 404/.test(message.text());
+        if ((message.type() === 'error' || message.type() === 'warning') && !missing) warnings.push(`${page.url()}: ${message.text()}`);
       });
       await open(page, '/');
       // A page for every calculator of the catalog (drawn a moment after the rest of home).

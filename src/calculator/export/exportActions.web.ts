@@ -23,6 +23,13 @@ function browser(): BrowserEnv {
 /** Marks the frame of a print under way, so that the next export can clear it. */
 const PRINT_FRAME = 'data-print-frame';
 
+/**
+ * The print frame runs no script of its own. It keeps the page's origin, so that the page
+ * can call its print() (a cross-origin frame's is out of reach), and may open the print
+ * dialog, which a sandbox otherwise ignores.
+ */
+const PRINT_SANDBOX = 'allow-same-origin allow-modals';
+
 /** Shares the summary through the browser's share sheet, or copies it to the clipboard. */
 export function shareText(summary: string): Promise<ShareOutcome> {
   return shareTextIn(browser(), summary);
@@ -101,6 +108,7 @@ export function printIn(env: BrowserEnv, html: string): Promise<void> {
     const frame = doc.createElement('iframe');
     frame.setAttribute(PRINT_FRAME, '');
     frame.setAttribute('aria-hidden', 'true');
+    frame.setAttribute('sandbox', PRINT_SANDBOX);
     frame.tabIndex = -1;
     // Zero-sized rather than hidden: some browsers print nothing from a frame that is not laid out.
     frame.style.position = 'fixed';
