@@ -8,7 +8,7 @@ import { history, holdReads, resetStorage, seedJson } from '../../storage/testSt
 import type { UnitSystem } from '../../units/convert';
 import { flushPendingWrites } from '../../state/pendingWrites';
 import { UnitProvider, useUnits } from '../../state/UnitProvider';
-import { EDITED_MEMBER, UNIT_MEMBER, keptMember } from './savedRecord';
+import { EDITED_MEMBER, UNIT_MEMBER, keptMember } from '../../storage/formRecord';
 import { useFormState } from './useFormState';
 
 const mockTabListeners = new Set<(change: StoreChange) => void>();

@@ -8,8 +8,10 @@
 // the same form open can merge their records field by field, the later edit of each
 // field winning. Older records without the times count as edited before any edit that
 // has a time.
-import type { UnitSystem } from '../../units/convert';
-import type { FormValues } from './formKey';
+import type { UnitSystem } from '../units/convert';
+
+/** A form's texts by key. */
+type FormValues = Readonly<Record<string, string>>;
 
 /**
  * The reserved member naming the record's unit system. Field keys are lower camel

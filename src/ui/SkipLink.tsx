@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, Pressable, Text, type GestureResponderEvent } from 'react-native';
 
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
-import { visuallyHidden } from '../ui/visuallyHidden';
+import { visuallyHidden } from './visuallyHidden';
 
 /** The element id of the calculator list, where the link moves the focus. */
 export const CALCULATOR_LIST_ID = 'calculator-list';
