@@ -10,6 +10,8 @@ const PLATFORM = ['react', 'react/*', 'react-native', 'react-native/*', 'react-n
 const folder = (...names) => names.flatMap((n) => [`**/${n}`, `**/${n}/**`]);
 const SCREENS = folder('app', 'calculator', 'home', 'settings', 'shell', 'state', 'ui', 'theme');
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// Every module of the catalog but the list of code ids (a folder left out cannot be let back in).
+const CATALOG_BUT_CODE_IDS = ['**/catalog/*', '!**/catalog/codes', '**/catalog/codes/*', '!**/catalog/codes/ids', '**/catalog/codes/*/**'];
 
 function restrict(patterns, message, ...more) {
   return { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }, ...more] }] };
@@ -53,7 +55,8 @@ module.exports = defineConfig([
     files: ['src/storage/**'],
     ignores: [...TESTS, '**/testStorage.ts'],
     rules: restrict(
-      ['react', 'react/*', 'react-native', 'react-native/*', 'expo', 'expo-*', ...SCREENS, ...folder('catalog', 'geometry')],
+      // The ids of the code books alone: the store keeps the chosen one.
+      ['react', 'react/*', 'react-native', 'react-native/*', 'expo', 'expo-*', ...SCREENS, ...folder('geometry'), ...CATALOG_BUT_CODE_IDS],
       'Storage keeps records; it knows no calculator and no screen.',
     ),
   },

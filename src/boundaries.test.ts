@@ -30,6 +30,7 @@ test.each([
   ['src/theme/probe.ts', "import type { CategoryId } from '../catalog/types';\nexport type C = CategoryId;\n"],
   ['src/theme/probe.ts', "import { msg } from '../locale';\nexport const m = msg;\n"],
   ['src/forms/probe.ts', "import { Platform } from 'react-native';\nexport const p = Platform;\n"],
+  ['src/storage/probe.ts', "import { CODE_BOOKS } from '../catalog/codes/books';\nexport const b = CODE_BOOKS;\n"],
 ])('%s may not import that', async (filePath, code) => {
   expect(await ruleIds(filePath, code)).toContain('no-restricted-imports');
 }, 60000);
@@ -40,6 +41,7 @@ test.each([
   ['src/home/probe.ts', "import { activeFields } from '../forms/fields';\nexport const a = activeFields;\n"],
   ['src/shell/probe.tsx', "import { SkipLink } from '../ui/SkipLink';\nexport const s = SkipLink;\n"],
   ['src/theme/probe.ts', "import { radius } from './tokens';\nexport const r = radius;\n"],
+  ['src/storage/probe.ts', "import { CODE_IDS } from '../catalog/codes/ids';\nexport const c = CODE_IDS;\n"],
 ])('%s may import that', async (filePath, code) => {
   expect(await ruleIds(filePath, code)).toEqual([]);
 }, 60000);

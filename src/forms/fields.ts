@@ -1,8 +1,9 @@
 // Which fields a calculator form shows: its own, or those of its manual mode.
 import type { CalcField, Calculator, FormValues } from '../catalog/types';
+import type { DesignMode } from '../storage/designRecord';
 
-/** The mode chosen with the mode chips; only a calculator with a manual mode has a manual form. */
-export type FormMode = 'auto' | 'manual';
+/** The mode chosen with the mode chips (a design keeps it); only a calculator with a manual mode has a manual form. */
+export type FormMode = DesignMode;
 
 /** True when the calculator declares a manual mode and the mode is "manual". */
 export function isManual(calculator: Pick<Calculator, 'manual'> | undefined, mode: FormMode): boolean {

@@ -1,10 +1,11 @@
 // A building code as data: for every rule kind the app checks, the book's figure and
 // clause, a figure it only quotes, or the plain statement that it has none.
+import type { CodeId } from './ids';
 import type { RuleKind } from './ruleKinds';
 
 export type { RuleKind } from './ruleKinds';
 
-export type CodeId = 'irc-2021' | 'ibc-2021' | 'uk-adk' | 'ncc-2022' | 'nbc-2020' | 'din-18065';
+export type { CodeId } from './ids';
 
 /** The unit a code states a figure in; the figure is exact in it. */
 export type FigureUnit = 'in' | 'mm' | '°' | 'psf' | 'risers';
