@@ -97,7 +97,8 @@ function readTimes(text: string | undefined, values: FormValues): EditTimes {
   return times;
 }
 
-const isUnitSystem = (value: unknown): value is UnitSystem => (UNIT_SYSTEMS as readonly unknown[]).includes(value);
+const UnitSystemSchema = v.picklist(UNIT_SYSTEMS);
+const isUnitSystem = (value: unknown): value is UnitSystem => v.is(UnitSystemSchema, value);
 
 /** A record as stored: texts only, its unit mark one of the systems where it has one. */
 const FormRecord = v.pipe(

@@ -166,3 +166,12 @@ test('a value of the current format reads as it is', async () => {
   expect(await getInputs('deck')).toEqual({ deckHeight: '30', '@unit': 'metric' });
   expect(await storedValue(inputsKey('deck'))).toEqual({ deckHeight: '30', '@unit': 'metric' });
 });
+
+test('a value of no valid current format is never written', async () => {
+  await seedJson({ [STORE_SCHEMA.unit.key]: 'metric' });
+  await savePreference('unit', 'cubits' as never);
+  await updateInputs('deck', () => ({ deckHeight: 30 }) as never);
+  await saveJob('deck', { name: 'x'.repeat(81), note: '' });
+  expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalled();
+  expect(await getPreference('unit')).toBe('metric');
+});

@@ -78,7 +78,7 @@ export function inputsKey(formKey: string): string {
 }
 
 /** The form key a storage key holds the inputs of, or undefined for another key. */
-export function formKeyOf(key: string): string | undefined {
+export function inputsFormKey(key: string): string | undefined {
   return key.startsWith(INPUTS_PREFIX) && key.length > INPUTS_PREFIX.length && !isKeptAsideKey(key) ? key.slice(INPUTS_PREFIX.length) : undefined;
 }
 

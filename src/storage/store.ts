@@ -88,9 +88,10 @@ const unreadable = (loaded: Loaded<unknown>): loaded is Loaded<unknown> & { text
 // A text no format reads is kept aside first; a key the storage would not read is not
 // replaced, since what it holds is unknown. True once the platform store holds the value.
 async function commit<T>(schema: KeySchema<T, unknown>, loaded: Loaded<T>, value: T): Promise<boolean> {
-  if (loaded.text === UNREAD || !v.is(schema.format.schema, value)) return false;
+  const checked = v.safeParse(schema.format.schema, value);
+  if (loaded.text === UNREAD || !checked.success) return false;
   if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return false;
-  return setText(schema.key, JSON.stringify(versioned(schema.format, value)));
+  return setText(schema.key, JSON.stringify(versioned(schema.format, checked.output)));
 }
 
 async function replace<T>(schema: KeySchema<T, unknown>, value: T): Promise<boolean> {

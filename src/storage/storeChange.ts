@@ -1,6 +1,6 @@
 // Another tab of the browser changes the same platform store; its change arrives as the
 // platform key that changed. This names the record behind such a key.
-import { STORE_SCHEMA, formKeyOf, type StoreName } from './schema';
+import { STORE_SCHEMA, inputsFormKey, type StoreName } from './schema';
 
 /** The record a change concerns; "everything" when the whole store was cleared. */
 export type StoreChange = { readonly kind: StoreName | 'everything' } | { readonly kind: 'inputs'; readonly formKey: string };
@@ -12,7 +12,7 @@ export function changeOf(key: string | null): StoreChange | undefined {
   if (key === null) return { kind: 'everything' };
   const name = NAMES.find((n) => STORE_SCHEMA[n].key === key);
   if (name) return { kind: name };
-  const formKey = formKeyOf(key);
+  const formKey = inputsFormKey(key);
   return formKey === undefined ? undefined : { kind: 'inputs', formKey };
 }
 

@@ -36,7 +36,7 @@ export type Reading<T> = { readonly ok: true; readonly value: T; readonly versio
 export function readVersioned<T>(fmt: Format<T>, stored: unknown): Reading<T> {
   let value = stored;
   let version = 1;
-  if (typeof stored === 'object' && stored !== null && !Array.isArray(stored) && VERSION_MEMBER in stored) {
+  if (v.is(JsonObject, stored) && VERSION_MEMBER in stored) {
     const envelope = v.safeParse(Envelope, stored);
     if (!envelope.success || envelope.output[VERSION_MEMBER] > fmt.version) return { ok: false };
     value = envelope.output.value;

@@ -9,11 +9,6 @@ export type TapePrecision = (typeof TAPE_PRECISIONS)[number];
 
 export const DEFAULT_TAPE_PRECISION: TapePrecision = 16;
 
-/** True for a value that is one of TAPE_PRECISIONS (for checking a stored preference). */
-export function isTapePrecision(value: unknown): value is TapePrecision {
-  return (TAPE_PRECISIONS as readonly unknown[]).includes(value);
-}
-
 /** The precision as the fraction a user picks from: "1/8", "1/16", "1/32". */
 export function tapePrecisionLabel(precision: TapePrecision): string {
   return `1/${precision}`;
