@@ -80,6 +80,8 @@ function isKeptMember(key: string): boolean {
   return key.startsWith(keptMember('imperial', '')) || key.startsWith(keptMember('metric', ''));
 }
 
+const EditTime = v.pipe(v.number(), v.finite(), v.gtValue(0));
+
 // Only finite, positive times of texts the record holds count.
 function readTimes(text: string | undefined, values: FormValues): EditTimes {
   if (text === undefined) return {};
@@ -89,10 +91,10 @@ function readTimes(text: string | undefined, values: FormValues): EditTimes {
   } catch {
     return {};
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  if (!v.is(JsonObject, parsed)) return {};
   const times: Record<string, number> = {};
   for (const [key, at] of Object.entries(parsed)) {
-    if (typeof at === 'number' && Number.isFinite(at) && at > 0 && key in values) times[key] = at;
+    if (v.is(EditTime, at) && key in values) times[key] = at;
   }
   return times;
 }
