@@ -127,10 +127,12 @@ export async function reload(page) {
   await hydrated(page);
 }
 
-/** The value the app keeps under `key` (the store's values are JSON texts), once present. */
+/** The value the app keeps under `key` (JSON texts marked with their format, { "@v": 2, "value": … }), once present. */
 export async function stored(page, key) {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);
-  return text === null ? undefined : JSON.parse(text);
+  if (text === null) return undefined;
+  const json = JSON.parse(text);
+  return json !== null && typeof json === 'object' && '@v' in json ? json.value : json;
 }
 
 /** Waits until the stored value under `key` satisfies `test`; returns it. */

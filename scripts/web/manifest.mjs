@@ -57,7 +57,8 @@ export function buildManifest({ name, shortName, description, background, theme,
 export function themeScript({ dark, light }) {
   return [
     '(function(){var c="system";',
-    `try{c=JSON.parse(localStorage.getItem("${APPEARANCE_KEY}"))||c}catch(e){}`,
+    // The stored value is marked with its format ({"@v":2,"value":"dark"}); the first builds stored it bare.
+    `try{var s=JSON.parse(localStorage.getItem("${APPEARANCE_KEY}"));c=(s&&typeof s==="object"?s.value:s)||c}catch(e){}`,
     'var l=c==="light"||(c!=="dark"&&!!window.matchMedia&&matchMedia("(prefers-color-scheme: light)").matches);',
     'var d=document.documentElement;d.setAttribute("data-theme",l?"light":"dark");d.style.colorScheme=l?"light":"dark";',
     `var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute("content",l?"${light}":"${dark}");`,

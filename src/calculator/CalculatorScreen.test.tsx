@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { UNIT_TOGGLE_LABEL, UnitToggle } from '../ui/UnitToggle';
-import { resetStorage, storedText } from '../storage/testStorage';
+import { resetStorage, storedText, storedValue } from '../storage/testStorage';
 import { dark } from '../theme';
 import type { UnitSystem } from '../units/convert';
 import { UnitProvider } from '../state/UnitProvider';
@@ -91,7 +91,7 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(await storedText('tv:inputs:standard')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
   await flush();
-  expect(JSON.parse((await storedText('tv:inputs:standard')) ?? 'null')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
+  expect(await storedValue('tv:inputs:standard')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
 });
 
 test('below the results stand the panels of the registry: drawing, code checks, layout, how-to guide', async () => {

@@ -34,11 +34,6 @@ export function drawingSlot(calculator: Pick<Calculator, 'diagram'>, profile: St
   return { type: 'none' };
 }
 
-/** True when the output has at least one check to show. */
-export function hasChecks(output: CalcOutput): boolean {
-  return (output.checks?.length ?? 0) > 0;
-}
-
 /** True when the calculator checks its stair at all, even where the chosen code has no rule for its figures. */
 export function checksStair(output: CalcOutput): boolean {
   return output.checks !== undefined;

@@ -1,9 +1,10 @@
 // The catalog's records. Every compute operation receives base-unit numbers and the
 // raw form texts, and returns texts ready to show together with the numbers behind them.
 import type { UnitSystem } from '../units/convert';
+import type { CategoryId } from './categories';
 import type { CodeBook } from './codes/types';
 
-export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
+export type { CategoryId } from './categories';
 
 /** The calculator-specific drawings: 'turning-plan' is the plan and the elevation of a turning stair. */
 export type DiagramKind = 'stair-side' | 'spiral-top' | 'headroom-section' | 'turning-plan' | 'curved-plan' | 'opening-section';

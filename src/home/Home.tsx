@@ -35,7 +35,7 @@ import { Chip, type IconName } from '../ui/Chip';
 import { MyDesigns } from './MyDesigns';
 import { OnFocus } from './OnFocus';
 import { RecentTile } from './RecentTile';
-import { CALCULATOR_LIST_ID } from './SkipLink';
+import { CALCULATOR_LIST_ID } from '../ui/SkipLink';
 import { Stat } from './Stat';
 
 // Focusable by script only, so that the skip link can move the focus there.

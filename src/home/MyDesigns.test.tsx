@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { CalculatorScreen } from '../calculator/CalculatorScreen';
 import { UnitProvider } from '../state/UnitProvider';
 import { DESIGNS_KEY } from '../storage/designs';
-import { resetStorage, seed, seedJson, storedText } from '../storage/testStorage';
+import { resetStorage, seed, seedJson, storedText, storedValue } from '../storage/testStorage';
 import type { UnitSystem } from '../units/convert';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
 import { Home } from './Home';
@@ -44,7 +44,7 @@ const type = async (label: string, text: string) => {
 };
 const textOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const rise = 'Total Rise (floor to floor)';
-const storedDesigns = async () => JSON.parse((await storedText(DESIGNS_KEY)) ?? '[]') as { id: string; name: string; values: Record<string, string> }[];
+const storedDesigns = async () => ((await storedValue(DESIGNS_KEY)) ?? []) as { id: string; name: string; values: Record<string, string> }[];
 const back = async () => {
   act(() => router.back());
   await flush();
@@ -87,7 +87,7 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.getByText('Changed since saved')).toBeTruthy();
   act(() => jest.advanceTimersByTime(500));
   await flush();
-  expect(JSON.parse((await storedText('tv:inputs:standard')) ?? '{}')).toMatchObject({ totalRise: '130' });
+  expect(await storedValue('tv:inputs:standard')).toMatchObject({ totalRise: '130' });
   await back();
 
   expect(screen.getByRole('header', { name: 'My designs' })).toBeTruthy();

@@ -3,8 +3,8 @@
 import { evaluateForm } from '../catalog/evaluate';
 import { getCalculator } from '../catalog/registry';
 import { shownRows, type ShownRow } from '../catalog/shown';
-import { designFormValues } from '../calculator/form/designForm';
-import { activeFields, isManual } from '../calculator/form/formKey';
+import { designFormValues } from '../forms/designTexts';
+import { activeFields, isManual } from '../forms/fields';
 import { msg, t } from '../locale';
 import type { Design } from '../storage/designRecord';
 import type { UnitSystem } from '../units/convert';

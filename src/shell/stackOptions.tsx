@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, type NativeStackNavigationOptions, type Theme 
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SkipLink } from '../home/SkipLink';
+import { SkipLink } from '../ui/SkipLink';
 import { t } from '../locale';
 import { SettingsButton } from '../settings/SettingsButton';
 import { spacing, useTheme, type Palette } from '../theme';

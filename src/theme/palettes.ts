@@ -1,7 +1,12 @@
 // The colour palettes. Every palette has the same keys (the `Palette` type makes a
 // missing or extra colour a type error); screens read the active one through
 // `useTheme()` and never import a palette themselves.
-import type { CategoryId } from '../catalog/types';
+
+/**
+ * The calculator categories a palette colours, under the ids the catalog gives them; the
+ * theme names them itself, so it needs nothing of the catalog (a test checks they agree).
+ */
+export type CategoryKey = 'structural' | 'compliance' | 'material' | 'specialty';
 
 /** The colours of one catalog category. */
 export interface CategoryColors {
@@ -77,7 +82,7 @@ export type ColorToken = Exclude<keyof typeof darkPalette, 'scheme' | 'category'
 /** One complete set of the system's colours. */
 export type Palette = { readonly [K in ColorToken]: string } & {
   readonly scheme: 'dark' | 'light';
-  readonly category: Readonly<Record<CategoryId, CategoryColors>>;
+  readonly category: Readonly<Record<CategoryKey, CategoryColors>>;
 };
 
 /**

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { CATEGORY_ORDER } from '../catalog/categories';
 import { PALETTES, ThemeProvider, dark, makeStyles, tint, useTheme, type ColorToken, type Palette } from '.';
 
 const useSample = makeStyles((t) => ({ box: { backgroundColor: t.surface, borderColor: t.border }, label: { color: t.text } }));
@@ -64,4 +65,9 @@ test.each([
   ['#10b981', '33', '#10b98133'],
 ] as const)('tint of %s at %s is %s', (hex, alpha, expected) => {
   expect(tint(hex, alpha)).toBe(expected);
+});
+
+// The theme names the categories itself; the catalog's ids must be exactly those.
+test.each(Object.entries(PALETTES))('the %s palette colours every catalog category and no other', (_name, palette) => {
+  expect(Object.keys(palette.category).sort()).toEqual([...CATEGORY_ORDER].sort());
 });

@@ -4,7 +4,10 @@ import { decimalQuotient, exactQuotient } from './exactDecimal';
 import { readNumber, typedDecimals, writeNumber } from './numberText';
 import { isLengthUnit, readLength } from './tapeReader';
 
-export type UnitSystem = 'imperial' | 'metric';
+/** The two unit systems, the default first. */
+export const UNIT_SYSTEMS = ['imperial', 'metric'] as const;
+
+export type UnitSystem = (typeof UNIT_SYSTEMS)[number];
 
 interface Conversion {
   /** The metric unit shown. */

@@ -2,8 +2,8 @@ import { getCalculator } from '../../catalog/registry';
 import type { Calculator } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { defaultDesignName, designDraft, showsDesign } from './designForm';
-import { activeFields, defaultsFor } from './formKey';
-import { packRecord } from './savedRecord';
+import { activeFields, defaultsFor } from '../../forms/fields';
+import { packRecord } from '../../storage/formRecord';
 
 const calc = (slug: string) => getCalculator(slug) as Calculator;
 

@@ -9,16 +9,9 @@ import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import { withDecimalPoint } from '../../units/numberText';
 import { headerTitle } from '../screenModel';
-import type { FormMode } from './formKey';
-import { restoredForm } from './formModel';
-import { UNIT_MEMBER, unpackRecord } from './savedRecord';
-
-/** The saved parts of a design that the form reads back. */
-export interface DesignForm {
-  readonly mode: FormMode;
-  readonly system: UnitSystem;
-  readonly values: DesignTexts;
-}
+import type { FormMode } from '../../forms/fields';
+import { designFormValues, type DesignForm } from '../../forms/designTexts';
+import { UNIT_MEMBER, unpackRecord } from '../../storage/formRecord';
 
 const isLength = (field: CalcField) => field.unit === 'in' || field.unit === 'ft';
 
@@ -59,16 +52,6 @@ export function designDraft(
     ...(extras.panel ? { panel: extras.panel } : {}),
     note: extras.note ?? '',
   };
-}
-
-/** The record the form restores a design from: its texts with the mark of their unit system. */
-export function designRecord(design: DesignForm): FormValues {
-  return { ...design.values, [UNIT_MEMBER]: design.system };
-}
-
-/** The texts a design opens with in the given fields and system: converted once when it was typed in the other. */
-export function designFormValues(design: DesignForm, fields: readonly CalcField[], system: UnitSystem): FormValues {
-  return restoredForm(fields, designRecord(design), system).values;
 }
 
 /** True while the form shows the design as saved: the same mode and the same text in every field. */

@@ -1,6 +1,6 @@
 import type { UnitSystem } from '../../units/convert';
 import { step, initialModel, shownValues, type FormEffect, type FormEvent } from './formModel';
-import { UNIT_MEMBER, keptMember, packRecord } from './savedRecord';
+import { UNIT_MEMBER, keptMember, packRecord } from '../../storage/formRecord';
 import { loaded, opened, run } from './testFormModel';
 const saves = (effects: FormEffect[]) => effects.filter((e) => e.type === 'save');
 

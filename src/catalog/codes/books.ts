@@ -4,7 +4,8 @@ import { IBC_2021 } from './ibc2021';
 import { IRC_2021 } from './irc2021';
 import { NBC_2020 } from './nbc2020';
 import { NCC_2022 } from './ncc2022';
-import type { CodeBook, CodeId } from './types';
+import { DEFAULT_CODE_ID, type CodeId } from './ids';
+import type { CodeBook } from './types';
 import { UK_ADK } from './ukAdk';
 
 export const CODE_BOOKS: Readonly<Record<CodeId, CodeBook>> = {
@@ -16,10 +17,7 @@ export const CODE_BOOKS: Readonly<Record<CodeId, CodeBook>> = {
   'din-18065': DIN_18065,
 };
 
-/** The ids in the order a choice lists them. */
-export const CODE_IDS: readonly CodeId[] = ['irc-2021', 'ibc-2021', 'uk-adk', 'ncc-2022', 'nbc-2020', 'din-18065'];
-
-export const DEFAULT_CODE_ID: CodeId = 'irc-2021';
+export { CODE_IDS, DEFAULT_CODE_ID } from './ids';
 
 /** True for the id of a book (a stored text may hold anything). */
 export function isCodeId(value: unknown): value is CodeId {

@@ -4,7 +4,8 @@ import type { UnitSystem } from '../../units/convert';
 import { checkDetail } from '../checkDetail';
 import { CODE_BOOKS } from './books';
 import { codeGuidance, evaluateCode } from './evaluateCode';
-import type { BookCheck, CheckWording, CodeId, StairFigures } from './types';
+import type { BookCheck } from './bookCheck';
+import type { CheckWording, CodeId, StairFigures } from './types';
 
 const lines = (checks: readonly BookCheck[], system: UnitSystem) =>
   checks.map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}: ${checkDetail(c, system)}`);

@@ -8,8 +8,8 @@ import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
 import { MM_PER_INCH, inches } from './figures';
 import { QUANTITY_UNITS, limitsParts, measuredParts, templateParts, type Quantity } from './wording';
+import type { BookCheck } from './bookCheck';
 import type {
-  BookCheck,
   CheckWording,
   CheckedRule,
   CodeBook,

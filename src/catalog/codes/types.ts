@@ -1,11 +1,11 @@
 // A building code as data: for every rule kind the app checks, the book's figure and
 // clause, a figure it only quotes, or the plain statement that it has none.
-import type { CheckAmount, CheckLimit, CodeCheck, DetailPart } from '../types';
+import type { CodeId } from './ids';
 import type { RuleKind } from './ruleKinds';
 
 export type { RuleKind } from './ruleKinds';
 
-export type CodeId = 'irc-2021' | 'ibc-2021' | 'uk-adk' | 'ncc-2022' | 'nbc-2020' | 'din-18065';
+export type { CodeId } from './ids';
 
 /** The unit a code states a figure in; the figure is exact in it. */
 export type FigureUnit = 'in' | 'mm' | '°' | 'psf' | 'risers';
@@ -159,18 +159,6 @@ export interface CheckWording {
   readonly decimals?: Partial<Record<RuleKind, number>>;
   /** Rule kinds the calculator's checks leave out with this book, for figures that other books check. */
   readonly omit?: readonly RuleKind[];
-}
-
-/** A check of a stair against a book: the catalog's check, with the rule it stands for. */
-export interface BookCheck extends CodeCheck {
-  readonly kind: RuleKind;
-  readonly code: CodeId;
-  readonly basis: RuleBasis;
-  readonly measured: CheckAmount;
-  readonly limit: CheckLimit;
-  readonly parts: readonly DetailPart[];
-  /** Guidance that goes with the rule and is not checked. */
-  readonly note?: string;
 }
 
 /** A figure the book quotes without confirming it, for a stair that has the figure. */

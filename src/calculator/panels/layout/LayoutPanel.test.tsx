@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UnitProvider } from '../../../state/UnitProvider';
-import { resetStorage, seedJson, storedText } from '../../../storage/testStorage';
+import { resetStorage, seedJson, storedValue } from '../../../storage/testStorage';
 import { Icon } from '../../../ui/icons/Icon';
 import { UnitToggle } from '../../../ui/UnitToggle';
 import type { UnitSystem } from '../../../units/convert';
@@ -30,7 +30,7 @@ async function open(slug: string, system: UnitSystem = 'imperial') {
 async function saved(slug: string): Promise<Record<string, string> | null> {
   act(() => jest.advanceTimersByTime(500));
   await flush();
-  return JSON.parse((await storedText(`tv:inputs:${slug}`)) ?? 'null');
+  return (await storedValue(`tv:inputs:${slug}`)) as Record<string, string> | null;
 }
 
 const card = (name: string) => screen.getByLabelText(name);
