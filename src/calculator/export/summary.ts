@@ -13,6 +13,7 @@ import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { tapeInWords, tapeOf, unbroken } from '../../units/tapeShown';
 import { isLengthUnit, namesItsUnit } from '../../units/tapeReader';
+import { t } from '../../locale';
 import type { OpenForm } from '../openForm';
 import type { AppInfo } from './appInfo';
 import { checkColumns, type CheckColumns } from './checkColumns';
@@ -30,6 +31,8 @@ export { esc } from './html';
 export interface ExportState extends OpenForm {
   /** The job the export is for; either text may be empty. */
   readonly job?: JobRecord;
+  /** The address that opens this design, given in the share text. */
+  readonly link?: string;
 }
 
 /** What the document says about its making. */
@@ -102,6 +105,7 @@ export function buildSummary(state: ExportState): string {
     lines.push('', `${section.title}:`);
     for (const r of section.rows) lines.push(`- ${r.label}: ${r.value}`);
   }
+  if (state.link) lines.push('', t('Open this design: {{link}}', { link: state.link }));
   lines.push('', CREDIT);
   return lines.join('\n');
 }
