@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // from the screens, so every one of them runs and is tested without rendering.
 const PLATFORM = ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native-async-storage/*'];
 const folder = (...names) => names.flatMap((n) => [`**/${n}`, `**/${n}/**`]);
-const SCREENS = folder('app', 'calculator', 'home', 'settings', 'shell', 'state', 'ui', 'theme');
+const SCREENS = folder('app', 'calculator', 'fit', 'home', 'settings', 'shell', 'state', 'ui', 'theme');
 
 function restrict(patterns, message, ...more) {
   return { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }, ...more] }] };
@@ -48,19 +48,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/theme/**'],
-    rules: restrict(folder('app', 'calculator', 'home', 'settings', 'shell', 'ui'), 'The theme knows no screen.'),
+    rules: restrict(folder('app', 'calculator', 'fit', 'home', 'settings', 'shell', 'ui'), 'The theme knows no screen.'),
   },
   {
     files: ['src/ui/**', 'src/state/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict(folder('app', 'calculator', 'home', 'settings', 'shell'), 'Shared pieces and state know no feature.', ONE_PALETTE),
+    rules: restrict(folder('app', 'calculator', 'fit', 'home', 'settings', 'shell'), 'Shared pieces and state know no feature.', ONE_PALETTE),
   },
   {
-    files: ['src/calculator/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
+    files: ['src/calculator/**', 'src/fit/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
     rules: restrict(folder('app'), 'Features do not import routes.'),
   },
   {
-    files: ['src/calculator/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
+    files: ['src/calculator/**', 'src/fit/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: restrict(folder('app'), 'Features do not import routes.', ONE_PALETTE),
   },

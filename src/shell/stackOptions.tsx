@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { SkipLink } from '../home/SkipLink';
 import { SettingsButton } from '../settings/SettingsButton';
+import { t } from '../locale';
 import { spacing, useTheme, type Palette } from '../theme';
 import { UnitToggle } from '../ui/UnitToggle';
 import { WebHeader } from './WebHeader';
@@ -72,5 +73,7 @@ export const homeOptions: NativeStackNavigationOptions = {
 export const calcOptions: NativeStackNavigationOptions = { title: 'Calculator' };
 
 export const settingsOptions: NativeStackNavigationOptions = { title: 'Settings' };
+
+export const fitOptions: NativeStackNavigationOptions = { title: t('Fit a stair') };
 
 export const notFoundOptions: NativeStackNavigationOptions = { title: 'Not found' };

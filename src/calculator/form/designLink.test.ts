@@ -1,5 +1,6 @@
 import { getCalculator } from '../../catalog/registry';
-import { designPath, formPath, readDesignLink } from './designLink';
+import { designPath } from '../../catalog/link';
+import { formPath, readDesignLink } from './designLink';
 import { restoredForm } from './formModel';
 import { UNIT_MEMBER } from './savedRecord';
 
@@ -64,7 +65,9 @@ describe('writing the address of a form', () => {
   });
 
   test('numbers of a stair are written to four places', () => {
-    expect(designPath('standard', { totalRise: 108, targetRiser: 108 / 14 })).toBe('/calc/standard?totalRise=108&targetRiser=7.7143');
-    expect(designPath('spiral', { floorHeight: 2600 }, 'metric')).toBe('/calc/spiral?floorHeight=2600&u=mm');
+    expect(designPath(standard, { targetRiser: 108 / 14, totalRise: 108, other: 1 })).toBe('/calc/standard?totalRise=108&targetRiser=7.7143');
+    // In metric as the metric form writes them; degrees and counts unchanged.
+    const spiral = getCalculator('spiral')!;
+    expect(designPath(spiral, { floorHeight: 100, rotation: 450 }, 'metric')).toBe('/calc/spiral?floorHeight=2540&rotation=450&u=mm');
   });
 });

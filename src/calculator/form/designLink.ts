@@ -4,19 +4,13 @@
 // parameter that is no field, or a value that is no plain number, is left out and named.
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import { toBase, type UnitSystem } from '../../units/convert';
+import { IMPERIAL_UNIT, LINK_DECIMALS, METRIC_UNIT, PLAIN_DECIMAL, UNIT_PARAM, linkPath } from '../../catalog/link';
 import { readNumber, withDecimalPoint, writeNumber } from '../../units/numberText';
 import { UNIT_MEMBER } from './savedRecord';
 
-/** The parameter naming the unit system: "mm" for metric; inches when absent. */
-export const UNIT_PARAM = 'u';
-const METRIC_UNIT = 'mm';
-const IMPERIAL_UNIT = 'in';
 /** Parameters of the route itself, never a field. */
 const ROUTE_PARAMS: ReadonlySet<string> = new Set(['slug', 'design']);
 
-const PLAIN_DECIMAL = /^-?\d{1,12}(?:\.\d{1,10})?$/;
-/** Decimals a link writes: finer than any field reads. */
-const LINK_DECIMALS = 4;
 /** How much of an ignored parameter's name is repeated back. */
 const NAME_SHOWN = 24;
 /** How many ignored names are repeated back. */
@@ -57,17 +51,6 @@ export function readDesignLink(fields: readonly CalcField[], params: LinkParams)
   return { record, ignored: ignored.slice(0, NAMES_SHOWN) };
 }
 
-function query(entries: readonly (readonly [string, string])[]): string {
-  return entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
-}
-
-/** The path of a calculator showing numbers in its fields' imperial units (inches, degrees, counts). */
-export function designPath(slug: string, numbers: Readonly<Record<string, number>>, system: UnitSystem = 'imperial'): string {
-  const entries: [string, string][] = Object.entries(numbers).map(([key, n]) => [key, writeNumber(n, LINK_DECIMALS)]);
-  if (system === 'metric') entries.push([UNIT_PARAM, METRIC_UNIT]);
-  return `/calc/${encodeURIComponent(slug)}?${query(entries)}`;
-}
-
 /**
  * The path of the form as shown: each field as a plain number in the system on screen
  * (a tape reading as decimal inches); a field with no number is left out.
@@ -86,5 +69,5 @@ export function formPath(calculator: Calculator, fields: readonly CalcField[], v
     entries.push([field.key, writeNumber(n, LINK_DECIMALS)]);
   }
   if (system === 'metric') entries.push([UNIT_PARAM, METRIC_UNIT]);
-  return `/calc/${encodeURIComponent(calculator.slug)}?${query(entries)}`;
+  return linkPath(calculator.slug, entries);
 }

@@ -160,9 +160,10 @@ interface Rules {
   readonly flightRise?: number;
   readonly flightRisers: Partial<Range>;
   readonly idealStep: number;
+  readonly grid?: number;
 }
 
-function rulesOf(book: CodeBook): Rules {
+function rulesOf(book: CodeBook, grid: number | undefined): Rules {
   const riserRule = book.rules.riserMax;
   const floor = riserRule.kind === 'check' ? riserRule.floor?.base : undefined;
   const metric = isFigure(riserRule.kind === 'check' ? riserRule.max : undefined) && (riserRule as { max: Figure }).max.unit === 'mm';
@@ -172,6 +173,7 @@ function rulesOf(book: CodeBook): Rules {
     flightRise: codeLimit(book, 'flightRise', 'max'),
     flightRisers: { min: codeLimit(book, 'risersPerFlight', 'min'), max: codeLimit(book, 'risersPerFlight', 'max') },
     idealStep: metric ? IDEAL_STEP_MM / MM_PER_INCH : STEP_LENGTH,
+    grid,
   };
 }
 
@@ -197,9 +199,17 @@ function flightsPass(rules: Rules, riser: number, flights: readonly number[]): b
   );
 }
 
-/** The going nearest the ideal step within a range. */
-function chosenGoing(range: Range, riser: number, ideal: number): number {
-  return Math.min(range.max, Math.max(range.min, ideal - 2 * riser));
+/**
+ * The going nearest the ideal step within a range; on the grid (a going the tape or the
+ * form writes) where the range holds a point of it.
+ */
+function chosenGoing(range: Range, riser: number, ideal: number, grid: number | undefined): number {
+  const exact = Math.min(range.max, Math.max(range.min, ideal - 2 * riser));
+  if (!grid) return exact;
+  const candidates = [Math.round(exact / grid), Math.floor(exact / grid), Math.ceil(exact / grid)]
+    .map((k) => k * grid)
+    .filter((g) => g >= range.min - 1e-9 && g <= range.max + 1e-9);
+  return candidates[0] ?? exact;
 }
 
 type Attempt = { fit: StairFit } | { miss: MissReason } | undefined;
@@ -231,7 +241,7 @@ function place(space: Space, rules: Rules, type: StairType, risers: number, rise
     const room = (free: number, fixed: number, per: number) => (per > 0 ? (free - fixed) / per : Infinity);
     const max = Math.min(range.max, room(way.length, plan.fixed.along, plan.goings.along), room(way.width, plan.fixed.across, plan.goings.across));
     const going: Range = { min: range.min, max: Math.max(range.min, max) };
-    const tread = chosenGoing(going, riser, rules.idealStep);
+    const tread = chosenGoing(going, riser, rules.idealStep, rules.grid);
     const size = plan.size(tread);
     return {
       fit: {
@@ -402,9 +412,14 @@ function nearer(a: MissReason | undefined, b: MissReason): MissReason {
   return b.needed - b.available < a.needed - a.available ? b : a;
 }
 
+/** How the chosen going is written: a multiple of `grid` inches (0.01 in, 0.1 mm) where the range allows one. */
+export interface FitOptions {
+  readonly grid?: number;
+}
+
 /** Every stair that fits the space and passes the book, and why each other type does not. */
-export function fitStairs(space: Space, book: CodeBook): FitReport {
-  const rules = rulesOf(book);
+export function fitStairs(space: Space, book: CodeBook, options: FitOptions = {}): FitReport {
+  const rules = rulesOf(book, options.grid);
   const headroom = space.headroom ?? bookHeadroom(book, 'headroom');
   const landingRule = codeLimit(book, 'landingDepth', 'min', space.stairWidth);
   // A landing between flights is at least as deep as the stair is wide.
