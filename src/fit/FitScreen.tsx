@@ -3,7 +3,7 @@
 // each type that does not fit. A tap opens that stair's calculator showing the design,
 // the calculator's own inputs left as they were.
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 
 import { fitStairs, type RoomShape, type StairFit } from '../catalog/fit/solve';
@@ -18,6 +18,7 @@ import { headingProps, pressedProps, visibleFirst } from '../ui/a11y';
 import { column } from '../ui/column';
 import { keyboardDismissMode } from '../ui/keyboardDismiss';
 import { linkProps, opensInApp } from '../ui/webLink';
+import { WordBreak } from '../ui/WordBreak';
 import { convertInputString, toBase, type UnitSystem } from '../units/convert';
 import { FITS_COUNT, TYPE_NAMES, fitLines, missText, reportNotes } from './fitText';
 
@@ -236,9 +237,10 @@ const FitCard = memo(function FitCard({ fit, system }: { fit: StairFit; system: 
     >
       <Text style={styles.cardTitle}>{name}</Text>
       {lines.map((line) => (
-        <Text key={line} style={styles.cardLine}>
-          {line}
-        </Text>
+        <Fragment key={line}>
+          <WordBreak />
+          <Text style={styles.cardLine}>{line}</Text>
+        </Fragment>
       ))}
     </Pressable>
   );

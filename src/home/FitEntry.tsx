@@ -7,6 +7,7 @@ import { useT } from '../state/useT';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { Icon } from '../ui/icons/Icon';
 import { linkProps, opensInApp } from '../ui/webLink';
+import { WordBreak } from '../ui/WordBreak';
 
 const FIT_PATH = '/fit';
 
@@ -33,6 +34,7 @@ export const FitEntry = memo(function FitEntry() {
       <Icon name="construct" size={22} color={theme.primary} />
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
+        <WordBreak />
         <Text style={styles.line}>{line}</Text>
       </View>
       <Icon name="chevron-forward" size={18} color={theme.muted} />
