@@ -21,12 +21,12 @@ test('Fit a stair: a room in, one tap on the first fit, the calculator shows tha
     await page.getByRole('heading', { name: 'Which stair fits my space?' }).waitFor();
     await retype(page.getByRole('textbox', { name: 'Floor to floor, finished', exact: true }), '108');
     await retype(page.getByRole('textbox', { name: 'Free length of the room', exact: true }), '150');
-    await page.getByText('3 stairs fit', { exact: true }).waitFor();
+    await page.getByText('1 kind of stair fits', { exact: true }).waitFor();
     await page.getByText('Spiral: Needs 58 in of width, you have 36 in.', { exact: true }).waitFor();
 
     // The first fit: 15 risers of 7.2 in, 2R+G nearest 25 in.
     const first = page.getByRole('link', { name: /, open / }).first();
-    assert.match(await first.getAttribute('aria-label'), /^Straight, 15 risers of 7\.2 in, Going 10 in to 10\.71 in, 10\.6 in chosen, /);
+    assert.match(await first.getAttribute('aria-label'), /^Straight, 15 risers of 7\.2 in, Going 10 in to 10\.71 in, 10\.6 in chosen, .*, Also fits with 14, 16 risers, open Standard Stair Calculator$/);
     await first.click();
     await page.getByRole('heading', { name: TITLE, exact: true }).first().waitFor();
     await waitForValue(page.getByRole('textbox', { name: 'Target Riser Height', exact: true }), '7.2');

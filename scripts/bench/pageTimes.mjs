@@ -122,12 +122,12 @@ export async function keystrokeToFitList(browser, base, { rate, keys = 40 }) {
   await length.click();
   await length.press('ControlOrMeta+a');
   await length.pressSequentially('150');
-  await page.getByText(/ stairs? fits?$/).first().waitFor();
+  await page.getByText(/ kinds? of stair fits?$/).first().waitFor();
 
   await page.evaluate(() => {
     const state = { keyAt: 0, last: '', samples: [] };
     window.__bench = state;
-    const heading = () => [...document.querySelectorAll('[role="heading"]')].map((h) => h.textContent).find((text) => / stairs? fits?$/.test(text)) ?? '';
+    const heading = () => [...document.querySelectorAll('[role="heading"]')].map((h) => h.textContent).find((text) => / kinds? of stair fits?$/.test(text)) ?? '';
     state.last = heading();
     document.addEventListener('keydown', (e) => (state.keyAt = e.timeStamp), true);
     new MutationObserver(() => {

@@ -24,22 +24,24 @@ test('UK ADK in millimetres: the 3000 x 900 room lists 12 to 14 risers, a shorte
   await openFit();
   fireEvent.changeText(screen.getByLabelText('Floor to floor, finished'), '2600');
   fireEvent.changeText(screen.getByLabelText('Free length of the room'), '3000');
-  expect(screen.getByText('3 stairs fit')).toBeOnTheScreen();
-  // The step nearest 630 mm first: 13 risers of 200 mm at a 230 mm going.
+  expect(screen.getByText('1 kind of stair fits')).toBeOnTheScreen();
+  // The step nearest 630 mm first: 13 risers of 200 mm at a 230 mm going; 12 and 14 fit too.
   const cards = screen.getAllByRole('button', { name: /^Straight, / });
-  expect(cards.map((c) => c.props.accessibilityLabel.split(', ')[1])).toEqual(['13 risers of 200 mm', '14 risers of 185.7 mm', '12 risers of 216.7 mm']);
-  expect(screen.getByText('Going 240.6 mm to 266.7 mm, 240.7 mm chosen')).toBeOnTheScreen();
-  expect(screen.getByText('Run at least 2,647 mm')).toBeOnTheScreen();
+  expect(cards).toHaveLength(1);
+  expect(screen.getByText('13 risers of 200 mm')).toBeOnTheScreen();
+  expect(screen.getByText('Going 222.1 mm to 250 mm, 230 mm chosen')).toBeOnTheScreen();
+  expect(screen.getByText('Run at least 2,665 mm')).toBeOnTheScreen();
+  expect(screen.getByText('Also fits with 12, 14 risers')).toBeOnTheScreen();
   expect(screen.getByText('Spiral: UK ADK has no confirmed figures for spiral stairs here.')).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByLabelText('Free length of the room'), '2500');
-  expect(screen.getByText('0 stairs fit')).toBeOnTheScreen();
+  expect(screen.getByText('0 kinds of stair fit')).toBeOnTheScreen();
   expect(screen.getByText('Straight: Needs 2,647 mm of run, you have 2,500 mm.')).toBeOnTheScreen();
 });
 
 test('IRC: the landings and the assumed headroom are said; a missing height asks for it', async () => {
   await openFit();
-  expect(screen.getByText('2 stairs fit')).toBeOnTheScreen();
+  expect(screen.getByText('1 kind of stair fits')).toBeOnTheScreen();
   expect(screen.getByText('IRC 2021 asks for a landing 36 in deep at the foot and at the head, on top of the run: 72 in in all.')).toBeOnTheScreen();
   expect(screen.getByText('Headroom: 80 in is assumed over an opening the full length of the stair.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Corner, room shape' }));

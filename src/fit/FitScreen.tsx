@@ -6,7 +6,7 @@ import { useRouter } from 'expo-router';
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 
-import { fitStairs, type RoomShape, type StairFit } from '../catalog/fit/solve';
+import { bestOfEachType, fitStairs, type RoomShape, type TypeFit } from '../catalog/fit/solve';
 import { designPath } from '../catalog/link';
 import { getCalculator } from '../catalog/registry';
 import { msg, type Message } from '../locale';
@@ -108,6 +108,7 @@ export function FitScreen() {
     const space = { rise: rise!, length: length!, width: width!, stairWidth: stairWidth!, shape, opening, floorThickness, headroom };
     return fitStairs(space, book, { grid: GOING_GRID[system] });
   }, [complete, numbers, shape, book, system]);
+  const kinds = useMemo(() => (report ? bestOfEachType(report.fits) : []), [report]);
 
   return (
     <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode={keyboardDismissMode}>
@@ -130,10 +131,10 @@ export function FitScreen() {
       {report ? (
         <>
           <Text {...headingProps(3)} style={styles.section}>
-            {t(FITS_COUNT, { count: report.fits.length })}
+            {t(FITS_COUNT, { count: kinds.length })}
           </Text>
-          {report.fits.map((fit) => (
-            <FitCard key={`${fit.type}-${fit.risers}`} fit={fit} system={system} />
+          {kinds.map((kind) => (
+            <FitCard key={kind.fit.type} kind={kind} system={system} />
           ))}
           {report.misses.length > 0 ? (
             <>
@@ -213,14 +214,15 @@ const ShapeChip = memo(function ShapeChip({ shape, label, selected, onChoose }: 
   );
 });
 
-const FitCard = memo(function FitCard({ fit, system }: { fit: StairFit; system: UnitSystem }) {
+const FitCard = memo(function FitCard({ kind, system }: { kind: TypeFit; system: UnitSystem }) {
+  const { fit, others } = kind;
   const styles = useStyles();
   const t = useT();
   const router = useRouter();
   const calculator = getCalculator(fit.slug);
   const path = calculator ? designPath(calculator, fit.values, system) : undefined;
   const name = t(TYPE_NAMES[fit.type]);
-  const lines = fitLines(fit, system);
+  const lines = fitLines(fit, system, others);
   if (!calculator || !path) return null;
   const open = (event?: GestureResponderEvent) => {
     if (!opensInApp(event)) return;

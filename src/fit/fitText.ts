@@ -16,7 +16,7 @@ export const TYPE_NAMES: Readonly<Record<StairType, Message>> = {
 };
 
 /** The heading over the list. */
-export const FITS_COUNT = msg('{{count}} stairs fit', { one: '{{count}} stair fits' });
+export const FITS_COUNT = msg('{{count}} kinds of stair fit', { one: '{{count}} kind of stair fits' });
 
 const MM_PER_INCH = 25.4;
 
@@ -39,8 +39,8 @@ export function stepText(inches: number, system: UnitSystem): string {
   return system === 'metric' ? `${grouped(writeNumber(inches * MM_PER_INCH, 1))} mm` : `${writeNumber(inches, 2)} in`;
 }
 
-/** The lines of a stair that fits. */
-export function fitLines(fit: StairFit, system: UnitSystem): string[] {
+/** The lines of a stair that fits, and the other riser counts of its kind that fit too. */
+export function fitLines(fit: StairFit, system: UnitSystem, others: readonly number[] = []): string[] {
   const L = (x: number) => lengthText(x, system);
   const S = (x: number) => stepText(x, system);
   const going =
@@ -53,6 +53,7 @@ export function fitLines(fit: StairFit, system: UnitSystem): string[] {
     t('Footprint {{length}} × {{width}}', { length: L(fit.footprint.length), width: L(fit.footprint.width) }),
     t('Pitch {{pitch}}°, 2R+G {{step}}', { pitch: writeNumber(fit.pitch, 1), step: S(fit.stepLength) }),
   );
+  if (others.length > 0) lines.push(t('Also fits with {{counts}} risers', { counts: others.join(', ') }));
   return lines;
 }
 

@@ -1,5 +1,5 @@
 import { codeBook } from '../codes/books';
-import { fitStairs, goingRange, type Space, type StairType } from './solve';
+import { bestOfEachType, fitStairs, goingRange, type Space, type StairType } from './solve';
 
 const MM = 25.4;
 const mm = (value: number) => value / MM;
@@ -102,6 +102,11 @@ describe('the whole list', () => {
       const after = Math.abs(fits[i].stepLength - 25);
       expect(before).toBeLessThanOrEqual(after + 1e-9);
     }
+  });
+
+  test('one to a type: its best first, the other counts after it', () => {
+    const types = bestOfEachType(fitStairs(ukRoom(3000), codeBook('uk-adk')).fits);
+    expect(types.map((t) => [t.fit.type, t.fit.risers, t.others])).toEqual([['straight', 13, [12, 14]]]);
   });
 
   test('a corner tries the L stairs and names the U stairs as needing the return', () => {

@@ -485,6 +485,23 @@ export function fitStairs(space: Space, book: CodeBook, options: FitOptions = {}
   };
 }
 
+/** A type's best stair (the first of the sorted list) and the other riser counts that fit. */
+export interface TypeFit {
+  readonly fit: StairFit;
+  readonly others: readonly number[];
+}
+
+/** The sorted fits one to a type, in the order of each type's best. */
+export function bestOfEachType(fits: readonly StairFit[]): TypeFit[] {
+  const byType = new Map<StairType, { fit: StairFit; others: number[] }>();
+  for (const fit of fits) {
+    const entry = byType.get(fit.type);
+    if (entry) entry.others.push(fit.risers);
+    else byType.set(fit.type, { fit, others: [] });
+  }
+  return [...byType.values()].map(({ fit, others }) => ({ fit, others: others.sort((a, b) => a - b) }));
+}
+
 function range(from: number, to: number): number[] {
   const out: number[] = [];
   for (let n = from; n <= to; n++) out.push(n);
