@@ -32,7 +32,7 @@ test('UK ADK in millimetres: the 3000 x 900 room lists 12 to 14 risers, a shorte
   expect(screen.getByText('Going 222.1 mm to 250 mm, 230 mm chosen')).toBeOnTheScreen();
   expect(screen.getByText('Run at least 2,665 mm')).toBeOnTheScreen();
   expect(screen.getByText('Also fits with 12, 14 risers')).toBeOnTheScreen();
-  expect(screen.getByText('Spiral: UK ADK has no confirmed figures for spiral stairs here.')).toBeOnTheScreen();
+  expect(screen.getByText('Spiral: UK ADK has no confirmed riser, tread or width figures for spiral stairs here.')).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByLabelText('Free length of the room'), '2500');
   expect(screen.getByText('0 kinds of stair fit')).toBeOnTheScreen();

@@ -70,7 +70,7 @@ export function missText(reason: MissReason, type: StairType, book: CodeBook, sy
     case 'book':
       return t('No riser count passes {{book}} for this height.', { book: book.shortName });
     case 'noRules':
-      return t('{{book}} has no confirmed figures for spiral stairs here.', { book: book.shortName });
+      return t('{{book}} has no confirmed riser, tread or width figures for spiral stairs here.', { book: book.shortName });
     case 'shape':
       return type === 'u-landing' || type === 'u-winders' ? t('Needs a space to turn back in: choose U.') : t('Needs a corner: choose Corner or U.');
   }
