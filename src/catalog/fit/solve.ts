@@ -156,7 +156,7 @@ const degreesOf = (rad: number) => (rad * 180) / Math.PI;
 
 interface Rules {
   readonly book: CodeBook;
-  readonly riser: Range | Partial<Range>;
+  readonly riser: Partial<Range>;
   readonly flightRise?: number;
   readonly flightRisers: Partial<Range>;
   readonly idealStep: number;
@@ -166,7 +166,9 @@ interface Rules {
 function rulesOf(book: CodeBook, grid: number | undefined): Rules {
   const riserRule = book.rules.riserMax;
   const floor = riserRule.kind === 'check' ? riserRule.floor?.base : undefined;
-  const metric = isFigure(riserRule.kind === 'check' ? riserRule.max : undefined) && (riserRule as { max: Figure }).max.unit === 'mm';
+  // A book that states its riser in millimetres has the metric ideal step.
+  const max = riserRule.kind === 'check' ? riserRule.max : undefined;
+  const metric = isFigure(max) && max.unit === 'mm';
   return {
     book,
     riser: { min: codeLimit(book, 'riserMin', 'min') ?? floor, max: codeLimit(book, 'riserMax', 'max') },
