@@ -1,4 +1,5 @@
 import { codeBook } from '../codes/books';
+import { getCalculator } from '../registry';
 import { bestOfEachType, fitStairs, goingRange, type Space, type StairType } from './solve';
 
 const MM = 25.4;
@@ -160,4 +161,14 @@ describe('the whole list', () => {
     // The opening caps the going: 110 / 10.667.
     expect(fit?.going.max).toBeCloseTo(110 / (13 - 18 / (108 / 14)), 9);
   });
+});
+
+test('every kind of stair carries exactly the fields of the calculator it opens', () => {
+  const report = fitStairs({ rise: 108, length: 200, width: 150, shape: 'u', stairWidth: 36 }, codeBook('irc-2021'));
+  const kinds = new Set(report.fits.map((f) => f.type));
+  expect(kinds.size).toBe(6);
+  for (const fit of report.fits) {
+    const fields = getCalculator(fit.slug)!.fields.map((f) => f.key);
+    expect(Object.keys(fit.values).sort()).toEqual([...fields].sort());
+  }
 });
