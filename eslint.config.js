@@ -8,7 +8,7 @@ const importCycles = require('./scripts/lint/importCycles');
 // from the screens, so every one of them runs and is tested without rendering.
 const PLATFORM = ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native-async-storage/*'];
 const folder = (...names) => names.flatMap((n) => [`**/${n}`, `**/${n}/**`]);
-const SCREENS = folder('app', 'calculator', 'home', 'settings', 'shell', 'state', 'ui', 'theme');
+const SCREENS = folder('app', 'calculator', 'fit', 'home', 'settings', 'shell', 'state', 'ui', 'theme');
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 // Every module of the catalog but the list of code ids (a folder left out cannot be let back in).
 const CATALOG_BUT_CODE_IDS = ['**/catalog/*', '!**/catalog/codes', '**/catalog/codes/*', '!**/catalog/codes/ids', '**/catalog/codes/*/**'];
@@ -111,14 +111,14 @@ module.exports = defineConfig([
   {
     files: ['src/ui/**', 'src/state/**'],
     ignores: TESTS,
-    rules: restrict(folder('app', 'calculator', 'home', 'settings', 'shell'), 'Shared pieces and state know no feature.', ONE_PALETTE),
+    rules: restrict(folder('app', 'calculator', 'fit', 'home', 'settings', 'shell'), 'Shared pieces and state know no feature.', ONE_PALETTE),
   },
   {
-    files: ['src/calculator/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
+    files: ['src/calculator/**', 'src/fit/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
     rules: restrict(folder('app'), 'Features do not import routes.'),
   },
   // Features meet only in the shared layers (forms, state, storage, ui...).
-  ...Object.entries({ calculator: [], home: ['calculator'], settings: [], shell: ['home'] }).map(([feature, apart]) => ({
+  ...Object.entries({ calculator: [], fit: [], home: ['calculator'], settings: [], shell: ['home'] }).map(([feature, apart]) => ({
     files: [`src/${feature}/**`],
     ignores: TESTS,
     rules: restrict(

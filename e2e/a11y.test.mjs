@@ -82,7 +82,7 @@ describe('axe finds no violation', { concurrency: true }, () => {
         const calculators = await calculatorsOnHome(page);
         assert.equal(calculators.length, 46);
 
-        for (const path of ['/settings', '/nowhere', '/calc/unknown']) {
+        for (const path of ['/settings', '/fit', '/nowhere', '/calc/unknown']) {
           await open(page, path);
           await inSystem(page, system);
           await audit(page, where(path));

@@ -71,6 +71,7 @@ test('every route arrives drawn, and the app takes the page over without a misma
   const routes = [
     ['/', 'Popular'],
     ['/settings', 'Appearance'],
+    ['/fit', 'Room shape'],
     ...slugs.map((slug) => [`/calc/${slug}`, 'Inputs']),
     ['/calc/unknown', 'Calculator not found.'],
     ['/no/such/page', 'Page not found'],

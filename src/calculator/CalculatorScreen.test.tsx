@@ -9,7 +9,8 @@ import type { UnitSystem } from '../units/convert';
 import { UnitProvider } from '../state/UnitProvider';
 import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { CalculatorScreen } from './CalculatorScreen';
-import { exportPdf, shareText } from './export/exportActions';
+import { copyToClipboard, exportPdf, shareText } from './export/exportActions';
+import type { LinkParams } from './form/designLink';
 import { PANELS } from './panels/registry';
 
 // The header title reaches the navigator through the screen's options.
@@ -22,7 +23,7 @@ jest.mock('expo-router', () => ({
     },
   },
 }));
-jest.mock('./export/exportActions', () => ({ shareText: jest.fn(), exportPdf: jest.fn() }));
+jest.mock('./export/exportActions', () => ({ shareText: jest.fn(), exportPdf: jest.fn(), copyToClipboard: jest.fn() }));
 // The drawings stand in as their arguments, so the slot's choice can be read.
 jest.mock('./drawings/CalcDiagram', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -35,6 +36,7 @@ jest.mock('./drawings/StairProfile', () => {
 
 const share = jest.mocked(shareText);
 const pdf = jest.mocked(exportPdf);
+const copy = jest.mocked(copyToClipboard);
 
 // Lets the store's promise chains run to their end.
 async function flush() {
@@ -43,11 +45,11 @@ async function flush() {
   });
 }
 
-async function open(slug: string, initialSystem: UnitSystem = 'imperial') {
+async function open(slug: string, initialSystem: UnitSystem = 'imperial', link?: LinkParams) {
   render(
     <UnitProvider initialSystem={initialSystem}>
       <UnitToggle />
-      <CalculatorScreen slug={slug} />
+      <CalculatorScreen slug={slug} link={link} />
     </UnitProvider>,
   );
   await flush();
@@ -63,6 +65,7 @@ beforeEach(async () => {
   mockOptions.mockClear();
   share.mockReset().mockResolvedValue('shared');
   pdf.mockReset().mockResolvedValue(undefined);
+  copy.mockReset().mockResolvedValue(true);
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -260,6 +263,43 @@ test('a summary copied to the clipboard is confirmed on the button for a moment'
   expect(within(button).getByText('Copied')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
   expect(within(screen.getByRole('button', { name: 'Share results as text' })).getByText('Share')).toBeTruthy();
+});
+
+describe('a design carried by the address', () => {
+  const saved = () => storedValue('tv:inputs:standard');
+
+  test('shows its numbers without writing over the stored inputs until the first edit, and names what it left out', async () => {
+    await open('standard', 'imperial', { totalRise: '2600', treadDepth: '250', u: 'mm', colour: '<b>red</b>', targetRiser: '7,5' });
+    // Shown in the screen's system: 2600 mm is 102.36 in.
+    expect(field('Total Rise (floor to floor)').props.value).toBe('102.36');
+    expect(field('Tread Depth').props.value).toBe('9.84');
+    expect(screen.getByText('Showing the design from its link. Your own inputs stay saved until you change a field.')).toBeTruthy();
+    // The names come back as plain text.
+    expect(screen.getByText('Left out of the link, not understood: colour, targetRiser.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(await saved()).toBeNull();
+
+    fireEvent.changeText(field('Target Riser Height'), '7');
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(await saved()).toMatchObject({ totalRise: '102.36', targetRiser: '7', treadDepth: '9.84' });
+    expect(screen.queryByText('Showing the design from its link. Your own inputs stay saved until you change a field.')).toBeNull();
+  });
+
+  test('Copy link and the share text carry the form as shown', async () => {
+    await open('standard');
+    fireEvent.changeText(field('Total Rise (floor to floor)'), "9' 1/2");
+    fireEvent.press(screen.getByRole('button', { name: 'Copy link, copy a link to this design' }));
+    await flush();
+    expect(copy).toHaveBeenCalledWith(expect.stringMatching(/\/calc\/standard\?totalRise=108\.5&targetRiser=7\.5&treadDepth=11$/));
+    expect(within(screen.getByRole('button', { name: 'Copied, copy a link to this design' })).getByText('Copied')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
+    const lines = share.mock.calls[0][0].split('\n');
+    expect(lines.at(-3)).toMatch(/^Open this design: .*\/calc\/standard\?totalRise=108\.5&targetRiser=7\.5&treadDepth=11$/);
+    expect(lines.at(-1)).toBe('Calculated with Tarnvale');
+  });
 });
 
 test('the how-to guide stays open through a change of mode and of unit system', async () => {

@@ -44,10 +44,12 @@ import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { isLengthUnit } from '../units/tapeReader';
 import { TapeKeysDock } from './widgets/TapeKeysDock';
 import { evaluateForm, fieldErrors } from '../catalog/evaluate';
-import { exportPdf, shareText } from './export/exportActions';
+import { copyToClipboard, exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
-import { appInfo } from './export/appInfo';
+import { appAddress, appInfo } from './export/appInfo';
+import { formPath, type LinkParams } from './form/designLink';
+import { useDesignLink } from './form/useDesignLink';
 import { JobFields } from './export/JobFields';
 import { pageFor } from './export/page';
 import { useJob } from './export/useJob';
@@ -57,13 +59,13 @@ import { panelsAt, type Panel, type PanelProps } from './panels/panel';
 import { useShared } from './useShared';
 import { useFlash } from '../ui/useFlash';
 
-/** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
-export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
+/** The screen of the route "/calc/{slug}", showing the saved design the route names, or the design its address carries. */
+export function CalculatorScreen({ slug, design, link = NO_LINK }: { slug: string; design?: string; link?: LinkParams }) {
   const calculator = getCalculator(slug);
   if (!calculator) return <NotFound />;
   return (
     <CalculatorFrame title={headerTitle(calculator.title)}>
-      <CalculatorBody slug={slug} design={design} />
+      <CalculatorBody slug={slug} design={design} link={link} />
     </CalculatorFrame>
   );
 }
@@ -114,13 +116,38 @@ const CalculatorFrame = memo(function CalculatorFrame({ title, children }: { tit
   );
 });
 
-function CalculatorBody({ slug, design }: { slug: string; design: string | undefined }) {
+const NO_LINK: LinkParams = {};
+
+function CalculatorBody({ slug, design, link }: { slug: string; design: string | undefined; link: LinkParams }) {
   const form = useFormState(slug);
   const { system } = useUnits();
   const { book } = useCode();
+  // A saved design named by the route wins over the numbers of its address.
+  const ignored = useDesignLink(form, link, design === undefined);
   if (!form.calculator) return null;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} ignored={ignored} />;
 }
+
+/** The address of the form as shown; none for the manual form, which no address carries. */
+function linkOf(state: ExportState): string | undefined {
+  if (state.manual) return undefined;
+  return appAddress(formPath(state.calculator, state.fields, state.values, state.system));
+}
+
+/** What the screen says of a design from its address: that the form's own inputs are kept, and what was left out. */
+const LinkNotice = memo(function LinkNotice({ showing, ignored }: { showing: boolean; ignored: readonly string[] }) {
+  const styles = useStyles();
+  const t = useT();
+  if (!showing && ignored.length === 0) return null;
+  return (
+    <View style={styles.linkNotice}>
+      {showing ? <Text style={styles.linkText}>{t('Showing the design from its link. Your own inputs stay saved until you change a field.')}</Text> : null}
+      {ignored.length > 0 ? (
+        <Text style={styles.linkText}>{t('Left out of the link, not understood: {{names}}.', { names: ignored.join(', ') })}</Text>
+      ) : null}
+    </View>
+  );
+});
 
 interface ViewProps {
   calculator: Calculator;
@@ -129,9 +156,11 @@ interface ViewProps {
   /** The code the checks measure against. */
   book: CodeBook;
   design: string | undefined;
+  /** The address's parameters that were left out. */
+  ignored: readonly string[];
 }
 
-function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
+function CalculatorView({ calculator, form, system, book, design, ignored }: ViewProps) {
   const { manual, fields, values, mode, edit, reset, setMode } = form;
   const output = useShared(
     useMemo(() => evaluateForm(calculator, manual, fields, values, system, book.id), [calculator, manual, fields, values, system, book]),
@@ -195,6 +224,7 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
     <>
       <CalculatorHero calculator={calculator} system={system} />
       <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
+      <LinkNotice showing={form.showing} ignored={ignored} />
 
       {offersModes(calculator) ? <ModeChips mode={mode} setMode={chooseMode} /> : null}
 
@@ -295,12 +325,21 @@ const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color:
   const t = useT();
   const styles = useStyles();
   const [copied, flashCopied] = useFlash(COPIED_MS);
+  const [linkCopied, flashLinkCopied] = useFlash(COPIED_MS);
   // The share call starts synchronously, inside the tap, as the browser's share sheet requires.
   const onShare = useCallback(() => {
-    void shareText(buildSummary(exportNow())).then((outcome) => {
+    const state = exportNow();
+    void shareText(buildSummary({ ...state, link: linkOf(state) })).then((outcome) => {
       if (outcome === 'copied') flashCopied();
     });
   }, [exportNow, flashCopied]);
+  const onCopyLink = useCallback(() => {
+    const link = linkOf(exportNow());
+    if (link === undefined) return;
+    void copyToClipboard(link).then((done) => {
+      if (done) flashLinkCopied();
+    });
+  }, [exportNow, flashLinkCopied]);
   const onPdf = useCallback(() => {
     const state = exportNow();
     void exportPdf(buildPdfHtml(state, { exportedAt: new Date(), app: appInfo() }), pageFor(state.system));
@@ -312,6 +351,12 @@ const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color:
       color={color}
       right={
         <View style={styles.actions}>
+          <ActionButton
+            label={linkCopied ? t('Copied') : t('Copy link')}
+            accessibilityLabel={t('copy a link to this design')}
+            icon={linkCopied ? 'checkmark' : 'share-outline'}
+            onPress={onCopyLink}
+          />
           <ActionButton label={t('PDF')} accessibilityLabel={t('export results as PDF')} icon="document-text-outline" onPress={onPdf} />
           <ActionButton
             label={copied ? t('Copied') : t('Share')}
@@ -427,7 +472,9 @@ const useStyles = makeStyles((t) => ({
   modeOff: { borderColor: t.border, backgroundColor: t.surface },
   resetButton: { borderColor: t.border },
   resetText: { color: t.muted, fontSize: textSize.small - 1, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: spacing.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm },
+  linkNotice: { gap: spacing.xs, marginTop: spacing.sm },
+  linkText: { color: t.muted, fontSize: textSize.small },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginBottom: spacing.lg },
   footer: { color: t.faint, fontSize: textSize.smaller + 1, textAlign: 'center', marginTop: spacing.lg },
 }));

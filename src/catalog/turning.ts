@@ -17,7 +17,7 @@ function flightAngle(riser: number, tread: number): number {
 }
 
 /** The riser count at the fixed 7.5" (no lower bound) and its riser height, 0 without risers. */
-function landingRisers(totalRise: number): { risers: number; riser: number } {
+export function landingRisers(totalRise: number): { risers: number; riser: number } {
   const risers = round(totalRise / LANDING_RISER);
   return { risers, riser: risers > 0 ? totalRise / risers : 0 };
 }

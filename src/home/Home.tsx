@@ -31,6 +31,7 @@ import {
 } from './browse';
 import { CalcTile } from './CalcTile';
 import { CategorySection } from './CategorySection';
+import { FitEntry } from './FitEntry';
 import { Chip, type IconName } from '../ui/Chip';
 import { MyDesigns } from './MyDesigns';
 import { OnFocus } from './OnFocus';
@@ -75,6 +76,7 @@ const HomeView = memo(function HomeView() {
     >
       <OnFocus effect={reload} />
       <Hero />
+      <FitEntry />
 
       <SearchField query={query} setQuery={setQuery} />
       <FilterChips filter={filter} setFilter={setFilter} />

@@ -16,7 +16,7 @@ import { Onboarding } from './Onboarding';
 import { openedAtHome } from './openedAtHome';
 import { screenFocusListeners } from './screenFocus';
 import { registerServiceWorker } from './serviceWorker';
-import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
+import { calcOptions, fitOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
 import { UpdateBar } from './UpdateBar';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
@@ -58,6 +58,7 @@ function ThemedStack() {
             <Stack.Screen name="index" options={homeOptions} />
             <Stack.Screen name="calc/[slug]" options={calcOptions} />
             <Stack.Screen name="settings" options={settingsOptions} />
+            <Stack.Screen name="fit" options={fitOptions} />
             <Stack.Screen name="+not-found" options={notFoundOptions} />
           </Stack>
         </NavigationThemeProvider>

@@ -74,4 +74,6 @@ export const calcOptions = (): NativeStackNavigationOptions => ({ title: t('Calc
 
 export const settingsOptions = (): NativeStackNavigationOptions => ({ title: t('Settings') });
 
+export const fitOptions = (): NativeStackNavigationOptions => ({ title: t('Fit a stair') });
+
 export const notFoundOptions = (): NativeStackNavigationOptions => ({ title: t('Not found') });

@@ -40,6 +40,11 @@ export function exportPdf(html: string, _page: PageSetup): Promise<void> {
   return printIn(browser(), html);
 }
 
+/** Copies a text (a design's link) to the clipboard; false when that failed. */
+export function copyToClipboard(text: string): Promise<boolean> {
+  return copyText(browser(), text);
+}
+
 export async function shareTextIn(env: BrowserEnv, summary: string): Promise<ShareOutcome> {
   const nav = env.navigator;
   const data: ShareData = { text: summary };

@@ -31,6 +31,8 @@ export { esc } from './html';
 export interface ExportState extends OpenForm {
   /** The job the export is for; either text may be empty. */
   readonly job?: JobRecord;
+  /** The address that opens this design, given in the share text. */
+  readonly link?: string;
 }
 
 /** What the document says about its making. */
@@ -107,6 +109,7 @@ export function buildSummary(state: ExportState): string {
     lines.push('', t('{{title}}:', { title: section.title }));
     for (const r of section.rows) lines.push(t('- {{label}}: {{value}}', { label: r.label, value: r.value }));
   }
+  if (state.link) lines.push('', t('Open this design: {{link}}', { link: state.link }));
   lines.push('', t('Calculated with {{app}}', { app: APP_NAME }));
   return lines.join('\n');
 }

@@ -47,6 +47,11 @@ export interface FormModel {
   readonly edited: EditTimes;
   /** True while a change waits for its delayed save. */
   readonly pending: boolean;
+  /**
+   * True while the form shows a design from an address (a link, a stair that fits): the
+   * form's own stored record is left as it is until the first edit, which saves the form.
+   */
+  readonly showing?: boolean;
 }
 
 export type FormEvent =
@@ -60,6 +65,8 @@ export type FormEvent =
   | { readonly type: 'reset'; readonly at?: number }
   /** Show a saved design: its mode, and its record (texts, unit mark and kept texts). */
   | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues; readonly at?: number }
+  /** Show a design from an address in the calculator's own form, saving nothing until the first edit. */
+  | { readonly type: 'show'; readonly record: FormValues; readonly at?: number }
   /** Write the waiting change now: its delay is over, or the page is being hidden. */
   | { readonly type: 'flush' }
   /** The record of a form key as another tab of the browser has just stored it. */
@@ -140,8 +147,9 @@ function change(
   kept = model.kept,
   edited = model.edited,
 ): Step {
-  const next = { ...model, values, kept, edited, pending: model.loaded };
-  const save: FormEffect[] = next.loaded ? [{ type: 'save', formKey: formKeyOf(next), record: recordOf(next) }] : [];
+  const saves = model.loaded && !model.showing;
+  const next = { ...model, values, kept, edited, pending: saves };
+  const save: FormEffect[] = saves ? [{ type: 'save', formKey: formKeyOf(next), record: recordOf(next) }] : [];
   return { model: next, effects: [...effects, { type: 'cancelSave' }, ...save] };
 }
 
@@ -174,7 +182,7 @@ function startLoad(model: FormModel): Step {
 // A new form key (the change waiting under the old one has been written): the defaults
 // replace the whole map, and the key's record is loaded again.
 function enterKey(model: FormModel): Step {
-  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), kept: {}, edited: {}, loaded: false, pending: false };
+  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), kept: {}, edited: {}, loaded: false, pending: false, showing: undefined };
   if (!next.started) return { model: next, effects: [{ type: 'cancelSave' }] };
   const loading = startLoad(next);
   return { model: loading.model, effects: [{ type: 'cancelSave' }, ...loading.effects] };
@@ -251,6 +259,21 @@ function omit(texts: FormValues, keys: FormValues): FormValues {
   return Object.fromEntries(Object.entries(texts).filter(([key]) => !(key in keys)));
 }
 
+// A design replaces the form: at once when the form's record has been read, else once it has.
+function restoreStep(model: FormModel, mode: FormMode, record: FormValues, at: number | undefined, showing: true | undefined): Step {
+  const next = { ...model, mode, restoring: record, restoringAt: at, showing };
+  if (formKeyOf(next) !== formKeyOf(model)) {
+    return afterFlush(model, (flushed) => {
+      const entered = enterKey({ ...flushed, mode, restoring: record, restoringAt: at });
+      return { model: { ...entered.model, showing }, effects: entered.effects };
+    });
+  }
+  // Until the form's own record has been read, the design waits for it, so that the
+  // late record cannot cover it.
+  if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
+  return applyRestore(next, record, at);
+}
+
 /** The next model for an event, with the store and timer work it asks for. */
 export function step(model: FormModel, event: FormEvent): Step {
   switch (event.type) {
@@ -283,18 +306,16 @@ export function step(model: FormModel, event: FormEvent): Step {
     case 'edit': {
       // An edited text is the user's own again: the next switch converts it.
       const { [event.key]: _dropped, ...kept } = model.kept;
-      return change(model, { ...model.values, [event.key]: event.text }, [], kept, { ...model.edited, [event.key]: event.at ?? 0 });
+      // The first edit of a design shown from an address makes it the form's own.
+      return change({ ...model, showing: undefined }, { ...model.values, [event.key]: event.text }, [], kept, { ...model.edited, [event.key]: event.at ?? 0 });
     }
-    case 'restore': {
-      const next = { ...model, mode: event.mode, restoring: event.record, restoringAt: event.at };
-      if (formKeyOf(next) !== formKeyOf(model)) return afterFlush(model, (flushed) => enterKey({ ...flushed, mode: event.mode, restoring: event.record, restoringAt: event.at }));
-      // Until the form's own record has been read, the design waits for it, so that the
-      // late record cannot cover it.
-      if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
-      return applyRestore(next, event.record, event.at);
-    }
+    case 'restore':
+      return restoreStep(model, event.mode, event.record, event.at, undefined);
+    case 'show':
+      // A change still waiting is written first: showing saves nothing.
+      return afterFlush(model, (flushed) => restoreStep(flushed, 'auto', event.record, event.at, true));
     case 'reset': {
-      const current = { ...model, restoring: undefined };
+      const current = { ...model, restoring: undefined, showing: undefined };
       const formKey = formKeyOf(current);
       // Every field counts as edited now, so the defaults win over older edits of another tab.
       const edited = allEdited(fieldsOf(current), event.at);
