@@ -1,4 +1,4 @@
-import DxfParser from 'dxf-parser';
+import Parser from 'dxf-parser';
 
 import { flightForForm } from '../catalog/layout/flightForm';
 import { DEFAULT_PRECISION } from '../catalog/layout/precision';
@@ -24,7 +24,7 @@ interface Entity {
 }
 
 function read(text: string) {
-  const parsed = new DxfParser().parseSync(text) as unknown as { header: Record<string, unknown>; tables: { layer: { layers: Record<string, unknown> } }; entities: Entity[] };
+  const parsed = new Parser().parseSync(text) as unknown as { header: Record<string, unknown>; tables: { layer: { layers: Record<string, unknown> } }; entities: Entity[] };
   return parsed;
 }
 
