@@ -4,10 +4,13 @@
 import { msg, t } from '../../locale';
 import { hyp } from '../notation';
 import { priceList, type Price, type PriceItem } from '../prices';
-import type { CalcOutput } from '../types';
+import type { CalcOutput, Calculator, FormValues } from '../types';
 import type { UnitSystem } from '../../units/convert';
 import { readNumber } from '../../units/numberText';
 import { quarterLandingFlights } from '../turning';
+import { baseValue } from './flightForm';
+import type { FormLayout } from './formLayout';
+import { activeFields } from './layoutForms';
 import { lengthText } from './layoutText';
 import type { Precision } from './precision';
 import { leastWaste, stringerCount, type StockPlan } from './stock';
@@ -220,4 +223,19 @@ export function cutListText(list: CutList, system: UnitSystem, precision: Precis
     ...list.unpriced.map((i) => t('{{part}}: special order, not priced', { part: i.part })),
     t('Total: {{total}}', { total: money(list.total) }),
   ].join('\n');
+}
+
+/**
+ * The design of an open form with a layout: its stringer, the stair width where the
+ * form has one (the deck stringer calculator), and the pad where the results give one
+ * (the deck stair).
+ */
+export function formDesign(form: FormLayout, calculator: Calculator, manual: boolean, values: FormValues, system: UnitSystem, output: CalcOutput): StairDesign {
+  const hasWidth = activeFields(calculator, manual).some((f) => f.key === 'stairWidth');
+  const width = hasWidth ? baseValue(calculator, manual, values, system, 'stairWidth') : DEFAULT_STAIR_WIDTH;
+  const pad = rowNumber(output, 'landingPad');
+  return straightDesign(form.layout, form.treadThickness, {
+    width: width > 0 ? width : DEFAULT_STAIR_WIDTH,
+    padDepth: Number.isNaN(pad) ? undefined : pad,
+  });
 }
