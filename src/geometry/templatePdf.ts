@@ -3,6 +3,8 @@
 // 4 in, the board's edges, the cut lines, the running marks and registration marks in
 // the overlaps. Loaded on demand: pdf-lib and the embedded font stay out of the app's
 // first bundle. Board drawing is written in inches under a 72× transform per sheet.
+// pdf-lib's CommonJS build: its ES build reaches tslib through an ES wrapper whose
+// default export the web bundler leaves undefined.
 import fontkit from '@pdf-lib/fontkit';
 import {
   PDFDocument,
@@ -27,7 +29,7 @@ import {
   type PDFFont,
   type PDFOperator,
   type PDFPage,
-} from 'pdf-lib';
+} from 'pdf-lib/cjs/index';
 
 import { STOCK_WIDTHS } from '../catalog/layout/stock';
 import { angleText, lengthText } from '../catalog/layout/layoutText';
