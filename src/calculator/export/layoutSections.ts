@@ -1,8 +1,11 @@
 // The stringer layout as the exports carry it: the chosen count, the framing square,
-// the running marks, the cuts and the stock, in the wording of the layout panel.
+// the running marks, the cuts and the stock, in the wording of the layout panel; then
+// the cut list and the shopping list.
 import { layoutPrecision } from '../../catalog/layout/precision';
 import type { TapePrecision } from '../../units/tapeFormat';
-import { formLayout } from '../../catalog/layout/formLayout';
+import { cutList, cutListRows, formDesign, shoppingListRows } from '../../catalog/layout/cutList';
+import { formLayout, type FormLayout } from '../../catalog/layout/formLayout';
+import { t } from '../../locale';
 import { chosenText, cutRows, markText, noMarksText, squareRows, stockRows, type LayoutRow } from '../../catalog/layout/layoutRows';
 import type { CodeBook } from '../../catalog/codes/types';
 import type { CalcOutput, Calculator, FormValues } from '../../catalog/types';
@@ -11,6 +14,8 @@ import type { UnitSystem } from '../../units/convert';
 export interface LayoutSection {
   readonly title: string;
   readonly rows: readonly LayoutRow[];
+  /** The cut list and the shopping list: in the shared text; the document keeps to its one page without them. */
+  readonly textOnly?: boolean;
 }
 
 /** The part of the screen state the layout is worked out from. */
@@ -40,5 +45,17 @@ export function layoutSections(state: LayoutSource): readonly LayoutSection[] {
     { title: 'Running marks', rows: marks },
     { title: 'Cuts', rows: cutRows(l, system) },
     { title: 'Stock', rows: stockRows(l, system) },
+    ...cutListSections(l, state),
+  ];
+}
+
+/** The cut list and the priced shopping list of the layout's stair; none without a stringer to cut. */
+function cutListSections(l: FormLayout, state: LayoutSource): LayoutSection[] {
+  const { calculator, manual, values, system, output } = state;
+  if (!Number.isFinite(l.layout.board.needed)) return [];
+  const list = cutList(formDesign(l, calculator, manual, values, system, output), system);
+  return [
+    { title: t('Cut list'), rows: cutListRows(list, system, l.precision), textOnly: true },
+    { title: t('Shopping list'), rows: shoppingListRows(list, system), textOnly: true },
   ];
 }

@@ -103,7 +103,7 @@ test('the text names every part, the kerf, the prices and the total', () => {
     'Stringers: 3 × 16′ 0-5/8″, 11-1/4″ × 1-1/2″; buy 3 × 18 ft (1 a board, 5′ 10-1/16″ left over)',
     'Treads: 13 × 3′ 0″, 11″ × 1″; buy 3 × 16 ft (5 a board, 9′ 0″ left over)',
     'Risers: 14 × 3′ 0″, 7-11/16″ × 3/4″; buy 3 × 16 ft (5 a board, 6′ 0″ left over)',
-    'Saw kerf allowed: 1/8 in between pieces.',
+    'Saw kerf: 1/8 in between pieces',
     '',
     'Shopping list',
     'Stringers: 3 × 18 ft at $2.50 a foot: $135.00',

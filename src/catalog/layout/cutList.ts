@@ -196,33 +196,46 @@ export function stockText(inches: number, system: UnitSystem): string {
 
 const money = (amount: number) => `$${amount.toFixed(2)}`;
 
-/** The cut list and the shopping list as plain text, one line per part. */
-export function cutListText(list: CutList, system: UnitSystem, precision: Precision): string {
+/** One row of the lists as the exports show it. */
+export interface CutListRow {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The cut list, a row per part: its pieces, their size and the stock to buy; the kerf last. */
+export function cutListRows(list: CutList, system: UnitSystem, precision: Precision): CutListRow[] {
   const len = (inches: number) => lengthText(inches, system, precision);
-  const cut = list.items.map((i) => {
+  const rows = list.items.map((i): CutListRow => {
     const size = t('{{width}} × {{thickness}}', { width: len(i.width), thickness: len(i.thickness) });
-    if (i.kind === 'whole') return t('{{part}}: {{count}}, for {{length}} × {{size}}', { part: i.part, count: i.quantity, length: len(i.length), size });
+    if (i.kind === 'whole') return { label: i.part, value: t('{{count}}, for {{length}} × {{size}}', { count: i.quantity, length: len(i.length), size }) };
     const stock = i.stock
       ? t('buy {{boards}} × {{stock}} ({{per}} a board, {{waste}} left over)', { boards: i.stock.boards, stock: stockText(i.stock.length, system), per: i.stock.perBoard, waste: len(i.stock.waste) })
       : t('longer than any stock length');
-    return t('{{part}}: {{count}} × {{length}}, {{size}}; {{stock}}', { part: i.part, count: i.quantity, length: len(i.length), size, stock });
+    return { label: i.part, value: t('{{count}} × {{length}}, {{size}}; {{stock}}', { count: i.quantity, length: len(i.length), size, stock }) };
   });
-  const shop = list.lines.map((l) =>
-    Number.isNaN(l.length)
-      ? t('{{part}}: {{count}} at {{price}}: {{amount}}', { part: l.part, count: l.count, price: money(l.price.amount), amount: money(l.amount) })
-      : t('{{part}}: {{count}} × {{stock}} at {{price}} a foot: {{amount}}', { part: l.part, count: l.count, stock: stockText(l.length, system), price: money(l.price.amount), amount: money(l.amount) }),
+  rows.push({ label: t('Saw kerf'), value: t(msg('1/8 in between pieces', { metric: '3 mm between pieces' }), undefined, { system }) });
+  return rows;
+}
+
+/** The shopping list, a row per part bought, then the parts no stock holds and the total. */
+export function shoppingListRows(list: CutList, system: UnitSystem): CutListRow[] {
+  const rows = list.lines.map(
+    (l): CutListRow => ({
+      label: l.part,
+      value: Number.isNaN(l.length)
+        ? t('{{count}} at {{price}}: {{amount}}', { count: l.count, price: money(l.price.amount), amount: money(l.amount) })
+        : t('{{count}} × {{stock}} at {{price}} a foot: {{amount}}', { count: l.count, stock: stockText(l.length, system), price: money(l.price.amount), amount: money(l.amount) }),
+    }),
   );
-  const kerf = t(msg('Saw kerf allowed: 1/8 in between pieces.', { metric: 'Saw kerf allowed: 3 mm between pieces.' }), undefined, { system });
-  return [
-    t('Cut list'),
-    ...cut,
-    kerf,
-    '',
-    t('Shopping list'),
-    ...shop,
-    ...list.unpriced.map((i) => t('{{part}}: special order, not priced', { part: i.part })),
-    t('Total: {{total}}', { total: money(list.total) }),
-  ].join('\n');
+  for (const i of list.unpriced) rows.push({ label: i.part, value: t('special order, not priced') });
+  rows.push({ label: t('Total'), value: money(list.total) });
+  return rows;
+}
+
+/** The cut list and the shopping list as plain text, one line per row. */
+export function cutListText(list: CutList, system: UnitSystem, precision: Precision): string {
+  const line = (r: CutListRow) => `${r.label}: ${r.value}`;
+  return [t('Cut list'), ...cutListRows(list, system, precision).map(line), '', t('Shopping list'), ...shoppingListRows(list, system).map(line)].join('\n');
 }
 
 /**
