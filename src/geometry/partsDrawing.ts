@@ -5,6 +5,7 @@
 import type { StringerLayout } from '../catalog/layout/stringerLayout';
 import { STOCK_WIDTHS } from '../catalog/layout/stock';
 import { onBoard, stringerCut } from './stringerCut';
+import type { TurnDirection } from './planShapes';
 import type { TurningFigures } from './turningFigures';
 import type { Point } from './viewBox';
 
@@ -79,8 +80,11 @@ export function straightParts(layout: StringerLayout, stockWidth = STOCK_WIDTHS[
   return { parts, notches: cut.notches.length, boardLength: cut.length };
 }
 
-/** The plan of a stair that turns at a landing, lower flight from the origin up the y axis; undefined for winders or unknown sizes. */
-export function planParts(f: TurningFigures): PartsDrawing | undefined {
+/**
+ * The plan of a stair that turns at a landing, the lower flight from the origin up the y
+ * axis, turning left (toward −x) or, mirrored, right; undefined for winders or unknown sizes.
+ */
+export function planParts(f: TurningFigures, turn: TurnDirection = 'left'): PartsDrawing | undefined {
   if (f.shape !== 'quarter' && f.shape !== 'half') return undefined;
   const { lowerRun, upperRun, landing, width } = f;
   if (![lowerRun, upperRun, landing, width].every((x) => Number.isFinite(x) && x > 0)) return undefined;
@@ -114,5 +118,6 @@ export function planParts(f: TurningFigures): PartsDrawing | undefined {
       ...across(upperTreads, (s) => [{ x: width, y: lowerRun - upperRun * s }, { x: 2 * width, y: lowerRun - upperRun * s }]),
     );
   }
-  return { parts, notches: 0, boardLength: NaN };
+  const mirrored = turn === 'right' ? parts.map((p) => (p.kind === 'path' ? { ...p, points: p.points.map((q) => ({ x: width - q.x, y: q.y })) } : p)) : parts;
+  return { parts: mirrored, notches: 0, boardLength: NaN };
 }

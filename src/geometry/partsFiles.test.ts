@@ -89,3 +89,12 @@ test('the plan of the L-shaped defaults: lower flight, landing and upper flight,
   expect(plan.filter((e) => !e.shape)).toHaveLength(10);
   expect(planParts({ ...figures, shape: 'winder' })).toBeUndefined();
 });
+
+test('a stair turning right has the plan mirrored about its lower flight', () => {
+  const figures = readTurningFigures(defaultSource(calculator('l-shaped')))!;
+  const xs = (turn: 'left' | 'right') =>
+    planParts(figures, turn)!.parts.flatMap((p) => (p.kind === 'path' ? p.points.map((q) => q.x) : []));
+  // Left: the upper flight runs to −48 in; right: past the landing's far side, to 36 + 48 in.
+  expect([Math.min(...xs('left')), Math.max(...xs('left'))]).toEqual([-48, 36]);
+  expect([Math.min(...xs('right')), Math.max(...xs('right'))]).toEqual([0, 84]);
+});

@@ -86,3 +86,28 @@ test.each([
 ])('file name of %j', (name, base) => {
   expect(fileBase(name, 'Fallback')).toBe(base);
 });
+
+describe('a stair that turns at a landing', () => {
+  test('the L-shaped stair saves its plan and its cut list with the landing framed', async () => {
+    await open('l-shaped');
+    const plan = await tap(/^DXF, save the plan for CAD$/);
+    expect(plan.name).toBe('L-Shaped-Stair-Calculator-plan.dxf');
+    const entities = (new Parser().parseSync(plan.data as string) as unknown as { entities: { layer: string; shape?: boolean }[] }).entities;
+    expect(entities.filter((e) => e.layer === 'PLAN_VIEW' && e.shape)).toHaveLength(3);
+    const cut = await tap(/^Cut list, save the cut list and shopping list$/);
+    expect(cut.data).toContain('Stringers, lower flight: 3 × 7′ 9-3/8″');
+    expect(cut.data).toContain('Landing posts: 4 × 4′ 5-1/4″');
+    expect(cut.data).toContain('Total: $432.80');
+  });
+
+  test('the U-shaped stair saves its plan; no cut list is offered for its landing', async () => {
+    await open('u-shaped');
+    await tap(/^DXF, save the plan for CAD$/);
+    expect(screen.queryByRole('button', { name: /^Cut list/ })).toBeNull();
+  });
+
+  test('a winder has no landing files', async () => {
+    await open('winder');
+    expect(screen.queryByRole('button', { name: /^DXF/ })).toBeNull();
+  });
+});

@@ -46,7 +46,7 @@ export const WorkshopButtons = memo(function WorkshopButtons(props: WorkshopButt
   );
 });
 
-function FileButton({ label, action, onPress }: { label: string; action: string; onPress: () => void }) {
+export function FileButton({ label, action, onPress }: { label: string; action: string; onPress: () => void }) {
   const theme = useTheme();
   const ws = useWidgetStyles();
   return (

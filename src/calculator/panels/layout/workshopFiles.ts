@@ -1,9 +1,16 @@
 // The files of the workshop, made from the layout of the open form: the full-size
 // stringer template (PDF), the parts for CAD (DXF, SVG) and the cut list (text). The
 // writers are loaded at the first tap, so they stay out of the app's first bundle.
-import { cutList, cutListText, formDesign } from '../../../catalog/layout/cutList';
+import { baseValues } from '../../../catalog/evaluate';
+import { cutList, cutListText, formDesign, quarterLandingDesign } from '../../../catalog/layout/cutList';
+import { layoutPrecision } from '../../../catalog/layout/precision';
+import { DEFAULT_TREAD_THICKNESS } from '../../../catalog/layout/stringerLayout';
 import type { FormLayout } from '../../../catalog/layout/formLayout';
-import type { CalcOutput, Calculator, FormValues } from '../../../catalog/types';
+import type { CalcField, CalcOutput, Calculator, FormValues } from '../../../catalog/types';
+import { readTurningFigures, type TurningFigures } from '../../../geometry/turningFigures';
+import type { UnitSystem } from '../../../units/convert';
+import type { TapePrecision } from '../../../units/tapeFormat';
+import { turnOf } from '../../form/turn';
 import type { MadeFile } from '../../export/madeFile';
 import { loadPartsWriters, loadTemplateWriter } from './loadWriters';
 
@@ -56,4 +63,37 @@ export async function makeWorkshopFile(kind: WorkshopFile, source: WorkshopSourc
       return { name: `${base}-cut-list.txt`, data: `${text}\n`, type: 'text/plain', uti: 'public.plain-text' };
     }
   }
+}
+
+export interface LandingSource {
+  readonly calculator: Calculator;
+  readonly fields: readonly CalcField[];
+  readonly values: FormValues;
+  readonly output: CalcOutput;
+  readonly system: UnitSystem;
+  readonly precision: TapePrecision;
+  readonly name: string;
+}
+
+/** The turning stair's figures, when it turns at a landing. */
+export function landingFigures(source: Pick<LandingSource, 'fields' | 'values' | 'output' | 'system'>): TurningFigures | undefined {
+  const figures = readTurningFigures({ output: source.output, inputs: baseValues(source.fields, source.values, source.system) });
+  return figures && (figures.shape === 'quarter' || figures.shape === 'half') ? figures : undefined;
+}
+
+/** The plan of a landing stair for CAD, or the cut list of one that turns 90°. */
+export async function makeLandingFile(kind: 'dxf' | 'cutList', source: LandingSource): Promise<MadeFile | undefined> {
+  const figures = landingFigures(source);
+  if (!figures) return undefined;
+  const { system } = source;
+  const base = fileBase(source.name, source.calculator.title);
+  if (kind === 'dxf') {
+    const [{ planParts }, { partsDxf }] = await loadPartsWriters();
+    const parts = planParts(figures, turnOf(source.values));
+    return parts && { name: `${base}-plan.dxf`, data: partsDxf(parts, system), type: 'image/vnd.dxf', uti: 'com.autodesk.dxf' };
+  }
+  if (figures.shape !== 'quarter') return undefined;
+  const design = quarterLandingDesign(source.output, { lowerRun: figures.lowerRun, upperRun: figures.upperRun, landingDepth: figures.landing }, DEFAULT_TREAD_THICKNESS[system]);
+  const text = cutListText(cutList(design, system), system, layoutPrecision(system, source.precision));
+  return { name: `${base}-cut-list.txt`, data: `${text}\n`, type: 'text/plain', uti: 'public.plain-text' };
 }
