@@ -1,9 +1,9 @@
 // The cut list and the shopping list of a stair: each part with its count, its cut
 // length and cross-section, the stock length that wastes least (stock.ts), and the
 // priced list of what to buy with its total. All lengths are inches.
-import { msg, t } from '../../locale';
+import { language, msg, t } from '../../locale';
 import { hyp } from '../notation';
-import { priceList, type Price, type PriceItem } from '../prices';
+import { priceList, type Currency, type Price, type PriceItem } from '../prices';
 import type { CalcOutput, Calculator, FormValues } from '../types';
 import type { UnitSystem } from '../../units/convert';
 import { readNumber } from '../../units/numberText';
@@ -82,6 +82,7 @@ export interface CutList {
   readonly total: number;
   /** Parts that no stock length holds: bought as a special order, not priced. */
   readonly unpriced: readonly CutItem[];
+  readonly currency: Currency;
 }
 
 const FLIGHT_NAMES = {
@@ -169,7 +170,7 @@ export function cutItems(design: StairDesign, system: UnitSystem): CutItem[] {
 }
 
 /** The cut list and the priced shopping list of the design; prices from the list given, the defaults else. */
-export function cutList(design: StairDesign, system: UnitSystem, prices: Readonly<Record<PriceItem, Price>> = priceList()): CutList {
+export function cutList(design: StairDesign, system: UnitSystem, prices: Readonly<Record<PriceItem, Price>> = priceList(), currency: Currency = 'USD'): CutList {
   const items = cutItems(design, system);
   const lines: ShoppingLine[] = [];
   const unpriced: CutItem[] = [];
@@ -186,7 +187,7 @@ export function cutList(design: StairDesign, system: UnitSystem, prices: Readonl
       lines.push({ item: i.item, part: i.part, count: i.quantity, length: NaN, price, amount: i.quantity * price.amount });
     }
   }
-  return { items, lines, total: lines.reduce((sum, l) => sum + l.amount, 0), unpriced };
+  return { items, lines, total: lines.reduce((sum, l) => sum + l.amount, 0), unpriced, currency };
 }
 
 /** A stock length as sold: "18 ft", or "4.8 m" in metric. */
@@ -194,7 +195,10 @@ export function stockText(inches: number, system: UnitSystem): string {
   return system === 'metric' ? `${Math.round((inches * 25.4) / 100) / 10} m` : `${Math.round(inches / 12)} ft`;
 }
 
-const money = (amount: number) => `$${amount.toFixed(2)}`;
+/** An amount in the price list's currency, through the active language's formatter. */
+function money(amount: number, currency: Currency): string {
+  return new Intl.NumberFormat(language(), { style: 'currency', currency }).format(amount);
+}
 
 /** One row of the lists as the exports show it. */
 export interface CutListRow {
@@ -223,12 +227,12 @@ export function shoppingListRows(list: CutList, system: UnitSystem): CutListRow[
     (l): CutListRow => ({
       label: l.part,
       value: Number.isNaN(l.length)
-        ? t('{{count}} at {{price}}: {{amount}}', { count: l.count, price: money(l.price.amount), amount: money(l.amount) })
-        : t('{{count}} × {{stock}} at {{price}} a foot: {{amount}}', { count: l.count, stock: stockText(l.length, system), price: money(l.price.amount), amount: money(l.amount) }),
+        ? t('{{count}} at {{price}}: {{amount}}', { count: l.count, price: money(l.price.amount, list.currency), amount: money(l.amount, list.currency) })
+        : t('{{count}} × {{stock}} at {{price}} a foot: {{amount}}', { count: l.count, stock: stockText(l.length, system), price: money(l.price.amount, list.currency), amount: money(l.amount, list.currency) }),
     }),
   );
   for (const i of list.unpriced) rows.push({ label: i.part, value: t('special order, not priced') });
-  rows.push({ label: t('Total'), value: money(list.total) });
+  rows.push({ label: t('Total'), value: money(list.total, list.currency) });
   return rows;
 }
 
