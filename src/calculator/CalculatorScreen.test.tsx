@@ -97,9 +97,9 @@ test('the typical road: a total rise of 120 gives 16 steps of 7.5 in, all three 
   expect(await storedValue('tv:inputs:standard')).toMatchObject({ totalRise: '120', targetRiser: '7.5', treadDepth: '11' });
 });
 
-test('below the results stand the panels of the registry: drawing, code checks, layout, how-to guide', async () => {
+test("below the results stand the panels of the registry: drawing, code checks, layout, a landing stair's files, how-to guide", async () => {
   await open('standard');
-  expect(PANELS.map((p) => p.id)).toEqual(['riser-suggestion', 'drawing', 'checks', 'layout', 'how-to']);
+  expect(PANELS.map((p) => p.id)).toEqual(['riser-suggestion', 'drawing', 'checks', 'layout', 'landing-files', 'how-to']);
   const texts = screen.getAllByText(/./).map((t) => String(t.props.children));
   const order = ['Results', 'drawing stair-side', 'Code Checks', 'Riser Count', 'Stringer Layout', 'How to use'].map((text) => texts.indexOf(text));
   expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);

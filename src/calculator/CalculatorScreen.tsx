@@ -212,8 +212,8 @@ function CalculatorView({ calculator, form, system, book, design, ignored }: Vie
   const exportNow = useCallback(() => latestExport.current, []);
 
   const panelProps = useMemo<PanelProps>(
-    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: edit }),
-    [calculator, mode, manual, fields, values, output, system, book, precision, edit],
+    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: edit, jobName: job.name }),
+    [calculator, mode, manual, fields, values, output, system, book, precision, edit, job.name],
   );
   // The panels follow the typing a step behind the cards: a keystroke shows in its field
   // and the cards first, and the panels catch up in a render of their own that the next

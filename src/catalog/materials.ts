@@ -6,6 +6,7 @@ import { N, res, text } from './build';
 import { poundsAndKilograms } from '../units/convert';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { fmt } from './fmt';
+import { stringerCount } from './layout/stock';
 import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
 import type { CalcField, Calculator, FormValues, ResultRow } from './types';
 
@@ -289,8 +290,7 @@ export const deckStringer: Calculator = {
     const hypotenuse = hyp(riser, v.treadDepth);
     // Stock left below the notch, square to the stringer's edge.
     const throat = v.stringerStock - (hypotenuse > 0 ? (riser * v.treadDepth) / hypotenuse : 0);
-    // Three up to 36" wide, then one at most every 16".
-    const count = v.stairWidth <= 36 ? 3 : ceil(v.stairWidth / 16) + 1;
+    const count = stringerCount(v.stairWidth);
     return {
       results: [
         res('steps', 'Number of Steps', steps, 0, 'steps', true),

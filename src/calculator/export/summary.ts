@@ -165,7 +165,7 @@ const DRAWINGS = msg('Drawings', { one: 'Drawing' });
  * the cuts and the stock beside the running marks, which run down a column of their own.
  */
 function layoutSection(state: ExportState): string | undefined {
-  const sections = layoutSections(state);
+  const sections = layoutSections(state).filter((s) => !s.textOnly);
   if (sections.length === 0) return undefined;
   // The first section is the layout itself, which the heading already names.
   const block = (s: LayoutSection) =>

@@ -9,6 +9,9 @@ import { boardFor, throats, type BoardChoice, type Throat } from './stock';
 /** Running marks are listed up to this many risers; no stringer is cut with more. */
 export const MAX_MARKS = 100;
 
+/** The tread thickness cut off the bottom riser by default: 1 in, or 25 mm in metric. */
+export const DEFAULT_TREAD_THICKNESS: Readonly<Record<UnitSystem, number>> = { imperial: 1, metric: 25 / 25.4 };
+
 export interface LayoutOptions {
   /** Tread thickness in inches. */
   readonly treadThickness: number;
