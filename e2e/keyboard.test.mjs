@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withApp } from './harness.mjs';
+import { openCalculator, withApp } from './harness.mjs';
 
 /** The focused element's role and accessible label (or text). */
 const focused = (page) =>
@@ -11,6 +11,20 @@ const focused = (page) =>
     const el = document.activeElement;
     return `${el.getAttribute('role') ?? el.tagName} ${el.getAttribute('aria-label') ?? el.textContent}`;
   });
+
+/** Waits until the focused element's description matches the pattern. */
+async function focusMatches(page, pattern) {
+  await page
+    .waitForFunction(
+      ([source, flags]) => {
+        const el = document.activeElement;
+        return new RegExp(source, flags).test(`${el.getAttribute('role') ?? el.tagName} ${el.getAttribute('aria-label') ?? el.textContent}`);
+      },
+      [pattern.source, pattern.flags],
+      { timeout: 5000 },
+    )
+    .catch(async () => assert.match(await focused(page), pattern));
+}
 
 /** Waits until the focused element is the one described. */
 async function focusIs(page, expected) {
@@ -66,5 +80,76 @@ test('each settings group is one Tab stop; the arrows move and check, Space chec
       await page.keyboard.press('ArrowLeft');
       await focusIs(page, `radio ${first}`);
     }
+  });
+});
+
+test('the focus after each action on designs lands on a control, never on the page; Escape closes and gives it back', async () => {
+  await withApp({ init: () => (window.print = () => {}) }, async ({ page }) => {
+    await openCalculator(page, 'Standard Stair Calculator');
+
+    // Escape and Cancel in the name field go back to Save; Enter saves and leaves the focus on it.
+    await page.getByRole('button', { name: 'Save design' }).click();
+    const field = page.getByRole('textbox', { name: 'Design name' });
+    await field.press('Escape');
+    await field.waitFor({ state: 'detached' });
+    await focusIs(page, 'button Save design');
+    await page.keyboard.press('Enter');
+    await field.fill('Porch');
+    await field.press('Enter');
+    await page.getByText('Design: Porch', { exact: true }).waitFor();
+    await focusMatches(page, /^button Save(d)?, save design$/i);
+
+    // The PDF's print frame gives the focus back to PDF.
+    await page.getByRole('button', { name: 'PDF, export results as PDF' }).click();
+    await page.locator('iframe[data-print-frame]').waitFor({ state: 'attached' });
+    await focusIs(page, 'button PDF, export results as PDF');
+
+    await page.goBack();
+    const actions = page.getByRole('button', { name: 'Actions for Porch' });
+    await actions.click();
+    await page.getByRole('button', { name: 'Rename design Porch' }).waitFor();
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'button Rename design Porch');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Rename design Porch' }).waitFor({ state: 'detached' });
+    await focusIs(page, 'button Actions for Porch');
+
+    // Rename: Escape goes back to the actions button, Enter to the renamed design.
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Rename design Porch' }).click();
+    const rename = page.getByRole('textbox', { name: 'New name for Porch' });
+    await rename.press('Escape');
+    await rename.waitFor({ state: 'detached' });
+    await focusIs(page, 'button Actions for Porch');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Rename design Porch' }).click();
+    await rename.fill('Rear porch');
+    await rename.press('Enter');
+    await focusMatches(page, /^button Rear porch, .*open design Rear porch$/);
+
+    // Duplicate keeps the focus on the actions button; Delete gives it to Undo, Undo to the design.
+    await page.getByRole('button', { name: 'Actions for Rear porch' }).click();
+    await page.getByRole('button', { name: 'Duplicate design Rear porch' }).click();
+    await focusIs(page, 'button Actions for Rear porch');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Delete design Rear porch' }).click();
+    await focusIs(page, 'button Undo delete');
+    await page.keyboard.press('Enter');
+    await focusMatches(page, /^button Rear porch, .*open design Rear porch$/);
+  });
+});
+
+test('"Use 7 risers" gives the focus to the row of 7 risers; Escape in the walkthrough leaves it on the heading', async () => {
+  await withApp({}, async ({ page }) => {
+    await openCalculator(page, 'Deck Stair Calculator');
+    await page.getByRole('button', { name: 'Use 7 risers', exact: true }).click();
+    await focusMatches(page, /^button 7 risers \(chosen\)/);
+  });
+  await withApp({ onboarded: false }, async ({ page }) => {
+    const dialog = page.getByRole('dialog', { name: 'Welcome to Tarnvale' });
+    await dialog.getByRole('button', { name: 'Next', exact: true }).focus();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await focusIs(page, 'heading Tarnvale');
   });
 });

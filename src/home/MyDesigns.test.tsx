@@ -8,7 +8,7 @@ import { resetStorage, seed, seedJson, storedText } from '../storage/testStorage
 import type { UnitSystem } from '../units/convert';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
 import { Home } from './Home';
-import { UNDO_MS } from './MyDesigns';
+import { AccessibilityInfo } from 'react-native';
 
 jest.mock('./designFiles', () => ({ shareDesignsFile: jest.fn(async () => {}), pickDesignsFile: jest.fn() }));
 const share = jest.mocked(shareDesignsFile);
@@ -119,18 +119,23 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.getByRole('button', { name: /open design Loft stair$/ })).toBeTruthy();
 
   await press('Actions for Loft stair');
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Delete design Loft stair');
   expect(screen.queryByRole('button', { name: /open design Loft stair$/ })).toBeNull();
   expect(screen.getByText('Deleted “Loft stair”.')).toBeTruthy();
+  // Told at once: iOS reads no live region.
+  expect(announced).toHaveBeenCalledWith('Deleted “Loft stair”.');
   expect(await storedDesigns()).toEqual([]);
   await press('Undo delete');
   expect(screen.getByRole('button', { name: /open design Loft stair$/ })).toBeTruthy();
   expect(await storedDesigns()).toMatchObject([{ name: 'Loft stair' }]);
 
-  // Unanswered, the offer goes after a few seconds and the deletion stands.
+  // The offer has no time limit: it stays until dismissed, and the deletion stands.
   await press('Actions for Loft stair');
   await press('Delete design Loft stair');
-  act(() => jest.advanceTimersByTime(UNDO_MS));
+  act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+  expect(screen.getByRole('button', { name: 'Undo delete' })).toBeTruthy();
+  await press('Dismiss undo');
   expect(screen.queryByRole('button', { name: 'Undo delete' })).toBeNull();
   expect(await storedDesigns()).toEqual([]);
   expect(screen.queryByRole('header', { name: 'My designs' })).toBeNull();

@@ -18,6 +18,7 @@ import { textSize, useWidgetStyles } from '../widgets/styles';
 import { visibleFirst } from '../../ui/a11y';
 import { nameInputStyle } from '../../ui/nameInput';
 import { useFlash } from '../../ui/useFlash';
+import { focusSoon, isEscape } from '../../ui/focusOn';
 
 export interface DesignBarProps {
   calculator: Calculator;
@@ -41,6 +42,12 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
   const [saved, flashSaved] = useFlash(SAVED_MS);
+  // The name field goes when it is confirmed or cancelled: the focus goes back to Save.
+  const saveButton = useRef<View>(null);
+  const closeNaming = () => {
+    setNaming(false);
+    focusSoon(saveButton);
+  };
 
   // Each design is restored once, when it is first found: later saves of the same
   // design keep the form as it is.
@@ -74,7 +81,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
 
   const onConfirm = () => {
     const chosen = name.trim() === '' ? defaultDesignName(calculator, form.fields, form.values, system) : name;
-    setNaming(false);
+    closeNaming();
     void designs.save(draft(chosen)).then((created) => {
       // The form already shows it: mark it restored so that it is not loaded again.
       restored.current = created.id;
@@ -95,6 +102,9 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={onConfirm}
+          onKeyPress={(e) => {
+            if (isEscape(e.nativeEvent.key)) closeNaming();
+          }}
           placeholderTextColor={t.faint}
           selectionColor={t.primary}
           style={styles.nameInput}
@@ -102,7 +112,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         <Pressable accessibilityRole="button" accessibilityLabel="Save, confirm save" onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
           <Text style={ws.actionText}>Save</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel saving" onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel saving" onPress={closeNaming} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
           <Text style={styles.plainText}>Cancel</Text>
         </Pressable>
       </View>
@@ -126,6 +136,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         ) : null}
       </View>
       <Pressable
+        ref={saveButton}
         accessibilityRole="button"
         accessibilityLabel={visibleFirst(saveText, 'save design')}
         onPress={onSave}
