@@ -49,7 +49,7 @@ test('a calculator opened takes the focus on its heading and names the tab; back
     // Every route names the tab.
     for (const [path, title] of [
       ['/settings', 'Settings · Tarnvale'],
-      ['/nowhere', 'Not found · Tarnvale'],
+      ['/nowhere', 'Page not found · Tarnvale'],
       ['/calc/ship-ladder', 'Ship Ladder / Alternating Tread · Tarnvale'],
     ]) {
       await open(page, path);

@@ -21,6 +21,8 @@ jest.mock('expo-router', () => ({
       return null;
     },
   },
+  // The not-found view's way home: its child stands for it.
+  Link: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('./export/exportActions', () => ({ shareText: jest.fn(), exportPdf: jest.fn() }));
 // The drawings stand in as their arguments, so the slot's choice can be read.
@@ -102,12 +104,13 @@ test('below the results stand the panels of the registry: drawing, code checks, 
   expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
 });
 
-test('an unknown slug shows only its not-found text and keeps the route title', async () => {
+test('an unknown slug shows only its not-found view, named in the title, with the way home', async () => {
   render(<CalculatorScreen slug="unknown" />);
   await flush();
-  expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Calculator not found.']);
+  expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Calculator not found', 'No calculator has this address.', 'Go home']);
+  expect(screen.getByRole('header', { name: 'Calculator not found' })).toBeOnTheScreen();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
-  expect(mockOptions).not.toHaveBeenCalled();
+  expect(mockOptions).toHaveBeenCalledWith({ title: 'Calculator not found' });
 });
 
 test('a calculator without checks shows no checks section, no mode chips and no drawing', async () => {

@@ -54,6 +54,8 @@ import { useFormState, type FormMode } from './form/useFormState';
 import { panelsAt, type Panel, type PanelProps } from './panels/panel';
 import { useShared } from './useShared';
 import { useFlash } from '../ui/useFlash';
+import { NotFoundView } from '../ui/NotFoundView';
+import { useT } from '../state/useT';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
 export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
@@ -67,12 +69,14 @@ export function CalculatorScreen({ slug, design }: { slug: string; design?: stri
 }
 
 function NotFound() {
-  const styles = useStyles();
-  // The header keeps the route's own title.
+  const t = useT();
+  const title = t('Calculator not found');
+  const screenOptions = useMemo(() => ({ title }), [title]);
   return (
-    <View role="main" style={styles.notFound}>
-      <Text style={styles.notFoundText}>Calculator not found.</Text>
-    </View>
+    <>
+      <Stack.Screen options={screenOptions} />
+      <NotFoundView title={title} body={t('No calculator has this address.')} />
+    </>
   );
 }
 
@@ -400,8 +404,6 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.bg },
   content: { ...column, padding: spacing.lg, paddingBottom: spacing.xl * 2 },
-  notFound: { flex: 1, backgroundColor: t.bg, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  notFoundText: { color: t.muted, fontSize: textSize.body, textAlign: 'center' },
   hero: {
     flexDirection: 'row',
     alignItems: 'center',

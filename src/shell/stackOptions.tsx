@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, type NativeStackNavigationOptions, type Theme } from 'expo-router';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { msg } from '../locale';
 
 import { SkipLink } from '../home/SkipLink';
 import { SettingsButton } from '../settings/SettingsButton';
@@ -73,4 +74,4 @@ export const calcOptions: NativeStackNavigationOptions = { title: 'Calculator' }
 
 export const settingsOptions: NativeStackNavigationOptions = { title: 'Settings' };
 
-export const notFoundOptions: NativeStackNavigationOptions = { title: 'Not found' };
+export const notFoundOptions: NativeStackNavigationOptions = { title: msg('Page not found') };
