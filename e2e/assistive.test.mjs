@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { endsWith, open, openCalculator, withApp } from './harness.mjs';
+import { endsWith, open, openCalculator, retype, withApp } from './harness.mjs';
 
 /** The focused element's tag and accessible label (or text). */
 const focused = (page) =>
@@ -120,9 +120,26 @@ test('a field names its unit and its message; the results are read out once typi
 
     await rise.pressSequentially('120');
     await page.waitForFunction(() => window.spoken.length > 0);
-    await region.getByText('16 steps, riser 7.5 inches', { exact: true }).waitFor();
-    assert.deepEqual(await page.evaluate(() => window.spoken), ['16 steps, riser 7.5 inches']);
+    // The angle of the defaults fails its check; that of 16 risers passes.
+    const words = '16 steps, riser 7.5 inches. Now passes: Stair Angle';
+    await region.getByText(words, { exact: true }).waitFor();
+    assert.deepEqual(await page.evaluate(() => window.spoken), [words]);
     assert.equal(await rise.getAttribute('aria-invalid'), null);
+  });
+});
+
+test('the live region names a check that a riser now fails, a field that cannot be read, and the count "Use N risers" made', async () => {
+  await withApp({}, async ({ page }) => {
+    await openCalculator(page, 'Standard Stair Calculator');
+    const region = page.getByRole('status');
+    await retype(page.getByRole('textbox', { name: 'Target Riser Height' }), '8.5');
+    await region.getByText(/^13 steps, riser 8\.31 inches\. Now fails: .*Riser/).waitFor();
+    await retype(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), 'abc');
+    await region.getByText('Total Rise (floor to floor): Not a number', { exact: true }).waitFor();
+
+    await open(page, '/calc/deck');
+    await page.getByRole('button', { name: 'Use 7 risers', exact: true }).click();
+    await region.getByText(/^7 steps, /).waitFor();
   });
 });
 

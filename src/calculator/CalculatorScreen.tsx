@@ -18,7 +18,7 @@ import { disclaimerText } from '../catalog/codes/books';
 import type { CodeBook } from '../catalog/codes/types';
 import { getCalculator } from '../catalog/registry';
 import { blurbOf, fieldLabel, shownRows, type ShownRow } from '../catalog/shown';
-import type { CalcField, Calculator } from '../catalog/types';
+import type { CalcField, Calculator, CodeCheck } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
@@ -32,7 +32,7 @@ import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps, pressedProps, visibleFirst } from '../ui/a11y';
 import { keyboardDismissMode } from '../ui/keyboardDismiss';
 import { LiveAnnouncer } from '../ui/LiveAnnouncer';
-import { spokenResults } from './resultSpeech';
+import { spokenUpdate } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
@@ -55,6 +55,7 @@ import { panelsAt, type Panel, type PanelProps } from './panels/panel';
 import { useShared } from './useShared';
 import { useFlash } from '../ui/useFlash';
 import { NotFoundView } from '../ui/NotFoundView';
+import { useAnnounce } from '../ui/Announcer';
 import { useT } from '../state/useT';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
@@ -143,9 +144,6 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   // The user's own changes, after which the new results are read out once typing pauses.
   const [changes, setChanges] = useState(0);
   const changed = useCallback(() => setChanges((n) => n + 1), []);
-  // Read out once typing pauses, so written a step behind the cards, like the panels.
-  const toSpeak = useDeferredValue(useMemo(() => ({ results: output.results, system }), [output, system]));
-  const spoken = useMemo(() => spokenResults(toSpeak.results, toSpeak.system), [toSpeak]);
   const editField = useCallback(
     (key: string, text: string) => {
       edit(key, text);
@@ -183,9 +181,26 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   });
   const exportNow = useCallback(() => latestExport.current, []);
 
+  // Read out once typing pauses, written only then: what changed since the last words.
+  const spokenChecks = useRef<readonly CodeCheck[] | undefined>(undefined);
+  useEffect(() => {
+    spokenChecks.current ??= output.checks ?? [];
+  }, [output]);
+  const composeSpeech = useCallback(() => {
+    const now = latestExport.current;
+    const messages = Object.entries(fieldErrors(now.fields, now.values, now.system)).flatMap(([key, message]) => {
+      const field = now.fields.find((f) => f.key === key);
+      return field ? [{ field: fieldLabel(field, now.system), message }] : [];
+    });
+    const words = spokenUpdate(spokenChecks.current ?? [], now.output, messages, now.system);
+    if (messages.length === 0) spokenChecks.current = now.output.checks ?? [];
+    return words;
+  }, []);
+
   const panelProps = useMemo<PanelProps>(
-    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: edit }),
-    [calculator, mode, manual, fields, values, output, system, book, precision, edit],
+    // A riser count chosen in a panel is a change of the user's, read out like typing.
+    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: editField }),
+    [calculator, mode, manual, fields, values, output, system, book, precision, editField],
   );
   // The panels follow the typing a step behind the cards: a keystroke shows in its field
   // and the cards first, and the panels catch up in a render of their own that the next
@@ -207,7 +222,7 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
       <ResultsHeader color={tone.color} exportNow={exportNow} />
       <PanelsAt placement="beforeResults" props={laterPanelProps} />
       <ResultCards rows={rows} precision={precision} />
-      <LiveAnnouncer text={spoken} changes={changes} />
+      <LiveAnnouncer compose={composeSpeech} changes={changes} />
       <JobFields {...jobState} />
 
       <PanelsAt placement="afterResults" props={laterPanelProps} />
@@ -294,12 +309,17 @@ const FormField = memo(function FormField({ field, value, error, system, onEdit 
 const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color: string; exportNow: () => ExportState }) {
   const styles = useStyles();
   const [copied, flashCopied] = useFlash(COPIED_MS);
+  const t = useT();
+  // "Copied" is read out as well as shown: iOS reads no live region.
+  const announce = useAnnounce();
   // The share call starts synchronously, inside the tap, as the browser's share sheet requires.
   const onShare = useCallback(() => {
     void shareText(buildSummary(exportNow())).then((outcome) => {
-      if (outcome === 'copied') flashCopied();
+      if (outcome !== 'copied') return;
+      flashCopied();
+      announce(t('Copied'));
     });
-  }, [exportNow, flashCopied]);
+  }, [exportNow, flashCopied, announce, t]);
   const onPdf = useCallback(() => {
     const state = exportNow();
     void exportPdf(buildPdfHtml(state, { exportedAt: new Date(), app: appInfo() }), pageFor(state.system));
@@ -394,9 +414,7 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
       style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
     >
       <Icon name={icon} size={16} color={t.primary} />
-      <Text style={ws.actionText} accessibilityLiveRegion="polite">
-        {label}
-      </Text>
+      <Text style={ws.actionText}>{label}</Text>
     </Pressable>
   );
 }

@@ -78,8 +78,10 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   await press('Save design');
   expect(textOf('Design name')).toBe('Standard Stair — 120 in');
   await type('Design name', 'Basement stair');
+  const saying = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Save, confirm save');
   expect(screen.getByText('Design: Basement stair')).toBeTruthy();
+  expect(saying).toHaveBeenLastCalledWith('Saved');
   expect(await storedDesigns()).toMatchObject([{ name: 'Basement stair', values: { totalRise: '120', targetRiser: '7.5', treadDepth: '11' } }]);
 
   // The calculator's own form moves on; the design does not.
@@ -192,8 +194,10 @@ test('export shares one designs file; import takes a file and says what came in,
   expect(JSON.parse(text)).toEqual({ format: 'tarnvale-designs', version: 1, designs: [saved()] });
 
   pick.mockResolvedValueOnce({ kind: 'text', text: JSON.stringify({ format: 'tarnvale-designs', version: 1, designs: [saved({ id: 'deck', name: 'Deck steps', slug: 'deck' }), saved()] }) });
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Import designs');
   expect(screen.getByText('Imported 1 design; 1 was already here.')).toBeTruthy();
+  expect(announced).toHaveBeenLastCalledWith('Imported 1 design; 1 was already here.');
   expect(screen.getByRole('button', { name: /open design Deck steps$/ })).toBeTruthy();
 
   pick.mockResolvedValueOnce({ kind: 'text', text: '{"format":"tarnvale-designs","version":3,"designs":[]}' });

@@ -13,7 +13,7 @@ import { pushRecent } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
 import { Icon } from '../ui/icons/Icon';
-import { useAnnouncer } from '../ui/Announcer';
+import { useAnnounce } from '../ui/Announcer';
 import { focusSoon } from '../ui/focusOn';
 import { useT } from '../state/useT';
 import { msg } from '../locale';
@@ -44,7 +44,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   const [pasted, setPasted] = useState('');
   // `t` is the palette here: messages are looked up through `say`.
   const say = useT();
-  const [announcer, announce] = useAnnouncer();
+  const announce = useAnnounce();
   // A design brought back by Undo takes the focus once its row is drawn.
   const [restored, setRestored] = useState<string | undefined>(undefined);
   const undoButton = useRef<ViewRef>(null);
@@ -181,11 +181,8 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
     </>
   );
 
-  // The announcer stays in place while the section changes its shape.
   if (known.length === 0 && !deleted) {
     return (
-      <>
-      {announcer}
       <View style={styles.quiet}>
         {damaged}
         <View style={styles.buttons}>
@@ -193,13 +190,10 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
         </View>
         {importArea}
       </View>
-      </>
     );
   }
 
   return (
-    <>
-    {announcer}
     <View style={styles.section}>
       <View accessible {...headingProps(2)} accessibilityLabel="My designs" style={styles.title}>
         <Icon name="bookmark" size={16} color={t.primary} />
@@ -229,7 +223,6 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
       </View>
       {importArea}
     </View>
-    </>
   );
 }
 

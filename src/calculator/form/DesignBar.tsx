@@ -19,6 +19,9 @@ import { visibleFirst } from '../../ui/a11y';
 import { nameInputStyle } from '../../ui/nameInput';
 import { useFlash } from '../../ui/useFlash';
 import { focusSoon, isEscape } from '../../ui/focusOn';
+import { useAnnounce } from '../../ui/Announcer';
+import { msg } from '../../locale';
+import { useT } from '../../state/useT';
 
 export interface DesignBarProps {
   calculator: Calculator;
@@ -41,7 +44,14 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const design = wanted ? designs.designs.find((d) => d.id === wanted && d.slug === calculator.slug) : undefined;
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
-  const [saved, flashSaved] = useFlash(SAVED_MS);
+  const [saved, flash] = useFlash(SAVED_MS);
+  // "Saved" is read out as well as shown: iOS reads no live region. (`t` is the palette here.)
+  const say = useT();
+  const announce = useAnnounce();
+  const flashSaved = () => {
+    flash();
+    announce(say(msg('Saved')));
+  };
   // The name field goes when it is confirmed or cancelled: the focus goes back to Save.
   const saveButton = useRef<View>(null);
   const closeNaming = () => {
@@ -143,9 +153,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
       >
         <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
-        <Text style={ws.actionText} accessibilityLiveRegion="polite">
-          {saveText}
-        </Text>
+        <Text style={ws.actionText}>{saveText}</Text>
       </Pressable>
     </View>
   );

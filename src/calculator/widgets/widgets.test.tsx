@@ -19,14 +19,14 @@ beforeAll(() => Icon.loadFont());
 describe('NumberField', () => {
   test('an empty field shows the placeholder "0" and its message below', () => {
     render(<NumberField label="Total Rise (floor to floor)" value="" onChangeText={() => {}} unit="in" error="Required" />);
-    const input = screen.getByLabelText('Total Rise (floor to floor)');
+    // Phones hear the message in the name: a hint can be turned off.
+    const input = screen.getByLabelText('Total Rise (floor to floor): Required');
     expect(input.props.placeholder).toBe('0');
     expect(input.props.keyboardType).toBe('decimal-pad');
     expect(screen.getByText('Total Rise (floor to floor)')).toBeTruthy();
     expect(screen.getByText('in')).toBeTruthy();
     expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
-    // Named by its label; its unit and message follow as the hint.
-    expect(input).toHaveProp('accessibilityHint', 'in. Required');
+    expect(input).toHaveProp('accessibilityHint', 'in');
   });
 
   test('every edit passes the whole text on, unfiltered', () => {
