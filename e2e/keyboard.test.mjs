@@ -134,8 +134,8 @@ test('the focus after each action on designs lands on a control, never on the pa
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Delete design Rear porch' }).click();
     await focusIs(page, 'button Undo delete');
-    // Read out at once, from the live region that was there before.
-    await page.getByRole('status').getByText('Deleted “Rear porch”.', { exact: true }).waitFor({ timeout: 500 });
+    // Read out at once (written with the same tap that moved the focus), from the live region that was there before.
+    assert.equal(await page.getByRole('status').textContent(), 'Deleted “Rear porch”.');
     await page.keyboard.press('Enter');
     await focusMatches(page, /^button Rear porch, .*open design Rear porch$/);
   });
