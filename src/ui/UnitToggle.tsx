@@ -4,7 +4,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { useClientId } from '../state/useClientId';
 import { useUnits } from '../state/UnitProvider';
-import type { A11yProps } from './a11y';
+import { chosenMark, type A11yProps } from './a11y';
 import { visuallyHidden } from './visuallyHidden';
 import { WordBreak } from './WordBreak';
 
@@ -33,9 +33,10 @@ export function UnitToggle() {
         style={styles.target}
       >
         <View style={styles.pill}>
-          <Text style={[styles.label, metric ? styles.idle : styles.active]}>in</Text>
+          {/* Marked for forced colours, which drop the fill that shows the unit. */}
+          <Text {...chosenMark(!metric)} style={[styles.label, metric ? styles.idle : styles.active]}>in</Text>
           <WordBreak />
-          <Text style={[styles.label, metric ? styles.active : styles.idle]}>mm</Text>
+          <Text {...chosenMark(metric)} style={[styles.label, metric ? styles.active : styles.idle]}>mm</Text>
         </View>
       </Pressable>
       {web ? (

@@ -37,6 +37,16 @@ export function radioKeyStep(key: string): -1 | 0 | 1 | undefined {
   return undefined;
 }
 
+/**
+ * Marks the chosen part of a control that shows its state only by a fill (the unit
+ * toggle's "in" or "mm"): forced colours drop fills, and the page's style fills what is
+ * marked with the system's highlight instead. Buttons with a pressed or checked state
+ * need no mark.
+ */
+export function chosenMark(on: boolean): { dataSet?: { chosen: boolean } } {
+  return { dataSet: { chosen: on } };
+}
+
 /** An on/off button such as a filter chip or a mode choice: selected on phones, pressed in the browser. */
 export function pressedProps(on: boolean): A11yProps {
   return { accessibilityState: { selected: on }, 'aria-pressed': on };
