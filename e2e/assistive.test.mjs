@@ -128,6 +128,25 @@ test('a field names its unit and its message; the results are read out once typi
   });
 });
 
+test('on a direct load, the fields are described in the page as sent, by ids that still match once the app has taken it over', async () => {
+  await withApp({ path: null }, async ({ page }) => {
+    const sent = await (await page.request.get('/calc/standard')).text();
+    const described = /<input[^>]*aria-label="Total Rise \(floor to floor\)"[^>]*>/.exec(sent)?.[0] ?? '';
+    const ids = /aria-describedby="([^"]+)"/.exec(described)?.[1].split(' ') ?? [];
+    assert.ok(ids.length > 0, `the field as sent has a description: ${described}`);
+    for (const id of ids) assert.ok(sent.includes(`id="${id}"`), `the page as sent holds #${id}`);
+
+    await open(page, '/calc/standard');
+    const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
+    assert.deepEqual((await rise.getAttribute('aria-describedby')).split(' '), ids);
+    assert.equal(await rise.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby')).textContent), 'in');
+    await rise.fill('abc');
+    await page.getByText('Not a number', { exact: true }).waitFor();
+    const message = await rise.evaluate((el) => el.getAttribute('aria-describedby').split(' ').map((id) => document.getElementById(id)?.textContent));
+    assert.deepEqual(message, ['in', 'Not a number']);
+  });
+});
+
 test('the live region names a check that a riser now fails, a field that cannot be read, and the count "Use N risers" made', async () => {
   await withApp({}, async ({ page }) => {
     await openCalculator(page, 'Standard Stair Calculator');

@@ -216,7 +216,15 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
 
       <InputsHeader color={tone.color} onReset={resetForm} />
       {fields.map((field) => (
-        <FormField key={field.key} field={field} value={values[field.key] ?? ''} error={errors[field.key]} system={system} onEdit={editField} />
+        <FormField
+          key={field.key}
+          field={field}
+          idBase={`field-${calculator.slug}-${field.key}`}
+          value={values[field.key] ?? ''}
+          error={errors[field.key]}
+          system={system}
+          onEdit={editField}
+        />
       ))}
 
       <ResultsHeader color={tone.color} exportNow={exportNow} />
@@ -279,6 +287,8 @@ const InputsHeader = memo(function InputsHeader({ color, onReset }: { color: str
 
 interface FormFieldProps {
   field: CalcField;
+  /** The field's own name for the ids of its texts. */
+  idBase: string;
   value: string;
   error: string | undefined;
   system: UnitSystem;
@@ -287,7 +297,7 @@ interface FormFieldProps {
 }
 
 // One input; a keystroke in another field leaves it as it is.
-const FormField = memo(function FormField({ field, value, error, system, onEdit }: FormFieldProps) {
+const FormField = memo(function FormField({ field, idBase, value, error, system, onEdit }: FormFieldProps) {
   const { key } = field;
   const change = useCallback((text: string) => onEdit(key, text), [onEdit, key]);
   if (field.kind === 'select' && field.options) {
@@ -296,6 +306,7 @@ const FormField = memo(function FormField({ field, value, error, system, onEdit 
   return (
     <NumberField
       label={fieldLabel(field, system)}
+      idBase={idBase}
       value={value}
       onChangeText={change}
       unit={inputUnitLabel(field.unit, system)}

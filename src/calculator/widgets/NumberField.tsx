@@ -19,6 +19,12 @@ export interface NumberFieldProps {
   error?: string;
   /** Offers the keys of tape readings (marks, space, slash, fractions) while the field is focused. */
   tapeKeys?: boolean;
+  /**
+   * What the ids of the field's unit, hint and message start with: a name of the field's
+   * own, the same in the page drawn ahead and in the browser, so that the field is
+   * described from the first paint. Without it the ids follow hydration.
+   */
+  idBase?: string;
 }
 
 /** What a phone's screen reader says after a field's name: its unit and hint. */
@@ -27,12 +33,13 @@ function fieldDescription({ unit, helper }: Pick<NumberFieldProps, 'unit' | 'hel
 }
 
 /** A labelled numeric input with its unit, hint and validation message. */
-export function NumberField({ label, value, onChangeText, unit, helper, error, tapeKeys = false }: NumberFieldProps) {
+export function NumberField({ label, value, onChangeText, unit, helper, error, tapeKeys = false, idBase }: NumberFieldProps) {
   const t = useTheme();
   const ws = useWidgetStyles();
   const styles = useStyles();
   const id = useClientId();
-  const ids = id ? { unit: `${id}-unit`, helper: `${id}-helper`, error: `${id}-error` } : {};
+  const base = idBase ?? id;
+  const ids = base ? { unit: `${base}-unit`, helper: `${base}-helper`, error: `${base}-error` } : {};
   const tr = useT();
   // The browser ties the texts below to the field by their ids. Phones hear the unit and
   // hint as the hint, which users can turn off; the message is part of the name.
