@@ -137,6 +137,9 @@ test('on a direct load, the fields are described in the page as sent, by ids tha
     for (const id of ids) assert.ok(sent.includes(`id="${id}"`), `the page as sent holds #${id}`);
 
     await open(page, '/calc/standard');
+    // The icons' glyphs are no text of the page's for screen readers.
+    assert.equal(await page.locator('#root div[style*="tarnvale-icons"]:not([aria-hidden="true"])').count(), 0);
+    assert.ok((await page.locator('#root div[style*="tarnvale-icons"]').count()) > 0);
     const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
     assert.deepEqual((await rise.getAttribute('aria-describedby')).split(' '), ids);
     assert.equal(await rise.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby')).textContent), 'in');
@@ -176,6 +179,8 @@ test('toggles say their state: the modes and chips pressed, the guide expanded, 
     await manual.click();
     await page.waitForFunction(() => document.querySelector('[aria-label="Manual, switch to manual mode"]')?.getAttribute('aria-pressed') === 'true');
     assert.equal(await auto.getAttribute('aria-pressed'), 'false');
+    // A choice says "selected" once, by its state, not in its name as well.
+    await page.getByRole('group', { name: 'Top tread flush with upper floor' }).getByRole('button', { name: 'No', exact: true, pressed: true }).waitFor();
 
     const guide = page.getByRole('button', { name: endsWith('Expand how to use section') });
     assert.equal(await guide.getAttribute('aria-expanded'), 'false');

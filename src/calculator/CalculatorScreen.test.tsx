@@ -150,7 +150,7 @@ test('manual mode: its own fields and checks, the same titles and drawing; the f
   expect(screen.getByLabelText('Stair Angle: Fail, 37.1 deg | ideal 30-37')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-  expect(screen.getByRole('button', { name: 'Yes, selected' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Yes', selected: true })).toBeTruthy();
   expect(card('Number of Treads: 14 treads')).toBeTruthy();
   expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
 });

@@ -29,7 +29,8 @@ export function SelectField({ label, value, options, onChange }: SelectFieldProp
               key={option.value}
               accessibilityRole="button"
               {...pressedProps(selected)}
-              accessibilityLabel={selected ? `${option.label}, selected` : option.label}
+              // The state says "selected" (pressed in the browser); the name only names the option.
+              accessibilityLabel={option.label}
               onPress={() => onChange(option.value)}
               style={[ws.chip, selected ? ws.chipOn : styles.chipOff]}
             >
