@@ -22,6 +22,8 @@ jest.mock('expo-router', () => ({
       return null;
     },
   },
+  // The not-found view's way home: its child stands for it.
+  Link: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('./export/exportActions', () => ({ shareText: jest.fn(), exportPdf: jest.fn(), copyToClipboard: jest.fn() }));
 // The drawings stand in as their arguments, so the slot's choice can be read.
@@ -105,12 +107,13 @@ test("below the results stand the panels of the registry: drawing, code checks, 
   expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]))).toBe(true);
 });
 
-test('an unknown slug shows only its not-found text and keeps the route title', async () => {
+test('an unknown slug shows only its not-found view, named in the title, with the way home', async () => {
   render(<CalculatorScreen slug="unknown" />);
   await flush();
-  expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Calculator not found.']);
+  expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Calculator not found', 'No calculator has this address.', 'Go home']);
+  expect(screen.getByRole('header', { name: 'Calculator not found' })).toBeOnTheScreen();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
-  expect(mockOptions).not.toHaveBeenCalled();
+  expect(mockOptions).toHaveBeenCalledWith({ title: 'Calculator not found' });
 });
 
 test('a calculator without checks shows no checks section, no mode chips and no drawing', async () => {
@@ -150,7 +153,7 @@ test('manual mode: its own fields and checks, the same titles and drawing; the f
   expect(screen.getByLabelText('Stair Angle: Fail, 37.1 deg | ideal 30-37')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-  expect(screen.getByRole('button', { name: 'Yes, selected' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Yes', selected: true })).toBeTruthy();
   expect(card('Number of Treads: 14 treads')).toBeTruthy();
   expect(screen.getByText('3/3 pass')).toHaveStyle({ color: dark.good });
 });
@@ -204,11 +207,11 @@ test('in metric a form speaks metric throughout: labels, units, one card per qua
 
 test('an emptied field shows "Required" while the results are still shown', async () => {
   await open('standard');
-  // Screen readers hear the unit after the name, and the message once there is one.
+  // Screen readers hear the unit after the name, and the message in the name once there is one.
   expect(field('Total Rise (floor to floor)')).toHaveProp('accessibilityHint', 'in');
   fireEvent.changeText(field('Total Rise (floor to floor)'), '');
   expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
-  expect(field('Total Rise (floor to floor)')).toHaveProp('accessibilityHint', 'in. Required');
+  expect(field('Total Rise (floor to floor): Required')).toHaveProp('accessibilityHint', 'in');
   expect(card('Number of Steps: 1 steps')).toBeTruthy();
   expect(card('Riser Height: 0 in, 0″')).toBeTruthy();
 });
@@ -251,13 +254,16 @@ test('Share and PDF export what the screen shows at the moment of the tap', asyn
   expect(screen.queryByText('Copied')).toBeNull();
 });
 
-test('a summary copied to the clipboard is confirmed on the button for a moment', async () => {
+test('a summary copied to the clipboard is confirmed on the button for a moment, and told to the screen reader', async () => {
   share.mockResolvedValue('copied');
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
   await open('deck');
   const button = screen.getByRole('button', { name: 'Share results as text' });
   fireEvent.press(button);
   await flush();
   expect(within(button).getByText('Copied')).toBeTruthy();
+  expect(announce.mock.calls).toEqual([['Copied']]);
+  announce.mockRestore();
 
   act(() => jest.advanceTimersByTime(1999));
   expect(within(button).getByText('Copied')).toBeTruthy();
@@ -333,11 +339,28 @@ describe('the results are read out once typing pauses', () => {
     }
     expect(announce).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(700));
-    expect(announce.mock.calls).toEqual([['16 steps, riser 7.5 inches']]);
+    // The angle of the defaults fails its check; that of 16 risers passes.
+    expect(announce.mock.calls).toEqual([['16 steps, riser 7.5 inches. Now passes: Stair Angle']]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Manual, switch to manual mode' }));
     act(() => jest.advanceTimersByTime(1000));
-    expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^\d+ steps, riser [\d.]+ inches$/));
+    expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^\d+ steps, riser [\d.]+ inches(\. Now (fails|passes): .+)?$/));
+  });
+
+  test('a field that cannot be read says its message; a check that fails is named once it does', async () => {
+    await open('standard');
+    fireEvent.changeText(field('Total Rise (floor to floor)'), 'abc');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(announce).toHaveBeenLastCalledWith('Total Rise (floor to floor): Not a number');
+
+    // Measured against the words before the message: the angle passes at 20 risers.
+    fireEvent.changeText(field('Total Rise (floor to floor): Not a number'), '150');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(announce).toHaveBeenLastCalledWith('20 steps, riser 7.5 inches. Now passes: Stair Angle');
+    fireEvent.changeText(field('Target Riser Height'), '8.5');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(/^18 steps, riser 8.33 inches\. Now fails: .*Riser/));
+    expect(announce).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -18,7 +18,7 @@ import { disclaimerText } from '../catalog/codes/books';
 import type { CodeBook } from '../catalog/codes/types';
 import { getCalculator } from '../catalog/registry';
 import { blurbOf, fieldLabel, shownRows, type ShownRow } from '../catalog/shown';
-import type { CalcField, Calculator } from '../catalog/types';
+import type { CalcField, Calculator, CodeCheck } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
@@ -32,7 +32,7 @@ import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps, pressedProps, visibleFirst } from '../ui/a11y';
 import { keyboardDismissMode } from '../ui/keyboardDismiss';
 import { LiveAnnouncer } from '../ui/LiveAnnouncer';
-import { spokenResults } from './resultSpeech';
+import { spokenUpdate } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
@@ -58,6 +58,8 @@ import { useFormState, type FormMode } from './form/useFormState';
 import { panelsAt, type Panel, type PanelProps } from './panels/panel';
 import { useShared } from './useShared';
 import { useFlash } from '../ui/useFlash';
+import { NotFoundView } from '../ui/NotFoundView';
+import { useAnnounce } from '../ui/Announcer';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, or the design its address carries. */
 export function CalculatorScreen({ slug, design, link = NO_LINK }: { slug: string; design?: string; link?: LinkParams }) {
@@ -72,12 +74,13 @@ export function CalculatorScreen({ slug, design, link = NO_LINK }: { slug: strin
 
 function NotFound() {
   const t = useT();
-  const styles = useStyles();
-  // The header keeps the route's own title.
+  const title = t('Calculator not found');
+  const screenOptions = useMemo(() => ({ title }), [title]);
   return (
-    <View role="main" style={styles.notFound}>
-      <Text style={styles.notFoundText}>{t('Calculator not found.')}</Text>
-    </View>
+    <>
+      <Stack.Screen options={screenOptions} />
+      <NotFoundView title={title} body={t('No calculator has this address.')} />
+    </>
   );
 }
 
@@ -171,9 +174,6 @@ function CalculatorView({ calculator, form, system, book, design, ignored }: Vie
   // The user's own changes, after which the new results are read out once typing pauses.
   const [changes, setChanges] = useState(0);
   const changed = useCallback(() => setChanges((n) => n + 1), []);
-  // Read out once typing pauses, so written a step behind the cards, like the panels.
-  const toSpeak = useDeferredValue(useMemo(() => ({ results: output.results, system }), [output, system]));
-  const spoken = useMemo(() => spokenResults(toSpeak.results, toSpeak.system), [toSpeak]);
   const editField = useCallback(
     (key: string, text: string) => {
       edit(key, text);
@@ -211,9 +211,26 @@ function CalculatorView({ calculator, form, system, book, design, ignored }: Vie
   });
   const exportNow = useCallback(() => latestExport.current, []);
 
+  // Read out once typing pauses, written only then: what changed since the last words.
+  const spokenChecks = useRef<readonly CodeCheck[] | undefined>(undefined);
+  useEffect(() => {
+    spokenChecks.current ??= output.checks ?? [];
+  }, [output]);
+  const composeSpeech = useCallback(() => {
+    const now = latestExport.current;
+    const messages = Object.entries(fieldErrors(now.fields, now.values, now.system)).flatMap(([key, message]) => {
+      const field = now.fields.find((f) => f.key === key);
+      return field ? [{ field: fieldLabel(field, now.system), message }] : [];
+    });
+    const words = spokenUpdate(spokenChecks.current ?? [], now.output, messages, now.system);
+    if (messages.length === 0) spokenChecks.current = now.output.checks ?? [];
+    return words;
+  }, []);
+
   const panelProps = useMemo<PanelProps>(
-    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: edit, jobName: job.name }),
-    [calculator, mode, manual, fields, values, output, system, book, precision, edit, job.name],
+    // A riser count chosen in a panel is a change of the user's, read out like typing.
+    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: editField, jobName: job.name }),
+    [calculator, mode, manual, fields, values, output, system, book, precision, editField, job.name],
   );
   // The panels follow the typing a step behind the cards: a keystroke shows in its field
   // and the cards first, and the panels catch up in a render of their own that the next
@@ -230,13 +247,21 @@ function CalculatorView({ calculator, form, system, book, design, ignored }: Vie
 
       <InputsHeader color={tone.color} onReset={resetForm} />
       {fields.map((field) => (
-        <FormField key={field.key} field={field} value={values[field.key] ?? ''} error={errors[field.key]} system={system} onEdit={editField} />
+        <FormField
+          key={field.key}
+          field={field}
+          idBase={`field-${calculator.slug}-${field.key}`}
+          value={values[field.key] ?? ''}
+          error={errors[field.key]}
+          system={system}
+          onEdit={editField}
+        />
       ))}
 
       <ResultsHeader color={tone.color} exportNow={exportNow} />
       <PanelsAt placement="beforeResults" props={laterPanelProps} />
       <ResultCards rows={rows} precision={precision} />
-      <LiveAnnouncer text={spoken} changes={changes} />
+      <LiveAnnouncer compose={composeSpeech} changes={changes} />
       <JobFields {...jobState} />
 
       <PanelsAt placement="afterResults" props={laterPanelProps} />
@@ -294,6 +319,8 @@ const InputsHeader = memo(function InputsHeader({ color, onReset }: { color: str
 
 interface FormFieldProps {
   field: CalcField;
+  /** The field's own name for the ids of its texts. */
+  idBase: string;
   value: string;
   error: string | undefined;
   system: UnitSystem;
@@ -302,7 +329,7 @@ interface FormFieldProps {
 }
 
 // One input; a keystroke in another field leaves it as it is.
-const FormField = memo(function FormField({ field, value, error, system, onEdit }: FormFieldProps) {
+const FormField = memo(function FormField({ field, idBase, value, error, system, onEdit }: FormFieldProps) {
   const { key } = field;
   const change = useCallback((text: string) => onEdit(key, text), [onEdit, key]);
   if (field.kind === 'select' && field.options) {
@@ -311,6 +338,7 @@ const FormField = memo(function FormField({ field, value, error, system, onEdit 
   return (
     <NumberField
       label={fieldLabel(field, system)}
+      idBase={idBase}
       value={value}
       onChangeText={change}
       unit={inputUnitLabel(field.unit, system)}
@@ -325,21 +353,27 @@ const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color:
   const t = useT();
   const styles = useStyles();
   const [copied, flashCopied] = useFlash(COPIED_MS);
+  // "Copied" is read out as well as shown: iOS reads no live region.
+  const announce = useAnnounce();
   const [linkCopied, flashLinkCopied] = useFlash(COPIED_MS);
   // The share call starts synchronously, inside the tap, as the browser's share sheet requires.
   const onShare = useCallback(() => {
     const state = exportNow();
     void shareText(buildSummary({ ...state, link: linkOf(state) })).then((outcome) => {
-      if (outcome === 'copied') flashCopied();
+      if (outcome !== 'copied') return;
+      flashCopied();
+      announce(t('Copied'));
     });
-  }, [exportNow, flashCopied]);
+  }, [exportNow, flashCopied, announce, t]);
   const onCopyLink = useCallback(() => {
     const link = linkOf(exportNow());
     if (link === undefined) return;
     void copyToClipboard(link).then((done) => {
-      if (done) flashLinkCopied();
+      if (!done) return;
+      flashLinkCopied();
+      announce(t('Copied'));
     });
-  }, [exportNow, flashLinkCopied]);
+  }, [exportNow, flashLinkCopied, announce, t]);
   const onPdf = useCallback(() => {
     const state = exportNow();
     void exportPdf(buildPdfHtml(state, { exportedAt: new Date(), app: appInfo() }), pageFor(state.system));
@@ -441,9 +475,7 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
       style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
     >
       <Icon name={icon} size={16} color={t.primary} />
-      <Text style={ws.actionText} accessibilityLiveRegion="polite">
-        {label}
-      </Text>
+      <Text style={ws.actionText}>{label}</Text>
     </Pressable>
   );
 }
@@ -451,8 +483,6 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.bg },
   content: { ...column, padding: spacing.lg, paddingBottom: spacing.xl * 2 },
-  notFound: { flex: 1, backgroundColor: t.bg, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  notFoundText: { color: t.muted, fontSize: textSize.body, textAlign: 'center' },
   hero: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 // What a screen reader hears when the results change: the highlighted rows, each as its
-// name, value and unit in words ("14 steps, riser 7.71 inches").
-import type { ResultRow } from '../catalog/types';
+// name, value and unit in words ("14 steps, riser 7.71 inches"), and the checks that
+// changed; or the message of a field that cannot be read.
+import type { CalcOutput, CodeCheck, ResultRow } from '../catalog/types';
 import { t } from '../locale';
 import { convertResult, type UnitSystem } from '../units/convert';
 import { spokenUnit } from '../units/spokenUnit';
@@ -41,4 +42,32 @@ export function spokenResults(rows: readonly ResultRow[], system: UnitSystem): s
     .map((row) => spokenRow(row, system))
     .filter((words): words is string => words !== undefined)
     .join(', ');
+}
+
+/** A check's name as the unit system shows it. */
+const checkName = (check: CodeCheck, system: UnitSystem) => (system === 'metric' && check.metricLabel ? check.metricLabel : check.label);
+
+/**
+ * What is read out once typing pauses: the messages of the fields that cannot be read,
+ * when there are any (their results mean nothing); else the highlighted results, then the
+ * checks that fail or pass now and did not before.
+ */
+export function spokenUpdate(
+  before: readonly CodeCheck[],
+  output: CalcOutput,
+  messages: readonly { readonly field: string; readonly message: string }[],
+  system: UnitSystem,
+): string {
+  if (messages.length > 0) return messages.map((m) => t('{{field}}: {{message}}', m)).join('. ');
+  const was = new Map(before.map((c) => [c.label, c.ok]));
+  const checks = output.checks ?? [];
+  const fails = checks.filter((c) => !c.ok && was.get(c.label) !== false).map((c) => checkName(c, system));
+  const passes = checks.filter((c) => c.ok && was.get(c.label) === false).map((c) => checkName(c, system));
+  return [
+    spokenResults(output.results, system),
+    fails.length > 0 ? t('Now fails: {{checks}}', { checks: fails.join(', ') }) : '',
+    passes.length > 0 ? t('Now passes: {{checks}}', { checks: passes.join(', ') }) : '',
+  ]
+    .filter(Boolean)
+    .join('. ');
 }

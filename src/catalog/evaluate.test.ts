@@ -106,8 +106,8 @@ describe('fieldError', () => {
   test.each([
     [inch, '', 'Required'],
     [inch, '   ', 'Required'],
-    [inch, 'abc', 'Required'],
-    [inch, '-', 'Required'],
+    [inch, 'abc', 'Not a number'],
+    [inch, '-', 'Not a number'],
     [inch, '-5', 'Cannot be negative'],
     [inch, '-0', undefined],
     [inch, '12000', undefined],

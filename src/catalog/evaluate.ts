@@ -7,6 +7,7 @@ import { DEFAULT_CODE_ID, codeBook } from './codes/books';
 import type { CodeId } from './codes/types';
 import { readNumber, readWholeNumber } from '../units/numberText';
 import { isLengthUnit, readLength } from '../units/tapeReader';
+import { msg } from '../locale';
 
 /** The form's texts as base-unit numbers, field by field: what the compute operation receives. */
 export function baseValues(fields: readonly CalcField[], values: FormValues, system: UnitSystem): BaseValues {
@@ -48,7 +49,7 @@ export function fieldError(field: CalcField, text: string, system: UnitSystem): 
   } else {
     n = readNumber(trimmed);
   }
-  if (Number.isNaN(n)) return 'Required';
+  if (Number.isNaN(n)) return msg('Not a number');
   if (n < 0) return 'Cannot be negative';
   // The limit applies to the number as typed, in whichever system is shown.
   if ((field.unit === 'in' || field.unit === 'ft') && n > 12000) return 'Too large';

@@ -39,6 +39,8 @@ test('the gear in the home header opens the settings, titled "Settings", and bac
   expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Millimetres', checked: false })).toBeOnTheScreen();
+  // The phones' own radio state, not only the browser's aria-checked.
+  expect(screen.getByRole('radio', { name: 'Inches' }).props.accessibilityState).toEqual({ checked: true });
 
   act(() => router.back());
   expect(result.getPathname()).toBe('/');

@@ -125,7 +125,7 @@ describe('RootLayout', () => {
   test.each(['/nowhere', '/calc/standard/extra'])('%s shows the not-found screen with a way home', async (path) => {
     const result = await open(path);
     expect(screen.getByText('Page not found')).toBeOnTheScreen();
-    expect(topHeader().props.title).toBe('Not found');
+    expect(topHeader().props.title).toBe('Page not found');
 
     fireEvent.press(screen.getByRole('link', { name: 'Go home, go to the home screen' }));
     await act(async () => {});

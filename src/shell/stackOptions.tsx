@@ -76,4 +76,4 @@ export const settingsOptions = (): NativeStackNavigationOptions => ({ title: t('
 
 export const fitOptions = (): NativeStackNavigationOptions => ({ title: t('Fit a stair') });
 
-export const notFoundOptions = (): NativeStackNavigationOptions => ({ title: t('Not found') });
+export const notFoundOptions = (): NativeStackNavigationOptions => ({ title: t('Page not found') });

@@ -8,13 +8,13 @@ const useSample = makeStyles((t) => ({ box: { backgroundColor: t.surface, border
 
 const inside = ({ children }: { children: ReactNode }) => <ThemeProvider theme="dark">{children}</ThemeProvider>;
 
-// Faint text and the control outlines were lightened until they read against the surfaces.
+// Faint text, the control outlines and the borders were lightened until they read against the surfaces.
 test('the dark palette keeps the colours of the screens', () => {
   expect(dark).toMatchObject({
     bg: '#0a0f1a',
     surface: '#121a2b',
     surfaceAlt: '#0f1626',
-    border: '#1f2a3d',
+    border: '#586880',
     text: '#e8eef7',
     muted: '#8ea0b8',
     faint: '#7789a1',

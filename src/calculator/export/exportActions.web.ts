@@ -108,6 +108,11 @@ export function printIn(env: BrowserEnv, html: string): Promise<void> {
   const doc = env.document;
   if (!doc?.body) return Promise.resolve();
   for (const stale of Array.from(doc.querySelectorAll(`iframe[${PRINT_FRAME}]`))) stale.remove();
+  // The frame takes the focus to print: once done, it goes back to the button that asked.
+  const opener = doc.activeElement as HTMLElement | null;
+  const giveBack = () => {
+    if (opener?.isConnected) opener.focus();
+  };
 
   return new Promise((resolve) => {
     const frame = doc.createElement('iframe');
@@ -126,11 +131,17 @@ export function printIn(env: BrowserEnv, html: string): Promise<void> {
       const win = frame.contentWindow;
       try {
         if (!win) throw new Error('no frame window');
-        win.addEventListener('afterprint', () => frame.remove());
+        win.addEventListener('afterprint', () => {
+          frame.remove();
+          giveBack();
+        });
         win.focus();
         win.print();
+        // Most browsers return from print() when the dialog is closed.
+        giveBack();
       } catch {
         frame.remove();
+        giveBack();
       }
       resolve();
     };

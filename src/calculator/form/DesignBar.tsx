@@ -20,6 +20,8 @@ import { textSize, useWidgetStyles } from '../widgets/styles';
 import { visibleFirst } from '../../ui/a11y';
 import { nameInputStyle } from '../../ui/nameInput';
 import { useFlash } from '../../ui/useFlash';
+import { focusSoon, isEscape } from '../../ui/focusOn';
+import { useAnnounce } from '../../ui/Announcer';
 
 export interface DesignBarProps {
   calculator: Calculator;
@@ -43,7 +45,19 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const design = wanted ? designs.designs.find((d) => d.id === wanted && d.slug === calculator.slug) : undefined;
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
-  const [saved, flashSaved] = useFlash(SAVED_MS);
+  const [saved, flash] = useFlash(SAVED_MS);
+  // "Saved" is read out as well as shown: iOS reads no live region.
+  const announce = useAnnounce();
+  const flashSaved = () => {
+    flash();
+    announce(t('Saved'));
+  };
+  // The name field goes when it is confirmed or cancelled: the focus goes back to Save.
+  const saveButton = useRef<View>(null);
+  const closeNaming = () => {
+    setNaming(false);
+    focusSoon(saveButton);
+  };
 
   // Each design is restored once, when it is first found: later saves of the same
   // design keep the form as it is.
@@ -77,7 +91,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
 
   const onConfirm = () => {
     const chosen = name.trim() === '' ? defaultDesignName(calculator, form.fields, form.values, system) : name;
-    setNaming(false);
+    closeNaming();
     void designs.save(draft(chosen)).then((created) => {
       // The form already shows it: mark it restored so that it is not loaded again.
       restored.current = created.id;
@@ -98,6 +112,9 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={onConfirm}
+          onKeyPress={(e) => {
+            if (isEscape(e.nativeEvent.key)) closeNaming();
+          }}
           placeholderTextColor={palette.faint}
           selectionColor={palette.primary}
           style={styles.nameInput}
@@ -105,7 +122,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         <Pressable accessibilityRole="button" accessibilityLabel={t('Save, confirm save')} onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
           <Text style={ws.actionText}>{t('Save')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Cancel saving')} onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Cancel saving')} onPress={closeNaming} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
           <Text style={styles.plainText}>{t('Cancel')}</Text>
         </Pressable>
       </View>
@@ -129,15 +146,14 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         ) : null}
       </View>
       <Pressable
+        ref={saveButton}
         accessibilityRole="button"
         accessibilityLabel={visibleFirst(saveText, t('save design'))}
         onPress={onSave}
         style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
       >
         <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={palette.primary} />
-        <Text style={ws.actionText} accessibilityLiveRegion="polite">
-          {saveText}
-        </Text>
+        <Text style={ws.actionText}>{saveText}</Text>
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { SelectOption } from '../../catalog/types';
-import { useT } from '../../state/useT';
 import { makeStyles, spacing } from '../../theme';
 import { pressedProps } from '../../ui/a11y';
 import { useWidgetStyles } from './styles';
@@ -17,7 +16,6 @@ export interface SelectFieldProps {
 
 /** A labelled row of choice chips. */
 export function SelectField({ label, value, options, onChange }: SelectFieldProps) {
-  const t = useT();
   const ws = useWidgetStyles();
   const styles = useStyles();
   return (
@@ -31,7 +29,8 @@ export function SelectField({ label, value, options, onChange }: SelectFieldProp
               key={option.value}
               accessibilityRole="button"
               {...pressedProps(selected)}
-              accessibilityLabel={selected ? t('{{option}}, selected', { option: option.label }) : option.label}
+              // The state says "selected" (pressed in the browser); the name only names the option.
+              accessibilityLabel={option.label}
               onPress={() => onChange(option.value)}
               style={[ws.chip, selected ? ws.chipOn : styles.chipOff]}
             >

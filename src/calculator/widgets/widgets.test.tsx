@@ -16,17 +16,23 @@ import { SelectField } from './SelectField';
 // Icons load their font once; load it up front so no render updates after the test.
 beforeAll(() => Icon.loadFont());
 
+test('an icon is out of the screen readers\' way on phones', () => {
+  render(<Icon name="search" size={18} />);
+  const glyph = screen.UNSAFE_getByType(Icon);
+  expect(glyph.findByType(Text).props).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
+});
+
 describe('NumberField', () => {
   test('an empty field shows the placeholder "0" and its message below', () => {
     render(<NumberField label="Total Rise (floor to floor)" value="" onChangeText={() => {}} unit="in" error="Required" />);
-    const input = screen.getByLabelText('Total Rise (floor to floor)');
+    // Phones hear the message in the name: a hint can be turned off.
+    const input = screen.getByLabelText('Total Rise (floor to floor): Required');
     expect(input.props.placeholder).toBe('0');
     expect(input.props.keyboardType).toBe('decimal-pad');
     expect(screen.getByText('Total Rise (floor to floor)')).toBeTruthy();
     expect(screen.getByText('in')).toBeTruthy();
     expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
-    // Named by its label; its unit and message follow as the hint.
-    expect(input).toHaveProp('accessibilityHint', 'in. Required');
+    expect(input).toHaveProp('accessibilityHint', 'in');
   });
 
   test('every edit passes the whole text on, unfiltered', () => {
@@ -57,8 +63,8 @@ describe('SelectField', () => {
 
   test('the chip of the value is selected and announced so', () => {
     render(<SelectField label="Top tread flush with upper floor" value="yes" options={options} onChange={() => {}} />);
-    // Selected for phones' screen readers, pressed in the browser.
-    expect(screen.getByRole('button', { name: 'Yes, selected', selected: true })).toHaveProp('aria-pressed', true);
+    // Selected for phones' screen readers, pressed in the browser: said once, by the state, not in the name.
+    expect(screen.getByRole('button', { name: 'Yes', selected: true })).toHaveProp('aria-pressed', true);
     expect(screen.getByRole('button', { name: 'No', selected: false })).toHaveProp('aria-pressed', false);
   });
 
@@ -72,7 +78,7 @@ describe('SelectField', () => {
     const onChange = jest.fn();
     render(<SelectField label="Flush" value="no" options={options} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    fireEvent.press(screen.getByRole('button', { name: 'No, selected' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No', selected: true }));
     expect(onChange.mock.calls).toEqual([['yes'], ['no']]);
   });
 });

@@ -164,11 +164,11 @@ describe("the layout's own inputs", () => {
     view.unmount();
     await open('standard');
     expect(field('Tread Thickness').props.value).toBe('1.5');
-    expect(screen.getByRole('button', { name: 'Flush with the floor, selected' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Flush with the floor', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
     expect(field('Tread Thickness').props.value).toBe('1');
-    expect(screen.getByRole('button', { name: 'One riser below the floor, selected' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'One riser below the floor', selected: true })).toBeTruthy();
   });
 
   test('in metric the default is 25 mm, and a saved metric thickness reads back in inches', async () => {
@@ -186,7 +186,7 @@ describe("the layout's own inputs", () => {
     await open('standard');
     fireEvent.changeText(field('Tread Thickness'), 'abc');
     expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: -');
-    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.getByText('Not a number')).toBeTruthy();
     expect(card('Number of Steps: 14 steps')).toBeTruthy();
   });
 

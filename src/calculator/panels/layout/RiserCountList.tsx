@@ -1,5 +1,5 @@
 // The riser counts around the chosen one, each a button that makes its count the design.
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { choiceFigures, choiceLabel, choiceVerdict, risersText } from '../../../catalog/layout/layoutText';
@@ -12,6 +12,8 @@ import type { UnitSystem } from '../../../units/convert';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { textSize, useWidgetStyles } from '../../widgets/styles';
 import { keepTogether } from './keepTogether';
+import { takesCountFocus } from './useFormLayout';
+import { focusOn } from '../../../ui/focusOn';
 
 interface RiserCountListProps {
   choices: RiserChoices;
@@ -56,8 +58,13 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
   const figures = choiceFigures(row, varies, system, precision)
     .map(([name, text]) => t('{{label}} {{value}}', { label: name, value: keepTogether(text) }))
     .join(', ');
+  const self = useRef<View>(null);
+  useEffect(() => {
+    if (row.chosen && takesCountFocus(row.count)) focusOn(self.current);
+  }, [row.chosen, row.count]);
   return (
     <Pressable
+      ref={self}
       accessibilityRole="button"
       accessibilityLabel={choiceLabel(row, varies, system, precision)}
       {...pressedProps(row.chosen)}
