@@ -1,5 +1,6 @@
 import { calculators } from '../catalog/registry';
 import { categoryTag, drawingSlot, hasChecks, headerTitle, offersModes, tallyLook } from './screenModel';
+import { fixtureText } from '../locale/testTexts';
 
 test.each([
   ['Standard Stair Calculator', 'Standard Stair'],
@@ -36,7 +37,7 @@ describe('drawingSlot', () => {
 test.each([
   [undefined, false],
   [[], false],
-  [[{ label: 'x', ok: true, detail: '' }], true],
+  [[{ label: fixtureText('x'), ok: true, detail: '' }], true],
 ])('checks %j shown: %s', (checks, shown) => {
   expect(hasChecks({ results: [], checks })).toBe(shown);
 });

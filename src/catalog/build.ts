@@ -1,28 +1,28 @@
 import { bare, figure, writeDetail } from './checkDetail';
 import type { CodeRule } from './codeRules';
 import { fmt } from './fmt';
+import type { Message } from '../locale';
 import type { CalcField, CheckAmount, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailPart, MetricRow, ResultRow } from './types';
 
 /** A numeric field; its unit is inches unless another is named. */
-export function N(key: string, label: string, def: string, unit = 'in', metricLabel?: string): CalcField {
-  return metricLabel === undefined ? { key, label, default: def, unit } : { key, label, default: def, unit, metricLabel };
+export function N(key: string, label: Message, def: string, unit = 'in'): CalcField {
+  return { key, label, default: def, unit };
 }
 
 interface RowDraft {
   key: string;
-  label: string;
+  label: Message;
   value: string;
   unit?: string;
   highlight?: boolean;
   number?: number;
   decimals?: number;
-  metricLabel?: string;
   sameAs?: string;
 }
 
 function draft(
   key: string,
-  label: string,
+  label: Message,
   value: string,
   unit: string | undefined,
   highlight: boolean | undefined,
@@ -31,19 +31,17 @@ function draft(
   const row: RowDraft = { key, label, value };
   if (unit !== undefined) row.unit = unit;
   if (highlight) row.highlight = true;
-  if (metric?.label !== undefined) row.metricLabel = metric.label;
   if (metric?.sameAs !== undefined) row.sameAs = metric.sameAs;
   return row;
 }
 
 /**
  * A result row whose value is the number formatted with `decimals`; the row keeps the
- * number, and `metric` says how it reads in metric when its label names an imperial unit
- * or another row shows its quantity there.
+ * number, and `metric` names the row that shows its quantity in metric.
  */
 export function res(
   key: string,
-  label: string,
+  label: Message,
   value: number,
   decimals: number,
   unit?: string,
@@ -57,7 +55,7 @@ export function res(
 }
 
 /** A result row whose value is already a text, with no number behind it. */
-export function text(key: string, label: string, value: string, unit?: string, highlight?: boolean): ResultRow {
+export function text(key: string, label: Message, value: string, unit?: string, highlight?: boolean): ResultRow {
   return draft(key, label, value, unit, highlight, undefined);
 }
 
@@ -67,20 +65,18 @@ export interface CheckFacts {
   readonly limit?: CheckLimit;
   readonly clause?: string;
   readonly status?: CheckStatus;
-  readonly metricLabel?: string;
 }
 
 /**
  * A check whose detail is a fixed text, or words and amounts that the detail is written
  * from in either unit system (the stored detail is the imperial text).
  */
-export function check(label: string, ok: boolean, detail: string | readonly DetailPart[], facts: CheckFacts = {}): CodeCheck {
+export function check(label: Message, ok: boolean, detail: string | readonly DetailPart[], facts: CheckFacts = {}): CodeCheck {
   const parts = typeof detail === 'string' ? undefined : detail;
   const text = parts === undefined ? (detail as string) : writeDetail(parts, 'imperial');
   // One shape for every check: absent members are undefined.
   return {
     label,
-    metricLabel: facts.metricLabel,
     ok,
     status: facts.status,
     detail: text,
@@ -103,8 +99,6 @@ export interface RuleWording {
   readonly fraction?: boolean;
   /** The bounds the check compared, when they are not the ones the detail cites. */
   readonly limit?: CheckLimit;
-  /** The check's label in metric, where the label states inches. */
-  readonly metricLabel?: string;
 }
 
 /** The words after the cited clause for a bound of a rule: "max 7-3/4"", "min 10"", "0.75-1.25"". */
@@ -126,7 +120,7 @@ function limitOf(rule: CodeRule, bound: Bound): CheckLimit {
  * "{measured} · {clause} {bound}", for example "7.71" · R311.7.5.1 max 7-3/4"".
  */
 export function ruleCheck(
-  label: string,
+  label: Message,
   ok: boolean,
   amount: DetailAmount,
   rule: CodeRule,
@@ -136,5 +130,5 @@ export function ruleCheck(
   const cite = wording.cite ?? rule.clause ?? '';
   const parts: DetailPart[] = [amount, `${wording.separator ?? ' · '}${cite} `, ...boundParts(rule, bound, wording.fraction)];
   const measured = { value: amount.value, unit: amount.unit };
-  return check(label, ok, parts, { measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause, metricLabel: wording.metricLabel });
+  return check(label, ok, parts, { measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause });
 }

@@ -1,10 +1,11 @@
+import { msg, type Message } from '../locale';
 import type { CategoryId } from './types';
 
-export const CATEGORY_LABELS: Readonly<Record<CategoryId, string>> = {
-  structural: 'Structural',
-  compliance: 'Code Compliance',
-  material: 'Materials & Cost',
-  specialty: 'Specialty',
+export const CATEGORY_LABELS: Readonly<Record<CategoryId, Message>> = {
+  structural: msg('Structural'),
+  compliance: msg('Code Compliance'),
+  material: msg('Materials & Cost'),
+  specialty: msg('Specialty'),
 };
 
 // A category's colours belong to the theme's palettes (`category`), so a palette can

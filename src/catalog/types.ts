@@ -2,6 +2,7 @@
 // raw form texts, and returns texts ready to show together with the numbers behind them.
 import type { UnitSystem } from '../units/convert';
 import type { CodeBook } from './codes/types';
+import type { Message } from '../locale';
 
 export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
 
@@ -11,28 +12,28 @@ export type DiagramKind = 'stair-side' | 'spiral-top' | 'headroom-section' | 'tu
 export type CheckStatus = 'pass' | 'warn' | 'fail';
 
 export interface SelectOption {
-  readonly label: string;
+  readonly label: Message;
   readonly value: string;
 }
 
 export interface CalcField {
   readonly key: string;
-  readonly label: string;
+  /** The label, with its metric variant where it names an imperial unit. */
+  readonly label: Message;
   /** Initial raw text, always in the field's imperial unit. */
   readonly default: string;
   /** "in" unless named otherwise; "" for a plain number; absent for a choice field. */
   readonly unit?: string;
   readonly kind?: 'select';
   readonly options?: readonly SelectOption[];
-  readonly helper?: string;
-  /** The label in metric, where the label names an imperial unit. */
-  readonly metricLabel?: string;
+  readonly helper?: Message;
 }
 
 export interface ResultRow {
   /** Names the row within its calculator's output, whatever its label says. */
   readonly key: string;
-  readonly label: string;
+  /** The label, with its metric variant where it names an imperial unit. */
+  readonly label: Message;
   /** The text shown in imperial. */
   readonly value: string;
   readonly unit?: string;
@@ -41,8 +42,6 @@ export interface ResultRow {
   readonly number?: number;
   /** The decimals the value was written with; present with `number`. */
   readonly decimals?: number;
-  /** The label in metric, where the label names an imperial unit. */
-  readonly metricLabel?: string;
   /**
    * The key of the row that shows the same quantity in metric, at least as precisely:
    * in metric this row is left out wherever that row is shown.
@@ -50,9 +49,8 @@ export interface ResultRow {
   readonly sameAs?: string;
 }
 
-/** What a row reads like in metric: its own label there, or the row that shows its quantity. */
+/** What a row reads like in metric: the row that shows its quantity. */
 export interface MetricRow {
-  readonly label?: string;
   readonly sameAs?: string;
 }
 
@@ -93,9 +91,8 @@ export interface SystemWords {
 export type DetailPart = string | DetailAmount | SystemWords;
 
 export interface CodeCheck {
-  readonly label: string;
-  /** The label in metric, where the label states inches. */
-  readonly metricLabel?: string;
+  /** The label, with its metric variant where it states inches. */
+  readonly label: Message;
   readonly ok: boolean;
   readonly status?: CheckStatus;
   /** The detail as written in imperial. */
@@ -137,11 +134,10 @@ export interface ManualMode {
 
 export interface Calculator {
   readonly slug: string;
-  readonly title: string;
+  readonly title: Message;
   readonly category: CategoryId;
-  readonly blurb: string;
-  /** The blurb in metric, where the blurb names an imperial unit. */
-  readonly metricBlurb?: string;
+  /** The blurb, with its metric variant where it names an imperial unit. */
+  readonly blurb: Message;
   readonly diagram?: DiagramKind;
   readonly fields: readonly CalcField[];
   readonly compute: ComputeFn;

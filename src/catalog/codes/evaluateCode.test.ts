@@ -1,5 +1,6 @@
 // What the checks say: details in either unit system, the numbers they carry, the
 // wording only the IRC keeps, target rules, and the figures a book only quotes.
+import { msg } from '../../locale';
 import type { UnitSystem } from '../../units/convert';
 import { checkDetail } from '../checkDetail';
 import { CODE_BOOKS } from './books';
@@ -70,7 +71,7 @@ describe('check details', () => {
       'uk-adk',
       { going: 11, angle: 30 },
       'imperial',
-      { style: 'manual', labels: { goingMin: 'Min Depth' }, decimals: { goingMin: 0 } },
+      { style: 'manual', labels: { goingMin: msg('Min Depth') }, decimals: { goingMin: 0 } },
       ['Going ok: 11" · Table 1.1 min 8.66" (220 mm)', 'Maximum Going ok: 11" · Table 1.1 max 11.81" (300 mm)', 'Pitch ok: 30° · Table 1.1 max 42°'],
     ],
     ['IRC measured decimals hold in imperial only', 'irc-2021', { headroom: 79.5 }, 'metric', { decimals: { headroom: 0 } }, ['Headroom fail: 2019.3 mm · R311.7.2 min 2032 mm']],

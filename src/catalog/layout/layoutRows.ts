@@ -5,6 +5,7 @@ import type { FormLayout } from './formLayout';
 import { angleText, boardText, lengthText, readingText, risersText, stepOffExact, stepOffSentence } from './layoutText';
 import { MAX_MARKS, type RunningMark } from './stringerLayout';
 import { MIN_THROAT } from './stock';
+import { msg } from '../../locale';
 
 export interface LayoutRow {
   readonly label: string;
@@ -22,8 +23,8 @@ export function chosenText(l: FormLayout, system: UnitSystem): string {
 
 export function squareRows(l: FormLayout, system: UnitSystem): LayoutRow[] {
   return [
-    { label: 'Rise on the tongue', value: readingText(l.layout.square.tongue, system, l.precision) },
-    { label: 'Run on the blade', value: readingText(l.layout.square.blade, system, l.precision) },
+    { label: msg('Rise on the tongue'), value: readingText(l.layout.square.tongue, system, l.precision) },
+    { label: msg('Run on the blade'), value: readingText(l.layout.square.blade, system, l.precision) },
   ];
 }
 
@@ -71,10 +72,10 @@ export function cutRows(l: FormLayout, system: UnitSystem): LayoutRow[] {
       ? `flush with the upper floor, top tread cut at ${readingText(cuts.topLevel, system, p)}`
       : `one riser below the upper floor, top tread cut at ${readingText(cuts.topLevel, system, p)}`;
   return [
-    { label: 'Plumb cut', value: edge(cuts.plumb) },
-    { label: 'Level cut', value: edge(cuts.level) },
-    { label: 'Bottom riser', value: bottom },
-    { label: 'Top', value: Number.isFinite(cuts.topLevel) ? top : '-' },
+    { label: msg('Plumb cut'), value: edge(cuts.plumb) },
+    { label: msg('Level cut'), value: edge(cuts.level) },
+    { label: msg('Bottom riser'), value: bottom },
+    { label: msg('Top'), value: Number.isFinite(cuts.topLevel) ? top : '-' },
   ];
 }
 
@@ -84,7 +85,7 @@ export function stockRows(l: FormLayout, system: UnitSystem): LayoutRow[] {
   const buy = boardText(board, system);
   const rows: LayoutRow[] = [
     {
-      label: 'Board to buy',
+      label: msg('Board to buy'),
       value: Number.isFinite(board.needed) ? `${buy} (stringer plus one step: ${readingText(board.needed, system, p)})` : buy,
     },
   ];

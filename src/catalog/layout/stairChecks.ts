@@ -7,6 +7,7 @@ import { fmt } from '../fmt';
 import { ircChecks, riserOk } from '../ircChecks';
 import type { CheckContext, CodeCheck } from '../types';
 import type { Flight } from './flight';
+import { msg } from '../../locale';
 
 /** The checks of one flight: its riser, its tread, its stair angle and its count of risers. */
 export type StairChecks = (riser: number, tread: number, angle: number, count: number) => readonly CodeCheck[];
@@ -16,7 +17,7 @@ export const residentialChecks: StairChecks = (riser, tread, angle) => ircChecks
 
 /** The residential riser check alone, for a flight without a going (as the stair height calculator checks). */
 export const residentialRiserCheck: StairChecks = (riser) => [
-  check('Riser Height', riserOk(riser), `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`),
+  check(msg('Riser Height'), riserOk(riser), `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`),
 ];
 
 /** The residential checks that fit the flight: a flight without a going has only its riser to check. */
