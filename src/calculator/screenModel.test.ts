@@ -37,7 +37,7 @@ describe('drawingSlot', () => {
 test.each([
   [undefined, false],
   [[], false],
-  [[{ label: fixtureText('x'), ok: true, detail: '' }], true],
+  [[{ label: fixtureText('x'), ok: true, detail: fixtureText('') }], true],
 ])('checks %j shown: %s', (checks, shown) => {
   expect(hasChecks({ results: [], checks })).toBe(shown);
 });

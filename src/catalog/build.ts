@@ -1,8 +1,8 @@
-import { bare, figure, writeDetail } from './checkDetail';
+import { bare, figure } from './checkDetail';
 import type { CodeRule } from './codeRules';
 import { fmt } from './fmt';
-import type { Message } from '../locale';
-import type { CalcField, CheckAmount, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailPart, MetricRow, ResultRow } from './types';
+import { msg, type Message } from '../locale';
+import type { CalcField, CheckAmount, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailValues, MetricRow, ResultRow } from './types';
 
 /** A numeric field; its unit is inches unless another is named. */
 export function N(key: string, label: Message, def: string, unit = 'in'): CalcField {
@@ -59,54 +59,48 @@ export function text(key: string, label: Message, value: string, unit?: string, 
   return draft(key, label, value, unit, highlight, undefined);
 }
 
-/** What a check compared, kept beside its detail. */
+/** What a check compared, kept beside its detail, and the values its detail is written with. */
 export interface CheckFacts {
+  readonly values?: DetailValues;
   readonly measured?: CheckAmount;
   readonly limit?: CheckLimit;
   readonly clause?: string;
   readonly status?: CheckStatus;
 }
 
-/**
- * A check whose detail is a fixed text, or words and amounts that the detail is written
- * from in either unit system (the stored detail is the imperial text).
- */
-export function check(label: Message, ok: boolean, detail: string | readonly DetailPart[], facts: CheckFacts = {}): CodeCheck {
-  const parts = typeof detail === 'string' ? undefined : detail;
-  const text = parts === undefined ? (detail as string) : writeDetail(parts, 'imperial');
+/** A check whose detail is one message, its placeholders filled from `facts.values` where it is shown. */
+export function check(label: Message, ok: boolean, detail: Message, facts: CheckFacts = {}): CodeCheck {
   // One shape for every check: absent members are undefined.
   return {
     label,
     ok,
     status: facts.status,
-    detail: text,
+    detail,
+    values: facts.values,
     measured: facts.measured,
     limit: facts.limit,
     clause: facts.clause,
-    parts,
   };
 }
 
-/** The bound a detail cites: "max {max}", "min {min}", or the band "{min}-{max}". */
+/** The bound a detail cites: "max {max}", "min {min}", or the band "{low}-{high}". */
 export type Bound = 'max' | 'min' | 'band';
 
 export interface RuleWording {
-  /** Between the measured amount and the rule: " · " unless named. */
-  readonly separator?: string;
-  /** What the detail cites before the bound: the rule's clause unless named. */
-  readonly cite?: string;
-  /** Inches written in sixteenths ("7-3/4"") rather than decimals. */
-  readonly fraction?: boolean;
   /** The bounds the check compared, when they are not the ones the detail cites. */
   readonly limit?: CheckLimit;
 }
 
-/** The words after the cited clause for a bound of a rule: "max 7-3/4"", "min 10"", "0.75-1.25"". */
-export function boundParts(rule: Pick<CodeRule, 'min' | 'max' | 'unit'>, bound: Bound, fraction = false): DetailPart[] {
-  const at = (x: number | undefined): DetailAmount => figure(x ?? NaN, rule.unit, fraction);
-  if (bound === 'band') return [bare(at(rule.min)), '-', at(rule.max)];
-  return [`${bound} `, at(bound === 'max' ? rule.max : rule.min)];
+/** A band's ends as a detail writes them, "{low}-{high}": the lower end without its unit mark. */
+export function bandValues(rule: Pick<CodeRule, 'min' | 'max' | 'unit'>): { low: DetailAmount; high: DetailAmount } {
+  return { low: bare(figure(rule.min ?? NaN, rule.unit)), high: figure(rule.max ?? NaN, rule.unit) };
 }
+
+const RULE_DETAILS: Readonly<Record<Bound, Message>> = {
+  max: msg('{{measured}} · {{clause}} max {{max}}'),
+  min: msg('{{measured}} · {{clause}} min {{min}}'),
+  band: msg('{{measured}} · {{clause}} {{low}}-{{high}}'),
+};
 
 function limitOf(rule: CodeRule, bound: Bound): CheckLimit {
   const limit: { min?: number; max?: number; unit: CheckUnit } = { unit: rule.unit };
@@ -117,7 +111,7 @@ function limitOf(rule: CodeRule, bound: Bound): CheckLimit {
 
 /**
  * A check of a measured amount against a code rule, detailed as
- * "{measured} · {clause} {bound}", for example "7.71" · R311.7.5.1 max 7-3/4"".
+ * "{measured} · {clause} {bound}", for example "7.71" · R311.7.5.1 max 7.75"".
  */
 export function ruleCheck(
   label: Message,
@@ -127,8 +121,8 @@ export function ruleCheck(
   bound: Bound,
   wording: RuleWording = {},
 ): CodeCheck {
-  const cite = wording.cite ?? rule.clause ?? '';
-  const parts: DetailPart[] = [amount, `${wording.separator ?? ' · '}${cite} `, ...boundParts(rule, bound, wording.fraction)];
+  const cited = bound === 'band' ? bandValues(rule) : { [bound]: figure((bound === 'max' ? rule.max : rule.min) ?? NaN, rule.unit) };
+  const values = { measured: amount, clause: rule.clause ?? '', ...cited };
   const measured = { value: amount.value, unit: amount.unit };
-  return check(label, ok, parts, { measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause });
+  return check(label, ok, RULE_DETAILS[bound], { values, measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause });
 }

@@ -1,3 +1,4 @@
+import { checkDetail } from './checkDetail';
 import {
   adaRamp,
   adaStair,
@@ -215,7 +216,7 @@ test.each(family.map((c) => [c.slug, c] as const))('%s computes for any input wi
       expect(out.results).toHaveLength(computeWith(calc).results.length);
       for (const r of out.results) expect(r.value).toMatch(/^(-|-?\d+(\.\d+)?(e[+-]\d+)?)$/);
       expect(out.checks?.length).toBeGreaterThan(0);
-      for (const c of out.checks ?? []) expect(c.detail).not.toMatch(/NaN|Infinity|undefined/);
+      for (const c of out.checks ?? []) expect(checkDetail(c, 'imperial')).not.toMatch(/NaN|Infinity|undefined/);
     }
   }
 });

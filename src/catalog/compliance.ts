@@ -171,7 +171,8 @@ export const landingSize: Calculator = {
       checks: codeChecks(code, {
         figures: { landing: { depth: v.landingDepth, width: v.landingWidth, stairWidth: width } },
         always: [
-          check(msg('Door Clearance'), noDoor || v.landingDepth >= needed, noDoor ? 'no door' : ['needs ', measured(needed)], {
+          check(msg('Door Clearance'), noDoor || v.landingDepth >= needed, noDoor ? msg('no door') : msg('needs {{needed}}'), {
+            values: noDoor ? undefined : { needed: measured(needed) },
             measured: { value: v.landingDepth, unit: 'in' },
             ...(noDoor ? {} : { limit: { min: needed, unit: 'in' as const } }),
           }),
@@ -214,7 +215,8 @@ export const adaRamp: Calculator = {
       ],
       checks: [
         // Tested after the fallback: an empty ratio is taken as 1:12 and passes.
-        check(msg('Slope'), ratio >= ADA_RAMP_SLOPE.min, ['1:', measured(ratio, '', 0), ` · ${ADA_RAMP_SLOPE.clause} min 1:`, figure(ADA_RAMP_SLOPE.min, '')], {
+        check(msg('Slope'), ratio >= ADA_RAMP_SLOPE.min, msg('1:{{measured}} · {{clause}} min 1:{{min}}'), {
+          values: { measured: measured(ratio, '', 0), clause: ADA_RAMP_SLOPE.clause, min: figure(ADA_RAMP_SLOPE.min, '') },
           measured: { value: ratio, unit: '' },
           limit: { min: ADA_RAMP_SLOPE.min, unit: '' },
           clause: ADA_RAMP_SLOPE.clause,

@@ -185,6 +185,6 @@ describe('checkTally', () => {
     expect(checkTally({ results: [] })).toEqual({ passed: 0, total: 0 });
   });
   test('a warning counts as not passed', () => {
-    expect(checkTally({ results: [], checks: [{ label: fixtureText('a'), ok: false, status: 'warn', detail: '' }, { label: fixtureText('b'), ok: true, detail: '' }] })).toEqual({ passed: 1, total: 2 });
+    expect(checkTally({ results: [], checks: [{ label: fixtureText('a'), ok: false, status: 'warn', detail: fixtureText('') }, { label: fixtureText('b'), ok: true, detail: fixtureText('') }] })).toEqual({ passed: 1, total: 2 });
   });
 });

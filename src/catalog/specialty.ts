@@ -1,7 +1,7 @@
 // Specialty work around a stair and outdoors: handrail, newel posts, step lighting,
 // ship ladder, garden steps, land area and garden arch. Products are written left to
 // right as the rows state them: the order decides the last bit, and so a rounding tie.
-import { N, boundParts, check, res } from './build';
+import { N, bandValues, check, res } from './build';
 import { measured } from './checkDetail';
 import { codeChecks } from './codeChecks';
 import { SHIP_LADDER_PITCH } from './codeRules';
@@ -133,8 +133,8 @@ export const shipLadder: Calculator = {
 /** The ship ladder's usual pitch, a rule of thumb with an en dash in its band: "typ. 50–75°". */
 function pitchCheck(angle: number): CodeCheck {
   const { min, max, unit } = SHIP_LADDER_PITCH;
-  const [low, , high] = boundParts(SHIP_LADDER_PITCH, 'band');
-  return check(msg('Ship-ladder pitch'), angle >= min && angle <= max, [measured(angle, unit, 1), ' · typ. ', low, '–', high], {
+  return check(msg('Ship-ladder pitch'), angle >= min && angle <= max, msg('{{measured}} · typ. {{low}}–{{high}}'), {
+    values: { measured: measured(angle, unit, 1), ...bandValues(SHIP_LADDER_PITCH) },
     measured: { value: angle, unit },
     limit: { min, max, unit },
   });

@@ -1,7 +1,7 @@
 // Straight flights: the standard stair, building-ready steps, deck, floating, the
 // stringer alone, the stair angle, the step count for a height, the optimizer and
 // the floor opening.
-import { N, boundParts, check, ruleCheck, res, text } from './build';
+import { N, bandValues, check, ruleCheck, res, text } from './build';
 import { measured } from './checkDetail';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { COMFORT_TARGET, IRC_ANGLE_IDEAL, IRC_ANGLE_RANGE, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE } from './codeRules';
@@ -149,9 +149,11 @@ export function angleStatus(angle: number): CheckStatus {
 /** The angle graded against both bands: "42° · IRC R311.7 20-45°, ideal 30-37°". */
 function comfortRangeCheck(angle: number): CodeCheck {
   const { clause, min, max, unit } = IRC_ANGLE_RANGE;
-  const parts = [measured(angle, unit, 1), ` · IRC ${clause} `, ...boundParts(IRC_ANGLE_RANGE, 'band'), ', ideal ', ...boundParts(IRC_ANGLE_IDEAL, 'band')];
+  const ideal = bandValues(IRC_ANGLE_IDEAL);
+  const values = { measured: measured(angle, unit, 1), clause, ...bandValues(IRC_ANGLE_RANGE), idealLow: ideal.low, idealHigh: ideal.high };
   const status = angleStatus(angle);
-  return check(msg('Comfort range'), status === 'pass', parts, { status, measured: { value: angle, unit }, limit: { min, max, unit }, clause });
+  const detail = msg('{{measured}} · IRC {{clause}} {{low}}-{{high}}, ideal {{idealLow}}-{{idealHigh}}');
+  return check(msg('Comfort range'), status === 'pass', detail, { values, status, measured: { value: angle, unit }, limit: { min, max, unit }, clause });
 }
 
 export const stairAngle: Calculator = {
@@ -304,7 +306,8 @@ export const riseRunOptimizer: Calculator = {
       checks: codeChecks(code, {
         figures: { riser: best.riser, going: best.tread, stepLength: sum },
         own: [
-          check(msg('Comfort (2R+T)'), Math.abs(sum - STEP_LENGTH) <= STEP_LENGTH_TOLERANCE, ['target ', ...boundParts(COMFORT_TARGET, 'band')], {
+          check(msg('Comfort (2R+T)'), Math.abs(sum - STEP_LENGTH) <= STEP_LENGTH_TOLERANCE, msg('target {{low}}-{{high}}'), {
+            values: bandValues(COMFORT_TARGET),
             measured: { value: sum, unit: 'in' },
             limit: { min: STEP_LENGTH - STEP_LENGTH_TOLERANCE, max: STEP_LENGTH + STEP_LENGTH_TOLERANCE, unit: 'in' },
           }),

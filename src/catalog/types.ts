@@ -79,31 +79,28 @@ export interface DetailAmount extends CheckAmount {
   readonly fraction?: boolean;
   /** Written without its unit mark, as the first number of a range ("30-37°"). */
   readonly bare?: boolean;
+  /** Written after the imperial text only: the millimetres an imperial figure was stated in (" (220 mm)"). */
+  readonly aside?: string;
 }
 
-/** Words of a detail written in one unit system only: the millimetres an imperial figure was stated in. */
-export interface SystemWords {
-  readonly system: UnitSystem;
-  readonly words: string;
-}
+/** What a detail's placeholder stands for: an amount written in the unit system shown, or a clause. */
+export type DetailValue = DetailAmount | string;
 
-/** A check's detail: words and amounts in reading order. */
-export type DetailPart = string | DetailAmount | SystemWords;
+export type DetailValues = Readonly<Record<string, DetailValue>>;
 
 export interface CodeCheck {
   /** The label, with its metric variant where it states inches. */
   readonly label: Message;
   readonly ok: boolean;
   readonly status?: CheckStatus;
-  /** The detail as written in imperial. */
-  readonly detail: string;
+  /** The detail: one sentence whose placeholders `values` fill in the unit system shown. */
+  readonly detail: Message;
+  readonly values?: DetailValues;
   /** The unrounded amount that was checked. */
   readonly measured?: CheckAmount;
   readonly limit?: CheckLimit;
   /** The code clause the rule stands in, such as "R311.7.5.1". */
   readonly clause?: string;
-  /** The words and amounts the detail is written from, in either unit system. */
-  readonly parts?: readonly DetailPart[];
 }
 
 export interface CalcOutput {

@@ -135,7 +135,7 @@ describe('CheckRow', () => {
     [{ ok: true, status: 'warn' }, 'warn'],
     [{ ok: true, status: 'fail' }, 'fail'],
   ] as const)('%j looks %s', (check, status) => {
-    expect(statusOf({ label: fixtureText('x'), detail: '', ...check })).toBe(status);
+    expect(statusOf({ label: fixtureText('x'), detail: fixtureText(''), ...check })).toBe(status);
   });
 
   test('the three looks', () => {
@@ -147,7 +147,7 @@ describe('CheckRow', () => {
   });
 
   test('shows label and detail, and names its status for screen readers', () => {
-    render(<CheckRow check={{ label: msg('Stair Angle'), ok: false, status: 'warn', detail: '42° · IRC R311.7 20-45°, ideal 30-37°' }} system="imperial" />);
+    render(<CheckRow check={{ label: msg('Stair Angle'), ok: false, status: 'warn', detail: fixtureText('42° · IRC R311.7 20-45°, ideal 30-37°') }} system="imperial" />);
     expect(screen.getByText('Stair Angle')).toBeTruthy();
     expect(screen.getByText('42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({ color: dark.muted });
     expect(screen.getByLabelText('Stair Angle: Warning, 42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({

@@ -44,16 +44,33 @@ interface RuleFigures {
   readonly min?: Limit;
   readonly max?: Limit;
   readonly basis?: RuleBasis;
-  /** The detail template; by default "{clause} min {min}", "{clause} max {max}" or "{clause} {band}". */
-  readonly text?: string;
-  readonly manualText?: string;
+  /** The detail; by default "{{measured}} · {{clause}} min {{min}}", "… max {{max}}" or "… {{low}}-{{high}}". */
+  readonly text?: Message;
+  readonly manualText?: Message;
   readonly floor?: Figure;
   readonly note?: Message;
 }
 
-function defaultText(clause: string, min: Limit | undefined, max: Limit | undefined): string {
-  const limits = min && max ? '{band}' : min ? 'min {min}' : 'max {max}';
-  return clause === '' ? limits : `${clause} ${limits}`;
+// The details of a rule that states its limits plainly, by the limits it states; a
+// count of risers says so after the measured count.
+const DEFAULT_TEXTS = {
+  clause: {
+    band: msg('{{measured}} · {{clause}} {{low}}-{{high}}'),
+    min: msg('{{measured}} · {{clause}} min {{min}}'),
+    max: msg('{{measured}} · {{clause}} max {{max}}'),
+  },
+  none: { band: msg('{{measured}} · {{low}}-{{high}}'), min: msg('{{measured}} · min {{min}}'), max: msg('{{measured}} · max {{max}}') },
+  risers: {
+    band: msg('{{measured}} risers · {{clause}} {{low}}-{{high}}'),
+    min: msg('{{measured}} risers · {{clause}} min {{min}}'),
+    max: msg('{{measured}} risers · {{clause}} max {{max}}'),
+  },
+} as const;
+
+function defaultText(clause: string, min: Limit | undefined, max: Limit | undefined): Message {
+  const bound = min && max ? 'band' : min ? 'min' : 'max';
+  const counted = [min, max].some((l) => l !== undefined && 'unit' in l && l.unit === 'risers');
+  return DEFAULT_TEXTS[counted ? 'risers' : clause === '' ? 'none' : 'clause'][bound];
 }
 
 /** A checked rule; a code rule unless `basis` says otherwise. */

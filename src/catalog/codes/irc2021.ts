@@ -41,13 +41,13 @@ export const IRC_2021: CodeBook = {
       label: msg('Riser Height'),
       clause: IRC_RISER.clause,
       max: inches(IRC_RISER.max, { fraction: true }),
-      manualText: 'IRC max {max:dec}',
+      manualText: msg('{{measured}} | IRC max {{maxDecimal}}'),
       // The code states no minimum; a straight flight's riser under 4 in (a flight of
       // near-flat steps, or none at all) fails all the same, as it always has.
       floor: inches(IRC_RISER.min),
     }),
     riserMin: none(msg('The IRC states no minimum riser.')),
-    goingMin: rule({ label: msg('Tread Depth'), clause: IRC_TREAD.clause, min: inches(IRC_TREAD.min), manualText: 'IRC min {min:dec}' }),
+    goingMin: rule({ label: msg('Tread Depth'), clause: IRC_TREAD.clause, min: inches(IRC_TREAD.min), manualText: msg('{{measured}} | IRC min {{minDecimal}}') }),
     goingMax: none(msg('The IRC states no maximum tread depth.')),
     // The code has no step-length rule: this is the comfort target of the tread calculators.
     stepLength: rule({
@@ -56,7 +56,7 @@ export const IRC_2021: CodeBook = {
       basis: 'target',
       min: inches(COMFORT_TARGET.min),
       max: inches(COMFORT_TARGET.max),
-      text: 'target {band}',
+      text: msg('{{measured}} · target {{low}}-{{high}}'),
     }),
     // No pitch rule either (37.8° is only arithmetic from the riser and tread limits): the
     // comfortable band, named as such.
@@ -66,8 +66,8 @@ export const IRC_2021: CodeBook = {
       basis: 'target',
       min: degrees(IRC_ANGLE_IDEAL.min),
       max: degrees(IRC_ANGLE_IDEAL.max),
-      text: `ideal {band}, ${IRC_ANGLE_IDEAL.clause}`,
-      manualText: 'ideal {band:bare}',
+      text: msg('{{measured}} · ideal {{low}}-{{high}}, {{clause}}'),
+      manualText: msg('{{measured}} deg | ideal {{low}}-{{highBare}}'),
     }),
     headroom: rule({ label: msg('Headroom'), clause: IRC_HEADROOM.clause, min: inches(IRC_HEADROOM.min) }),
     handrailHeight: rule({

@@ -1,6 +1,6 @@
 // A building code as data: for every rule kind the app checks, the book's figure and
 // clause, a figure it only quotes, or the plain statement that it has none.
-import type { CheckAmount, CheckLimit, CodeCheck, DetailPart } from '../types';
+import type { CheckAmount, CheckLimit, CodeCheck } from '../types';
 import type { RuleKind } from './ruleKinds';
 import type { Message } from '../../locale';
 
@@ -49,13 +49,13 @@ export interface CheckedRule {
   readonly min?: Limit;
   readonly max?: Limit;
   /**
-   * The detail after the measured value. {min}, {max} and {band} (min-max) stand for the
-   * limits in the user's units; {min:dec} and {max:dec} write an inch figure as a decimal,
-   * {band:bare} an angle band without its degree sign.
+   * The detail, values filled in the user's units: {{measured}}, {{clause}}, {{min}} and
+   * {{max}}, {{minDecimal}} and {{maxDecimal}} (an inch figure as a decimal), a band's
+   * {{low}}-{{high}} ({{highBare}} without its degree sign).
    */
-  readonly text: string;
+  readonly text: Message;
   /** The wording of the standard calculator's manual mode, where it has one of its own. */
-  readonly manualText?: string;
+  readonly manualText?: Message;
   /** A bound the straight-flight riser check also keeps without stating it in the detail. */
   readonly floor?: Figure;
   /** Further guidance that is not checked. */
@@ -169,7 +169,6 @@ export interface BookCheck extends CodeCheck {
   readonly basis: RuleBasis;
   readonly measured: CheckAmount;
   readonly limit: CheckLimit;
-  readonly parts: readonly DetailPart[];
   /** Guidance that goes with the rule and is not checked. */
   readonly note?: Message;
 }

@@ -137,7 +137,7 @@ describe('riserChoices', () => {
 
   test('another code can replace the checks', () => {
     // A code with a 7" riser limit only.
-    const strict: StairChecks = (riser) => [{ label: fixtureText('Riser'), ok: riser <= 7, detail: '' }];
+    const strict: StairChecks = (riser) => [{ label: fixtureText('Riser'), ok: riser <= 7, detail: fixtureText('') }];
     const flight: Flight = { rise: 108, count: 14, going: { kind: 'tread', tread: 11 }, top: 'below' };
     const choices = riserChoices(flight, strict);
     expect(choices.rows.map((r) => r.passes)).toEqual([false, false, false, false, true]);

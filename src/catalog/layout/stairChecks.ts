@@ -3,7 +3,8 @@
 import { check } from '../build';
 import { FLIGHT_WORDING, IRC_CONTEXT, codeChecks } from '../codeChecks';
 import type { StairFigures } from '../codes/types';
-import { fmt } from '../fmt';
+import { figure, measured } from '../checkDetail';
+import { IRC_RISER } from '../codeRules';
 import { ircChecks, riserOk } from '../ircChecks';
 import type { CheckContext, CodeCheck } from '../types';
 import type { Flight } from './flight';
@@ -17,7 +18,9 @@ export const residentialChecks: StairChecks = (riser, tread, angle) => ircChecks
 
 /** The residential riser check alone, for a flight without a going (as the stair height calculator checks). */
 export const residentialRiserCheck: StairChecks = (riser) => [
-  check(msg('Riser Height'), riserOk(riser), `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`),
+  check(msg('Riser Height'), riserOk(riser), msg('{{measured}} · {{clause}} max {{max}}'), {
+    values: { measured: measured(riser), clause: IRC_RISER.clause, max: figure(IRC_RISER.max, 'in', true) },
+  }),
 ];
 
 /** The residential checks that fit the flight: a flight without a going has only its riser to check. */
