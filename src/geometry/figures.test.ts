@@ -40,5 +40,5 @@ test.each([
   ['riser', 'metric', 'riser 195.9 mm'],
   ['totalRun', 'imperial', undefined],
 ] as const)('rowLengthText of %s in %s', (key, system, expected) => {
-  expect(rowLengthText(out, key, 'riser', drawingUnits(system))).toBe(expected);
+  expect(rowLengthText(out, key, msg('riser {{length}}'), drawingUnits(system))).toBe(expected);
 });
