@@ -2,6 +2,8 @@ import { res, text } from '../catalog/build';
 import { getCalculator } from '../catalog/registry';
 import { evaluateForm } from '../catalog/evaluate';
 import { spokenResults } from './resultSpeech';
+import { msg } from '../locale';
+import { fixtureText } from '../locale/testTexts';
 
 describe('spokenResults', () => {
   test.each([
@@ -14,20 +16,20 @@ describe('spokenResults', () => {
   });
 
   test.each([
-    ['volume 1.23 cubic yards', 'imperial', res('volumeYards', 'Concrete Volume', 1.234, 2, 'yd³', true)],
-    ['volume 0.943 cubic meters', 'metric', res('volumeYards', 'Concrete Volume', 1.234, 2, 'yd³', true)],
-    ['4 square yards', 'imperial', res('squareYards', 'In Square Yards', 4, 2, 'yd²', true)],
-    ['12 bags', 'imperial', res('bags80', '80 lb Bags', 12, 0, 'bags', true)],
-    ['winder 1 step', 'imperial', res('winderSteps', 'Winder Steps', 1, 0, 'steps', true)],
-    ['angle 35 degrees', 'metric', res('angle', 'Stair Angle', 35.04, 1, '°', true)],
-    ['total load 1200 pounds', 'imperial', res('totalLoad', 'Total Load', 1200, 0, 'lb', true)],
-    ['cost $1,200', 'imperial', text('cost', 'Estimated Cost', '$1,200', undefined, true)],
+    ['volume 1.23 cubic yards', 'imperial', res('volumeYards', msg('Concrete Volume'), 1.234, 2, 'yd³', true)],
+    ['volume 0.943 cubic meters', 'metric', res('volumeYards', msg('Concrete Volume'), 1.234, 2, 'yd³', true)],
+    ['4 square yards', 'imperial', res('squareYards', msg('In Square Yards'), 4, 2, 'yd²', true)],
+    ['12 bags', 'imperial', res('bags80', msg('80 lb Bags'), 12, 0, 'bags', true)],
+    ['winder 1 step', 'imperial', res('winderSteps', fixtureText('Winder Steps'), 1, 0, 'steps', true)],
+    ['angle 35 degrees', 'metric', res('angle', msg('Stair Angle'), 35.04, 1, '°', true)],
+    ['total load 1200 pounds', 'imperial', res('totalLoad', msg('Total Load'), 1200, 0, 'lb', true)],
+    ['cost $1,200', 'imperial', text('cost', fixtureText('Estimated Cost'), '$1,200', undefined, true)],
   ] as const)('says %j in %s', (words, system, row) => {
     expect(spokenResults([row], system)).toBe(words);
   });
 
   test('rows without highlight or without a value are left out', () => {
-    const rows = [res('run', 'Total Run', 143, 2, 'in'), text('riser', 'Riser Height', '-', 'in', true), res('steps', 'Steps', 3, 0, 'steps', true)];
+    const rows = [res('run', msg('Total Run'), 143, 2, 'in'), text('riser', msg('Riser Height'), '-', 'in', true), res('steps', fixtureText('Steps'), 3, 0, 'steps', true)];
     expect(spokenResults(rows, 'imperial')).toBe('3 steps');
     expect(spokenResults(rows.slice(0, 2), 'imperial')).toBe('');
   });

@@ -1,6 +1,7 @@
 // What a screen reader hears when the results change: the highlighted rows, each as its
 // name, value and unit in words ("14 steps, riser 7.71 inches"), and the checks that
 // changed; or the message of a field that cannot be read.
+import { checkLabel } from '../catalog/shown';
 import type { CalcOutput, CodeCheck, ResultRow } from '../catalog/types';
 import { t } from '../locale';
 import { convertResult, type UnitSystem } from '../units/convert';
@@ -45,7 +46,7 @@ export function spokenResults(rows: readonly ResultRow[], system: UnitSystem): s
 }
 
 /** A check's name as the unit system shows it. */
-const checkName = (check: CodeCheck, system: UnitSystem) => (system === 'metric' && check.metricLabel ? check.metricLabel : check.label);
+const checkName = (check: CodeCheck, system: UnitSystem) => checkLabel(check, system);
 
 /**
  * What is read out once typing pauses: the messages of the fields that cannot be read,

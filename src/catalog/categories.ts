@@ -1,13 +1,15 @@
+import { msg, type Message } from '../locale';
+
 /** The categories, in the order of the home screen's sections and chips. */
 export const CATEGORY_ORDER = ['structural', 'compliance', 'material', 'specialty'] as const;
 
 export type CategoryId = (typeof CATEGORY_ORDER)[number];
 
-export const CATEGORY_LABELS: Readonly<Record<CategoryId, string>> = {
-  structural: 'Structural',
-  compliance: 'Code Compliance',
-  material: 'Materials & Cost',
-  specialty: 'Specialty',
+export const CATEGORY_LABELS: Readonly<Record<CategoryId, Message>> = {
+  structural: msg('Structural'),
+  compliance: msg('Code Compliance'),
+  material: msg('Materials & Cost'),
+  specialty: msg('Specialty'),
 };
 
 // A category's colours belong to the theme's palettes (`category`), so a palette can

@@ -1,4 +1,5 @@
 // Shared by the catalog's tests: run a calculator the way an imperial form would.
+import { checkDetail } from './checkDetail';
 import { readNumber } from '../units/numberText';
 import type { CalcOutput, Calculator } from './types';
 
@@ -22,7 +23,7 @@ export function rowsOf(out: CalcOutput): string[] {
 
 /** The checks as "label ok|fail: detail" lines. */
 export function checksOf(out: CalcOutput): string[] {
-  return (out.checks ?? []).map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}${c.status ? `(${c.status})` : ''}: ${c.detail}`);
+  return (out.checks ?? []).map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}${c.status ? `(${c.status})` : ''}: ${checkDetail(c, 'imperial')}`);
 }
 
 /** The labels of the highlighted rows. */

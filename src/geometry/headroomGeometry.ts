@@ -8,11 +8,12 @@ import { rowLengthText, rowNumber } from './figures';
 import { joinCaption } from './rows';
 import { polygon, segment, type Scene, type Shape } from './scene';
 import type { Label, Point, Segment } from './viewBox';
+import { msg, t } from '../locale';
 
 export const STAIR_LINE: Segment = { x1: 28, y1: 138, x2: 252, y2: 63.9 };
 export const FLOOR_LINE: Segment = { x1: 28, y1: 138, x2: 252, y2: 138 };
 export const CEILING_LINE: Segment = { x1: 28, y1: 24, x2: 252, y2: 24 };
-export const CEILING_LABEL: Label = { x: 32, y: 38, anchor: 'start', text: 'ceiling' };
+export const CEILING_LABEL: Label = { x: 32, y: 38, anchor: 'start', text: t('ceiling') };
 export const DIMENSION_LINE: Segment = { x1: 218, y1: 24, x2: 218, y2: 138 };
 /** Arrowheads with their tips on the ceiling and on the floor. */
 export const UPPER_ARROW: readonly Point[] = [
@@ -58,12 +59,12 @@ export function headroomGeometry(output: CalcOutput, units: DrawingUnits): Headr
   const headroom = sectionHeadroom(output);
   // A negative available headroom is not replaced by the midpoint: it suppresses the drawing.
   if (!(headroom > 0)) return undefined;
-  const text = rowLengthText(output, 'availableHeadroom', 'headroom', units);
+  const text = rowLengthText(output, 'availableHeadroom', msg('headroom {{length}}'), units);
   const labels = placeLabels(text === undefined ? [] : [{ text, places: HEADROOM_PLACES }], HEADROOM_SHAPES, [CEILING_LABEL]);
   return {
     headroom,
     headroomLabel: labels[0],
-    caption: joinCaption([text, rowLengthText(output, 'midpointClearance', 'mid', units)]),
+    caption: joinCaption([text, rowLengthText(output, 'midpointClearance', msg('mid {{length}}'), units)]),
     scene: { shapes: HEADROOM_SHAPES, labels: [CEILING_LABEL, ...labels] },
   };
 }

@@ -10,6 +10,7 @@ import type { UnitSystem } from '../units/convert';
 import { joinCaption } from './rows';
 import { stringerCut } from './stringerCut';
 import { VIEW_HEIGHT, VIEW_WIDTH, type Label, type Point, type Segment } from './viewBox';
+import * as locale from '../locale';
 
 /** Most risers drawn. */
 export const BOARD_MAX_STEPS = 16;
@@ -105,8 +106,8 @@ export function stringerBoardGeometry(layout: StringerLayout, options: BoardOpti
   };
   const plumbX = X(xEnd);
   const plumbRight = plumbX < VIEW_WIDTH - 56;
-  const plumbText = `plumb ${angleText(layout.cuts.plumb)}`;
-  const levelText = `level ${angleText(layout.cuts.level)}`;
+  const plumbText = locale.t('plumb {{angle}}', { angle: angleText(layout.cuts.plumb) });
+  const levelText = locale.t('level {{angle}}', { angle: angleText(layout.cuts.level) });
   return {
     count,
     drawn,
@@ -124,12 +125,12 @@ export function stringerBoardGeometry(layout: StringerLayout, options: BoardOpti
       : endingLeftOf(plumbX, Y(treads * r) - 6, plumbText),
     levelLabel: label(X(0), Y(drop) + 14, 'start', levelText),
     caption: joinCaption([
-      `${count} risers${cutShort ? ` (${BOARD_MAX_STEPS} shown)` : ''}`,
-      `riser ${readingText(r, system, precision)}`,
-      `tread ${readingText(t, system, precision)}`,
+      cutShort ? locale.t('{{risers}} risers ({{shown}} shown)', { risers: count, shown: BOARD_MAX_STEPS }) : locale.t('{{risers}} risers', { risers: count }),
+      locale.t('riser {{length}}', { length: readingText(r, system, precision) }),
+      locale.t('tread {{length}}', { length: readingText(t, system, precision) }),
       plumbText,
       levelText,
-      `board ${boardText(layout.board, system)}`,
+      locale.t('board {{board}}', { board: boardText(layout.board, system) }),
     ]),
   };
 }

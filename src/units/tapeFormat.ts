@@ -30,9 +30,6 @@ export interface TapeReading {
 /** The short mark written after an inexact reading: "14′ 11-3/16″⁺" is a hair over. */
 export const TAPE_OFF_MARK: Readonly<Record<TapeOff, string>> = { over: '⁺', under: '⁻', exact: '' };
 
-/** The same in words, for screen readers. */
-export const TAPE_OFF_WORDS: Readonly<Record<TapeOff, string>> = { over: 'a hair over', under: 'a hair under', exact: '' };
-
 /** Inches in one unit of the lengths that have a tape reading. */
 export const INCHES_PER: Readonly<Record<'in' | 'ft', number>> = { in: 1, ft: 12 };
 

@@ -42,8 +42,7 @@ interface CalcDiagramProps {
 /** The turn direction choice above a plan. */
 function TurnChoice({ turn, onChange }: { turn: TurnDirection; onChange: (turn: TurnDirection) => void }) {
   const t = useT();
-  const options = TURN_OPTIONS.map((o) => ({ value: o.value, label: t(o.label) }));
-  return <SelectField label={t('Turn direction')} value={turn} options={options} onChange={(v) => onChange(v === 'right' ? 'right' : 'left')} />;
+  return <SelectField label={t('Turn direction')} value={turn} options={TURN_OPTIONS} onChange={(v) => onChange(v === 'right' ? 'right' : 'left')} />;
 }
 
 /** The drawing of the kind for the output, or nothing without an output or for an unknown kind. */

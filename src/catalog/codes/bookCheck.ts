@@ -1,6 +1,7 @@
 // A check against a book: the catalog's check (a type of the catalog) with the book's
 // rule behind it. Kept apart from the book types, which the catalog's types import.
-import type { CheckAmount, CheckLimit, CodeCheck, DetailPart } from '../types';
+import type { Message } from '../../locale';
+import type { CheckAmount, CheckLimit, CodeCheck } from '../types';
 import type { CodeId, RuleBasis, RuleKind } from './types';
 
 /** A check of a stair against a book: the catalog's check, with the rule it stands for. */
@@ -10,7 +11,6 @@ export interface BookCheck extends CodeCheck {
   readonly basis: RuleBasis;
   readonly measured: CheckAmount;
   readonly limit: CheckLimit;
-  readonly parts: readonly DetailPart[];
   /** Guidance that goes with the rule and is not checked. */
-  readonly note?: string;
+  readonly note?: Message;
 }

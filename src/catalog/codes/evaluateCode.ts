@@ -2,12 +2,13 @@
 // the stair has becomes a check; a rule kind the book has none of gives no check.
 import type { UnitSystem } from '../../units/convert';
 import { check } from '../build';
-import { writeDetail } from '../checkDetail';
+import { writeValues } from '../checkDetail';
+import { msg, t } from '../../locale';
 import { pitch } from '../notation';
 import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
 import { MM_PER_INCH, inches } from './figures';
-import { QUANTITY_UNITS, limitsParts, measuredParts, templateParts, type Quantity } from './wording';
+import { QUANTITY_UNITS, bandAmounts, limitAmount, measuredAmount, ruleValues, type Quantity } from './wording';
 import type { BookCheck } from './bookCheck';
 import type {
   CheckWording,
@@ -145,17 +146,18 @@ function checkOf(
   const ok =
     notBelow(v, min, quantity, system) && notAbove(v, max, quantity, system) && notBelow(v, floor, quantity, system);
   const decimals = (own ? wording.decimals?.[kind] : undefined) ?? 2;
-  const template = manual && rule.manualText !== undefined ? rule.manualText : rule.text;
-  const parts = [...measuredParts(v, quantity, decimals, manual), manual ? ' | ' : ' · ', ...templateParts(template, min, max)];
+  const detail = manual && rule.manualText !== undefined ? rule.manualText : rule.text;
+  const values = ruleValues(measuredAmount(v, quantity, decimals, manual), rule.clause, min, max);
   const label = (own ? wording.labels?.[kind] : undefined) ?? rule.label;
   const facts = {
+    values,
     measured: { value: v, unit: QUANTITY_UNITS[quantity] },
     limit: limitOf(quantity, floor ?? min, max),
     // A rule without a clause (a comfort target) cites none.
     clause: rule.clause === '' ? undefined : rule.clause,
   };
-  const base = check(label, ok, parts, facts);
-  return { ...base, measured: facts.measured, limit: facts.limit, parts, kind, code: book.id, basis: rule.basis, note: rule.note };
+  const base = check(label, ok, detail, facts);
+  return { ...base, measured: facts.measured, limit: facts.limit, kind, code: book.id, basis: rule.basis, note: rule.note };
 }
 
 /**
@@ -181,13 +183,21 @@ export function evaluateCode(
   return checks;
 }
 
+/** Quoted limits alone, written in the unit system: a band, "min …" or "max …". */
+function limitsText(min: Figure | undefined, max: Figure | undefined, system: UnitSystem): string {
+  if (min && max) return t(msg('{{low}}-{{high}}'), writeValues(bandAmounts(min, max), system), { system });
+  const limit = min ?? max;
+  if (!limit) return '';
+  return t(min ? msg('min {{min}}') : msg('max {{max}}'), writeValues({ [min ? 'min' : 'max']: limitAmount(limit) }, system), { system });
+}
+
 /** The figures the book quotes without confirming, for the figures the stair has. */
 export function codeGuidance(book: CodeBook, figures: StairFigures, system: UnitSystem): Guidance[] {
   const out: Guidance[] = [];
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
     if (rule.kind !== 'informative' || !MEASURES[kind].read(figures, 'code')) continue;
-    out.push({ kind, label: rule.label, clause: rule.clause, limits: writeDetail(limitsParts(rule.min, rule.max), system), why: rule.why });
+    out.push({ kind, label: rule.label, clause: rule.clause, limits: limitsText(rule.min, rule.max, system), why: rule.why });
   }
   return out;
 }

@@ -3,6 +3,7 @@ import { riserChoices, suggestionOf, type RiserChoice } from './riserChoices';
 import { codeChecksFor, type StairChecks } from './stairChecks';
 import { calc, flightForForm, formOf } from './testForms';
 import type { FormValues } from '../types';
+import { fixtureText } from '../../locale/testTexts';
 
 const r2 = (x: number) => Number(x.toFixed(2));
 
@@ -135,7 +136,7 @@ describe('riserChoices', () => {
 
   test('another code can replace the checks', () => {
     // A code with a 7" riser limit only.
-    const strict: StairChecks = (riser) => [{ label: 'Riser', ok: riser <= 7, detail: '' }];
+    const strict: StairChecks = (riser) => [{ label: fixtureText('Riser'), ok: riser <= 7, detail: fixtureText('') }];
     const flight: Flight = { rise: 108, count: 14, going: { kind: 'tread', tread: 11 }, top: 'below' };
     const choices = riserChoices(flight, strict);
     expect(choices.rows.map((r) => r.passes)).toEqual([false, false, false, false, true]);
