@@ -18,7 +18,8 @@ const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.mi
 
 /** Runs axe over the page; fails with every violation found, each with the elements it was found on. */
 async function audit(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  // Evaluated by the browser's tools: the page's policy lets no inline script tag run.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
@@ -81,7 +82,7 @@ describe('axe finds no violation', { concurrency: true }, () => {
         const calculators = await calculatorsOnHome(page);
         assert.equal(calculators.length, 46);
 
-        for (const path of ['/settings', '/nowhere', '/calc/unknown']) {
+        for (const path of ['/settings', '/fit', '/nowhere', '/calc/unknown']) {
           await open(page, path);
           await inSystem(page, system);
           await audit(page, where(path));

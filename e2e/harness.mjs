@@ -35,7 +35,7 @@ function isForeign(url, origin) {
  * options.onboarded (default true): the walkthrough counts as seen, so that it does not
  *   cover the screen; the tests of the walkthrough pass false.
  * options.storage: further local-storage entries present before the app starts.
- * options.init: a script (function) run in every frame before the page's own scripts.
+ * options.init: a script (a function, or its source text) run in every frame before the page's own scripts.
  * options.permissions: browser permissions to grant to the app's origin.
  * options.path: where to open (default "/"); null opens nothing.
  * options.colorScheme: the light or dark mode the browser reports (default "dark").
@@ -127,10 +127,12 @@ export async function reload(page) {
   await hydrated(page);
 }
 
-/** The value the app keeps under `key` (the store's values are JSON texts), once present. */
+/** The value the app keeps under `key` (JSON texts marked with their format, { "@v": 2, "value": … }), once present. */
 export async function stored(page, key) {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);
-  return text === null ? undefined : JSON.parse(text);
+  if (text === null) return undefined;
+  const json = JSON.parse(text);
+  return json !== null && typeof json === 'object' && '@v' in json ? json.value : json;
 }
 
 /** Waits until the stored value under `key` satisfies `test`; returns it. */
@@ -185,6 +187,43 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  */
 export function endsWith(label) {
   return new RegExp(`(^|, )${escapeRegExp(label)}$`, 'i');
+}
+
+/**
+ * An init script that counts the prints the page starts from its frames (in `window.__printed`
+ * of the top page; `window.__printedScreen` when it prints itself): the browser's own
+ * `beforeprint` of each frame window the page reaches for.
+ * The print really runs, so a sandbox that blocks it fails the count; the print frame runs no
+ * script, so the count is kept from the top page.
+ */
+export function countPrints() {
+  if (window !== window.top) return;
+  window.addEventListener('beforeprint', () => (window.__printedScreen = true));
+  const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+  const seen = new WeakSet();
+  Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+    ...own,
+    get() {
+      const win = own.get.call(this);
+      if (win && !seen.has(win)) {
+        seen.add(win);
+        try {
+          win.addEventListener('beforeprint', () => (window.__printed = (window.__printed ?? 0) + 1));
+        } catch {
+          // A frame of another origin: its prints are out of reach, as they are for the app.
+        }
+      }
+      return win;
+    },
+  });
+}
+
+/** Taps PDF (the page must have been opened with `countPrints`) and gives the print frame once its print has begun. */
+export async function printFromPage(page) {
+  const before = await page.evaluate(() => window.__printed ?? 0);
+  await page.getByRole('button', { name: 'Export results as PDF' }).click();
+  await page.waitForFunction((n) => (window.__printed ?? 0) > n, before);
+  return page.locator('iframe[data-print-frame]');
 }
 
 /** Opens a calculator from the home screen, as a user taps its card or tile. */

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { endsWith, openCalculator, reload, waitForCount, waitForStored, withApp } from './harness.mjs';
+import { endsWith, openCalculator, reload, stored, waitForCount, waitForStored, withApp } from './harness.mjs';
 
 const header = (page, name) => page.getByRole('heading', { name, exact: true });
 const section = (page, label, count) =>
@@ -29,7 +29,7 @@ test('favourites and recently opened calculators survive a reload', async () => 
     await header(page, 'Recent').waitFor();
     // Every star of the favourite now says so: its Popular tile and its category card.
     await waitForCount(page.getByRole('button', { name: 'Remove Spiral Stair Calculator from favorites' }), 3);
-    assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('tv:recent'))), ['headroom', 'deck']);
+    assert.deepEqual(await stored(page, 'tv:recent'), ['headroom', 'deck']);
 
     // The Recent row lists the newest first.
     const names = await page

@@ -10,24 +10,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { openCalculator, retype, withApp } from './harness.mjs';
+import { countPrints, openCalculator, printFromPage, retype, withApp } from './harness.mjs';
 
 const TITLE = 'Standard Stair Calculator';
 const JOB = 'Smith <script>window.__ran = 1</script> "rear" porch';
 
-// Runs in every frame: the print dialog is replaced by a record that a print was asked for.
-const noDialog = () => {
-  window.print = () => {
-    const top = window.top;
-    top.__printed = (top.__printed ?? 0) + 1;
-  };
-};
-
 /** Taps PDF and gives the document the app printed, from its hidden print frame. */
 async function printedDocument(page) {
-  await page.getByRole('button', { name: 'Export results as PDF' }).click();
-  await page.waitForFunction(() => (window.__printed ?? 0) > 0);
-  return page.locator('iframe[data-print-frame]').getAttribute('srcdoc');
+  return (await printFromPage(page)).getAttribute('srcdoc');
 }
 
 /** Prints the HTML to a PDF file with Chromium and gives its text (in reading order, each run of blanks and line ends one space) and its poppler summary. */
@@ -53,7 +43,7 @@ const localDate = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart
 const pages = (info) => Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]);
 
 test('the PDF of the standard calculator names the job and the date, shows the drawing and each check with its limit, on one Letter page', async () => {
-  await withApp({ init: noDialog }, async ({ page, context }) => {
+  await withApp({ init: countPrints }, async ({ page, context }) => {
     await openCalculator(page, TITLE);
     await page.getByRole('textbox', { name: 'Job name' }).fill(JOB);
     await page.getByRole('textbox', { name: 'Job note' }).fill('Oak treads, "satin" finish');
@@ -83,7 +73,7 @@ test('the PDF of the standard calculator names the job and the date, shows the d
 });
 
 test('in millimetres the PDF is laid out on A4', async () => {
-  await withApp({ init: noDialog, storage: { 'tv:unit': '"metric"' } }, async ({ page, context }) => {
+  await withApp({ init: countPrints, storage: { 'tv:unit': '"metric"' } }, async ({ page, context }) => {
     await openCalculator(page, TITLE);
     await retype(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), '2743.2');
     const { text, info } = await printToPdf(context, await printedDocument(page));

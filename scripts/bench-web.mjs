@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { ensureBareBuild } from './bench/bareBuild.mjs';
 import { summary } from './bench/chromiumTiming.mjs';
-import { coldLoad, keystrokeToResult, memory } from './bench/pageTimes.mjs';
+import { coldLoad, keystrokeToFitList, keystrokeToResult, memory } from './bench/pageTimes.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { ensureBuild } from './web/ensureBuild.mjs';
 import { listFiles } from './web/serviceWorker.mjs';
@@ -29,6 +29,7 @@ const TARGETS = {
   readyRatio: 1.3,
   keystrokeSlowMs: 16,
   keystrokeMs: 8,
+  fitListSlowMs: 50,
   iconFontShare: 0.02,
   firstVisitKB: 450,
   coldLoadMs: 1000,
@@ -138,6 +139,7 @@ async function main() {
     // For the record: keys sent as fast as the browser takes them, each while the panels
     // below are still catching up with the one before (no hand types like that).
     const burst = await keystrokeToResult(browser, server.url, { rate: SLOW, settle: false });
+    const fit = await keystrokeToFitList(browser, server.url, { rate: SLOW });
     const heap = await memory(browser, server.url);
     const growth = heap.last - heap.first;
 
@@ -159,6 +161,8 @@ async function main() {
       row(`keystroke → "Number of Steps" card, full speed, median (n=${keys.n})`, ms(keys.median)),
       row('keystroke → "Number of Steps" card, full speed, p95', ms(keys.p95), undefined, `≤ ${TARGETS.keystrokeMs} ms`, keys.p95 <= TARGETS.keystrokeMs),
       row(`  keys in a burst, ${SLOW}× CPU, median / p95`, `${ms(burst.median)} / ${ms(burst.p95)}`),
+      row(`keystroke → "Fit a stair" list, every type, ${SLOW}× CPU, median (n=${fit.n})`, ms(fit.median)),
+      row(`keystroke → "Fit a stair" list, every type, ${SLOW}× CPU, p95`, ms(fit.p95), undefined, `≤ ${TARGETS.fitListSlowMs} ms`, fit.p95 <= TARGETS.fitListSlowMs),
       row('first visit of home, on the wire (brotli), median', kb(visit), kb(b.bytes.median), `≤ ${TARGETS.firstVisitKB} KB`, visit <= TARGETS.firstVisitKB * KB),
       row(`  then precached by the offline worker: ${pages.count} pages (brotli)`, kb(pages.br)),
       row('icon font', `${font.size} B`, `stock ${font.stock} B`, `≤ ${TARGETS.iconFontShare * 100}% of stock: ${(share * 100).toFixed(2)}%`, share <= TARGETS.iconFontShare),

@@ -57,7 +57,8 @@ export function buildManifest({ name, shortName, description, background, theme,
 export function themeScript({ dark, light }) {
   return [
     '(function(){var c="system";',
-    `try{c=JSON.parse(localStorage.getItem("${APPEARANCE_KEY}"))||c}catch(e){}`,
+    // The stored value is marked with its format ({"@v":2,"value":"dark"}); the first builds stored it bare.
+    `try{var s=JSON.parse(localStorage.getItem("${APPEARANCE_KEY}"));c=(s&&typeof s==="object"?s.value:s)||c}catch(e){}`,
     'var l=c==="light"||(c!=="dark"&&!!window.matchMedia&&matchMedia("(prefers-color-scheme: light)").matches);',
     'var d=document.documentElement;d.setAttribute("data-theme",l?"light":"dark");d.style.colorScheme=l?"light":"dark";',
     `var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute("content",l?"${light}":"${dark}");`,
@@ -67,10 +68,27 @@ export function themeScript({ dark, light }) {
 }
 
 /**
+ * What the keyboard and forced colours need beyond the app's own styles: a focus ring of
+ * 2 px in the palette's text colour on every control, text fields included (react-native-web
+ * removes the browser's); and, where the system forces its colours (which drop the fills
+ * that mark a chosen option), the chosen options filled with the system's highlight.
+ */
+export function focusStyle({ dark, light }) {
+  const on = ['[aria-pressed=true]', '[aria-checked=true]', '[data-chosen=true]'];
+  return [
+    `html{--tv-focus:${dark}}html[data-theme=light]{--tv-focus:${light}}`,
+    'html :focus-visible{outline:2px solid var(--tv-focus)!important;outline-offset:2px}',
+    '@media (forced-colors: active){html :focus-visible{outline-color:Highlight!important}',
+    `${on.join(',')}{forced-color-adjust:none;background-color:Highlight!important;border-color:Highlight!important}`,
+    `${on.map((s) => `${s},${s} *`).join(',')}{forced-color-adjust:none;color:HighlightText!important}}`,
+  ].join('');
+}
+
+/**
  * Adds the manifest, icon and theme links to the page head, each only once, and names
  * the page: the exporter leaves its title empty, and the app does not set one.
  */
-export function linkHead(html, { name, theme, lightTheme, description }) {
+export function linkHead(html, { name, theme, lightTheme, description, focus, lightFocus }) {
   const titled = /<title[^>]*>[^<]*\S[^<]*<\/title>/.test(html);
   if (!titled) html = html.replace(/<title[^>]*><\/title>/, '');
   const tags = [
@@ -88,6 +106,10 @@ export function linkHead(html, { name, theme, lightTheme, description }) {
         // The pages are rendered ahead in the dark palette: under light they stay hidden
         // until the app has drawn them again in its own palette (it then marks the page).
         `html[data-theme=light]:not([${APP_THEME_ATTRIBUTE}]) #root{visibility:hidden}</style>`,
+    ],
+    [
+      'id="tv-focus"',
+      `<style id="tv-focus">${focusStyle({ dark: focus, light: lightFocus })}</style>`,
     ],
     // After the tags it adjusts.
     ['id="tv-theme"', `<script id="tv-theme">${themeScript({ dark: theme, light: lightTheme })}</script>`],
@@ -132,7 +154,10 @@ export function writeManifest(root, dist) {
   writeFileSync(path.join(dist, LIGHT_MANIFEST_FILE), `${JSON.stringify(lightManifest, null, 2)}\n`);
 
   for (const page of pages(dist)) {
-    writeFileSync(page, linkHead(readFileSync(page, 'utf8'), { name: manifest.name, theme, lightTheme, description }));
+    writeFileSync(
+      page,
+      linkHead(readFileSync(page, 'utf8'), { name: manifest.name, theme, lightTheme, description, focus: themeColor(root, 'text'), lightFocus: themeColor(root, 'text', 'light') }),
+    );
   }
   return { manifest, files: files.map(([file]) => file) };
 }

@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { HEADERS_FILE } from './securityHeaders.mjs';
+
 /** Every file under `dir`, as paths relative to it with forward slashes. */
 export function listFiles(dir, prefix = '') {
   const out = [];
@@ -46,8 +48,10 @@ export function leftOutAssets(dist, files) {
  * The answer to a navigation that no precached page matches by its address (workbox's
  * precache route maps "/calc/deck" to calc/deck.html and "/" to index.html first): the
  * same page the server would send (routeFile.mjs), from the precache, else the network.
- * A page rendered for another route would not hydrate. Runs in the worker, where workbox
- * writes its source, so it names nothing outside itself.
+ * A page rendered for another route would not hydrate. As from the server, the dynamic
+ * route's page and the not-found page answer with status 404: every real route has a page
+ * of its own. Runs in the worker, where workbox writes its source, so it names nothing
+ * outside itself.
  */
 async function precachedPage({ request, url }) {
   for (const name of (await caches.keys()).filter((n) => n.includes('precache'))) {
@@ -61,7 +65,10 @@ async function precachedPage({ request, url }) {
     const pages = base ? [`${base}.html`, `${base}/index.html`, dynamic, '/+not-found.html', '/index.html'] : ['/index.html'];
     for (const page of pages) {
       const hit = page && byPath.get(page);
-      if (hit) return cache.match(hit);
+      if (!hit) continue;
+      const answer = await cache.match(hit);
+      if (!answer || (page !== dynamic && page !== '/+not-found.html')) return answer;
+      return new Response(answer.body, { status: 404, statusText: 'Not Found', headers: answer.headers });
     }
   }
   return fetch(request);
@@ -77,7 +84,7 @@ export async function writeServiceWorker(dist) {
     globDirectory: dist,
     globPatterns: ['**/*'],
     // Set in full: the default ignores **/node_modules/**, where Expo puts the icon font.
-    globIgnores: ['sw.js', 'sw.js.map', 'workbox-*.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz', ...leftOut],
+    globIgnores: [HEADERS_FILE, 'sw.js', 'sw.js.map', 'workbox-*.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz', ...leftOut],
     swDest: path.join(dist, 'sw.js'),
     // Anything larger than this is silently left out of the precache: stay above the largest file.
     maximumFileSizeToCacheInBytes: Math.max(4 * 1024 * 1024, largest * 2),

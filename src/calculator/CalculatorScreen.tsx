@@ -18,7 +18,7 @@ import { disclaimerText } from '../catalog/codes/books';
 import type { CodeBook } from '../catalog/codes/types';
 import { getCalculator } from '../catalog/registry';
 import { blurbOf, fieldLabel, shownRows, type ShownRow } from '../catalog/shown';
-import type { CalcField, Calculator } from '../catalog/types';
+import type { CalcField, Calculator, CodeCheck } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
@@ -32,20 +32,24 @@ import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps, pressedProps, visibleFirst } from '../ui/a11y';
 import { keyboardDismissMode } from '../ui/keyboardDismiss';
 import { LiveAnnouncer } from '../ui/LiveAnnouncer';
-import { spokenResults } from './resultSpeech';
+import { spokenUpdate } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
+import { msg, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
+import { useT } from '../state/useT';
 import { useUnits } from '../state/UnitProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { isLengthUnit } from '../units/tapeReader';
 import { TapeKeysDock } from './widgets/TapeKeysDock';
 import { evaluateForm, fieldErrors } from '../catalog/evaluate';
-import { exportPdf, shareText } from './export/exportActions';
+import { copyToClipboard, exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
-import { appInfo } from './export/appInfo';
+import { appAddress, appInfo } from './export/appInfo';
+import { formPath, type LinkParams } from './form/designLink';
+import { useDesignLink } from './form/useDesignLink';
 import { JobFields } from './export/JobFields';
 import { pageFor } from './export/page';
 import { useJob } from './export/useJob';
@@ -54,25 +58,29 @@ import { useFormState, type FormMode } from './form/useFormState';
 import { panelsAt, type Panel, type PanelProps } from './panels/panel';
 import { useShared } from './useShared';
 import { useFlash } from '../ui/useFlash';
+import { NotFoundView } from '../ui/NotFoundView';
+import { useAnnounce } from '../ui/Announcer';
 
-/** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
-export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
+/** The screen of the route "/calc/{slug}", showing the saved design the route names, or the design its address carries. */
+export function CalculatorScreen({ slug, design, link = NO_LINK }: { slug: string; design?: string; link?: LinkParams }) {
   const calculator = getCalculator(slug);
   if (!calculator) return <NotFound />;
   return (
     <CalculatorFrame title={headerTitle(calculator.title)}>
-      <CalculatorBody slug={slug} design={design} />
+      <CalculatorBody slug={slug} design={design} link={link} />
     </CalculatorFrame>
   );
 }
 
 function NotFound() {
-  const styles = useStyles();
-  // The header keeps the route's own title.
+  const t = useT();
+  const title = t('Calculator not found');
+  const screenOptions = useMemo(() => ({ title }), [title]);
   return (
-    <View role="main" style={styles.notFound}>
-      <Text style={styles.notFoundText}>Calculator not found.</Text>
-    </View>
+    <>
+      <Stack.Screen options={screenOptions} />
+      <NotFoundView title={title} body={t('No calculator has this address.')} />
+    </>
   );
 }
 
@@ -111,13 +119,38 @@ const CalculatorFrame = memo(function CalculatorFrame({ title, children }: { tit
   );
 });
 
-function CalculatorBody({ slug, design }: { slug: string; design: string | undefined }) {
+const NO_LINK: LinkParams = {};
+
+function CalculatorBody({ slug, design, link }: { slug: string; design: string | undefined; link: LinkParams }) {
   const form = useFormState(slug);
   const { system } = useUnits();
   const { book } = useCode();
+  // A saved design named by the route wins over the numbers of its address.
+  const ignored = useDesignLink(form, link, design === undefined);
   if (!form.calculator) return null;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
+  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} ignored={ignored} />;
 }
+
+/** The address of the form as shown; none for the manual form, which no address carries. */
+function linkOf(state: ExportState): string | undefined {
+  if (state.manual) return undefined;
+  return appAddress(formPath(state.calculator, state.fields, state.values, state.system));
+}
+
+/** What the screen says of a design from its address: that the form's own inputs are kept, and what was left out. */
+const LinkNotice = memo(function LinkNotice({ showing, ignored }: { showing: boolean; ignored: readonly string[] }) {
+  const styles = useStyles();
+  const t = useT();
+  if (!showing && ignored.length === 0) return null;
+  return (
+    <View style={styles.linkNotice}>
+      {showing ? <Text style={styles.linkText}>{t('Showing the design from its link. Your own inputs stay saved until you change a field.')}</Text> : null}
+      {ignored.length > 0 ? (
+        <Text style={styles.linkText}>{t('Left out of the link, not understood: {{names}}.', { names: ignored.join(', ') })}</Text>
+      ) : null}
+    </View>
+  );
+});
 
 interface ViewProps {
   calculator: Calculator;
@@ -126,9 +159,11 @@ interface ViewProps {
   /** The code the checks measure against. */
   book: CodeBook;
   design: string | undefined;
+  /** The address's parameters that were left out. */
+  ignored: readonly string[];
 }
 
-function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
+function CalculatorView({ calculator, form, system, book, design, ignored }: ViewProps) {
   const { manual, fields, values, mode, edit, reset, setMode } = form;
   const output = useShared(
     useMemo(() => evaluateForm(calculator, manual, fields, values, system, book.id), [calculator, manual, fields, values, system, book]),
@@ -139,9 +174,6 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   // The user's own changes, after which the new results are read out once typing pauses.
   const [changes, setChanges] = useState(0);
   const changed = useCallback(() => setChanges((n) => n + 1), []);
-  // Read out once typing pauses, so written a step behind the cards, like the panels.
-  const toSpeak = useDeferredValue(useMemo(() => ({ results: output.results, system }), [output, system]));
-  const spoken = useMemo(() => spokenResults(toSpeak.results, toSpeak.system), [toSpeak]);
   const editField = useCallback(
     (key: string, text: string) => {
       edit(key, text);
@@ -179,9 +211,26 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   });
   const exportNow = useCallback(() => latestExport.current, []);
 
+  // Read out once typing pauses, written only then: what changed since the last words.
+  const spokenChecks = useRef<readonly CodeCheck[] | undefined>(undefined);
+  useEffect(() => {
+    spokenChecks.current ??= output.checks ?? [];
+  }, [output]);
+  const composeSpeech = useCallback(() => {
+    const now = latestExport.current;
+    const messages = Object.entries(fieldErrors(now.fields, now.values, now.system)).flatMap(([key, message]) => {
+      const field = now.fields.find((f) => f.key === key);
+      return field ? [{ field: fieldLabel(field, now.system), message }] : [];
+    });
+    const words = spokenUpdate(spokenChecks.current ?? [], now.output, messages, now.system);
+    if (messages.length === 0) spokenChecks.current = now.output.checks ?? [];
+    return words;
+  }, []);
+
   const panelProps = useMemo<PanelProps>(
-    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: edit }),
-    [calculator, mode, manual, fields, values, output, system, book, precision, edit],
+    // A riser count chosen in a panel is a change of the user's, read out like typing.
+    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: editField, jobName: job.name }),
+    [calculator, mode, manual, fields, values, output, system, book, precision, editField, job.name],
   );
   // The panels follow the typing a step behind the cards: a keystroke shows in its field
   // and the cards first, and the panels catch up in a render of their own that the next
@@ -192,18 +241,27 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
     <>
       <CalculatorHero calculator={calculator} system={system} />
       <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
+      <LinkNotice showing={form.showing} ignored={ignored} />
 
       {offersModes(calculator) ? <ModeChips mode={mode} setMode={chooseMode} /> : null}
 
       <InputsHeader color={tone.color} onReset={resetForm} />
       {fields.map((field) => (
-        <FormField key={field.key} field={field} value={values[field.key] ?? ''} error={errors[field.key]} system={system} onEdit={editField} />
+        <FormField
+          key={field.key}
+          field={field}
+          idBase={`field-${calculator.slug}-${field.key}`}
+          value={values[field.key] ?? ''}
+          error={errors[field.key]}
+          system={system}
+          onEdit={editField}
+        />
       ))}
 
       <ResultsHeader color={tone.color} exportNow={exportNow} />
       <PanelsAt placement="beforeResults" props={laterPanelProps} />
       <ResultCards rows={rows} precision={precision} />
-      <LiveAnnouncer text={spoken} changes={changes} />
+      <LiveAnnouncer compose={composeSpeech} changes={changes} />
       <JobFields {...jobState} />
 
       <PanelsAt placement="afterResults" props={laterPanelProps} />
@@ -235,23 +293,24 @@ const CalculatorHero = memo(function CalculatorHero({ calculator, system }: { ca
 });
 
 const InputsHeader = memo(function InputsHeader({ color, onReset }: { color: string; onReset: () => void }) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
   return (
     <SectionHeader
       icon="options"
-      title="Inputs"
+      title={t('Inputs')}
       color={color}
       right={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Reset inputs to defaults"
+          accessibilityLabel={t('Reset inputs to defaults')}
           onPress={onReset}
           style={({ pressed }) => [ws.smallButton, styles.resetButton, pressed && ws.pressed]}
         >
-          <Icon name="refresh-outline" size={14} color={t.muted} />
-          <Text style={styles.resetText}>Reset</Text>
+          <Icon name="refresh-outline" size={14} color={palette.muted} />
+          <Text style={styles.resetText}>{t('Reset')}</Text>
         </Pressable>
       }
     />
@@ -260,6 +319,8 @@ const InputsHeader = memo(function InputsHeader({ color, onReset }: { color: str
 
 interface FormFieldProps {
   field: CalcField;
+  /** The field's own name for the ids of its texts. */
+  idBase: string;
   value: string;
   error: string | undefined;
   system: UnitSystem;
@@ -268,7 +329,7 @@ interface FormFieldProps {
 }
 
 // One input; a keystroke in another field leaves it as it is.
-const FormField = memo(function FormField({ field, value, error, system, onEdit }: FormFieldProps) {
+const FormField = memo(function FormField({ field, idBase, value, error, system, onEdit }: FormFieldProps) {
   const { key } = field;
   const change = useCallback((text: string) => onEdit(key, text), [onEdit, key]);
   if (field.kind === 'select' && field.options) {
@@ -277,6 +338,7 @@ const FormField = memo(function FormField({ field, value, error, system, onEdit 
   return (
     <NumberField
       label={fieldLabel(field, system)}
+      idBase={idBase}
       value={value}
       onChangeText={change}
       unit={inputUnitLabel(field.unit, system)}
@@ -288,14 +350,30 @@ const FormField = memo(function FormField({ field, value, error, system, onEdit 
 });
 
 const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color: string; exportNow: () => ExportState }) {
+  const t = useT();
   const styles = useStyles();
   const [copied, flashCopied] = useFlash(COPIED_MS);
+  // "Copied" is read out as well as shown: iOS reads no live region.
+  const announce = useAnnounce();
+  const [linkCopied, flashLinkCopied] = useFlash(COPIED_MS);
   // The share call starts synchronously, inside the tap, as the browser's share sheet requires.
   const onShare = useCallback(() => {
-    void shareText(buildSummary(exportNow())).then((outcome) => {
-      if (outcome === 'copied') flashCopied();
+    const state = exportNow();
+    void shareText(buildSummary({ ...state, link: linkOf(state) })).then((outcome) => {
+      if (outcome !== 'copied') return;
+      flashCopied();
+      announce(t('Copied'));
     });
-  }, [exportNow, flashCopied]);
+  }, [exportNow, flashCopied, announce, t]);
+  const onCopyLink = useCallback(() => {
+    const link = linkOf(exportNow());
+    if (link === undefined) return;
+    void copyToClipboard(link).then((done) => {
+      if (!done) return;
+      flashLinkCopied();
+      announce(t('Copied'));
+    });
+  }, [exportNow, flashLinkCopied, announce, t]);
   const onPdf = useCallback(() => {
     const state = exportNow();
     void exportPdf(buildPdfHtml(state, { exportedAt: new Date(), app: appInfo() }), pageFor(state.system));
@@ -303,14 +381,20 @@ const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color:
   return (
     <SectionHeader
       icon="stats-chart"
-      title="Results"
+      title={t('Results')}
       color={color}
       right={
         <View style={styles.actions}>
-          <ActionButton label="PDF" accessibilityLabel="export results as PDF" icon="document-text-outline" onPress={onPdf} />
           <ActionButton
-            label={copied ? 'Copied' : 'Share'}
-            accessibilityLabel="share results as text"
+            label={linkCopied ? t('Copied') : t('Copy link')}
+            accessibilityLabel={t('copy a link to this design')}
+            icon={linkCopied ? 'checkmark' : 'share-outline'}
+            onPress={onCopyLink}
+          />
+          <ActionButton label={t('PDF')} accessibilityLabel={t('export results as PDF')} icon="document-text-outline" onPress={onPdf} />
+          <ActionButton
+            label={copied ? t('Copied') : t('Share')}
+            accessibilityLabel={t('share results as text')}
             icon={copied ? 'checkmark' : 'share-outline'}
             onPress={onShare}
           />
@@ -342,12 +426,13 @@ function PanelsAt({ placement, props }: { placement: 'beforeResults' | 'afterRes
   });
 }
 
-const MODES: readonly { mode: FormMode; label: string; accessibilityLabel: string }[] = [
-  { mode: 'auto', label: 'Auto', accessibilityLabel: 'Auto, switch to automatic mode' },
-  { mode: 'manual', label: 'Manual', accessibilityLabel: 'Manual, switch to manual mode' },
+const MODES: readonly { mode: FormMode; label: Message; accessibilityLabel: Message }[] = [
+  { mode: 'auto', label: msg('Auto'), accessibilityLabel: msg('Auto, switch to automatic mode') },
+  { mode: 'manual', label: msg('Manual'), accessibilityLabel: msg('Manual, switch to manual mode') },
 ];
 
 const ModeChips = memo(function ModeChips({ mode, setMode }: { mode: FormMode; setMode: (mode: FormMode) => void }) {
+  const t = useT();
   const styles = useStyles();
   const ws = useWidgetStyles();
   return (
@@ -358,12 +443,12 @@ const ModeChips = memo(function ModeChips({ mode, setMode }: { mode: FormMode; s
           <Pressable
             key={m.mode}
             accessibilityRole="button"
-            accessibilityLabel={m.accessibilityLabel}
+            accessibilityLabel={t(m.accessibilityLabel)}
             {...pressedProps(selected)}
             onPress={() => setMode(m.mode)}
             style={[ws.chip, styles.modeChip, selected ? ws.chipOn : styles.modeOff]}
           >
-            <Text style={[ws.chipText, selected ? ws.chipTextOn : ws.chipTextOff]}>{m.label}</Text>
+            <Text style={[ws.chipText, selected ? ws.chipTextOn : ws.chipTextOff]}>{t(m.label)}</Text>
           </Pressable>
         );
       })}
@@ -390,9 +475,7 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
       style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
     >
       <Icon name={icon} size={16} color={t.primary} />
-      <Text style={ws.actionText} accessibilityLiveRegion="polite">
-        {label}
-      </Text>
+      <Text style={ws.actionText}>{label}</Text>
     </Pressable>
   );
 }
@@ -400,8 +483,6 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.bg },
   content: { ...column, padding: spacing.lg, paddingBottom: spacing.xl * 2 },
-  notFound: { flex: 1, backgroundColor: t.bg, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  notFoundText: { color: t.muted, fontSize: textSize.body, textAlign: 'center' },
   hero: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -421,7 +502,9 @@ const useStyles = makeStyles((t) => ({
   modeOff: { borderColor: t.border, backgroundColor: t.surface },
   resetButton: { borderColor: t.border },
   resetText: { color: t.muted, fontSize: textSize.small - 1, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: spacing.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm },
+  linkNotice: { gap: spacing.xs, marginTop: spacing.sm },
+  linkText: { color: t.muted, fontSize: textSize.small },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginBottom: spacing.lg },
   footer: { color: t.faint, fontSize: textSize.smaller + 1, textAlign: 'center', marginTop: spacing.lg },
 }));

@@ -1,5 +1,5 @@
 import { calculators } from '../catalog/registry';
-import { categoryTag, drawingSlot, hasChecks, headerTitle, offersModes, tallyLook } from './screenModel';
+import { categoryTag, drawingSlot, headerTitle, offersModes, tallyLook } from './screenModel';
 
 test.each([
   ['Standard Stair Calculator', 'Standard Stair'],
@@ -31,14 +31,6 @@ describe('drawingSlot', () => {
   ] as const)('%s', (_name, calculator, profile, slot) => {
     expect(drawingSlot(calculator, profile)).toEqual(slot);
   });
-});
-
-test.each([
-  [undefined, false],
-  [[], false],
-  [[{ label: 'x', ok: true, detail: '' }], true],
-])('checks %j shown: %s', (checks, shown) => {
-  expect(hasChecks({ results: [], checks })).toBe(shown);
 });
 
 test.each([

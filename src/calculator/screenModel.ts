@@ -6,6 +6,7 @@ import type { ColorToken } from '../theme';
 import type { CheckTally, StepProfile } from '../catalog/evaluate';
 import { DEFAULT_CODE_ID } from '../catalog/codes/books';
 import type { CodeId } from '../catalog/codes/types';
+import { t } from '../locale';
 import type { UnitSystem } from '../units/convert';
 
 /** The header title: the calculator's title without its first " Calculator". */
@@ -31,11 +32,6 @@ export function drawingSlot(calculator: Pick<Calculator, 'diagram'>, profile: St
   if (calculator.diagram) return { type: 'diagram', kind: calculator.diagram };
   if (profile) return profile.angle === undefined ? { type: 'profile', steps: profile.steps } : { type: 'profile', steps: profile.steps, angle: profile.angle };
   return { type: 'none' };
-}
-
-/** True when the output has at least one check to show. */
-export function hasChecks(output: CalcOutput): boolean {
-  return (output.checks?.length ?? 0) > 0;
 }
 
 /** True when the calculator checks its stair at all, even where the chosen code has no rule for its figures. */
@@ -70,7 +66,7 @@ export interface TallyLook {
 export function tallyLook({ passed, total }: CheckTally): TallyLook {
   const allPass = passed === total;
   return {
-    text: `${passed}/${total} pass`,
+    text: t('{{passed}}/{{total}} pass', { passed, total }),
     allPass,
     headerColor: allPass ? 'good' : 'primary',
     textColor: allPass ? 'good' : 'muted',

@@ -140,10 +140,9 @@ describe('hostile input', () => {
       expect(out.checks?.length).toBeGreaterThan(0);
       for (const c of out.checks ?? []) {
         expect(typeof c.ok).toBe('boolean');
-        expect(c.detail).not.toMatch(/NaN|undefined/);
-        expect(checkDetail(c, 'imperial')).toBe(c.detail);
+        expect(checkDetail(c, 'imperial')).not.toMatch(/NaN|undefined|[{}]/);
         // No inch mark is left in a metric detail.
-        expect(checkDetail(c, 'metric')).not.toMatch(/"|NaN|undefined/);
+        expect(checkDetail(c, 'metric')).not.toMatch(/"|NaN|undefined|[{}]/);
       }
     } else {
       expect(out.checks).toBeUndefined();

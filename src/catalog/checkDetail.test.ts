@@ -46,5 +46,5 @@ test('a check carries what it measured, its limits and its clause', () => {
   expect(manual.map(({ measured, limit, clause, ok }) => ({ measured, limit, clause, ok }))).toEqual(
     [riser, tread, angle].map(({ measured, limit, clause, ok }) => ({ measured, limit, clause, ok })),
   );
-  expect(manual.map((c) => c.detail)).toEqual(['7.71" | IRC max 7.75"', '11" | IRC min 10"', '37.1 deg | ideal 30-37']);
+  expect(manual.map((c) => checkDetail(c, 'imperial'))).toEqual(['7.71" | IRC max 7.75"', '11" | IRC min 10"', '37.1 deg | ideal 30-37']);
 });

@@ -1,5 +1,7 @@
-import { checkDetail } from './checkDetail';
+import { bare, checkDetail, figure, writeAmount } from './checkDetail';
 import { evaluateForm } from './evaluate';
+import { ADA_HANDRAIL, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_TREAD } from './codeRules';
+import { blurbOf, checkLabel } from './shown';
 import {
   adaRamp,
   adaStair,
@@ -231,7 +233,7 @@ test.each(family.map((c) => [c.slug, c] as const))('%s computes for any input wi
       expect(out.results).toHaveLength(computeWith(calc).results.length);
       for (const r of out.results) expect(r.value).toMatch(/^(-|-?\d+(\.\d+)?(e[+-]\d+)?)$/);
       expect(out.checks?.length).toBeGreaterThan(0);
-      for (const c of out.checks ?? []) expect(c.detail).not.toMatch(/NaN|Infinity|undefined/);
+      for (const c of out.checks ?? []) expect(checkDetail(c, 'imperial')).not.toMatch(/NaN|Infinity|undefined/);
     }
   }
 });
@@ -281,4 +283,20 @@ describe('the opening a flight needs, from the stair', () => {
     // 120 in in 14 risers of 8.571 in, under a floor at 108 in: 28 in of room.
     expect(out.results[0].number).toBeCloseTo(143 - 11 * (28 / (120 / 14) - 1), 9);
   });
+});
+
+// The ADA labels and the IRC blurbs are written out in both unit systems: they must name
+// the figures the rules check.
+test('the ADA labels and the blurbs name the rules’ figures in either unit system', () => {
+  const metric = (inches: number) => writeAmount(figure(inches), 'metric');
+  const bareMetric = (inches: number) => writeAmount(bare(figure(inches)), 'metric');
+  const labels = (computeWith(adaStair, {}).checks ?? []).map((c) => [checkLabel(c, 'imperial'), checkLabel(c, 'metric')]);
+  expect(labels).toEqual([
+    [`Riser (${ADA_RISER.min}–${ADA_RISER.max}")`, `Riser (${bareMetric(ADA_RISER.min)}–${metric(ADA_RISER.max)})`],
+    [`Tread (≥${ADA_TREAD.min}")`, `Tread (≥${metric(ADA_TREAD.min)})`],
+    [`Width (≥${ADA_STAIR_WIDTH.min}")`, `Width (≥${metric(ADA_STAIR_WIDTH.min)})`],
+    [`Handrail (${ADA_HANDRAIL.min}–${ADA_HANDRAIL.max}")`, `Handrail (${bareMetric(ADA_HANDRAIL.min)}–${metric(ADA_HANDRAIL.max)})`],
+  ]);
+  expect(blurbOf(balusterSpacing, 'metric')).toContain(`IRC ${metric(IRC_GUARD_GAP.max)} sphere rule`);
+  expect(blurbOf(stairTreadCalculator, 'metric')).toContain(`IRC ${metric(IRC_TREAD.min)} minimum`);
 });

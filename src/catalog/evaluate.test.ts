@@ -4,6 +4,7 @@ import type { CalcField, CalcOutput, FormValues } from './types';
 import { TAPE_READING_MESSAGE, checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor } from './evaluate';
 import { concrete } from './materials';
 import { MANUAL_FIELDS } from './manual';
+import { fixtureText } from '../locale/testTexts';
 
 const manualDefaults: FormValues = { totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' };
 const manual = (over: Partial<Record<string, string>> = {}) =>
@@ -99,7 +100,7 @@ describe('evaluateForm', () => {
 });
 
 describe('fieldError', () => {
-  const inch: CalcField = { key: 'a', label: 'A', default: '1', unit: 'in' };
+  const inch: CalcField = { key: 'a', label: fixtureText('A'), default: '1', unit: 'in' };
   const feet: CalcField = { ...inch, unit: 'ft' };
   const steps: CalcField = { ...inch, unit: 'steps' };
   const choice = MANUAL_FIELDS[3];
@@ -107,8 +108,8 @@ describe('fieldError', () => {
   test.each([
     [inch, '', 'Required'],
     [inch, '   ', 'Required'],
-    [inch, 'abc', 'Required'],
-    [inch, '-', 'Required'],
+    [inch, 'abc', 'Not a number'],
+    [inch, '-', 'Not a number'],
     [inch, '-5', 'Cannot be negative'],
     [inch, '-0', undefined],
     [inch, '12000', undefined],
@@ -160,7 +161,7 @@ describe('fieldError', () => {
 
 describe('stepProfileFor', () => {
   // Rows by key; the labels and units say nothing to the profile.
-  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([key, value]) => ({ key, label: 'x', value })) });
+  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([key, value]) => ({ key, label: fixtureText('x'), value })) });
 
   test.each([
     ['steps and angle', out(['steps', '14'], ['angle', '37.1']), { steps: 14, angle: 37.1 }],
@@ -185,6 +186,6 @@ describe('checkTally', () => {
     expect(checkTally({ results: [] })).toEqual({ passed: 0, total: 0 });
   });
   test('a warning counts as not passed', () => {
-    expect(checkTally({ results: [], checks: [{ label: 'a', ok: false, status: 'warn', detail: '' }, { label: 'b', ok: true, detail: '' }] })).toEqual({ passed: 1, total: 2 });
+    expect(checkTally({ results: [], checks: [{ label: fixtureText('a'), ok: false, status: 'warn', detail: fixtureText('') }, { label: fixtureText('b'), ok: true, detail: fixtureText('') }] })).toEqual({ passed: 1, total: 2 });
   });
 });

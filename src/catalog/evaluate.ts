@@ -1,6 +1,7 @@
 // Everything the calculator screen shows about its form: the output, the field
 // messages, the step profile of the generic drawing and the check tally. Messages
 // never stop the computation.
+import { msg, t, type Message } from '../locale';
 import { isRuleCheck, type BaseValues, type CalcField, type CalcOutput, type Calculator, type FormValues } from './types';
 import { toBase, type UnitSystem } from '../units/convert';
 import { DEFAULT_CODE_ID, codeBook } from './codes/books';
@@ -33,13 +34,18 @@ export function evaluateForm(
 }
 
 /** The message beside a length field whose text breaks off inside a tape reading. */
-export const TAPE_READING_MESSAGE = `Not a tape reading (try 9' 6-1/2")`;
+export const TAPE_READING_MESSAGE = msg(`Not a tape reading (try 9' 6-1/2")`);
 
-/** The message to show beside a field, or undefined when its text is acceptable. */
+/** The message to show beside a field in the active language, or undefined when its text is acceptable. */
 export function fieldError(field: CalcField, text: string, system: UnitSystem): string | undefined {
+  const message = fieldMessage(field, text, system);
+  return message === undefined ? undefined : t(message);
+}
+
+function fieldMessage(field: CalcField, text: string, system: UnitSystem): Message | undefined {
   if (field.kind === 'select') return undefined;
   const trimmed = text.trim();
-  if (trimmed === '') return 'Required';
+  if (trimmed === '') return msg('Required');
   let n: number;
   if (system === 'imperial' && isLengthUnit(field.unit)) {
     const length = readLength(trimmed, field.unit);
@@ -48,10 +54,10 @@ export function fieldError(field: CalcField, text: string, system: UnitSystem): 
   } else {
     n = readNumber(trimmed);
   }
-  if (Number.isNaN(n)) return 'Required';
-  if (n < 0) return 'Cannot be negative';
+  if (Number.isNaN(n)) return msg('Not a number');
+  if (n < 0) return msg('Cannot be negative');
   // The limit applies to the number as typed, in whichever system is shown.
-  if ((field.unit === 'in' || field.unit === 'ft') && n > 12000) return 'Too large';
+  if ((field.unit === 'in' || field.unit === 'ft') && n > 12000) return msg('Too large');
   return undefined;
 }
 

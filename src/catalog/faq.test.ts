@@ -94,7 +94,7 @@ describe('the guides agree with their calculators', () => {
   ])('%s quotes the limits of its checks', (slug, quoted, details) => {
     const text = guideText(slug);
     for (const q of quoted) expect(text).toContain(q);
-    const checkDetails = (run(slug).checks ?? []).map((c) => c.detail).join('\n');
+    const checkDetails = (run(slug).checks ?? []).map((c) => checkDetail(c, 'imperial')).join('\n');
     for (const d of details) expect(checkDetails).toContain(d);
   });
 

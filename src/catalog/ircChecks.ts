@@ -1,16 +1,11 @@
 // The residential stair checks: riser, tread and angle against the IRC figures. The
 // catalog and the standard calculator's manual mode share the checks and differ only
 // in the wording of their details.
-import { COMFORT_PITCH, IRC_RISER } from './codeRules';
+import { COMFORT_PITCH } from './codeRules';
 import { evaluateCode } from './codes/evaluateCode';
 import { IRC_2021 } from './codes/irc2021';
 import type { CheckWording } from './codes/types';
 import type { CodeCheck } from './types';
-
-/** True when a riser height lies within the residential 4" to 7-3/4" band. */
-export function riserOk(riser: number): boolean {
-  return riser <= IRC_RISER.max && riser >= IRC_RISER.min;
-}
 
 /** True when a stair angle lies in the comfortable 30° to 37° band. */
 export function angleIdeal(angle: number): boolean {
@@ -25,11 +20,6 @@ const WORDINGS: Readonly<Record<IrcWording, CheckWording>> = { catalog: {}, manu
 /** The riser checked against the residential band; its detail cites the maximum. */
 export function riserCheck(riser: number, wording: IrcWording = 'catalog'): CodeCheck {
   return evaluateCode(IRC_2021, { riser }, 'imperial', WORDINGS[wording])[0];
-}
-
-/** The residential riser maximum alone, without the 4" minimum of the standard checks. */
-export function riserMaxCheck(riser: number): CodeCheck {
-  return evaluateCode(IRC_2021, { winder: { riser } }, 'imperial')[0];
 }
 
 /** The standard residential stair checks, in this order: riser and tread, then the angle's comfort advice. */

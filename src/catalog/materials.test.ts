@@ -1,3 +1,4 @@
+import { checkDetail } from './checkDetail';
 import {
   MATERIAL_PRICES,
   carpetFlooring,
@@ -355,7 +356,7 @@ describe('every compute is total', () => {
       expect(shape(out.results)).toEqual(shape(reference.results));
       for (const r of out.results) expect(typeof r.value === 'string' && r.value !== '').toBe(true);
       expect(out.checks?.length).toBe(reference.checks?.length);
-      for (const c of out.checks ?? []) expect(typeof c.ok === 'boolean' && typeof c.detail === 'string').toBe(true);
+      for (const c of out.checks ?? []) expect(typeof c.ok === 'boolean' && typeof checkDetail(c, 'imperial') === 'string').toBe(true);
     }
   });
 });

@@ -8,6 +8,8 @@ import { MANUAL_FIELDS } from './manual';
 import { calculators } from './registry';
 import { blurbOf, checkLabel, fieldLabel, shownRows } from './shown';
 import type { CalcField, CalcOutput, Calculator, ResultRow } from './types';
+import { msg } from '../locale';
+import { fixtureText } from '../locale/testTexts';
 
 interface Form {
   readonly name: string;
@@ -338,9 +340,9 @@ describe('every form in metric', () => {
 
 describe('shownRows', () => {
   const rows: ResultRow[] = [
-    { key: 'a', label: 'Cubic Yards', value: '1.11', unit: 'yd³', number: 30 / 27, decimals: 2, highlight: true, metricLabel: 'Volume' },
-    { key: 'b', label: 'Cubic Feet', value: '30', unit: 'ft³', number: 30, decimals: 2, sameAs: 'a' },
-    { key: 'c', label: 'Left alone', value: '3', unit: 'ft', number: 3, decimals: 2, sameAs: 'missing' },
+    { key: 'a', label: msg('Cubic Yards'), value: '1.11', unit: 'yd³', number: 30 / 27, decimals: 2, highlight: true },
+    { key: 'b', label: msg('Cubic Feet'), value: '30', unit: 'ft³', number: 30, decimals: 2, sameAs: 'a' },
+    { key: 'c', label: fixtureText('Left alone'), value: '3', unit: 'ft', number: 3, decimals: 2, sameAs: 'missing' },
   ];
 
   test.each<[UnitSystem, string[]]>([

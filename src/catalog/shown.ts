@@ -1,10 +1,17 @@
-// What the catalog's records show in a unit system. Imperial shows every row, field and
-// check as it was built; metric shows each under its metric label where it has one,
-// converts the rows' numbers, and leaves out a row whose quantity another row shows.
+// What the catalog's records show in a unit system, in the active language. Imperial
+// shows every row, field and check as it was built; metric shows each under its label's
+// metric variant where it has one, converts the rows' numbers, and leaves out a row
+// whose quantity another row shows.
 // The screen, the share text and the PDF all read the records through these.
+import { t, type Message } from '../locale';
 import { convertResult, type UnitSystem } from '../units/convert';
 import { tapeInches } from '../units/tapeShown';
 import type { CalcField, Calculator, CodeCheck, ResultRow } from './types';
+
+/** A record's text in the active language, in its metric variant where it has one. */
+export function shownText(text: Message, system: UnitSystem): string {
+  return t(text, undefined, { system });
+}
 
 /** A result row as shown: its label, value and unit in the unit system. */
 export interface ShownRow {
@@ -20,7 +27,7 @@ export interface ShownRow {
 /** One row in the unit system, whether or not another row shows its quantity. */
 export function shownRow(row: ResultRow, system: UnitSystem): ShownRow {
   const { value, unit } = convertResult(row, system);
-  const label = system === 'metric' ? (row.metricLabel ?? row.label) : row.label;
+  const label = shownText(row.label, system);
   const base = { key: row.key, label, value, highlight: row.highlight === true };
   const shown = unit === undefined ? base : { ...base, unit };
   const inches = tapeInches(row.number, row.unit, system);
@@ -39,15 +46,15 @@ export function shownRows(results: readonly ResultRow[], system: UnitSystem): Sh
 
 /** A field's label in the unit system. */
 export function fieldLabel(field: CalcField, system: UnitSystem): string {
-  return system === 'metric' ? (field.metricLabel ?? field.label) : field.label;
+  return shownText(field.label, system);
 }
 
 /** A check's label in the unit system. */
 export function checkLabel(check: CodeCheck, system: UnitSystem): string {
-  return system === 'metric' ? (check.metricLabel ?? check.label) : check.label;
+  return shownText(check.label, system);
 }
 
 /** A calculator's blurb in the unit system. */
-export function blurbOf(calculator: Pick<Calculator, 'blurb' | 'metricBlurb'>, system: UnitSystem): string {
-  return system === 'metric' ? (calculator.metricBlurb ?? calculator.blurb) : calculator.blurb;
+export function blurbOf(calculator: Pick<Calculator, 'blurb'>, system: UnitSystem): string {
+  return shownText(calculator.blurb, system);
 }

@@ -1,3 +1,4 @@
+import { checkDetail } from './checkDetail';
 import { gardenArch, gardenStairs, handrail, landArea, newelPost, shipLadder, stairLighting } from './specialty';
 import { convertResult } from '../units/convert';
 import { shownRows } from './shown';
@@ -134,7 +135,7 @@ test.each(family.map((c) => [c.slug, c] as const))('%s computes for any input wi
       expect(out.results).toHaveLength(defaults.results.length);
       for (const r of out.results) expect(r.value).toMatch(/^(-|-?\d+(\.\d+)?(e[+-]\d+)?)$/);
       expect(out.checks?.length).toBe(defaults.checks?.length);
-      for (const c of out.checks ?? []) expect(c.detail).not.toMatch(/NaN|Infinity|undefined/);
+      for (const c of out.checks ?? []) expect(checkDetail(c, 'imperial')).not.toMatch(/NaN|Infinity|undefined/);
     }
   }
 });

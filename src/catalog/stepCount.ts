@@ -5,11 +5,11 @@
 import { check } from './build';
 import { IRC_CONTEXT } from './codeChecks';
 import { brokenStepRules, stepPasses } from './codes/evaluateCode';
-import { limitsParts } from './codes/wording';
+import { bandAmounts, limitAmount } from './codes/wording';
 import type { Figure, RuleKind } from './codes/types';
 import { msg } from '../locale';
 import { atLeast, or, round } from './notation';
-import type { CheckContext, CodeCheck, DetailPart } from './types';
+import type { CheckContext, CodeCheck, DetailValues } from './types';
 
 /** How many counts either side of the rounded one are tried: far more than a target riser is ever off by. */
 export const COUNT_SPAN = 40;
@@ -56,25 +56,34 @@ export function passingSteps(
 }
 
 /** The going limits of the book, as the advice names them. */
-function goingBand(code: CheckContext): DetailPart[] {
+function goingLimits(code: CheckContext): { min?: Figure; max?: Figure } {
   const rule = (kind: RuleKind): Figure | undefined => {
     const r = code.book.rules[kind];
     if (r.kind !== 'check' || r.basis !== 'code') return undefined;
     const limit = kind === 'goingMin' ? r.min : r.max;
     return limit && !('relative' in limit) ? limit : undefined;
   };
-  return limitsParts(rule('goingMin'), rule('goingMax'));
+  return { min: rule('goingMin'), max: rule('goingMax') };
 }
+
+// The advice of a going that breaks the book's rules at every count, by the limits the book states.
+const GOING_ADVICE = {
+  band: msg('no riser count passes with this going; a going of {{low}}-{{high}} would'),
+  min: msg('no riser count passes with this going; a going of min {{min}} would'),
+  max: msg('no riser count passes with this going; a going of max {{max}} would'),
+} as const;
 
 /**
  * Advice when no riser count passes: a going the book accepts where the going breaks its
- * rules at every count, else that no count of this height passes.
+ * rules at every count, else that no count of this rise passes.
  */
 export function noCountAdvice(code: CheckContext, going: number | undefined, riser: number): CodeCheck {
   const goingFails =
     going !== undefined && brokenStepRules(code.book, { riser, going }, code.system).some((k) => k === 'goingMin' || k === 'goingMax');
-  const parts: DetailPart[] = goingFails
-    ? [msg('no riser count passes with this going; a going of'), ' ', ...goingBand(code), ' ', msg('would')]
-    : [msg('no riser count of this rise passes every step rule')];
-  return check(msg('Riser Count'), false, parts, { kind: 'advice' });
+  const { min, max } = goingLimits(code);
+  if (goingFails && (min || max)) {
+    const values: DetailValues = min && max ? bandAmounts(min, max) : min ? { min: limitAmount(min) } : { max: limitAmount(max as Figure) };
+    return check(msg('Riser Count'), false, GOING_ADVICE[min && max ? 'band' : min ? 'min' : 'max'], { values, kind: 'advice' });
+  }
+  return check(msg('Riser Count'), false, msg('no riser count of this rise passes every step rule'), { kind: 'advice' });
 }

@@ -1,4 +1,5 @@
 // Shared by the catalog's tests: run a calculator the way an imperial form would.
+import { checkDetail } from './checkDetail';
 import { readNumber } from '../units/numberText';
 import { checkKindOf, type CalcOutput, type Calculator, type CodeCheck } from './types';
 
@@ -22,7 +23,7 @@ export function rowsOf(out: CalcOutput): string[] {
 
 /** The checks as "label ok|fail: detail" lines; advice and rules not checked as "label advice|unchecked: detail". */
 export function checksOf(out: CalcOutput): string[] {
-  return (out.checks ?? []).map((c) => `${c.label} ${verdictOf(c)}${c.status ? `(${c.status})` : ''}: ${c.detail}`);
+  return (out.checks ?? []).map((c) => `${c.label} ${verdictOf(c)}${c.status ? `(${c.status})` : ''}: ${checkDetail(c, 'imperial')}`);
 }
 
 /** "ok" or "fail" for a rule check, else its kind: "advice", "unchecked". */

@@ -1,9 +1,11 @@
 // The catalog's records. Every compute operation receives base-unit numbers and the
 // raw form texts, and returns texts ready to show together with the numbers behind them.
 import type { UnitSystem } from '../units/convert';
+import type { CategoryId } from './categories';
 import type { CodeBook } from './codes/types';
+import type { Message } from '../locale';
 
-export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
+export type { CategoryId } from './categories';
 
 /** The calculator-specific drawings: 'turning-plan' is the plan and the elevation of a turning stair. */
 export type DiagramKind = 'stair-side' | 'spiral-top' | 'turning-plan' | 'curved-plan' | 'opening-section';
@@ -19,28 +21,28 @@ export type CheckStatus = 'pass' | 'warn' | 'fail';
 export type CheckKind = 'check' | 'advice' | 'unchecked';
 
 export interface SelectOption {
-  readonly label: string;
+  readonly label: Message;
   readonly value: string;
 }
 
 export interface CalcField {
   readonly key: string;
-  readonly label: string;
+  /** The label, with its metric variant where it names an imperial unit. */
+  readonly label: Message;
   /** Initial raw text, always in the field's imperial unit. */
   readonly default: string;
   /** "in" unless named otherwise; "" for a plain number; absent for a choice field. */
   readonly unit?: string;
   readonly kind?: 'select';
   readonly options?: readonly SelectOption[];
-  readonly helper?: string;
-  /** The label in metric, where the label names an imperial unit. */
-  readonly metricLabel?: string;
+  readonly helper?: Message;
 }
 
 export interface ResultRow {
   /** Names the row within its calculator's output, whatever its label says. */
   readonly key: string;
-  readonly label: string;
+  /** The label, with its metric variant where it names an imperial unit. */
+  readonly label: Message;
   /** The text shown in imperial. */
   readonly value: string;
   readonly unit?: string;
@@ -49,8 +51,6 @@ export interface ResultRow {
   readonly number?: number;
   /** The decimals the value was written with; present with `number`. */
   readonly decimals?: number;
-  /** The label in metric, where the label names an imperial unit. */
-  readonly metricLabel?: string;
   /**
    * The key of the row that shows the same quantity in metric, at least as precisely:
    * in metric this row is left out wherever that row is shown.
@@ -58,9 +58,8 @@ export interface ResultRow {
   readonly sameAs?: string;
 }
 
-/** What a row reads like in metric: its own label there, or the row that shows its quantity. */
+/** What a row reads like in metric: the row that shows its quantity. */
 export interface MetricRow {
-  readonly label?: string;
   readonly sameAs?: string;
 }
 
@@ -89,34 +88,30 @@ export interface DetailAmount extends CheckAmount {
   readonly fraction?: boolean;
   /** Written without its unit mark, as the first number of a range ("30-37°"). */
   readonly bare?: boolean;
+  /** Written after the imperial text only: the millimetres an imperial figure was stated in (" (220 mm)"). */
+  readonly aside?: string;
 }
 
-/** Words of a detail written in one unit system only: the millimetres an imperial figure was stated in. */
-export interface SystemWords {
-  readonly system: UnitSystem;
-  readonly words: string;
-}
+/** What a detail's placeholder stands for: an amount written in the unit system shown, or a clause. */
+export type DetailValue = DetailAmount | string;
 
-/** A check's detail: words and amounts in reading order. */
-export type DetailPart = string | DetailAmount | SystemWords;
+export type DetailValues = Readonly<Record<string, DetailValue>>;
 
 export interface CodeCheck {
   /** "check" when absent. */
   readonly kind?: CheckKind;
-  readonly label: string;
-  /** The label in metric, where the label states inches. */
-  readonly metricLabel?: string;
+  /** The label, with its metric variant where it states inches. */
+  readonly label: Message;
   readonly ok: boolean;
   readonly status?: CheckStatus;
-  /** The detail as written in imperial. */
-  readonly detail: string;
+  /** The detail: one sentence whose placeholders `values` fill in the unit system shown. */
+  readonly detail: Message;
+  readonly values?: DetailValues;
   /** The unrounded amount that was checked. */
   readonly measured?: CheckAmount;
   readonly limit?: CheckLimit;
   /** The code clause the rule stands in, such as "R311.7.5.1". */
   readonly clause?: string;
-  /** The words and amounts the detail is written from, in either unit system. */
-  readonly parts?: readonly DetailPart[];
 }
 
 export interface CalcOutput {
@@ -157,11 +152,10 @@ export interface ManualMode {
 
 export interface Calculator {
   readonly slug: string;
-  readonly title: string;
+  readonly title: Message;
   readonly category: CategoryId;
-  readonly blurb: string;
-  /** The blurb in metric, where the blurb names an imperial unit. */
-  readonly metricBlurb?: string;
+  /** The blurb, with its metric variant where it names an imperial unit. */
+  readonly blurb: Message;
   readonly diagram?: DiagramKind;
   readonly fields: readonly CalcField[];
   readonly compute: ComputeFn;

@@ -15,6 +15,7 @@ import { stairSideGeometry } from './stairSideGeometry';
 import { turningElevation } from './turningElevation';
 import { readTurningFigures } from './turningFigures';
 import { turningPlan } from './turningPlan';
+import { t } from '../locale';
 
 export interface DrawingOptions {
   readonly turn?: TurnDirection;
@@ -32,11 +33,11 @@ export function drawingsFor(kind: DiagramKind, source: DrawingSource, system: Un
   switch (kind) {
     case 'stair-side': {
       const g = stairSideGeometry(output, units, source.inputs);
-      return g ? [{ title: 'Stair side view', caption: g.caption, scene: g.scene }] : [];
+      return g ? [{ title: t('Stair side view'), caption: g.caption, scene: g.scene }] : [];
     }
     case 'spiral-top': {
       const g = spiralGeometry(output, units);
-      return g ? [{ title: 'Spiral stair top view', caption: g.caption, scene: g.scene }] : [];
+      return g ? [{ title: t('Spiral stair top view'), caption: g.caption, scene: g.scene }] : [];
     }
     case 'turning-plan': {
       const f = readTurningFigures(source);

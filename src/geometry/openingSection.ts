@@ -2,13 +2,14 @@
 // cut open over the top of the flight for the opening length, and the headroom line
 // that the floor's underside must stay above, all to scale.
 import { joinCaption } from './rows';
-import { countText, lengthText, type DrawingUnits } from './drawingText';
+import { lengthText, type DrawingUnits } from './drawingText';
 import { firstInput, rowNumber, type DrawingSource } from './figures';
 import { FULL_FLIGHT_MAX } from './flightSlots';
 import { line, polygon, type Drawing, type Shape, type Stroke } from './scene';
 import { stepOutline, type Riser } from './stepProfile';
 import type { Point } from './viewBox';
 import { boundsOf, layOutWorld, rectangle } from './worldLayout';
+import * as locale from '../locale';
 
 const STAIR: Stroke = { color: 'primary', width: 2, fill: 'primarySoft' };
 const SLAB: Stroke = { color: 'muted', width: 1.5, fill: 'surfaceAlt' };
@@ -138,7 +139,7 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
       n > 0 && t > 0
         ? [
             {
-              text: 'headroom',
+              text: locale.t('headroom'),
               places: [
                 { at: headroomLine[1], dx: -4, dy: 4, anchor: 'end' },
                 { at: headroomLine[0], dx: -4, dy: 4, anchor: 'end' },
@@ -148,15 +149,19 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
           ]
         : [],
   });
-  const before = Number.isFinite(f.before) ? `${countText(Math.round(f.before), 'step')} before the opening` : undefined;
+  const before = Number.isFinite(f.before)
+    ? locale.t(locale.msg('{{count}} steps before the opening', { one: '{{count}} step before the opening' }), { count: Math.round(f.before) })
+    : undefined;
   return {
-    title: 'Stair opening section',
+    title: locale.t('Stair opening section'),
     caption: joinCaption([
-      `opening ${lengthText(f.opening, units)}`,
-      Number.isFinite(f.width) ? `width ${lengthText(f.width, units)}` : undefined,
-      `floor ${lengthText(f.floor, units)}`,
-      `headroom ${lengthText(f.headroom, units)}`,
-      f.framed ? `framed ${lengthText(f.framed.length, units)}, headroom at its edge ${lengthText(f.framed.headroom, units)}` : undefined,
+      locale.t('opening {{length}}', { length: lengthText(f.opening, units) }),
+      Number.isFinite(f.width) ? locale.t('width {{length}}', { length: lengthText(f.width, units) }) : undefined,
+      locale.t('floor {{length}}', { length: lengthText(f.floor, units) }),
+      locale.t('headroom {{length}}', { length: lengthText(f.headroom, units) }),
+      f.framed
+        ? locale.t('framed {{length}}, headroom at its edge {{headroom}}', { length: lengthText(f.framed.length, units), headroom: lengthText(f.framed.headroom, units) })
+        : undefined,
       before,
     ]),
     scene,

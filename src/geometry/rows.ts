@@ -4,6 +4,7 @@ import { fmt } from '../catalog/fmt';
 import type { CalcOutput, ResultRow } from '../catalog/types';
 import { convertResult, type UnitSystem } from '../units/convert';
 import { readNumber } from '../units/numberText';
+import { t } from '../locale';
 
 /** The separator between caption parts: a middle dot with a space on each side. */
 export const CAPTION_SEPARATOR = ' · ';
@@ -55,5 +56,5 @@ export function joinCaption(parts: readonly (string | undefined)[]): string {
 
 /** The accessible description of a drawing: its name, then its caption. */
 export function drawingLabel(name: string, caption: string): string {
-  return caption ? `${name}: ${caption}` : name;
+  return caption ? t('{{name}}: {{caption}}', { name, caption }) : name;
 }

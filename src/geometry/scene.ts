@@ -34,8 +34,6 @@ export interface Drawing {
   readonly scene: Scene;
 }
 
-export const EMPTY_SCENE: Scene = { shapes: [], labels: [] };
-
 /** An open line through the points. */
 export function line(points: readonly Point[], stroke: Stroke): Shape {
   return { type: 'path', points, closed: false, stroke };

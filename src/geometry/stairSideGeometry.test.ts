@@ -2,6 +2,7 @@ import { drawingUnits } from './drawingText';
 import { layoutFaults } from './labels';
 import { SIDE_BASE_Y, SIDE_RIGHT, SIDE_TOP, sideCount, stairSideGeometry } from './stairSideGeometry';
 import { calculator, defaultSource, outputOf } from './testFixtures';
+import { fixtureText } from '../locale/testTexts';
 
 const rounded = (x: number) => Number(x.toFixed(2));
 const texts = (g: { scene: { labels: readonly { text: string }[] } }) => g.scene.labels.map((l) => l.text).sort();
@@ -36,7 +37,7 @@ describe('stairSideGeometry', () => {
 
   test('the drawing finds its rows by key: relabelled rows draw the same flight', () => {
     const { output, inputs } = defaultSource(calculator('standard'));
-    const relabelled = { ...output, results: output.results.map((r, i) => ({ ...r, label: `row ${i}` })) };
+    const relabelled = { ...output, results: output.results.map((r, i) => ({ ...r, label: fixtureText(`row ${i}`) })) };
     expect(stairSideGeometry(relabelled, drawingUnits('imperial'), inputs)).toEqual(stairSideGeometry(output, drawingUnits('imperial'), inputs));
   });
 

@@ -11,6 +11,7 @@ import { placeLabels, textLength, type LabelPlace, type LabelRequest } from './l
 import { angleText, joinCaption } from './rows';
 import { line, polygon, segment, type Scene, type Shape, type Stroke } from './scene';
 import type { Label, Point, Segment } from './viewBox';
+import { t } from '../locale';
 
 /** Right edge of the flight's room: the rise dimension and its figure stand beyond it. */
 export const SIDE_RIGHT = 250;
@@ -173,12 +174,12 @@ export function stairSideGeometry(output: CalcOutput, units: DrawingUnits, input
     riserMark,
     angleLabel: labels.find((l) => l.text === angleLabel),
     caption: joinCaption([
-      `${round(count)} steps`,
+      t('{{steps}} steps', { steps: round(count) }),
       angleLabel,
-      riserText && `riser ${riserText}`,
-      runText && `run ${runText}`,
-      riseText && `rise ${riseText}`,
-      treadText && `tread ${treadText}`,
+      riserText && t('riser {{length}}', { length: riserText }),
+      runText && t('run {{length}}', { length: runText }),
+      riseText && t('rise {{length}}', { length: riseText }),
+      treadText && t('tread {{length}}', { length: treadText }),
     ]),
     scene: { shapes, labels },
   };

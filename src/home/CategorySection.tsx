@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 
 import { CATEGORY_LABELS, CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
+import { msg } from '../locale';
+import { useT } from '../state/useT';
 import { makeStyles, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
 import { CalcCard } from './CalcCard';
@@ -16,8 +18,11 @@ export interface CategorySectionProps {
   onOpen: (slug: string) => void;
 }
 
+const SECTION_NAME = msg('{{label}}, {{count}} calculators', { one: '{{label}}, {{count}} calculator' });
+
 /** One category of the catalog: header with its count, then a card per calculator. */
 export const CategorySection = memo(function CategorySection({ category, calculators, favorites, onToggle, onOpen }: CategorySectionProps) {
+  const t = useT();
   const tone = useTheme().category[category];
   const styles = useStyles();
   const label = CATEGORY_LABELS[category];
@@ -27,7 +32,7 @@ export const CategorySection = memo(function CategorySection({ category, calcula
       <View
         accessible
         {...headingProps(2)}
-        accessibilityLabel={`${label}, ${count} ${count === 1 ? 'calculator' : 'calculators'}`}
+        accessibilityLabel={t(SECTION_NAME, { label, count })}
         style={styles.header}
       >
         <View style={[styles.iconBox, { backgroundColor: tone.soft }]}>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { CodeProvider } from '../state/CodeProvider';
 import { Home } from './Home';
+import { storedValue } from '../storage/testStorage';
 
 function CalcStub() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
@@ -207,7 +208,7 @@ describe('opening and the recent list', () => {
     await flush();
     expect(view.getPathname()).toBe('/');
     expect(openTitlesUnder('Recent')).toEqual(['Deck Stair Calculator', 'Standard Stair Calculator']);
-    expect(JSON.parse((await AsyncStorage.getItem('tv:recent'))!)).toEqual(['deck', 'standard']);
+    expect(await storedValue('tv:recent')).toEqual(['deck', 'standard']);
   });
 
   test('a popular tile opens its calculator too', async () => {
@@ -272,7 +273,7 @@ describe('favourites', () => {
     expect(openTitlesUnder('Favorites')).toEqual(['Deck Stair Calculator']);
     expect(openTitlesUnder('Recent')).toEqual(['Spiral Stair Calculator', 'Deck Stair Calculator']);
     expect(view.getPathname()).toBe('/');
-    expect(JSON.parse((await AsyncStorage.getItem('tv:recent'))!)).toEqual(['spiral', 'deck']);
+    expect(await storedValue('tv:recent')).toEqual(['spiral', 'deck']);
   });
 
   test('removing the last favourite hides the Favorites section', async () => {
@@ -284,7 +285,7 @@ describe('favourites', () => {
 
     expect(headers()).not.toContain('Favorites');
     expect(screen.queryByRole('button', { name: 'Remove Deck Stair Calculator from favorites' })).toBeNull();
-    expect(await AsyncStorage.getItem('tv:favorites')).toBe('[]');
+    expect(await storedValue('tv:favorites')).toEqual([]);
   });
 
   test('the lists are read again whenever the screen regains focus', async () => {

@@ -9,6 +9,7 @@ import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
 import { useCode } from '../state/CodeProvider';
 import { useLists } from '../state/useLists';
+import { useT } from '../state/useT';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps, type A11yProps } from '../ui/a11y';
 import { column } from '../ui/column';
@@ -30,15 +31,16 @@ import {
 } from './browse';
 import { CalcTile } from './CalcTile';
 import { CategorySection } from './CategorySection';
+import { FitEntry } from './FitEntry';
 import { Chip, type IconName } from '../ui/Chip';
 import { MyDesigns } from './MyDesigns';
 import { OnFocus } from './OnFocus';
 import { RecentTile } from './RecentTile';
-import { CALCULATOR_LIST_ID } from './SkipLink';
+import { CALCULATOR_LIST_ID } from '../ui/SkipLink';
 import { Stat } from './Stat';
 
 // Focusable by script only, so that the skip link can move the focus there.
-const listTarget: A11yProps = { tabIndex: -1, accessibilityLabel: 'Calculator list', role: 'region' };
+const listTarget: A11yProps = { tabIndex: -1, role: 'region' };
 
 export function Home() {
   return <HomeView />;
@@ -47,7 +49,8 @@ export function Home() {
 // Each part is a memo with stable props: a render of the navigator above, a store reply
 // or a search keystroke renders again only the parts whose inputs changed.
 const HomeView = memo(function HomeView() {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<CategoryFilter>('all');
@@ -73,6 +76,7 @@ const HomeView = memo(function HomeView() {
     >
       <OnFocus effect={reload} />
       <Hero />
+      <FitEntry />
 
       <SearchField query={query} setQuery={setQuery} />
       <FilterChips filter={filter} setFilter={setFilter} />
@@ -82,8 +86,8 @@ const HomeView = memo(function HomeView() {
       {browsing && favoriteCalcs.length > 0 ? (
         <TileSection
           icon="star"
-          iconColor={t.primary}
-          title="Favorites"
+          iconColor={palette.primary}
+          title={t('Favorites')}
           calcs={favoriteCalcs}
           favorites={favorites}
           onToggle={toggleFav}
@@ -98,8 +102,8 @@ const HomeView = memo(function HomeView() {
       {browsing ? (
         <TileSection
           icon="flame"
-          iconColor={t.primary}
-          title="Popular"
+          iconColor={palette.primary}
+          title={t('Popular')}
           calcs={POPULAR_CALCULATORS}
           favorites={favorites}
           onToggle={toggleFav}
@@ -108,7 +112,7 @@ const HomeView = memo(function HomeView() {
       ) : null}
 
       {/* Where the skip link of the header lands. */}
-      <View nativeID={CALCULATOR_LIST_ID} {...listTarget} style={styles.list}>
+      <View nativeID={CALCULATOR_LIST_ID} {...listTarget} accessibilityLabel={t('Calculator list')} style={styles.list}>
         {!catalogShown ? null : sections.length === 0 ? (
           <Text style={styles.empty}>{noMatchMessage(query)}</Text>
         ) : (
@@ -125,7 +129,7 @@ const HomeView = memo(function HomeView() {
         )}
       </View>
 
-      {catalogShown ? <Text style={styles.footer}>Results are for reference only. Always verify with local building codes.</Text> : null}
+      {catalogShown ? <Text style={styles.footer}>{t('Results are for reference only. Always verify with local building codes.')}</Text> : null}
     </ScrollView>
   );
 });
@@ -135,24 +139,25 @@ const HomeView = memo(function HomeView() {
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const SearchField = memo(function SearchField({ query, setQuery }: { query: string; setQuery: (query: string) => void }) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const searchField = useRef<TextInput>(null);
   return (
     <View style={[styles.search, focused && styles.searchFocused]}>
-      <Icon name="search" size={18} color={t.muted} aria-hidden />
+      <Icon name="search" size={18} color={palette.muted} aria-hidden />
       <TextInput
         ref={searchField}
         value={query}
         onChangeText={setQuery}
-        placeholder="Search calculators…"
-        placeholderTextColor={t.faint}
-        selectionColor={t.primary}
+        placeholder={t('Search calculators…')}
+        placeholderTextColor={palette.faint}
+        selectionColor={palette.primary}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        accessibilityLabel="Search calculators"
+        accessibilityLabel={t('Search calculators')}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.searchInput, noFocusRing]}
@@ -165,10 +170,10 @@ const SearchField = memo(function SearchField({ query, setQuery }: { query: stri
             searchField.current?.focus();
           }}
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t('Clear search')}
           style={styles.clear}
         >
-          <Icon name="close-circle" size={18} color={t.muted} />
+          <Icon name="close-circle" size={18} color={palette.muted} />
         </Pressable>
       ) : null}
     </View>
@@ -185,18 +190,19 @@ const FilterChips = memo(function FilterChips({
   filter: CategoryFilter;
   setFilter: (change: (current: CategoryFilter) => CategoryFilter) => void;
 }) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips} {...revealFocused}>
-      <Chip label="All" count={COUNTS.all} active={filter === 'all'} color={t.primary} onPress={() => setFilter(() => 'all')} />
+      <Chip label={t('All')} count={COUNTS.all} active={filter === 'all'} color={palette.primary} onPress={() => setFilter(() => 'all')} />
       {CATEGORY_ORDER.map((category) => (
         <Chip
           key={category}
           label={CATEGORY_LABELS[category]}
           count={COUNTS[category]}
           active={filter === category}
-          color={t.category[category].color}
+          color={palette.category[category].color}
           icon={CATEGORY_META[category].icon}
           onPress={() => setFilter((current) => toggleFilter(current, category))}
         />
@@ -214,11 +220,12 @@ interface RecentRowProps {
 
 // The sideways row of recently opened calculators.
 const RecentRow = memo(function RecentRow({ calcs, favorites, onToggle, onOpen }: RecentRowProps) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <SectionTitle icon="time-outline" iconColor={t.muted} title="Recent" />
+      <SectionTitle icon="time-outline" iconColor={palette.muted} title={t('Recent')} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -235,23 +242,24 @@ const RecentRow = memo(function RecentRow({ calcs, favorites, onToggle, onOpen }
 });
 
 const Hero = memo(function Hero() {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   return (
-    <LinearGradient colors={[t.heroStart, t.heroEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
+    <LinearGradient colors={[palette.heroStart, palette.heroEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
       <View style={styles.glow} aria-hidden />
       <View style={styles.brandRow}>
         <BrandMark size={30} />
         <Text style={styles.brand}>TARNVALE</Text>
       </View>
       <Text style={styles.headline}>
-        Design perfect stairs{'\n'}
-        <Text style={styles.accent}>in seconds.</Text>
+        {t('Design perfect stairs')}{'\n'}
+        <Text style={styles.accent}>{t('in seconds.')}</Text>
       </Text>
-      <Text style={styles.sub}>Instant rise, run, stringer and building-code checks, right in your pocket.</Text>
+      <Text style={styles.sub}>{t('Instant rise, run, stringer and building-code checks, right in your pocket.')}</Text>
       <View style={styles.stats}>
-        <Stat value={String(calculators.length)} label="Calculators" />
-        <Stat value="4" label="Categories" />
+        <Stat value={String(calculators.length)} label={t('Calculators')} />
+        <Stat value="4" label={t('Categories')} />
         <CodeStat />
       </View>
     </LinearGradient>
@@ -260,8 +268,9 @@ const Hero = memo(function Hero() {
 
 // The code in force: the one part of the hero that follows the code holder.
 function CodeStat() {
+  const t = useT();
   const { book } = useCode();
-  return <Stat value={book.shortName} label="Code checks" />;
+  return <Stat value={book.shortName} label={t('Code checks')} />;
 }
 
 function SectionTitle({ icon, iconColor, title }: { icon: IconName; iconColor: string; title: string }) {

@@ -1,29 +1,30 @@
 // The home screen's saved designs: the newest few (all on request), each opening its
-// calculator as that design; delete with a few seconds to undo; export of every design
+// calculator as that design; delete with an undo offered until dismissed or another change; export of every design
 // to one file and import of such a file; and, when the stored list could not be read,
 // the way to export its text. With no designs only the import stays, as one line.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, type View as ViewRef, View } from 'react-native';
 
 import { getCalculator } from '../catalog/registry';
 import { useDesigns } from '../state/useDesigns';
 import { useUnits } from '../state/UnitProvider';
+import { useT } from '../state/useT';
 import { pushRecent } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
 import { Icon } from '../ui/icons/Icon';
+import { useAnnounce } from '../ui/Announcer';
+import { focusSoon } from '../ui/focusOn';
 import { DesignItem, TextButton } from './DesignItem';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
 import { DESIGNS_SHOWN, designRows, type DesignRow } from './designRows';
-
-/** How long a deletion can be undone. */
-export const UNDO_MS = 5000;
 
 export const DESIGNS_FILE_NAME = 'tarnvale-designs.json';
 export const DAMAGED_FILE_NAME = 'tarnvale-designs-damaged.txt';
 
 interface Deleted {
+  readonly id: string;
   readonly name: string;
   readonly undo: () => Promise<void>;
 }
@@ -31,7 +32,8 @@ interface Deleted {
 /** The designs section; `hidden` while the user searches or filters, so that it keeps its place and state. */
 export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   const router = useRouter();
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const { system } = useUnits();
   const designs = useDesigns();
@@ -40,20 +42,24 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [pasting, setPasting] = useState(false);
   const [pasted, setPasted] = useState('');
+  const announce = useAnnounce();
+  // A design brought back by Undo takes the focus once its row is drawn.
+  const [restored, setRestored] = useState<string | undefined>(undefined);
+  const undoButton = useRef<ViewRef>(null);
+  const exportButton = useRef<ViewRef>(null);
 
   const alive = useRef(true);
-  const undoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      clearTimeout(undoTimer.current);
     };
   }, []);
 
   // Only the designs on screen are evaluated: a long list costs nothing until shown.
   const known = useMemo(() => designs.designs.filter((d) => getCalculator(d.slug) !== undefined), [designs.designs]);
   const rows = useMemo(() => designRows(showAll ? known : known.slice(0, DESIGNS_SHOWN), system), [known, showAll, system]);
+  const onFocused = useCallback(() => setRestored(undefined), []);
 
   const open = useCallback(
     (row: DesignRow) => {
@@ -64,32 +70,52 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   );
 
   const { rename, duplicate, remove } = designs;
-  const onRename = useCallback((id: string, name: string) => void rename(id, name), [rename]);
-  const onDuplicate = useCallback((id: string) => void duplicate(id), [duplicate]);
+  // The undo of a deletion is offered until dismissed or until another change of the designs.
+  const onRename = useCallback(
+    (id: string, name: string) => {
+      setDeleted(undefined);
+      void rename(id, name);
+    },
+    [rename],
+  );
+  const onDuplicate = useCallback(
+    (id: string) => {
+      setDeleted(undefined);
+      void duplicate(id);
+    },
+    [duplicate],
+  );
   const onDelete = useCallback(
     (row: DesignRow) => {
       void remove(row.id).then((undo) => {
         if (!alive.current || !undo) return;
-        clearTimeout(undoTimer.current);
-        setDeleted({ name: row.name, undo });
-        // The deletion is already stored: when the offer ends, nothing more is to be done.
-        undoTimer.current = setTimeout(() => setDeleted(undefined), UNDO_MS);
+        setDeleted({ id: row.id, name: row.name, undo });
+        announce(t('Deleted “{{name}}”.', { name: row.name }));
+        // The row is gone with the focus it had: Undo takes it.
+        focusSoon(undoButton);
       });
     },
-    [remove],
+    [remove, announce, t],
   );
 
   const onUndo = () => {
     if (!deleted) return;
-    clearTimeout(undoTimer.current);
     setDeleted(undefined);
+    setRestored(deleted.id);
     void deleted.undo();
+  };
+
+  const onDismissUndo = () => {
+    setDeleted(undefined);
+    focusSoon(exportButton);
   };
 
   const take = (text: string) => {
     void designs.importText(text).then((outcome) => {
       if (!alive.current) return;
+      setDeleted(undefined);
       setMessage(outcome.message);
+      announce(outcome.message);
       if (outcome.ok) {
         setPasting(false);
         setPasted('');
@@ -119,10 +145,10 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
 
   const damaged = designs.damaged !== undefined ? (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>Saved designs could not be read. Export the damaged data to keep it.</Text>
+      <Text style={styles.noticeText}>{t('Saved designs could not be read. Export the damaged data to keep it.')}</Text>
       <View style={styles.buttons}>
-        <TextButton label="Export damaged data" accessibilityLabel="Export damaged data" onPress={onExportDamaged} strong />
-        <TextButton label="Discard" accessibilityLabel="Discard damaged data" onPress={() => void designs.discardDamaged()} />
+        <TextButton label={t('Export damaged data')} accessibilityLabel={t('Export damaged data')} onPress={onExportDamaged} strong />
+        <TextButton label={t('Discard')} accessibilityLabel={t('Discard damaged data')} onPress={() => void designs.discardDamaged()} />
       </View>
     </View>
   ) : null;
@@ -134,26 +160,22 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
           <TextInput
             value={pasted}
             onChangeText={setPasted}
-            accessibilityLabel="Designs file text"
-            placeholder="Paste the text of a designs file"
-            placeholderTextColor={t.faint}
-            selectionColor={t.primary}
+            accessibilityLabel={t('Designs file text')}
+            placeholder={t('Paste the text of a designs file')}
+            placeholderTextColor={palette.faint}
+            selectionColor={palette.primary}
             multiline
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.pasteInput}
           />
           <View style={styles.buttons}>
-            <TextButton label="Import" accessibilityLabel="Import pasted text" onPress={() => take(pasted)} strong />
-            <TextButton label="Cancel" accessibilityLabel="Cancel import" onPress={() => setPasting(false)} />
+            <TextButton label={t('Import')} accessibilityLabel={t('Import pasted text')} onPress={() => take(pasted)} strong />
+            <TextButton label={t('Cancel')} accessibilityLabel={t('Cancel import')} onPress={() => setPasting(false)} />
           </View>
         </View>
       ) : null}
-      {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite">
-          {message}
-        </Text>
-      ) : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
     </>
   );
 
@@ -162,7 +184,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
       <View style={styles.quiet}>
         {damaged}
         <View style={styles.buttons}>
-          <TextButton label="Import designs" accessibilityLabel="Import designs" onPress={onImport} />
+          <TextButton label={t('Import designs')} accessibilityLabel={t('Import designs')} onPress={onImport} />
         </View>
         {importArea}
       </View>
@@ -171,30 +193,31 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
 
   return (
     <View style={styles.section}>
-      <View accessible {...headingProps(2)} accessibilityLabel="My designs" style={styles.title}>
-        <Icon name="bookmark" size={16} color={t.primary} />
-        <Text style={styles.titleText}>My designs</Text>
+      <View accessible {...headingProps(2)} accessibilityLabel={t('My designs')} style={styles.title}>
+        <Icon name="bookmark" size={16} color={palette.primary} />
+        <Text style={styles.titleText}>{t('My designs')}</Text>
       </View>
       {damaged}
       {deleted ? (
         <View style={styles.undo}>
-          <Text style={styles.undoText} numberOfLines={2} accessibilityLiveRegion="polite">{`Deleted “${deleted.name}”.`}</Text>
-          <TextButton label="Undo" accessibilityLabel="Undo delete" onPress={onUndo} strong />
+          <Text style={styles.undoText} numberOfLines={2}>{t('Deleted “{{name}}”.', { name: deleted.name })}</Text>
+          <TextButton ref={undoButton} label={t('Undo')} accessibilityLabel={t('Undo delete')} onPress={onUndo} strong />
+          <TextButton label={t('Dismiss')} accessibilityLabel={t('Dismiss undo')} onPress={onDismissUndo} />
         </View>
       ) : null}
       {rows.map((row) => (
-        <DesignItem key={row.id} row={row} onOpen={open} onRename={onRename} onDuplicate={onDuplicate} onDelete={onDelete} />
+        <DesignItem key={row.id} row={row} onOpen={open} onRename={onRename} onDuplicate={onDuplicate} onDelete={onDelete} takeFocus={row.id === restored} onFocused={onFocused} />
       ))}
       <View style={styles.buttons}>
         {known.length > DESIGNS_SHOWN ? (
           <TextButton
-            label={showAll ? 'Show fewer' : `Show all ${known.length}`}
-            accessibilityLabel={showAll ? 'Show fewer designs' : `Show all ${known.length} designs`}
+            label={showAll ? t('Show fewer') : t('Show all {{count}}', { count: known.length })}
+            accessibilityLabel={showAll ? t('Show fewer designs') : t('Show all {{count}} designs', { count: known.length })}
             onPress={() => setShowAll((all) => !all)}
           />
         ) : null}
-        <TextButton label="Export all" accessibilityLabel="Export all designs" onPress={onExport} />
-        <TextButton label="Import" accessibilityLabel="Import designs" onPress={onImport} />
+        <TextButton ref={exportButton} label={t('Export all')} accessibilityLabel={t('Export all designs')} onPress={onExport} />
+        <TextButton label={t('Import')} accessibilityLabel={t('Import designs')} onPress={onImport} />
       </View>
       {importArea}
     </View>

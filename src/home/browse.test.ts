@@ -11,9 +11,10 @@ import {
   shortTitle,
   toggleFilter,
 } from './browse';
+import { fixtureText } from '../locale/testTexts';
 
 function calc(slug: string, title: string, category: CategoryId, blurb = ''): Calculator {
-  return { slug, title, category, blurb, fields: [], compute: () => ({ results: [] }) };
+  return { slug, title: fixtureText(title), category, blurb: fixtureText(blurb), fields: [], compute: () => ({ results: [] }) };
 }
 
 // A small catalog, deliberately out of category order, to show that sections follow the

@@ -3,6 +3,7 @@
 import { CATEGORY_ORDER, POPULAR } from '../catalog/categories';
 import { calculators, getCalculator } from '../catalog/registry';
 import type { Calculator, CategoryId } from '../catalog/types';
+import { t } from '../locale';
 
 /** The category filter of the home screen. */
 export type CategoryFilter = 'all' | CategoryId;
@@ -96,5 +97,5 @@ export function popularCalculators(lookup: (slug: string) => Calculator | undefi
 
 /** The message shown when nothing matches: the query trimmed, as typed, in curly quotes. */
 export function noMatchMessage(query: string): string {
-  return `No calculators match \u201c${query.trim()}\u201d.`;
+  return t('No calculators match \u201c{{query}}\u201d.', { query: query.trim() });
 }

@@ -5,6 +5,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { t } from '../locale';
 import type { PickedFile } from './designFileTypes';
 
 export type { PickedFile } from './designFileTypes';
@@ -17,7 +18,7 @@ export async function shareDesignsFile(text: string, fileName: string): Promise<
       file.create({ overwrite: true });
       file.write(text);
       const json = fileName.endsWith('.json');
-      await Sharing.shareAsync(file.uri, { mimeType: json ? 'application/json' : 'text/plain', UTI: json ? 'public.json' : 'public.plain-text', dialogTitle: 'Export designs' });
+      await Sharing.shareAsync(file.uri, { mimeType: json ? 'application/json' : 'text/plain', UTI: json ? 'public.json' : 'public.plain-text', dialogTitle: t('Export designs') });
       return;
     }
   } catch {

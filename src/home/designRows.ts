@@ -3,8 +3,9 @@
 import { evaluateForm } from '../catalog/evaluate';
 import { getCalculator } from '../catalog/registry';
 import { shownRows, type ShownRow } from '../catalog/shown';
-import { designFormValues } from '../calculator/form/designForm';
-import { activeFields, isManual } from '../calculator/form/formKey';
+import { designFormValues } from '../forms/designTexts';
+import { activeFields, isManual } from '../forms/fields';
+import { msg, t } from '../locale';
 import type { Design } from '../storage/designRecord';
 import type { UnitSystem } from '../units/convert';
 import { shortTitle } from './browse';
@@ -30,13 +31,13 @@ export interface DesignRow {
 /** Home shows this many designs until the user asks for all. */
 export const DESIGNS_SHOWN = 5;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const MONTHS = [msg('Jan'), msg('Feb'), msg('Mar'), msg('Apr'), msg('May'), msg('Jun'), msg('Jul'), msg('Aug'), msg('Sep'), msg('Oct'), msg('Nov'), msg('Dec')] as const;
 
 /** The day of an ISO time in the device's time zone, e.g. "Mar 12, 2025". */
 export function savedDateText(iso: string): string {
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) return '';
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return t('{{month}} {{day}}, {{year}}', { month: t(MONTHS[date.getMonth()]), day: date.getDate(), year: date.getFullYear() });
 }
 
 /** The route of a design: its calculator with the design named. */
@@ -60,7 +61,7 @@ export function designRow(design: Design, system: UnitSystem): DesignRow | undef
   // The rows as the calculator's screen shows them in the system: metric labels, each quantity once.
   const figures = keyRows(shownRows(output.results, system)).map((row) => ({
     label: row.label,
-    text: row.unit ? `${row.value} ${row.unit}` : row.value,
+    text: row.unit ? t('{{value}} {{unit}}', { value: row.value, unit: row.unit }) : row.value,
   }));
   return {
     id: design.id,

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import type { StoreChange } from '../storage/crossTab';
 import { Home } from './Home';
+import { storedValue } from '../storage/testStorage';
 
 const mockTabListeners = new Set<(change: StoreChange) => void>();
 jest.mock('../storage/crossTab', () => ({
@@ -36,7 +37,7 @@ async function renderHome(stored: { favorites?: string[]; recent?: string[] } = 
 
 const star = (action: 'Add' | 'Remove', title: string) =>
   screen.queryAllByRole('button', { name: action === 'Add' ? `Add ${title} to favorites` : `Remove ${title} from favorites` });
-const storedList = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as string[];
+const storedList = async (key: string) => ((await storedValue(key)) ?? []) as string[];
 
 async function visitCalculatorAndBack() {
   act(() => router.push('/calc/deck'));

@@ -6,6 +6,8 @@ import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewS
 
 import { CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
+import { useT } from '../state/useT';
+import { t } from '../locale';
 import { TOUCH_TARGET, makeStyles, radius, useTheme } from '../theme';
 import { linkProps, opensInApp } from '../ui/webLink';
 
@@ -36,7 +38,8 @@ export function StarButton({
   size: number;
   onToggle: () => void;
 }) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const press = (e?: GestureResponderEvent) => {
     e?.stopPropagation?.();
@@ -46,10 +49,10 @@ export function StarButton({
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={isFav ? `Remove ${calculator.title} from favorites` : `Add ${calculator.title} to favorites`}
+      accessibilityLabel={isFav ? t('Remove {{title}} from favorites', { title: calculator.title }) : t('Add {{title}} to favorites', { title: calculator.title })}
       style={styles.star}
     >
-      <Icon name={isFav ? 'star' : 'star-outline'} size={size} color={isFav ? t.primary : t.faint} />
+      <Icon name={isFav ? 'star' : 'star-outline'} size={size} color={isFav ? palette.primary : palette.faint} />
     </Pressable>
   );
 }
@@ -82,7 +85,7 @@ export function useOpenCalculator(slug: string, onOpen: () => void): (event?: Ge
  * ("Standard Stair, Structural, open Standard Stair Calculator").
  */
 export function openLabel(shown: readonly string[], title: string): string {
-  return [...shown.map((text) => text.replace(/\.$/, '')), `open ${title}`].join(', ');
+  return [...shown.map((text) => text.replace(/\.$/, '')), t('open {{title}}', { title })].join(', ');
 }
 
 /**

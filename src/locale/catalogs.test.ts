@@ -19,12 +19,15 @@ test('the extractor reads ids and their forms from msg and t calls', () => {
     "const b = msg(`Riser Height (in)`, { metric: 'Riser Height (mm)' });",
     "const c = <Text>{t('Save design')}</Text>;",
     'const d = t(label);',
+    // A namespace import where a local already holds the name t; a message marked inside the lookup.
+    "const e = locale.t(locale.msg('{{count}} risers', { one: '{{count}} riser' }), { count });",
   ].join('\n');
   messagesOf(source, 'probe.tsx', found);
   expect(Object.fromEntries(found)).toEqual({
     '{{count}} steps': { one: '{{count}} step' },
     'Riser Height (in)': { metric: 'Riser Height (mm)' },
     'Save design': {},
+    '{{count}} risers': { one: '{{count}} riser' },
   });
 });
 

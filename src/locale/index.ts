@@ -12,8 +12,12 @@ import variants from './catalogs/en.variants.json';
 export type MessageId = keyof typeof all;
 
 declare const MESSAGE: unique symbol;
-/** A US-English text marked as a message, translated where it is shown. */
-export type Message = MessageId & { readonly [MESSAGE]: true };
+/**
+ * A US-English text marked as a message, translated where it is shown. The brand is on
+ * plain text, not on the union of ids: `msg` checks the id where a text is marked, and
+ * the union stays out of every type built from messages.
+ */
+export type Message = string & { readonly [MESSAGE]: true };
 
 /** The forms of a message the extractor writes beside it: the singular, the metric wording. */
 export interface MessageForms {
@@ -54,10 +58,12 @@ void instance.init({
 });
 
 /** A message in the active language, its placeholders filled. */
-export function t(id: MessageId, values?: MessageValues, options?: LookupOptions): string {
-  if (values === undefined && options?.system !== 'metric') return instance.t(id);
+export function t(id: MessageId | Message, values?: MessageValues, options?: LookupOptions): string {
+  // i18next types its lookups by its own resources; ours are typed by MessageId above.
+  const key: string = id;
+  if (values === undefined && options?.system !== 'metric') return instance.t(key);
   const context = options?.system === 'metric' ? 'metric' : undefined;
-  return instance.t(id, context === undefined ? { ...values } : { ...values, context });
+  return instance.t(key, context === undefined ? { ...values } : { ...values, context });
 }
 
 /** The active language's tag ("en"). */

@@ -3,14 +3,16 @@ import { Icon } from '../ui/icons/Icon';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useT } from '../state/useT';
 import { TOUCH_TARGET, useTheme } from '../theme';
 
 export function SettingsButton() {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={() => router.push('/settings')} style={styles.target}>
-      <Icon name="settings-outline" size={20} color={t.text} />
+    <Pressable accessibilityRole="button" accessibilityLabel={t('Settings')} onPress={() => router.push('/settings')} style={styles.target}>
+      <Icon name="settings-outline" size={20} color={palette.text} />
     </Pressable>
   );
 }

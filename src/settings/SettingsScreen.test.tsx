@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { SETTING_ROWS } from './settingRows';
+import { storedValue } from '../storage/testStorage';
 
 // The home screen stands in as a label: the route to the settings starts in the header.
 jest.mock('../home/Home', () => {
@@ -38,6 +39,8 @@ test('the gear in the home header opens the settings, titled "Settings", and bac
   expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Millimetres', checked: false })).toBeOnTheScreen();
+  // The phones' own radio state, not only the browser's aria-checked.
+  expect(screen.getByRole('radio', { name: 'Inches' }).props.accessibilityState).toEqual({ checked: true });
 
   act(() => router.back());
   expect(result.getPathname()).toBe('/');
@@ -54,13 +57,13 @@ test('choosing Millimetres switches the one unit system and saves it', async () 
   // The header toggle shares the holder.
   const toggle = within(topHeader()).getByRole('button', { name: /switch between inches and millimeters$/ });
   expect(toggle.props.accessibilityValue).toEqual({ text: 'millimeters' });
-  expect(await AsyncStorage.getItem('tv:unit')).toBe('"metric"');
+  expect(await storedValue('tv:unit')).toBe('metric');
 
   // The header toggle flips the radios back.
   fireEvent.press(toggle);
   await flush();
   expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
-  expect(await AsyncStorage.getItem('tv:unit')).toBe('"imperial"');
+  expect(await storedValue('tv:unit')).toBe('imperial');
 });
 
 test('a saved metric choice shows checked when the settings open', async () => {
@@ -88,7 +91,7 @@ test('the building code row lists the six codes, the IRC chosen until another is
   expect(within(group).getByRole('radio', { name: 'UK ADK', checked: true })).toBeOnTheScreen();
   expect(within(group).getByRole('radio', { name: 'IRC 2021', checked: false })).toBeOnTheScreen();
   expect(screen.getByText('Approved Document K: Protection from falling, collision and impact (2013). A private stair in a dwelling.')).toBeOnTheScreen();
-  expect(await AsyncStorage.getItem('tv:code')).toBe('"uk-adk"');
+  expect(await storedValue('tv:code')).toBe('uk-adk');
   // The units stay as they were.
   expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
 });
@@ -118,5 +121,5 @@ test('the tape precision row offers 1/8, 1/16 and 1/32, saves the choice and rea
   fireEvent.press(screen.getByRole('radio', { name: '1/32' }));
   await flush();
   expect(checked()).toEqual(['1/32']);
-  expect(await AsyncStorage.getItem('tv:tape')).toBe('32');
+  expect(await storedValue('tv:tape')).toBe(32);
 });

@@ -2,6 +2,7 @@
 // options, read and changed through its own hook; a new preference is one more entry.
 import { CODE_BOOKS, CODE_IDS, bookDescription } from '../catalog/codes/books';
 import type { CodeId } from '../catalog/codes/types';
+import { msg, t, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useAppearance } from '../state/AppearanceProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
@@ -12,8 +13,8 @@ import { TAPE_PRECISIONS, tapePrecisionLabel, type TapePrecision } from '../unit
 
 export interface SettingOption<V extends string = string> {
   readonly value: V;
-  /** The option's text, also its accessible name. */
-  readonly label: string;
+  /** The option's text in the active language, also its accessible name. */
+  readonly label: () => string;
 }
 
 /** The current value of a row and the way to change it. */
@@ -27,9 +28,9 @@ export interface SettingRow {
   /** Stable key of the row. */
   readonly id: string;
   /** The row's title, also the accessible name of its choice group. */
-  readonly title: string;
+  readonly title: Message;
   /** A line under the title about what the choice changes. */
-  readonly hint?: string;
+  readonly hint?: Message;
   readonly options: readonly SettingOption[];
   /** A hook: the row's current value and its chooser. */
   readonly useChoice: () => SettingChoice;
@@ -39,8 +40,8 @@ export interface SettingRow {
 
 export interface ChoiceRowOptions<V extends string> {
   readonly id: string;
-  readonly title: string;
-  readonly hint?: string;
+  readonly title: Message;
+  readonly hint?: Message;
   readonly options: readonly SettingOption<V>[];
   readonly useChoice: () => SettingChoice<V>;
   readonly describe?: (value: V) => string;
@@ -73,11 +74,11 @@ export function choiceRow<V extends string>(row: ChoiceRowOptions<V>): SettingRo
 
 const unitRow = choiceRow<UnitSystem>({
   id: 'units',
-  title: 'Units',
-  hint: 'Inputs, results, drawings and exports.',
+  title: msg('Units'),
+  hint: msg('Inputs, results, drawings and exports.'),
   options: [
-    { value: 'imperial', label: 'Inches' },
-    { value: 'metric', label: 'Millimetres' },
+    { value: 'imperial', label: () => t('Inches') },
+    { value: 'metric', label: () => t('Millimetres') },
   ],
   useChoice() {
     const { system, choose } = useUnits();
@@ -87,9 +88,9 @@ const unitRow = choiceRow<UnitSystem>({
 
 const codeRow = choiceRow<CodeId>({
   id: 'code',
-  title: 'Building code',
-  hint: 'The checks, exports and guides measure against it, in either unit system.',
-  options: CODE_IDS.map((id) => ({ value: id, label: CODE_BOOKS[id].shortName })),
+  title: msg('Building code'),
+  hint: msg('The checks, exports and guides measure against it, in either unit system.'),
+  options: CODE_IDS.map((id) => ({ value: id, label: () => CODE_BOOKS[id].shortName })),
   describe: (id) => bookDescription(CODE_BOOKS[id]),
   useChoice() {
     const { code, choose } = useCode();
@@ -99,12 +100,12 @@ const codeRow = choiceRow<CodeId>({
 
 const appearanceRow = choiceRow<Appearance>({
   id: 'appearance',
-  title: 'Appearance',
-  hint: 'System follows the light or dark mode of this device.',
+  title: msg('Appearance'),
+  hint: msg('System follows the light or dark mode of this device.'),
   options: [
-    { value: 'system', label: 'System' },
-    { value: 'light', label: 'Light' },
-    { value: 'dark', label: 'Dark' },
+    { value: 'system', label: () => t('System') },
+    { value: 'light', label: () => t('Light') },
+    { value: 'dark', label: () => t('Dark') },
   ],
   useChoice() {
     const { choice, choose } = useAppearance();
@@ -118,9 +119,9 @@ const BY_OPTION: Readonly<Record<PrecisionOption, TapePrecision>> = { 8: 8, 16: 
 
 const tapeRow = choiceRow<PrecisionOption>({
   id: 'tape',
-  title: 'Tape readings',
-  hint: 'The finest fraction of an inch in the tape readings beside inch and foot results.',
-  options: TAPE_PRECISIONS.map((p) => ({ value: `${p}`, label: tapePrecisionLabel(p) })),
+  title: msg('Tape readings'),
+  hint: msg('The finest fraction of an inch in the tape readings beside inch and foot results.'),
+  options: TAPE_PRECISIONS.map((p) => ({ value: `${p}`, label: () => tapePrecisionLabel(p) })),
   useChoice() {
     const { precision, choose } = useTapePrecision();
     return { value: `${precision}`, choose: (picked) => choose(BY_OPTION[picked]) };

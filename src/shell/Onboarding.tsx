@@ -2,32 +2,36 @@ import { Icon, type IconName } from '../ui/icons/Icon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { msg, type Message } from '../locale';
+import { useT } from '../state/useT';
 import { isOnboarded, setOnboarded } from '../storage/store';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
+import { focusOn } from '../ui/focusOn';
+import { focusScreenIfLost } from './screenFocus';
 import { useReducedMotion } from '../ui/useReducedMotion';
 
 interface Slide {
   readonly icon: IconName;
-  readonly title: string;
-  readonly body: string;
+  readonly title: Message;
+  readonly body: Message;
 }
 
 export const SLIDES: readonly Slide[] = [
   {
     icon: 'swap-horizontal',
-    title: 'Pick your units',
-    body: 'Tap the toggle in the header to switch between inches and millimeters anytime. Your choice is saved.',
+    title: msg('Pick your units'),
+    body: msg('Tap the toggle in the header to switch between inches and millimeters anytime. Your choice is saved.'),
   },
   {
     icon: 'share-outline',
-    title: 'Share or save as PDF',
-    body: 'Send your calculation as text or a clean PDF summary, handy for quotes and job sites.',
+    title: msg('Share or save as PDF'),
+    body: msg('Send your calculation as text or a clean PDF summary, handy for quotes and job sites.'),
   },
   {
     icon: 'cloud-offline-outline',
-    title: 'Works fully offline',
-    body: 'Every calculator runs on your phone. No signal needed, no waiting.',
+    title: msg('Works fully offline'),
+    body: msg('Every calculator runs on your phone. No signal needed, no waiting.'),
   },
 ];
 
@@ -43,7 +47,8 @@ type Phase = 'pending' | 'open' | 'closed';
 export function Onboarding({ children }: { children?: ReactNode }) {
   const [phase, setPhase] = useState<Phase>('pending');
   const [index, setIndex] = useState(0);
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const reduceMotion = useReducedMotion();
   const open = phase === 'open';
@@ -60,8 +65,8 @@ export function Onboarding({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (shownSlide.current === index) return;
     shownSlide.current = index;
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`${SLIDES[index].title}. ${SLIDES[index].body}`);
-  }, [index]);
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(t('{{title}}. {{body}}', { title: t(SLIDES[index].title), body: t(SLIDES[index].body) }));
+  }, [index, t]);
 
   // Back is gone on the first slide: the focus it had moves to the main button.
   const mainButton = useRef<View>(null);
@@ -120,27 +125,29 @@ export function Onboarding({ children }: { children?: ReactNode }) {
         animationType={reduceMotion ? 'none' : 'fade'}
         statusBarTranslucent
         onRequestClose={dismiss}
+        // Nothing opened the walkthrough: once it is gone, the focus goes to the screen's heading.
+        onDismiss={() => requestAnimationFrame(focusScreenIfLost)}
         // Names the dialog for screen readers in the browser.
-        accessibilityLabel="Welcome to Tarnvale"
+        accessibilityLabel={t('Welcome to Tarnvale')}
       >
         {/* Scrolls when the window is too small for the card (a large zoom, a phone on its side). */}
         <ScrollView style={styles.backdrop} contentContainerStyle={styles.scroll}>
           <View style={styles.card} accessibilityViewIsModal>
             <View style={styles.iconCircle}>
-              <Icon name={slide.icon} size={30} color={t.primary} />
+              <Icon name={slide.icon} size={30} color={palette.primary} />
             </View>
             <View accessibilityLiveRegion="polite" style={styles.slideText}>
               <Text style={styles.title} {...headingProps(2)}>
-                {slide.title}
+                {t(slide.title)}
               </Text>
-              <Text style={styles.body}>{slide.body}</Text>
+              <Text style={styles.body}>{t(slide.body)}</Text>
             </View>
 
             <View
               style={styles.dots}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
+              accessibilityLabel={t('Slide {{number}} of {{count}}', { number: index + 1, count: SLIDES.length })}
             >
               {SLIDES.map((s, i) => (
                 <View key={s.title} style={[styles.dot, i === index && styles.dotActive]} />
@@ -151,21 +158,21 @@ export function Onboarding({ children }: { children?: ReactNode }) {
               {index > 0 ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Back, go back"
+                  accessibilityLabel={t('Back, go back')}
                   onPress={goBack}
                   style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
                 >
-                  <Text style={styles.backLabel}>Back</Text>
+                  <Text style={styles.backLabel}>{t('Back')}</Text>
                 </Pressable>
               ) : null}
               <Pressable
                 ref={mainButton}
                 accessibilityRole="button"
-                accessibilityLabel={last ? 'Get started' : 'Next'}
+                accessibilityLabel={last ? t('Get started') : t('Next')}
                 onPress={last ? dismiss : () => setIndex((i) => Math.min(SLIDES.length - 1, i + 1))}
                 style={({ pressed }) => [styles.button, styles.main, pressed && styles.pressed]}
               >
-                <Text style={styles.mainLabel}>{last ? 'Get started' : 'Next'}</Text>
+                <Text style={styles.mainLabel}>{last ? t('Get started') : t('Next')}</Text>
               </Pressable>
             </View>
           </View>
@@ -173,13 +180,6 @@ export function Onboarding({ children }: { children?: ReactNode }) {
       </Modal>
     </>
   );
-}
-
-/** Moves the keyboard focus (the browser) or the screen reader's focus (phones) to a control. */
-function focusOn(control: View | null) {
-  if (!control) return;
-  if (Platform.OS === 'web') (control as unknown as HTMLElement).focus();
-  else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
 }
 
 const useStyles = makeStyles((t) => ({

@@ -9,6 +9,7 @@ import { CodeProvider } from '../state/CodeProvider';
 import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { loadIconFont } from '../ui/icons/Icon';
+import { AnnouncerProvider } from '../ui/Announcer';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
 import { stackLayout } from './cleanHome';
@@ -16,7 +17,7 @@ import { Onboarding } from './Onboarding';
 import { openedAtHome } from './openedAtHome';
 import { screenFocusListeners } from './screenFocus';
 import { registerServiceWorker } from './serviceWorker';
-import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
+import { calcOptions, fitOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
 import { UpdateBar } from './UpdateBar';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
@@ -53,14 +54,17 @@ function ThemedStack() {
     <>
       <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
       <Onboarding>
-        <NavigationThemeProvider value={look.theme}>
-          <Stack screenOptions={look.screenOptions} screenListeners={screenFocusListeners} layout={stackLayout}>
-            <Stack.Screen name="index" options={homeOptions} />
-            <Stack.Screen name="calc/[slug]" options={calcOptions} />
-            <Stack.Screen name="settings" options={settingsOptions} />
-            <Stack.Screen name="+not-found" options={notFoundOptions} />
-          </Stack>
-        </NavigationThemeProvider>
+        <AnnouncerProvider>
+          <NavigationThemeProvider value={look.theme}>
+            <Stack screenOptions={look.screenOptions} screenListeners={screenFocusListeners} layout={stackLayout}>
+              <Stack.Screen name="index" options={homeOptions} />
+              <Stack.Screen name="calc/[slug]" options={calcOptions} />
+              <Stack.Screen name="settings" options={settingsOptions} />
+              <Stack.Screen name="fit" options={fitOptions} />
+              <Stack.Screen name="+not-found" options={notFoundOptions} />
+            </Stack>
+          </NavigationThemeProvider>
+        </AnnouncerProvider>
         <UpdateBar />
       </Onboarding>
     </>

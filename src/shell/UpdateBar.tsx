@@ -3,27 +3,30 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { msg } from '../locale';
+import { useT } from '../state/useT';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { onNewVersion, reloadForUpdate } from './serviceWorker';
 
-export const UPDATE_LABEL = 'Updated — reload';
+export const UPDATE_LABEL = msg('Updated — reload');
 
 /** Nothing until a newer version has taken over the page; then the reload bar at the bottom. */
 export function UpdateBar() {
+  const t = useT();
   const styles = useStyles();
   const [updated, setUpdated] = useState(false);
   useEffect(() => onNewVersion(() => setUpdated(true)), []);
   if (!updated) return null;
   return (
     // A landmark of its own: it stands outside every screen.
-    <View role="region" accessibilityLabel="Update" style={styles.wrap} pointerEvents="box-none">
+    <View role="region" accessibilityLabel={t('Update')} style={styles.wrap} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={UPDATE_LABEL}
+        accessibilityLabel={t(UPDATE_LABEL)}
         onPress={() => void reloadForUpdate()}
         style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       >
-        <Text style={styles.text}>{UPDATE_LABEL}</Text>
+        <Text style={styles.text}>{t(UPDATE_LABEL)}</Text>
       </Pressable>
     </View>
   );

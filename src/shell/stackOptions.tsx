@@ -2,7 +2,8 @@ import { DarkTheme, DefaultTheme, type NativeStackNavigationOptions, type Theme 
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SkipLink } from '../home/SkipLink';
+import { SkipLink } from '../ui/SkipLink';
+import { t } from '../locale';
 import { SettingsButton } from '../settings/SettingsButton';
 import { spacing, useTheme, type Palette } from '../theme';
 import { UnitToggle } from '../ui/UnitToggle';
@@ -69,8 +70,10 @@ export const homeOptions: NativeStackNavigationOptions = {
 };
 
 /** The calculator route's title until the screen names its calculator. */
-export const calcOptions: NativeStackNavigationOptions = { title: 'Calculator' };
+export const calcOptions = (): NativeStackNavigationOptions => ({ title: t('Calculator') });
 
-export const settingsOptions: NativeStackNavigationOptions = { title: 'Settings' };
+export const settingsOptions = (): NativeStackNavigationOptions => ({ title: t('Settings') });
 
-export const notFoundOptions: NativeStackNavigationOptions = { title: 'Not found' };
+export const fitOptions = (): NativeStackNavigationOptions => ({ title: t('Fit a stair') });
+
+export const notFoundOptions = (): NativeStackNavigationOptions => ({ title: t('Page not found') });

@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CODE_IDS } from '../catalog/codes/books';
-import { STORED_CODE_IDS } from '../storage/schema';
 import { STORE_KEYS } from '../storage/store';
 import { history, holdReads, resetStorage, seed } from '../storage/testStorage';
 import { CodeProvider, useCode } from './CodeProvider';
@@ -17,10 +15,6 @@ const wrapper = ({ children }: { children: ReactNode }) => <CodeProvider>{childr
 const holder = () => renderHook(() => useCode(), { wrapper });
 
 beforeEach(resetStorage);
-
-test('the store knows the ids of the books and no others', () => {
-  expect([...STORED_CODE_IDS]).toEqual([...CODE_IDS]);
-});
 
 test('a fresh install checks against the IRC, not yet offered the choice, and settles once read', async () => {
   const { result } = holder();

@@ -9,6 +9,7 @@ test.each<[string | null, unknown]>([
   ['tv:inputs:standard:manual', { kind: 'inputs', formKey: 'standard:manual' }],
   [null, { kind: 'everything' }],
   ['tv:inputs:', undefined],
+  ['tv:inputs:standard-damaged', undefined],
   ['e2e:seeded', undefined],
   ['tv:unknown', undefined],
 ])('the platform key %j is the record %j', (key, change) => {

@@ -1,10 +1,21 @@
 // The file that carries designs between devices: one JSON text naming its format and
-// version, holding every design. Reading a file checks all of it before anything is
+// version, holding every design. A file of an earlier version is migrated to the
+// current one before it is read. Reading a file checks all of it before anything is
 // taken, so a file with one bad member is refused as a whole.
+import * as v from 'valibot';
+
 import { readDesign, type Design } from './designRecord';
+import { JsonObject, type Migration } from './versioned';
 
 export const DESIGNS_FORMAT = 'tarnvale-designs';
-export const DESIGNS_VERSION = 1;
+
+/**
+ * How each earlier version of the file becomes the next: the one at index i lifts
+ * version i + 1 to i + 2. Version 1 is the one written now, so there is none yet.
+ */
+const FILE_MIGRATIONS: readonly Migration[] = [];
+
+export const DESIGNS_VERSION = FILE_MIGRATIONS.length + 1;
 
 /** Files past this size are refused unread: no file of designs comes near it. */
 export const DESIGNS_FILE_MAX_CHARS = 4_000_000;
@@ -25,6 +36,12 @@ export function designsFileText(designs: readonly Design[]): string {
   return `${JSON.stringify({ format: DESIGNS_FORMAT, version: DESIGNS_VERSION, designs }, null, 2)}\n`;
 }
 
+// A file of ours names the format; what else it holds is checked step by step, so the
+// user hears what is wrong with it.
+const OurFile = v.pipe(JsonObject, v.looseObject({ format: v.literal(DESIGNS_FORMAT) }));
+const Version = v.pipe(v.number(), v.integer(), v.minValue(1));
+const DesignList = v.looseObject({ designs: v.array(v.unknown()) });
+
 /** The designs of a file, or what is wrong with it. */
 export function parseDesignsFile(text: string): ParsedFile {
   if (text.length > DESIGNS_FILE_MAX_CHARS) return { ok: false, problem: { kind: 'too-large' } };
@@ -35,15 +52,16 @@ export function parseDesignsFile(text: string): ParsedFile {
   } catch {
     return { ok: false, problem: { kind: 'not-json' } };
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { ok: false, problem: { kind: 'foreign' } };
-  const file = value as Record<string, unknown>;
-  if (file.format !== DESIGNS_FORMAT) return { ok: false, problem: { kind: 'foreign' } };
-  const { version } = file;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { ok: false, problem: { kind: 'bad-version' } };
-  if (version > DESIGNS_VERSION) return { ok: false, problem: { kind: 'future', version } };
-  if (!Array.isArray(file.designs)) return { ok: false, problem: { kind: 'no-list' } };
+  if (!v.is(OurFile, value)) return { ok: false, problem: { kind: 'foreign' } };
+  const version = v.safeParse(Version, value.version);
+  if (!version.success) return { ok: false, problem: { kind: 'bad-version' } };
+  if (version.output > DESIGNS_VERSION) return { ok: false, problem: { kind: 'future', version: version.output } };
+  let file: unknown = value;
+  for (let at = version.output; at < DESIGNS_VERSION; at += 1) file = FILE_MIGRATIONS[at - 1](file);
+  const list = v.safeParse(DesignList, file);
+  if (!list.success) return { ok: false, problem: { kind: 'no-list' } };
   const designs: Design[] = [];
-  for (const [index, member] of file.designs.entries()) {
+  for (const [index, member] of list.output.designs.entries()) {
     const design = readDesign(member);
     if (!design) return { ok: false, problem: { kind: 'bad-design', index } };
     designs.push(design);

@@ -17,7 +17,7 @@ import {
   type DesignDraft,
 } from './designs';
 import { STORE_KEYS, inputsKey } from './store';
-import { failStorage, history, holdReads, resetStorage, seed, seedJson, storedText } from './testStorage';
+import { failStorage, history, holdReads, resetStorage, seed, seedJson, storedText, storedValue } from './testStorage';
 
 let ids = 0;
 beforeEach(async () => {
@@ -41,7 +41,7 @@ const stamp = (day: number) => ({ now: at(day), newId: () => `id-${++ids}` });
 const design = (id: string, day: number, over: Partial<Design> = {}): Design => ({ ...draft(), id, savedAt: at(day).toISOString(), ...over });
 
 const names = async () => (await readDesigns()).designs.map((d) => d.name);
-const storedList = async () => JSON.parse((await storedText(DESIGNS_KEY)) ?? 'null') as unknown;
+const storedList = () => storedValue(DESIGNS_KEY);
 
 describe('saving and changing designs', () => {
   test('a new design gets an id and its time, and is stored as compact JSON, newest first', async () => {
@@ -50,7 +50,7 @@ describe('saving and changing designs', () => {
     const second = await saveDesign(draft({ name: 'Deck steps', slug: 'deck', system: 'metric', values: { totalHeight: '1219.2' }, panel: { board: '2x12' }, note: 'Back yard' }), stamp(2));
     expect(second.designs.map((d) => d.name)).toEqual(['Deck steps', 'Basement stair']);
     const text = await storedText(DESIGNS_KEY);
-    expect(text).toBe(JSON.stringify(second.designs));
+    expect(text).toBe(JSON.stringify({ '@v': 2, value: second.designs }));
     expect(text).not.toMatch(/\s"/);
     expect((await readDesigns()).designs).toEqual(second.designs);
   });

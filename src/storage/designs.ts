@@ -3,17 +3,24 @@
 // from two screens both stay. A stored value that cannot be read is shown as no
 // designs and left as it is until the user changes the list; then its text is kept
 // aside under its own key, so it can still be exported.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 
 import { parseDesignsFile, fileProblemMessage, importedMessage } from './designFile';
 import { cleanName, newestFirst, readDesign, type Design, type DesignDraft } from './designRecord';
+import { UNREAD, getText, keepAside, removeKey, setText } from './raw';
+import { keptAsideKey } from './schema';
 import { serialised } from './store';
+import { SAME, format, readVersioned, versioned } from './versioned';
 
 export type { Design, DesignDraft, DesignMode, DesignTexts } from './designRecord';
 
 export const DESIGNS_KEY = 'tv:designs';
 /** The text of a damaged list, kept aside when a change replaced it. */
-export const DAMAGED_DESIGNS_KEY = 'tv:designs-damaged';
+export const DAMAGED_DESIGNS_KEY = keptAsideKey(DESIGNS_KEY);
+
+// Format 1 was the bare list. Its members are read one by one, so that one bad design
+// does not hide the others.
+const DESIGN_LIST = format(v.pipe(v.array(v.unknown()), v.readonly()), [SAME]);
 
 export interface DesignsState {
   /** The readable designs, newest saved first. */
@@ -50,32 +57,6 @@ interface Stored {
   readonly unread?: boolean;
 }
 
-const UNREAD = Symbol('unread');
-
-async function getText(key: string): Promise<string | null | typeof UNREAD> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return UNREAD;
-  }
-}
-
-async function setText(key: string, text: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, text);
-  } catch {
-    // The change holds for this run only, as every store write.
-  }
-}
-
-async function removeKey(key: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(key);
-  } catch {
-    // The kept text simply stays.
-  }
-}
-
 // A list with a member that fails the check keeps its good members, but counts as
 // damaged: the bad member's text must not vanish unseen at the next write.
 function parseList(text: string): { designs: Design[]; damaged: boolean } {
@@ -85,13 +66,14 @@ function parseList(text: string): { designs: Design[]; damaged: boolean } {
   } catch {
     return { designs: [], damaged: true };
   }
-  if (!Array.isArray(value)) return { designs: [], damaged: true };
+  const list = readVersioned(DESIGN_LIST, value);
+  if (!list.ok) return { designs: [], damaged: true };
   const designs: Design[] = [];
-  for (const member of value) {
+  for (const member of list.value) {
     const design = readDesign(member);
     if (design) designs.push(design);
   }
-  return { designs: newestFirst(designs), damaged: designs.length !== value.length };
+  return { designs: newestFirst(designs), damaged: designs.length !== list.value.length };
 }
 
 async function load(): Promise<Stored> {
@@ -108,6 +90,8 @@ function stateOf(stored: Stored): DesignsState {
   return damaged === '' ? { designs: stored.designs } : { designs: stored.designs, damaged };
 }
 
+const listText = (designs: readonly Design[]) => JSON.stringify(versioned(DESIGN_LIST, designs));
+
 // Writes a changed list. A damaged text is first kept aside (after any kept earlier),
 // so replacing it loses nothing; a list that could not be read is not replaced at all.
 async function store(stored: Stored, designs: readonly Design[]): Promise<Stored> {
@@ -115,10 +99,11 @@ async function store(stored: Stored, designs: readonly Design[]): Promise<Stored
   if (stored.unread) return { ...stored, designs: sorted };
   let keptText = stored.keptText;
   if (stored.damagedText !== undefined) {
-    keptText = keptText === undefined ? stored.damagedText : `${keptText}\n${stored.damagedText}`;
-    await setText(DAMAGED_DESIGNS_KEY, keptText);
+    keptText = await keepAside(DESIGNS_KEY, stored.damagedText, keptText ?? null);
+    // Not kept: then not replaced either.
+    if (keptText === undefined) return { ...stored, designs: sorted };
   }
-  await setText(DESIGNS_KEY, JSON.stringify(sorted));
+  await setText(DESIGNS_KEY, listText(sorted));
   return { designs: sorted, keptText };
 }
 
@@ -260,7 +245,7 @@ export function discardDamagedDesigns(): Promise<DesignsState> {
   return serialised(DESIGNS_KEY, async () => {
     const stored = await load();
     if (stored.unread) return stateOf(stored);
-    if (stored.damagedText !== undefined) await setText(DESIGNS_KEY, JSON.stringify(stored.designs));
+    if (stored.damagedText !== undefined) await setText(DESIGNS_KEY, listText(stored.designs));
     await removeKey(DAMAGED_DESIGNS_KEY);
     return { designs: stored.designs };
   });

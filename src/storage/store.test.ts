@@ -10,29 +10,26 @@ import {
   getJob,
   getRecent,
   getPreference,
-  getUnit,
   inputsKey,
   jobKey,
   isOnboarded,
   pushRecent,
-  saveInputs,
   saveJob,
   savePreference,
-  saveUnit,
   setFavorite,
   setOnboarded,
   toggleFavorite,
   updateInputs,
 } from './store';
 import { STORE_SCHEMA } from './schema';
-import { failStorage, resetStorage, seed, seedJson, storedText } from './testStorage';
+import { failStorage, resetStorage, seed, seedJson, storedText, storedValue } from './testStorage';
 
 beforeEach(resetStorage);
 
 // Every operation with the result it must give on a fresh install or a broken storage.
 const operations: [string, () => Promise<unknown>, unknown][] = [
-  ['getUnit', getUnit, undefined],
-  ['saveUnit', () => saveUnit('metric'), undefined],
+  ['the unit', () => getPreference('unit'), undefined],
+  ['saving the unit', () => savePreference('unit', 'metric'), undefined],
   ['isOnboarded', isOnboarded, false],
   ['setOnboarded', setOnboarded, undefined],
   ['getFavorites', getFavorites, []],
@@ -40,7 +37,7 @@ const operations: [string, () => Promise<unknown>, unknown][] = [
   ['getRecent', getRecent, []],
   ['pushRecent', () => pushRecent('deck'), ['deck']],
   ['getInputs', () => getInputs('standard'), undefined],
-  ['saveInputs', () => saveInputs('standard', { totalRise: '120' }), undefined],
+  ['updateInputs', () => updateInputs('standard', () => ({ totalRise: '120' })), undefined],
   ['clearInputs', () => clearInputs('standard'), undefined],
   ['getJob', () => getJob('standard'), undefined],
   ['saveJob', () => saveJob('standard', { name: 'Smith porch', note: '' }), undefined],
@@ -104,7 +101,7 @@ describe('the schema', () => {
     ['tapePrecision', 32, '"32"', 16],
   ] as const)('%s: saved %j is read back; stored %s reads as %j', async (name, value, corrupt, fallback) => {
     await savePreference(name, value);
-    expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify(value));
+    expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify({ '@v': 2, value }));
     expect(await getPreference(name)).toEqual(value);
     await seed({ [STORE_SCHEMA[name].key]: corrupt });
     expect(await getPreference(name)).toEqual(fallback);
@@ -126,20 +123,14 @@ describe('unit', () => {
     ['metric', undefined],
   ])('stored %s reads as %s', async (text, expected) => {
     await seed({ [STORE_KEYS.unit]: text });
-    expect(await getUnit()).toBe(expected);
-  });
-
-  test('is saved as a JSON string and read back', async () => {
-    await saveUnit('metric');
-    expect(await storedText('tv:unit')).toBe('"metric"');
-    expect(await getUnit()).toBe('metric');
+    expect(await getPreference('unit')).toBe(expected);
   });
 });
 
 describe('onboarding flag', () => {
   test('is stored as true and read back', async () => {
     await setOnboarded();
-    expect(await storedText('tv:onboarded')).toBe('true');
+    expect(await storedValue('tv:onboarded')).toBe(true);
     expect(await isOnboarded()).toBe(true);
   });
 
@@ -164,7 +155,7 @@ describe('favourites', () => {
   ])('%j toggled with %s gives %j', async (before, slug, after) => {
     await seedJson({ [STORE_KEYS.favorites]: before });
     expect(await toggleFavorite(slug)).toEqual(after);
-    expect(await storedText(STORE_KEYS.favorites)).toBe(JSON.stringify(after));
+    expect(await storedValue(STORE_KEYS.favorites)).toEqual(after);
   });
 
   test('invalid JSON counts as empty and the next toggle stores only the new slug', async () => {
@@ -217,9 +208,9 @@ describe('recent', () => {
 
 describe('inputs', () => {
   test('the two forms of the standard calculator live under separate keys', async () => {
-    await saveInputs('standard', { totalRise: '120' });
-    await saveInputs('standard:manual', { steps: '15' });
-    expect(await storedText('tv:inputs:standard:manual')).toBe('{"steps":"15"}');
+    await updateInputs('standard', () => ({ totalRise: '120' }));
+    await updateInputs('standard:manual', () => ({ steps: '15' }));
+    expect(await storedValue('tv:inputs:standard:manual')).toEqual({ steps: '15' });
 
     await clearInputs('standard');
     expect(await getInputs('standard')).toBeUndefined();
@@ -232,7 +223,7 @@ describe('inputs', () => {
   });
 
   test('a read waits behind a removal started before it', async () => {
-    await saveInputs('standard', { totalRise: '120' });
+    await updateInputs('standard', () => ({ totalRise: '120' }));
     const removal = clearInputs('standard');
     expect(await getInputs('standard')).toBeUndefined();
     await removal;
@@ -285,7 +276,7 @@ describe('job', () => {
   test('the last job is kept per calculator, name and note together', async () => {
     await saveJob('standard', { name: 'Smith porch <rear>', note: 'Treads "oak"' });
     await saveJob('deck', { name: 'Deck job', note: '' });
-    expect(await storedText(jobKey('standard'))).toBe('{"name":"Smith porch <rear>","note":"Treads \\"oak\\""}');
+    expect(await storedValue(jobKey('standard'))).toEqual({ name: 'Smith porch <rear>', note: 'Treads "oak"' });
     expect(await getJob('standard')).toEqual({ name: 'Smith porch <rear>', note: 'Treads "oak"' });
     expect(await getJob('deck')).toEqual({ name: 'Deck job', note: '' });
     expect(await getJob('spiral')).toBeUndefined();

@@ -1,11 +1,12 @@
 // The app's only memory between runs: a few JSON records in the platform's
-// asynchronous key-value storage (localStorage on the web). Every read falls back to
-// its default on any failure and no write ever reports one, so no caller needs an
-// error path.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// asynchronous key-value storage (localStorage on the web), each marked with the
+// version of its format. Every read falls back to its default on any failure and no
+// write ever reports one, so no caller needs an error path.
+import * as v from 'valibot';
 
-import type { UnitSystem } from '../units/convert';
-import { STORE_SCHEMA, inputsKey, inputsSchema, jobSchema, type JobRecord, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
+import { UNREAD, getText, keepAside, removeKey, setText } from './raw';
+import { STORE_SCHEMA, inputsSchema, jobSchema, type JobRecord, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
+import { readVersioned, versioned, type Format } from './versioned';
 
 export { inputsKey, jobKey, JOB_NAME_MAX, JOB_NOTE_MAX } from './schema';
 export type { JobRecord, ReadValue, StoreName, StoredValue } from './schema';
@@ -50,40 +51,51 @@ async function settledUpdates(key: string): Promise<void> {
   await pending.get(key);
 }
 
-// A missing key, a failed request and a text that is not JSON all read as missing.
-async function readRaw(key: string): Promise<unknown> {
+/** What a key holds: its text (or that the read failed) and what its format makes of it. */
+interface Loaded<T> {
+  readonly text: string | null | typeof UNREAD;
+  /** The value, migrated from its format; undefined for no text, or one no format reads. */
+  readonly value: T | undefined;
+}
+
+function readText<T>(fmt: Format<T>, text: string): T | undefined {
+  let json: unknown;
   try {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? undefined : (JSON.parse(text) as unknown);
+    json = JSON.parse(text);
   } catch {
     return undefined;
   }
+  const reading = readVersioned(fmt, json);
+  return reading.ok ? reading.value : undefined;
 }
 
-// A stored value that fails its key's test reads as the key's fallback, like a missing one.
+async function load<T>(schema: KeySchema<T, unknown>): Promise<Loaded<T>> {
+  const text = await getText(schema.key);
+  return { text, value: typeof text === 'string' ? readText(schema.format, text) : undefined };
+}
+
+// A missing key, a failed request, a text that is not JSON and a value of no format of
+// the key all read as the key's fallback. Reading writes nothing: an older format is
+// written anew with the next change.
 async function read<T, F>(schema: KeySchema<T, F>): Promise<T | F> {
   await settledUpdates(schema.key);
-  const value = await readRaw(schema.key);
-  return schema.valid(value) ? value : schema.fallback;
+  return (await load(schema)).value ?? schema.fallback;
 }
 
-// True once the platform store holds the value; a failure is not reported further.
-async function write(key: string, value: unknown): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-    return true;
-  } catch {
-    // A failed write keeps the choice for this run only.
-    return false;
-  }
+const unreadable = (loaded: Loaded<unknown>): loaded is Loaded<unknown> & { text: string } => typeof loaded.text === 'string' && loaded.value === undefined;
+
+// Replaces what `loaded` found by the value in the current format, when the value is one.
+// A text no format reads is kept aside first; a key the storage would not read is not
+// replaced, since what it holds is unknown. True once the platform store holds the value.
+async function commit<T>(schema: KeySchema<T, unknown>, loaded: Loaded<T>, value: T): Promise<boolean> {
+  const checked = v.safeParse(schema.format.schema, value);
+  if (loaded.text === UNREAD || !checked.success) return false;
+  if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return false;
+  return setText(schema.key, JSON.stringify(versioned(schema.format, checked.output)));
 }
 
-async function remove(key: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(key);
-  } catch {
-    // Nothing to tell the user: the record simply stays.
-  }
+async function replace<T>(schema: KeySchema<T, unknown>, value: T): Promise<boolean> {
+  return commit(schema, await load(schema), value);
 }
 
 /** The value stored for a name of the schema, or its fallback. */
@@ -93,24 +105,13 @@ export function getPreference<N extends StoreName>(name: N): Promise<ReadValue<N
 
 /** Stores the value for a name of the schema, after the updates of its key before it. */
 export async function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<void> {
-  const { key } = STORE_SCHEMA[name];
-  await serialised(key, () => write(key, value));
-}
-
-/** The saved unit system, or undefined when none is saved or the value is not exactly "imperial" or "metric". */
-export function getUnit(): Promise<UnitSystem | undefined> {
-  return getPreference('unit');
-}
-
-export function saveUnit(unit: UnitSystem): Promise<void> {
-  return savePreference('unit', unit);
+  const schema: KeySchema<StoredValue<N>, unknown> = STORE_SCHEMA[name];
+  await serialised(schema.key, () => replace(schema, value));
 }
 
 /** True once the walkthrough has been finished. */
 export async function isOnboarded(): Promise<boolean> {
-  // The flag's form is not tested: any true-like value counts as finished, and only a
-  // false-like one (nothing stored included) brings the walkthrough back.
-  return Boolean(await getPreference('onboarded'));
+  return getPreference('onboarded');
 }
 
 export function setOnboarded(): Promise<void> {
@@ -124,15 +125,15 @@ export interface ListUpdate {
 }
 
 // One list update, after the updates of its key before it: read the list afresh (a
-// value that is not a list of texts counts as empty), change it, write it back. The
+// value that is no list of texts counts as empty, and is kept aside), change it, write it back. The
 // read comes right before the write, so a change made meanwhile in another tab of the
 // browser is kept as far as the platform store lets anyone see it.
 function updateList(name: 'favorites' | 'recent', change: (current: readonly string[]) => string[]): Promise<ListUpdate> {
   const schema = STORE_SCHEMA[name];
   return serialised(schema.key, async () => {
-    const list = await readRaw(schema.key);
-    const next = change(schema.valid(list) ? list : schema.fallback);
-    return { list: next, saved: await write(schema.key, next) };
+    const loaded = await load(schema);
+    const next = change(loaded.value ?? schema.fallback);
+    return { list: next, saved: await commit(schema, loaded, next) };
   });
 }
 
@@ -182,26 +183,9 @@ export function pushRecent(slug: string): Promise<string[]> {
   return addRecent(slug).then(listOf);
 }
 
-/**
- * The saved record of a form, or undefined when there is none or it is not a JSON
- * object. Members that are not texts are dropped: a form holds texts only.
- */
-export async function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
-  return formOf(inputsSchema(formKey), await read(inputsSchema(formKey)));
-}
-
-function formOf(schema: ReturnType<typeof inputsSchema>, value: unknown): FormValues | undefined {
-  if (!schema.valid(value)) return undefined;
-  const form: Record<string, string> = {};
-  for (const [key, text] of Object.entries(value)) {
-    if (typeof text === 'string') form[key] = text;
-  }
-  return form;
-}
-
-export async function saveInputs(formKey: FormKey, form: FormValues): Promise<void> {
-  const key = inputsKey(formKey);
-  await serialised(key, () => write(key, form));
+/** The saved record of a form, or undefined when there is none or it cannot be read. */
+export function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
+  return read(inputsSchema(formKey));
 }
 
 /**
@@ -211,12 +195,21 @@ export async function saveInputs(formKey: FormKey, form: FormValues): Promise<vo
  */
 export async function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<void> {
   const schema = inputsSchema(formKey);
-  await serialised(schema.key, async () => write(schema.key, change(formOf(schema, await readRaw(schema.key)))));
+  await serialised(schema.key, async () => {
+    const loaded = await load(schema);
+    await commit(schema, loaded, change(loaded.value));
+  });
 }
 
+/** Forgets the form's record; one that cannot be read is kept aside, not lost. */
 export function clearInputs(formKey: FormKey): Promise<void> {
-  const key = inputsKey(formKey);
-  return serialised(key, () => remove(key));
+  const schema = inputsSchema(formKey);
+  return serialised(schema.key, async () => {
+    const loaded = await load(schema);
+    if (loaded.text === UNREAD || loaded.text === null) return;
+    if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return;
+    await removeKey(schema.key);
+  });
 }
 
 /** The last job named on the calculator, or undefined when none was kept or the record is not one. */
@@ -225,6 +218,6 @@ export function getJob(slug: string): Promise<JobRecord | undefined> {
 }
 
 export async function saveJob(slug: string, job: JobRecord): Promise<void> {
-  const { key } = jobSchema(slug);
-  await serialised(key, () => write(key, { name: job.name, note: job.note }));
+  const schema = jobSchema(slug);
+  await serialised(schema.key, () => replace(schema, { name: job.name, note: job.note }));
 }

@@ -2,6 +2,8 @@
 // platform storage, seeded, watched, held back or made to fail.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { VERSION_MEMBER } from './versioned';
+
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 const removeItem = jest.mocked(AsyncStorage.removeItem);
@@ -59,11 +61,16 @@ export function holdReads(key: string): { release: () => void } {
   return { release: () => release() };
 }
 
-/** What was done to a key, in order: each written value (parsed) or "removed". */
+// A value as the system holds it: the stored JSON without the mark of its format.
+function unmarked(json: unknown): unknown {
+  return typeof json === 'object' && json !== null && VERSION_MEMBER in json ? (json as { value?: unknown }).value : json;
+}
+
+/** What was done to a key, in order: each written value (parsed, without its format mark) or "removed". */
 export function history(key: string): unknown[] {
   const events: { order: number; event: unknown }[] = [];
   setItem.mock.calls.forEach(([k, text], i) => {
-    if (k === key) events.push({ order: setItem.mock.invocationCallOrder[i], event: JSON.parse(text) });
+    if (k === key) events.push({ order: setItem.mock.invocationCallOrder[i], event: unmarked(JSON.parse(text)) });
   });
   removeItem.mock.calls.forEach(([k], i) => {
     if (k === key) events.push({ order: removeItem.mock.invocationCallOrder[i], event: 'removed' });
@@ -74,4 +81,10 @@ export function history(key: string): unknown[] {
 /** The raw text stored under the key. */
 export function storedText(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
+}
+
+/** The value stored under the key without its format mark, or null when there is none. */
+export async function storedValue(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : unmarked(JSON.parse(text));
 }

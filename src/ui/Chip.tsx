@@ -1,6 +1,7 @@
 import { Icon, type IconName } from './icons/Icon';
 import { Pressable, Text } from 'react-native';
 
+import { t } from '../locale';
 import { TOUCH_TARGET, makeStyles, spacing, useTheme } from '../theme';
 import { pressedProps } from './a11y';
 import { WordBreak } from './WordBreak';
@@ -18,7 +19,7 @@ export interface ChipProps {
 
 /** The accessible name of a filter chip: what it shows, then what it does. */
 export function chipLabel(label: string, count: number, active: boolean): string {
-  return `${label} ${count}, ${active ? `${label} filter active` : `filter by ${label}`}`;
+  return active ? t('{{label}} {{count}}, {{label}} filter active', { label, count }) : t('{{label}} {{count}}, filter by {{label}}', { label, count });
 }
 
 /** A category filter pill with its catalog count. */

@@ -1,22 +1,25 @@
 // The header's two-sided "in" / "mm" pill: shows the unit system and flips it.
 import { Platform, Pressable, Text, View } from 'react-native';
 
+import { msg } from '../locale';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { useClientId } from '../state/useClientId';
+import { useT } from '../state/useT';
 import { useUnits } from '../state/UnitProvider';
-import type { A11yProps } from './a11y';
+import { chosenMark, type A11yProps } from './a11y';
 import { visuallyHidden } from './visuallyHidden';
 import { WordBreak } from './WordBreak';
 
 /** The name the toggle is found by: what it shows, then what it does. */
-export const UNIT_TOGGLE_LABEL = 'in mm, switch between inches and millimeters';
+export const UNIT_TOGGLE_LABEL = msg('in mm, switch between inches and millimeters');
 
 /** The unit switch placed at the right end of every screen's header. */
 export function UnitToggle() {
+  const t = useT();
   const { system, toggle } = useUnits();
   const styles = useStyles();
   const metric = system === 'metric';
-  const shown = metric ? 'millimeters' : 'inches';
+  const shown = metric ? t('millimeters') : t('inches');
   // Phones read the value; the browser reads a description, a button having no value there.
   const stateId = useClientId();
   const web = Platform.OS === 'web';
@@ -25,7 +28,7 @@ export function UnitToggle() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={UNIT_TOGGLE_LABEL}
+        accessibilityLabel={t(UNIT_TOGGLE_LABEL)}
         accessibilityValue={{ text: shown }}
         {...described}
         onPress={toggle}
@@ -33,14 +36,15 @@ export function UnitToggle() {
         style={styles.target}
       >
         <View style={styles.pill}>
-          <Text style={[styles.label, metric ? styles.idle : styles.active]}>in</Text>
+          {/* Marked for forced colours, which drop the fill that shows the unit. */}
+          <Text {...chosenMark(!metric)} style={[styles.label, metric ? styles.idle : styles.active]}>{t('in')}</Text>
           <WordBreak />
-          <Text style={[styles.label, metric ? styles.active : styles.idle]}>mm</Text>
+          <Text {...chosenMark(metric)} style={[styles.label, metric ? styles.active : styles.idle]}>{t('mm')}</Text>
         </View>
       </Pressable>
       {web ? (
         <Text nativeID={stateId} style={visuallyHidden}>
-          {`Showing ${shown}`}
+          {t('Showing {{system}}', { system: shown })}
         </Text>
       ) : null}
     </>

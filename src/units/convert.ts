@@ -1,10 +1,14 @@
 // Conversion between the imperial base units of the formulas and the metric display.
 // Numbers change system only where text enters a form and where results are shown.
+import { msg, t, type Message } from '../locale';
 import { decimalQuotient, exactQuotient } from './exactDecimal';
 import { readNumber, typedDecimals, writeNumber } from './numberText';
 import { isLengthUnit, readLength } from './tapeReader';
 
-export type UnitSystem = 'imperial' | 'metric';
+/** The two unit systems, the default first. */
+export const UNIT_SYSTEMS = ['imperial', 'metric'] as const;
+
+export type UnitSystem = (typeof UNIT_SYSTEMS)[number];
 
 interface Conversion {
   /** The metric unit shown. */
@@ -117,9 +121,10 @@ export interface ResultValue {
  * value that is no number ("-") keeps its text with the metric unit.
  */
 export function convertResult(result: ResultValue, system: UnitSystem): ShownValue {
-  const { value, unit } = result;
+  const { value } = result;
+  const unit = result.unit === undefined ? undefined : unitText(result.unit);
   if (system === 'imperial') return { value, unit };
-  const row = lookup(RESULT_CONVERSIONS, unit);
+  const row = lookup(RESULT_CONVERSIONS, result.unit);
   if (!row) return { value, unit };
   const n = result.number ?? readNumber(value);
   if (!Number.isFinite(n)) return { value, unit: row.metric };
@@ -130,8 +135,23 @@ export function convertResult(result: ResultValue, system: UnitSystem): ShownVal
 export function inputUnitLabel(unit: string | undefined, system: UnitSystem): string | undefined {
   if (!unit) return undefined;
   const row = lookup(INPUT_CONVERSIONS, unit);
-  if (system === 'imperial') return row?.imperialLabel ?? unit;
-  return row?.metric ?? unit;
+  if (system === 'imperial') return row?.imperialLabel ?? unitText(unit);
+  return row?.metric ?? unitText(unit);
+}
+
+/** The unit marks that are words, as messages; a mark such as "in" or "m²" is written as it is. */
+const UNIT_WORDS: Readonly<Record<string, Message>> = {
+  steps: msg('steps'),
+  treads: msg('treads'),
+  pcs: msg('pcs'),
+  posts: msg('posts'),
+  hr: msg('hr'),
+  '$/hr': msg('$/hr'),
+};
+
+/** A unit mark as shown, in the active language where it is a word. */
+export function unitText(mark: string): string {
+  return Object.prototype.hasOwnProperty.call(UNIT_WORDS, mark) ? t(UNIT_WORDS[mark]) : mark;
 }
 
 const M_PER_INCH = 0.0254;

@@ -122,7 +122,7 @@ describe('CalcDiagram', () => {
     const { output, inputs } = defaultSource(calculator('u-shaped'));
     render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} turn="right" onTurnChange={onTurnChange} />);
     expect(screen.getByRole('image', { name: /^Stair plan: .* · turns right$/ })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Right, selected' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Right', selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Left' }));
     expect(onTurnChange).toHaveBeenCalledWith('left');
   });

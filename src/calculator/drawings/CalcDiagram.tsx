@@ -4,6 +4,7 @@ import { readCurvedFigures } from '../../geometry/curvedPlan';
 import { readOpeningFigures } from '../../geometry/openingSection';
 import type { TurnDirection } from '../../geometry/planShapes';
 import { readTurningFigures } from '../../geometry/turningFigures';
+import { useT } from '../../state/useT';
 import type { UnitSystem } from '../../units/convert';
 import { DEFAULT_TAPE_PRECISION, type TapePrecision } from '../../units/tapeFormat';
 import { TURN_OPTIONS } from '../form/turn';
@@ -38,7 +39,8 @@ interface CalcDiagramProps {
 
 /** The turn direction choice above a plan. */
 function TurnChoice({ turn, onChange }: { turn: TurnDirection; onChange: (turn: TurnDirection) => void }) {
-  return <SelectField label="Turn direction" value={turn} options={TURN_OPTIONS} onChange={(v) => onChange(v === 'right' ? 'right' : 'left')} />;
+  const t = useT();
+  return <SelectField label={t('Turn direction')} value={turn} options={TURN_OPTIONS} onChange={(v) => onChange(v === 'right' ? 'right' : 'left')} />;
 }
 
 /** The drawing of the kind for the output, or nothing without an output or for an unknown kind. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
+import { useT } from '../../state/useT';
 import { useTheme } from '../../theme';
 import { usePanelStyles } from './panel';
 import { drawingLabel } from '../../geometry/rows';
@@ -18,10 +19,11 @@ interface DiagramFrameProps {
 }
 
 /** The panel around a calculator drawing: the view box fitted uniformly into the surface, then the caption. */
-export function DiagramFrame({ children, caption, title = 'Diagram' }: DiagramFrameProps) {
+export function DiagramFrame({ children, caption, title }: DiagramFrameProps) {
+  const t = useT();
   const panel = usePanelStyles();
   return (
-    <View style={panel.frame} accessible accessibilityRole="image" accessibilityLabel={drawingLabel(title, caption)}>
+    <View style={panel.frame} accessible accessibilityRole="image" accessibilityLabel={drawingLabel(title ?? t('Diagram'), caption)}>
       <Svg width="100%" height={VIEW_HEIGHT} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet">
         {children}
       </Svg>

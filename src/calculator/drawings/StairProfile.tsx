@@ -1,6 +1,7 @@
 // The generic stair profile: plain step blocks, not vector shapes, for calculators
 // without a drawing of their own.
 import { Text, View } from 'react-native';
+import { useT } from '../../state/useT';
 import { makeStyles } from '../../theme';
 import { usePanelStyles } from './panel';
 import { PROFILE_HEIGHT, profileGeometry } from '../../geometry/profileGeometry';
@@ -8,11 +9,12 @@ import { drawingLabel } from '../../geometry/rows';
 
 /** The profile panel of a flight: its step blocks at the stair's slope (a long one broken in the middle), then the caption. */
 export function StairProfile({ steps, angleDeg }: { steps: number; angleDeg?: number }) {
+  const t = useT();
   const g = profileGeometry(steps, angleDeg);
   const panel = usePanelStyles();
   const styles = useStyles();
   return (
-    <View style={panel.frame} accessible accessibilityRole="image" accessibilityLabel={drawingLabel('Stair profile', g.caption)}>
+    <View style={panel.frame} accessible accessibilityRole="image" accessibilityLabel={drawingLabel(t('Stair profile'), g.caption)}>
       <View style={styles.area}>
         <View style={{ width: g.width, height: g.height }}>
           {g.blocks.map((b, i) => (

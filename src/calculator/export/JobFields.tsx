@@ -3,27 +3,29 @@
 import { memo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { useT } from '../../state/useT';
 import { JOB_NAME_MAX, JOB_NOTE_MAX } from '../../storage/store';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
 import { textSize, useWidgetStyles } from '../widgets/styles';
 import type { JobState } from './useJob';
 
 export const JobFields = memo(function JobFields({ job, setName, setNote }: JobState) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const ws = useWidgetStyles();
   const styles = useStyles();
   const common = {
-    placeholderTextColor: t.faint,
-    selectionColor: t.primary,
-    cursorColor: t.primary,
-    keyboardAppearance: t.scheme,
+    placeholderTextColor: palette.faint,
+    selectionColor: palette.primary,
+    cursorColor: palette.primary,
+    keyboardAppearance: palette.scheme,
     style: styles.input,
   } as const;
   return (
     <View style={styles.box}>
-      <Text style={ws.fieldLabel}>Job on the PDF (optional)</Text>
-      <TextInput {...common} value={job.name} onChangeText={setName} accessibilityLabel="Job name" placeholder="Job name" maxLength={JOB_NAME_MAX} returnKeyType="next" />
-      <TextInput {...common} value={job.note} onChangeText={setNote} accessibilityLabel="Job note" placeholder="Note" maxLength={JOB_NOTE_MAX} multiline />
+      <Text style={ws.fieldLabel}>{t('Job on the PDF (optional)')}</Text>
+      <TextInput {...common} value={job.name} onChangeText={setName} accessibilityLabel={t('Job name')} placeholder={t('Job name')} maxLength={JOB_NAME_MAX} returnKeyType="next" />
+      <TextInput {...common} value={job.note} onChangeText={setNote} accessibilityLabel={t('Job note')} placeholder={t('Note')} maxLength={JOB_NOTE_MAX} multiline />
     </View>
   );
 });

@@ -7,6 +7,7 @@ import { drawingsFor } from '../../geometry/drawings';
 import { BLOCK_OVERLAP, PROFILE_HEIGHT, PROFILE_WIDTH, profileGeometry } from '../../geometry/profileGeometry';
 import type { Shape, Stroke } from '../../geometry/scene';
 import type { Point } from '../../geometry/viewBox';
+import { t } from '../../locale';
 import type { UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { turnOf } from '../form/turn';
@@ -73,7 +74,7 @@ export function profileDrawing(steps: number, angleDeg: number | undefined): Pri
       shapes.push({ type: 'path', closed: false, points: [{ x: x - dx, y: cy + dy }, { x: x + dx, y: cy - dy }], stroke: { color: 'primary', width: EDGE } });
     }
   }
-  return { title: 'Stair profile', caption: g.caption, scene: { shapes, labels: [] }, viewBox: { width, height } };
+  return { title: t('Stair profile'), caption: g.caption, scene: { shapes, labels: [] }, viewBox: { width, height } };
 }
 
 /** The drawings of the state's drawing slot: the calculator's own kind whatever the mode, else the profile of its step count. */

@@ -96,6 +96,18 @@ describe('buildSummary', () => {
       '- 2x10 (9-1/4″): throat 2-15/16″ (2.93 in), under the 3-1/2″ minimum',
       '- 2x12 (11-1/4″): throat 4-15/16″ (4.93 in), at least the 3-1/2″ minimum',
       '',
+      'Cut list:',
+      '- Stringers: 3 × 16′ 0-5/8″, 11-1/4″ × 1-1/2″; buy 3 × 18 ft (1 a board, 5′ 10-1/16″ left over)',
+      '- Treads: 13 × 3′ 0″, 11″ × 1″; buy 3 × 16 ft (5 a board, 9′ 0″ left over)',
+      '- Risers: 14 × 3′ 0″, 7-11/16″ × 3/4″; buy 3 × 16 ft (5 a board, 6′ 0″ left over)',
+      '- Saw kerf: 1/8 in between pieces',
+      '',
+      'Shopping list:',
+      '- Stringers: 3 × 18 ft at $2.50 a foot: $135.00',
+      '- Treads: 3 × 16 ft at $3.00 a foot: $144.00',
+      '- Risers: 3 × 16 ft at $1.50 a foot: $72.00',
+      '- Total: $351.00',
+      '',
       'Calculated with Tarnvale',
     ]);
     expect(text.endsWith('\n')).toBe(false);

@@ -8,7 +8,7 @@ import { checkDetail } from '../../catalog/checkDetail';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
 import { checkKindOf, type CalcField, type CodeCheck, type FormValues } from '../../catalog/types';
-import { t } from '../../locale';
+import { language, msg, t } from '../../locale';
 import type { JobRecord } from '../../storage/schema';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
@@ -31,6 +31,8 @@ export { esc } from './html';
 export interface ExportState extends OpenForm {
   /** The job the export is for; either text may be empty. */
   readonly job?: JobRecord;
+  /** The address that opens this design, given in the share text. */
+  readonly link?: string;
 }
 
 /** What the document says about its making. */
@@ -39,11 +41,12 @@ export interface DocumentMeta {
   readonly app: AppInfo;
 }
 
-const CREDIT = 'Calculated with Tarnvale';
+// The app's name is a name in every language, not a message.
+const APP_NAME = 'Tarnvale';
 
 /** The calculation's title: the calculator's, marked while manual mode is in effect. */
 export function exportTitle(state: Pick<ExportState, 'calculator' | 'manual'>): string {
-  return state.manual ? `${state.calculator.title} (Manual)` : state.calculator.title;
+  return state.manual ? t('{{title}} (Manual)', { title: state.calculator.title }) : state.calculator.title;
 }
 
 /**
@@ -58,7 +61,7 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
   }
   const unit = inputUnitLabel(field.unit, system);
   if (system === 'imperial' && isLengthUnit(field.unit) && namesItsUnit(raw)) return raw;
-  return unit ? `${raw} ${unit}` : raw;
+  return unit ? t('{{value}} {{unit}}', { value: raw, unit }) : raw;
 }
 
 /** The job's name, and the lines of its note, as typed: without control characters, empty lines or the blanks around them. */
@@ -71,7 +74,7 @@ function jobParts(job: JobRecord | undefined): { name: string; note: string[] } 
 // The shared text is read line by line: the note stands on one.
 function jobLines(job: JobRecord | undefined): string[] {
   const { name, note } = jobParts(job);
-  return [...(name ? [`Job: ${name}`] : []), ...(note.length ? [`Note: ${note.join(' ')}`] : [])];
+  return [...(name ? [t('Job: {{name}}', { name })] : []), ...(note.length ? [t('Note: {{note}}', { note: note.join(' ') })] : [])];
 }
 
 /**
@@ -80,34 +83,35 @@ function jobLines(job: JobRecord | undefined): string[] {
  * together where a line may break.
  */
 export function shownResult(row: ShownRow, precision: TapePrecision, keep = false): string {
-  const value = row.unit ? `${row.value} ${row.unit}` : row.value;
+  const value = row.unit ? t('{{value}} {{unit}}', { value: row.value, unit: row.unit }) : row.value;
   const tape = tapeOf(row.inches, precision);
   if (!tape) return value;
   const words = tapeInWords(tape);
-  return `${value} (${keep ? unbroken(words) : words})`;
+  return t('{{value}} ({{tape}})', { value, tape: keep ? unbroken(words) : words });
 }
 
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
   const { fields, values, output, system, book, precision } = state;
-  const lines = [exportTitle(state), ...jobLines(state.job), '', 'Inputs:'];
-  for (const f of fields) lines.push(`- ${fieldLabel(f, system)}: ${shownInput(f, values, system)}`);
-  lines.push('', 'Results:');
-  for (const r of shownRows(output.results, system)) lines.push(`- ${r.label}: ${shownResult(r, precision)}`);
+  const lines = [exportTitle(state), ...jobLines(state.job), '', t('Inputs:')];
+  for (const f of fields) lines.push(t('- {{label}}: {{value}}', { label: fieldLabel(f, system), value: shownInput(f, values, system) }));
+  lines.push('', t('Results:'));
+  for (const r of shownRows(output.results, system)) lines.push(t('- {{label}}: {{value}}', { label: r.label, value: shownResult(r, precision) }));
   const { rules, advice } = checksApart(output.checks ?? []);
   if (rules.length > 0) {
-    lines.push('', 'Code checks:', checkedAgainst(book));
-    for (const c of rules) lines.push(`${verdictWord(verdictOf(c))} ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
+    lines.push('', t('Code checks:'), checkedAgainst(book));
+    for (const c of rules) lines.push(t(VERDICT_LINES[verdictOf(c)], { label: checkLabel(c, system), detail: checkDetail(c, system) }));
   }
   if (advice.length > 0) {
     lines.push('', t('Advice (not code checks):'));
-    for (const c of advice) lines.push(`- ${checkLabel(c, system)}: ${checkDetail(c, system)}`);
+    for (const c of advice) lines.push(t('- {{label}}: {{value}}', { label: checkLabel(c, system), value: checkDetail(c, system) }));
   }
   for (const section of layoutSections(state)) {
-    lines.push('', `${section.title}:`);
-    for (const r of section.rows) lines.push(`- ${r.label}: ${r.value}`);
+    lines.push('', t('{{title}}:', { title: section.title }));
+    for (const r of section.rows) lines.push(t('- {{label}}: {{value}}', { label: r.label, value: r.value }));
   }
-  lines.push('', CREDIT);
+  if (state.link) lines.push('', t('Open this design: {{link}}', { link: state.link }));
+  lines.push('', t('Calculated with {{app}}', { app: APP_NAME }));
   return lines.join('\n');
 }
 
@@ -117,7 +121,7 @@ export function exportTimeText(at: Date): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-const UNITS_TEXT: Readonly<Record<UnitSystem, string>> = { imperial: 'Units: inches', metric: 'Units: millimetres' };
+const UNITS_TEXT = { imperial: msg('Units: inches'), metric: msg('Units: millimetres') } as const;
 
 function section(title: string, body: string, className = 'block'): string {
   return `<section class="${className}"><h2>${esc(title)}</h2>${body}</section>`;
@@ -131,8 +135,15 @@ function valueRow(label: string, value: string): string {
   return `<tr><td class="label">${esc(label)}</td><td class="value">${esc(value)}</td></tr>`;
 }
 
-const CHECK_HEAD = '<thead><tr><th>Check</th><th>Measured</th><th>Limit</th><th>Clause</th><th class="result">Result</th></tr></thead>';
-const adviceHead = () => `<thead><tr><th>${esc(t('Advice'))}</th><th>Measured</th><th>${esc(t('Target'))}</th><th>${esc(t('Source'))}</th><th class="result"></th></tr></thead>`;
+const th = (text: string, className?: string) => (className ? `<th class="${className}">${esc(text)}</th>` : `<th>${esc(text)}</th>`);
+
+function checkHead(): string {
+  return `<thead><tr>${th(t('Check'))}${th(t('Measured'))}${th(t('Limit'))}${th(t('Clause'))}${th(t('Result'), 'result')}</tr></thead>`;
+}
+
+function adviceHead(): string {
+  return `<thead><tr>${th(t('Advice'))}${th(t('Measured'))}${th(t('Target'))}${th(t('Source'))}<th class="result"></th></tr></thead>`;
+}
 
 type Verdict = 'pass' | 'fail' | 'unchecked' | 'advice';
 
@@ -140,8 +151,16 @@ type Verdict = 'pass' | 'fail' | 'unchecked' | 'advice';
 function verdictWord(v: Verdict): string {
   if (v === 'unchecked') return t('NOT CHECKED');
   if (v === 'advice') return t('ADVICE');
-  return v === 'pass' ? 'PASS' : 'FAIL';
+  return v === 'pass' ? t('PASS') : t('FAIL');
 }
+
+/** A check's line in the shared text, its verdict first. */
+const VERDICT_LINES = {
+  pass: msg('PASS {{label}}: {{detail}}'),
+  fail: msg('FAIL {{label}}: {{detail}}'),
+  unchecked: msg('NOT CHECKED {{label}}: {{detail}}'),
+  advice: msg('ADVICE {{label}}: {{detail}}'),
+} as const satisfies Record<Verdict, unknown>;
 
 function verdictOf(c: CodeCheck): Verdict {
   const kind = checkKindOf(c);
@@ -170,32 +189,35 @@ function checkRow(label: string, cells: CheckColumns, verdict: Verdict): string 
 function drawingsSection(drawings: readonly PrintedDrawing[]): string | undefined {
   if (drawings.length === 0) return undefined;
   const figures = drawings.map((d) => `<figure class="drawing">${sceneSvg(d)}<figcaption>${esc(d.caption)}</figcaption></figure>`);
-  return section(drawings.length > 1 ? 'Drawings' : 'Drawing', `<div class="figures count-${drawings.length}">${figures.join('')}</div>`, 'drawings');
+  return section(t(DRAWINGS, { count: drawings.length }), `<div class="figures count-${drawings.length}">${figures.join('')}</div>`, 'drawings');
 }
 
-/** The layout sections that head the layout and list the running marks. */
-const LAYOUT_TITLE = 'Stringer layout';
-const MARKS_TITLE = 'Running marks';
+const DRAWINGS = msg('Drawings', { one: 'Drawing' });
 
 /**
  * The stringer layout of the layout panel, in its words: the count, the framing square,
  * the cuts and the stock beside the running marks, which run down a column of their own.
  */
 function layoutSection(state: ExportState): string | undefined {
-  const sections = layoutSections(state);
+  const sections = layoutSections(state).filter((s) => !s.textOnly);
   if (sections.length === 0) return undefined;
   // The first section is the layout itself, which the heading already names.
   const block = (s: LayoutSection) =>
-    `<div class="sub">${s.title === LAYOUT_TITLE ? '' : `<h3>${esc(s.title)}</h3>`}${table(s.rows.map((r) => valueRow(r.label, r.value)))}</div>`;
-  const marks = sections.filter((s) => s.title === MARKS_TITLE);
-  const rest = sections.filter((s) => s.title !== MARKS_TITLE);
+    `<div class="sub">${s.kind === 'layout' ? '' : `<h3>${esc(s.title)}</h3>`}${table(s.rows.map((r) => valueRow(r.label, r.value)))}</div>`;
+  const marks = sections.filter((s) => s.kind === 'marks');
+  const rest = sections.filter((s) => s.kind !== 'marks');
   const columns = `<div class="columns"><div class="column">${rest.map(block).join('')}</div><div class="column">${marks.map(block).join('')}</div></div>`;
-  return `<section class="layout"><h2>${LAYOUT_TITLE}</h2>${columns}</section>`;
+  return `<section class="layout"><h2>${esc(t('Stringer layout'))}</h2>${columns}</section>`;
 }
 
 function footer(state: ExportState, meta: DocumentMeta): string {
   const made = [meta.app.name, meta.app.version].filter(Boolean).join(' ');
-  const facts = [`Exported ${exportTimeText(meta.exportedAt)}`, UNITS_TEXT[state.system], `Code: ${state.book.shortName}`, `Calculated with ${made}`];
+  const facts = [
+    t('Exported {{time}}', { time: exportTimeText(meta.exportedAt) }),
+    t(UNITS_TEXT[state.system]),
+    t('Code: {{code}}', { code: state.book.shortName }),
+    t('Calculated with {{app}}', { app: made }),
+  ];
   return `<footer>${facts.map((f) => `<span>${esc(f)}</span>`).join('<span class="dot"> · </span>')}</footer>`;
 }
 
@@ -211,23 +233,23 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   const checks = output.checks ?? [];
 
   const header = [`<h1>${esc(title)}</h1>`];
-  if (job.name) header.push(`<p class="job"><span class="tag">Job</span> ${esc(job.name)}</p>`);
+  if (job.name) header.push(`<p class="job"><span class="tag">${esc(t('Job'))}</span> ${esc(job.name)}</p>`);
   if (job.note.length) header.push(`<p class="note">${job.note.map(esc).join('<br>')}</p>`);
 
   const parts = [
     `<header>${header.join('')}</header>`,
     '<div class="columns">',
-    section('Inputs', table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system))))),
-    section('Results', table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true))))),
+    section(t('Inputs'), table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system))))),
+    section(t('Results'), table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true))))),
     '</div>',
   ];
   const pictures = documentDrawings(state);
   const drawings = drawingsSection(pictures);
   const { rules, advice } = checksApart(checks);
   const rowOf = (c: CodeCheck) => checkRow(checkLabel(c, system), checkColumns(c, system), verdictOf(c));
-  const ruleTable = rules.length > 0 ? table(rules.map(rowOf), CHECK_HEAD) : '';
+  const ruleTable = rules.length > 0 ? table(rules.map(rowOf), checkHead()) : '';
   const adviceTable = advice.length > 0 ? table(advice.map(rowOf), adviceHead()) : '';
-  const checked = checks.length > 0 ? section('Code checks', `<p class="checked">${esc(checkedAgainst(book))}</p>${ruleTable}${adviceTable}`, 'checks') : undefined;
+  const checked = checks.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${ruleTable}${adviceTable}`, 'checks') : undefined;
   // A single drawing and the checks share a row, so a page holds more; a plan and its elevation take a row of their own.
   if (drawings && checked && pictures.length === 1) parts.push(`<div class="columns pair">${drawings}${checked}</div>`);
   else parts.push(...[drawings, checked].filter((p): p is string => p !== undefined));
@@ -235,10 +257,10 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   if (layout) parts.push(layout);
   parts.push(`<p class="disclaimer">${esc(disclaimerText(book))}</p>`, footer(state, meta));
 
-  const documentTitle = job.name ? `${job.name} — ${title}` : title;
+  const documentTitle = job.name ? t('{{job}} — {{title}}', { job: job.name, title }) : title;
   return [
     '<!DOCTYPE html>',
-    '<html lang="en">',
+    `<html lang="${esc(language())}">`,
     '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${esc(documentTitle)}</title>`,
     `<style>${documentCss(pageFor(system), checks.some((c) => checkKindOf(c) !== 'check'))}</style></head>`,

@@ -8,6 +8,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Calculator } from '../../catalog/types';
 import { useDesigns } from '../../state/useDesigns';
+import { useT } from '../../state/useT';
 import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
 import { makeStyles, spacing, useTheme } from '../../theme';
 import { Icon } from '../../ui/icons/Icon';
@@ -18,6 +19,8 @@ import { textSize, useWidgetStyles } from '../widgets/styles';
 import { visibleFirst } from '../../ui/a11y';
 import { nameInputStyle } from '../../ui/nameInput';
 import { useFlash } from '../../ui/useFlash';
+import { focusSoon, isEscape } from '../../ui/focusOn';
+import { useAnnounce } from '../../ui/Announcer';
 
 export interface DesignBarProps {
   calculator: Calculator;
@@ -33,14 +36,27 @@ export interface DesignBarProps {
 const SAVED_MS = 2000;
 
 export function DesignBar({ calculator, form, system, designId: wanted, extras }: DesignBarProps) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
   const designs = useDesigns();
   const design = wanted ? designs.designs.find((d) => d.id === wanted && d.slug === calculator.slug) : undefined;
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
-  const [saved, flashSaved] = useFlash(SAVED_MS);
+  const [saved, flash] = useFlash(SAVED_MS);
+  // "Saved" is read out as well as shown: iOS reads no live region.
+  const announce = useAnnounce();
+  const flashSaved = () => {
+    flash();
+    announce(t('Saved'));
+  };
+  // The name field goes when it is confirmed or cancelled: the focus goes back to Save.
+  const saveButton = useRef<View>(null);
+  const closeNaming = () => {
+    setNaming(false);
+    focusSoon(saveButton);
+  };
 
   // Each design is restored once, when it is first found: later saves of the same
   // design keep the form as it is.
@@ -74,7 +90,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
 
   const onConfirm = () => {
     const chosen = name.trim() === '' ? defaultDesignName(calculator, form.fields, form.values, system) : name;
-    setNaming(false);
+    closeNaming();
     void designs.save(draft(chosen)).then((created) => {
       // The form already shows it: mark it restored so that it is not loaded again.
       restored.current = created.id;
@@ -89,21 +105,24 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         <TextInput
           value={name}
           onChangeText={setName}
-          accessibilityLabel="Design name"
+          accessibilityLabel={t('Design name')}
           maxLength={DESIGN_NAME_MAX}
           autoFocus
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={onConfirm}
-          placeholderTextColor={t.faint}
-          selectionColor={t.primary}
+          onKeyPress={(e) => {
+            if (isEscape(e.nativeEvent.key)) closeNaming();
+          }}
+          placeholderTextColor={palette.faint}
+          selectionColor={palette.primary}
           style={styles.nameInput}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Save, confirm save" onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
-          <Text style={ws.actionText}>Save</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Save, confirm save')} onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
+          <Text style={ws.actionText}>{t('Save')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel saving" onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
-          <Text style={styles.plainText}>Cancel</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Cancel saving')} onPress={closeNaming} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
+          <Text style={styles.plainText}>{t('Cancel')}</Text>
         </Pressable>
       </View>
     );
@@ -112,29 +131,28 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const edited = design !== undefined && !showsDesign(design, form, form.fields, system);
   // An edit made while "Saved" shows is not saved: the button offers to save it at once.
   const justSaved = saved && !edited;
-  const saveText = justSaved ? 'Saved' : design ? 'Save' : 'Save design';
+  const saveText = justSaved ? t('Saved') : design ? t('Save') : t('Save design');
   return (
     <View style={styles.bar}>
       <View style={styles.status}>
         {design ? (
           <>
-            <Text style={styles.designLine} numberOfLines={2}>{`Design: ${design.name}`}</Text>
-            {edited ? <Text style={styles.edited}>Changed since saved</Text> : null}
+            <Text style={styles.designLine} numberOfLines={2}>{t('Design: {{name}}', { name: design.name })}</Text>
+            {edited ? <Text style={styles.edited}>{t('Changed since saved')}</Text> : null}
           </>
         ) : wanted && designs.loaded ? (
-          <Text style={styles.missing}>{'That design is no longer saved: this is the calculator’s own form.'}</Text>
+          <Text style={styles.missing}>{t('That design is no longer saved: this is the calculator’s own form.')}</Text>
         ) : null}
       </View>
       <Pressable
+        ref={saveButton}
         accessibilityRole="button"
-        accessibilityLabel={visibleFirst(saveText, 'save design')}
+        accessibilityLabel={visibleFirst(saveText, t('save design'))}
         onPress={onSave}
         style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
       >
-        <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={t.primary} />
-        <Text style={ws.actionText} accessibilityLiveRegion="polite">
-          {saveText}
-        </Text>
+        <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={palette.primary} />
+        <Text style={ws.actionText}>{saveText}</Text>
       </Pressable>
     </View>
   );

@@ -4,8 +4,9 @@ import type { UnitSystem } from '../../units/convert';
 import { evaluateForm } from '../../catalog/evaluate';
 import { SAVED_COUNT_KEY } from '../../catalog/straight';
 import { defaultDesignName, designDraft, openedDesignRecord, showsDesign } from './designForm';
-import { activeFields, defaultsFor } from './formKey';
-import { packRecord } from './savedRecord';
+import { activeFields, defaultsFor } from '../../forms/fields';
+import { packRecord } from '../../storage/formRecord';
+import { fixtureText } from '../../locale/testTexts';
 
 const calc = (slug: string) => getCalculator(slug) as Calculator;
 
@@ -26,7 +27,7 @@ describe('the name a new design is offered', () => {
   });
 
   test('a calculator without a length field offers its title', () => {
-    const plain: Calculator = { ...calc('standard'), title: 'Plain Calculator', fields: [{ key: 'n', label: 'N', default: '1', unit: '' }] };
+    const plain: Calculator = { ...calc('standard'), title: fixtureText('Plain Calculator'), fields: [{ key: 'n', label: fixtureText('N'), default: '1', unit: '' }] };
     expect(defaultDesignName(plain, plain.fields, { n: '3' }, 'imperial')).toBe('Plain');
   });
 });

@@ -5,20 +5,14 @@
 // exactly as the form's own record does.
 import { withCountAsSaved, withCountToSave } from '../../catalog/layout/designEdits';
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
+import { t } from '../../locale';
 import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import { withDecimalPoint } from '../../units/numberText';
 import { headerTitle } from '../screenModel';
-import { isManual, type FormMode } from './formKey';
-import { restoredForm } from './formModel';
-import { UNIT_MEMBER, unpackRecord } from './savedRecord';
-
-/** The saved parts of a design that the form reads back. */
-export interface DesignForm {
-  readonly mode: FormMode;
-  readonly system: UnitSystem;
-  readonly values: DesignTexts;
-}
+import { isManual, type FormMode } from '../../forms/fields';
+import { designFormValues, designRecord, type DesignForm } from '../../forms/designTexts';
+import { UNIT_MEMBER, unpackRecord } from '../../storage/formRecord';
 
 const isLength = (field: CalcField) => field.unit === 'in' || field.unit === 'ft';
 
@@ -36,7 +30,9 @@ export function defaultDesignName(calculator: Calculator, fields: readonly CalcF
   const field = fields.find(isLength);
   const text = field ? (values[field.key] ?? '').trim() : '';
   if (!field || text === '') return title;
-  return PLAIN_NUMBER.test(withDecimalPoint(text)) ? `${title} — ${text} ${inputUnitLabel(field.unit, system)}` : `${title} — ${text}`;
+  return PLAIN_NUMBER.test(withDecimalPoint(text))
+    ? t('{{title}} — {{value}} {{unit}}', { title, value: text, unit: inputUnitLabel(field.unit, system) ?? '' })
+    : t('{{title}} — {{value}}', { title, value: text });
 }
 
 /** The draft of a design holding the form as it is now (its record, as the form would save it). */
@@ -62,19 +58,9 @@ export function designDraft(
   };
 }
 
-/** The record the form restores a design from: its texts with the mark of their unit system. */
-export function designRecord(design: DesignForm): FormValues {
-  return { ...design.values, [UNIT_MEMBER]: design.system };
-}
-
 /** The record a design opens the calculator's form with: its texts and the count it was saved with, where today's would differ. */
 export function openedDesignRecord(design: DesignForm, calculator: Calculator): FormValues {
   return designRecord({ ...design, values: withCountAsSaved(calculator, isManual(calculator, design.mode), design.values, design.system) });
-}
-
-/** The texts a design opens with in the given fields and system: converted once when it was typed in the other. */
-export function designFormValues(design: DesignForm, fields: readonly CalcField[], system: UnitSystem): FormValues {
-  return restoredForm(fields, designRecord(design), system).values;
 }
 
 /** True while the form shows the design as saved: the same mode and the same text in every field. */

@@ -45,6 +45,10 @@ export interface FormState {
   record: FormValues;
   /** Shows a saved design: its mode and its record, converted once to the shown system. */
   restore: (mode: FormMode, record: FormValues) => void;
+  /** Shows a design from an address without writing over the form's stored record until the first edit. */
+  show: (record: FormValues) => void;
+  /** True while a design from an address is shown and the form's own inputs are kept. */
+  showing: boolean;
 }
 
 interface FormRunner {
@@ -163,6 +167,8 @@ export function useFormState(slug: string): FormState {
     [dispatch],
   );
 
+  const show = useCallback((record: FormValues) => dispatch({ type: 'show', record, at: Date.now() }), [dispatch]);
+
   // Shown in the current system at once, before the conversion step has run.
   const values = useMemo(() => shownValues(model, settled ? system : model.system), [model, settled, system]);
   const record = useMemo(() => shownRecord(model, settled ? system : model.system), [model, settled, system]);
@@ -180,5 +186,7 @@ export function useFormState(slug: string): FormState {
     reset,
     record,
     restore,
+    show,
+    showing: model.showing === true,
   };
 }

@@ -7,6 +7,7 @@ import { checkedAgainst } from '../../catalog/codes/books';
 import { checkTally } from '../../catalog/evaluate';
 import { checkKindOf, type CheckKind, type CodeCheck } from '../../catalog/types';
 import { useCode } from '../../state/CodeProvider';
+import { useT } from '../../state/useT';
 import { useUnits } from '../../state/UnitProvider';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import { offersCodeChoice, tallyLook } from '../screenModel';
@@ -22,7 +23,8 @@ const openSettings = () => router.push('/settings');
  * with a button to the setting, the one-time offer of the choice, then one row per check.
  */
 export function ChecksPanel({ output, system, book }: PanelProps) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
   const checks = useMemo(() => byKind(output.checks ?? []), [output]);
@@ -33,38 +35,38 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
     <>
       <SectionHeader
         icon="shield-checkmark"
-        title="Code Checks"
-        color={tally.total > 0 ? t[look.headerColor] : t.muted}
-        right={tally.total > 0 ? <Text style={[styles.tally, { color: t[look.textColor] }]}>{look.text}</Text> : undefined}
+        title={t('Code Checks')}
+        color={tally.total > 0 ? palette[look.headerColor] : palette.muted}
+        right={tally.total > 0 ? <Text style={[styles.tally, { color: palette[look.textColor] }]}>{look.text}</Text> : undefined}
       />
       <View style={styles.codeLine}>
         <Text style={styles.codeText}>{checkedAgainst(book)}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Change building code"
+          accessibilityLabel={t('Change building code')}
           onPress={openSettings}
           style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
         >
-          <Text style={ws.actionText}>Change</Text>
+          <Text style={ws.actionText}>{t('Change')}</Text>
         </Pressable>
       </View>
       {offering ? (
         <View style={styles.offer}>
           <Text style={styles.offerText}>
-            Working in millimetres? The checks can follow the UK, Australian, Canadian or German code instead.
+            {t('Working in millimetres? The checks can follow the UK, Australian, Canadian or German code instead.')}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Choose code, choose a building code"
+            accessibilityLabel={t('Choose code, choose a building code')}
             onPress={openSettings}
             style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
           >
-            <Text style={ws.actionText}>Choose code</Text>
+            <Text style={ws.actionText}>{t('Choose code')}</Text>
           </Pressable>
         </View>
       ) : null}
       <View style={styles.checks}>
-        {checks.length === 0 ? <Text style={styles.none}>{`${book.shortName} has no rule for these figures.`}</Text> : null}
+        {checks.length === 0 ? <Text style={styles.none}>{t('{{code}} has no rule for these figures.', { code: book.shortName })}</Text> : null}
         {checks.map((check, i) => (
           <CheckRow key={`${i}-${check.label}`} check={check} system={system} />
         ))}

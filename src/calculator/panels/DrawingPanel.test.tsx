@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetStorage, storedText } from '../../storage/testStorage';
+import { resetStorage, storedValue } from '../../storage/testStorage';
 import { TapePrecisionProvider } from '../../state/TapePrecisionProvider';
 import { UnitProvider } from '../../state/UnitProvider';
 import type { TapePrecision } from '../../units/tapeFormat';
@@ -43,7 +43,7 @@ test('the turn of the plan is chosen on the drawing, saved with the form, kept o
   expect(plan().props.accessibilityLabel).toMatch(/turns right$/);
   act(() => jest.advanceTimersByTime(500));
   await flush();
-  const saved = JSON.parse((await storedText('tv:inputs:l-shaped')) ?? 'null');
+  const saved = await storedValue('tv:inputs:l-shaped');
   expect(saved).toMatchObject({ turn: 'right', totalRise: '108', lowerRun: '60' });
   // The choice is no input: the results stand as they were.
   expect(screen.getByLabelText('Total Horizontal: 158 in, 13′ 2″')).toBeTruthy();

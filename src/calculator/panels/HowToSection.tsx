@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { DEFAULT_CODE_ID, codeBook } from '../../catalog/codes/books';
 import type { CodeBook } from '../../catalog/codes/types';
 import { guideFor, quotedCode } from '../../catalog/faq';
+import { useT } from '../../state/useT';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import type { UnitSystem } from '../../units/convert';
 import { SectionHeader } from '../widgets/SectionHeader';
@@ -22,7 +23,8 @@ export interface HowToSectionProps {
 /** The collapsible "How to use" guide of a calculator, in the unit system on screen; nothing when its slug has no guide. */
 export const HowToSection = memo(function HowToSection({ slug, color, system, book = codeBook(DEFAULT_CODE_ID), note }: HowToSectionProps) {
   const [open, setOpen] = useState(false);
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const entry = guideFor(slug, system);
   if (!entry) return null;
@@ -32,13 +34,13 @@ export const HowToSection = memo(function HowToSection({ slug, color, system, bo
     <View>
       <SectionHeader
         icon="help-circle"
-        title="How to use"
+        title={t('How to use')}
         color={color}
-        right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={t.muted} />}
+        right={<Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={palette.muted} />}
         disclosure={{
           expanded: open,
           onPress: () => setOpen((was) => !was),
-          accessibilityLabel: open ? 'How to use, collapse how to use section' : 'How to use, expand how to use section',
+          accessibilityLabel: open ? t('How to use, collapse how to use section') : t('How to use, expand how to use section'),
         }}
       />
 

@@ -11,6 +11,8 @@ export interface PanelProps extends OpenForm {
   readonly mode: FormMode;
   /** Replaces the text of one field, as a keystroke would. */
   readonly setValue: (key: string, text: string) => void;
+  /** The job's name, which the files a panel saves are named after; empty when none is typed. */
+  readonly jobName?: string;
 }
 
 /** Where a panel stands: below the results (the default), or above the result cards, for a short notice about them. */

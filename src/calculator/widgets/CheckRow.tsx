@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { checkDetail } from '../../catalog/checkDetail';
 import { checkLabel } from '../../catalog/shown';
 import type { CodeCheck } from '../../catalog/types';
+import { useT } from '../../state/useT';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import type { UnitSystem } from '../../units/convert';
 import { lookOf } from './look';
@@ -16,7 +17,8 @@ export interface CheckRowProps {
 
 /** One building-code check, coloured by its status (advice and rules not checked in their own look), with its detail in the unit system at the right. */
 export function CheckRow({ check, system }: CheckRowProps) {
-  const t = useTheme();
+  const t = useT();
+  const palette = useTheme();
   const styles = useStyles();
   const look = lookOf(check);
   const detail = checkDetail(check, system);
@@ -26,10 +28,10 @@ export function CheckRow({ check, system }: CheckRowProps) {
       accessible
       role="group"
       // The status is otherwise only a colour and an icon.
-      accessibilityLabel={`${label}: ${look.spoken}, ${detail}`}
-      style={[styles.row, { backgroundColor: t[look.fill] }]}
+      accessibilityLabel={t('{{label}}: {{status}}, {{detail}}', { label, status: t(look.spoken), detail })}
+      style={[styles.row, { backgroundColor: palette[look.fill] }]}
     >
-      <Icon name={look.icon} size={18} color={t[look.iconColor]} />
+      <Icon name={look.icon} size={18} color={palette[look.iconColor]} />
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.detail}>{detail}</Text>
     </View>

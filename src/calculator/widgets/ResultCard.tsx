@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ShownRow } from '../../catalog/shown';
+import { useT } from '../../state/useT';
 import { makeStyles, radius, spacing } from '../../theme';
 import type { TapePrecision } from '../../units/tapeFormat';
 import { tapeInWords, tapeOf, tapeOnCard } from '../../units/tapeShown';
@@ -19,10 +20,12 @@ export interface ResultCardProps {
  * imperial length also shows its tape reading, whose off mark is spoken in words.
  */
 export function ResultCard({ row, precision }: ResultCardProps) {
+  const t = useT();
   const styles = useStyles();
   // Every keystroke rebuilds the rows; the reading is redone only when its length changes.
   const tape = useMemo(() => tapeOf(row.inches, precision), [row.inches, precision]);
-  const spoken = `${row.label}: ${row.value}${row.unit ? ` ${row.unit}` : ''}${tape ? `, ${tapeInWords(tape)}` : ''}`;
+  const amount = row.unit ? t('{{value}} {{unit}}', { value: row.value, unit: row.unit }) : row.value;
+  const spoken = tape ? t('{{label}}: {{value}}, {{tape}}', { label: row.label, value: amount, tape: tapeInWords(tape) }) : t('{{label}}: {{value}}', { label: row.label, value: amount });
   return (
     <View accessible role="group" accessibilityLabel={spoken} style={[styles.card, row.highlight && styles.highlight]}>
       <Text style={styles.label}>{row.label.toUpperCase()}</Text>

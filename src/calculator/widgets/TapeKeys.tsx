@@ -2,6 +2,7 @@
 // into the focused field without taking the focus from it, so the keypad stays up.
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useT } from '../../state/useT';
 import { makeStyles, radius, spacing } from '../../theme';
 import { TAPE_KEYS } from '../../units/tapeKeys';
 import { textSize } from './styles';
@@ -13,9 +14,10 @@ export interface TapeKeysProps {
 
 /** The marks, the space, the slash and the common fractions, in one row that scrolls sideways when narrow. */
 export function TapeKeys({ onKey }: TapeKeysProps) {
+  const t = useT();
   const styles = useStyles();
   return (
-    <View accessibilityRole="toolbar" accessibilityLabel="Tape marks" style={styles.bar}>
+    <View accessibilityRole="toolbar" accessibilityLabel={t('Tape marks')} style={styles.bar}>
       <ScrollView
         horizontal
         keyboardShouldPersistTaps="always"

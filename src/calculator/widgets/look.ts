@@ -3,7 +3,7 @@ import type { IconName as GlyphName } from '../../ui/icons/Icon';
 
 import { checkKindOf, type CheckKind, type CheckStatus, type CodeCheck } from '../../catalog/types';
 import type { ColorToken } from '../../theme';
-import { msg } from '../../locale';
+import { msg, type Message } from '../../locale';
 
 export type IconName = GlyphName;
 
@@ -19,13 +19,13 @@ export interface StatusLook {
   /** The palette colour of the row's background. */
   readonly fill: ColorToken;
   /** The word screen readers hear for the status. */
-  readonly spoken: string;
+  readonly spoken: Message;
 }
 
 export const STATUS_LOOK: Readonly<Record<CheckStatus, StatusLook>> = {
-  pass: { icon: 'checkmark-circle', iconColor: 'good', fill: 'goodSoft', spoken: 'Pass' },
-  warn: { icon: 'warning', iconColor: 'primary', fill: 'primarySoft', spoken: 'Warning' },
-  fail: { icon: 'alert-circle', iconColor: 'bad', fill: 'badSoft', spoken: 'Fail' },
+  pass: { icon: 'checkmark-circle', iconColor: 'good', fill: 'goodSoft', spoken: msg('Pass') },
+  warn: { icon: 'warning', iconColor: 'primary', fill: 'primarySoft', spoken: msg('Warning') },
+  fail: { icon: 'alert-circle', iconColor: 'bad', fill: 'badSoft', spoken: msg('Fail') },
 };
 
 /** The looks of the rows that are not rule checks: advice and rules not checked here are never red. */

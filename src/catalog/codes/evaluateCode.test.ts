@@ -1,11 +1,13 @@
 // What the checks say: details in either unit system, the numbers they carry, the
 // wording only the IRC keeps, target rules, and the figures a book only quotes.
+import { msg } from '../../locale';
 import type { UnitSystem } from '../../units/convert';
 import { checkDetail } from '../checkDetail';
 import { verdictOf } from '../testUtils';
 import { CODE_BOOKS } from './books';
 import { codeGuidance, evaluateCode } from './evaluateCode';
-import type { BookCheck, CheckWording, CodeId, StairFigures } from './types';
+import type { BookCheck } from './bookCheck';
+import type { CheckWording, CodeId, StairFigures } from './types';
 
 const lines = (checks: readonly BookCheck[], system: UnitSystem) => checks.map((c) => `${c.label} ${verdictOf(c)}: ${checkDetail(c, system)}`);
 
@@ -70,7 +72,7 @@ describe('check details', () => {
       'uk-adk',
       { going: 11, angle: 30 },
       'imperial',
-      { style: 'manual', labels: { goingMin: 'Min Depth' }, decimals: { goingMin: 0 } },
+      { style: 'manual', labels: { goingMin: msg('Min Depth') }, decimals: { goingMin: 0 } },
       ['Going ok: 11" · Table 1.1 min 8.66" (220 mm)', 'Maximum Going ok: 11" · Table 1.1 max 11.81" (300 mm)', 'Pitch ok: 30° · Table 1.1 max 42°'],
     ],
     ['IRC measured decimals hold in imperial only', 'irc-2021', { headroom: 79.5 }, 'metric', { decimals: { headroom: 0 } }, ['Headroom fail: 2019.3 mm · R311.7.2 min 2032 mm']],
@@ -137,8 +139,8 @@ describe('check details', () => {
   ])('%s', (_, id, figures, system, wording, expected) => {
     const checks = evaluateCode(CODE_BOOKS[id], figures, system, wording);
     expect(lines(checks, system)).toEqual(expected);
-    // The stored detail is the imperial one, whatever the system compared in.
-    for (const c of checks) expect(c.detail).toBe(checkDetail(c, 'imperial'));
+    // The detail holds no amount of its own: they are written where it is shown.
+    for (const c of checks) expect(c.detail).not.toMatch(/\d/);
   });
 });
 
@@ -152,7 +154,8 @@ test('a check carries its numbers in base units, its clause and its code', () =>
   expect(going).toMatchObject({ rule: 'goingMin', label: 'Going', limit: { min: 220 / 25.4 } });
   // The straight flight's riser keeps the IRC's 4-inch floor as the lower bound it compares with.
   const [irc] = evaluateCode(CODE_BOOKS['irc-2021'], STANDARD, 'imperial');
-  expect(irc).toMatchObject({ clause: 'R311.7.5.1', limit: { min: 4, max: 7.75, unit: 'in' }, detail: '7.71" · R311.7.5.1 max 7-3/4"' });
+  expect(irc).toMatchObject({ clause: 'R311.7.5.1', limit: { min: 4, max: 7.75, unit: 'in' } });
+  expect(checkDetail(irc, 'imperial')).toBe('7.71" · R311.7.5.1 max 7-3/4"');
   // A rule without a clause cites none.
   const [, comfort] = evaluateCode(CODE_BOOKS['irc-2021'], { going: 11, stepLength: 25 }, 'imperial');
   expect(comfort.clause).toBeUndefined();

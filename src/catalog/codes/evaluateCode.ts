@@ -2,14 +2,15 @@
 // the stair has becomes a check; a rule kind the book has none of gives no check.
 import type { UnitSystem } from '../../units/convert';
 import { check } from '../build';
-import { writeDetail } from '../checkDetail';
+import { writeValues } from '../checkDetail';
+import { msg, t } from '../../locale';
 import { pitch } from '../notation';
-import type { CheckLimit, DetailPart } from '../types';
+import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
 import { MM_PER_INCH, inches } from './figures';
-import { QUANTITY_UNITS, limitParts, limitsParts, measuredParts, templateParts, type Quantity } from './wording';
+import { QUANTITY_UNITS, bandAmounts, limitAmount, measuredAmount, ruleValues, type Quantity } from './wording';
+import type { BookCheck } from './bookCheck';
 import type {
-  BookCheck,
   CheckWording,
   CheckedRule,
   CodeBook,
@@ -192,38 +193,41 @@ function checkOf(
   const v = read.value;
   const ok = meets(kind, rule, read, figures, system);
   const decimals = (own ? wording.decimals?.[kind] : undefined) ?? 2;
-  const template = manual && rule.manualText !== undefined ? rule.manualText : rule.text;
-  const limits = waiver && rule.waivedText !== undefined ? waivedParts(rule.waivedText, rule.clause, max, waiver) : templateParts(template, min, max);
-  const parts = [...measuredParts(v, quantity, decimals, manual), manual ? ' | ' : ' · ', ...limits];
+  const detail = waiver && rule.waivedText !== undefined ? rule.waivedText : manual && rule.manualText !== undefined ? rule.manualText : rule.text;
+  const values = ruleValues(measuredAmount(v, quantity, decimals, manual), rule.clause, min, max);
   const label = (own ? wording.labels?.[kind] : undefined) ?? rule.label;
   const facts = {
+    values: waiver ? { ...values, waiver: limitAmount(waiver) } : values,
     measured: { value: v, unit: QUANTITY_UNITS[quantity] },
     limit: limitOf(quantity, floor ?? min, max),
     // A rule without a clause (a comfort target) cites none.
     clause: rule.clause === '' ? undefined : rule.clause,
   };
   // A target of comfort or practice is advice: it never fails and is never counted.
-  const base = check(label, ok, parts, { ...facts, kind: rule.basis === 'code' ? 'check' : 'advice' });
-  return { ...base, measured: facts.measured, limit: facts.limit, parts, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
+  const base = check(label, ok, detail, { ...facts, kind: rule.basis === 'code' ? 'check' : 'advice' });
+  return { ...base, measured: facts.measured, limit: facts.limit, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
 }
 
-/** The detail of a waived minimum: {clause}, {max} and {waiver} put in. */
-function waivedParts(text: string, clause: string, max: Figure | undefined, waiver: Figure): DetailPart[] {
-  const [before, after = ''] = text.replace('{clause}', clause).split('{waiver}');
-  return [...templateParts(before, undefined, max), ...limitParts(waiver), ...templateParts(after, undefined, max)];
-}
+// The detail of a rule not checked here: the rule alone, nothing measured before it.
+const UNCHECKED_TEXTS = {
+  clause: { band: msg('{{clause}} {{low}}-{{high}}'), min: msg('{{clause}} min {{min}}'), max: msg('{{clause}} max {{max}}') },
+  none: { band: msg('{{low}}-{{high}}'), min: msg('min {{min}}'), max: msg('max {{max}}') },
+} as const;
 
 /** A rule of the book whose figure the calculator does not have: named, with its limits, as not checked here. */
 function uncheckedOf(book: CodeBook, kind: RuleKind, rule: CheckedRule): BookCheck {
   const { quantity } = MEASURES[kind];
-  const parts = templateParts(rule.text, fixedLimit(rule.min), fixedLimit(rule.max));
+  const min = fixedLimit(rule.min);
+  const max = fixedLimit(rule.max);
+  const detail = UNCHECKED_TEXTS[rule.clause === '' ? 'none' : 'clause'][min && max ? 'band' : min ? 'min' : 'max'];
   const facts = {
+    values: ruleValues(measuredAmount(NaN, quantity, 2, false), rule.clause, min, max),
     measured: { value: NaN, unit: QUANTITY_UNITS[quantity] },
-    limit: limitOf(quantity, fixedLimit(rule.min), fixedLimit(rule.max)),
+    limit: limitOf(quantity, min, max),
     clause: rule.clause === '' ? undefined : rule.clause,
   };
-  const base = check(rule.label, false, parts, { ...facts, kind: 'unchecked' });
-  return { ...base, measured: facts.measured, limit: facts.limit, parts, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
+  const base = check(rule.label, false, detail, { ...facts, kind: 'unchecked' });
+  return { ...base, measured: facts.measured, limit: facts.limit, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
 }
 
 const fixedLimit = (limit: Limit | undefined): Figure | undefined => (limit && !('relative' in limit) ? limit : undefined);
@@ -255,13 +259,21 @@ export function evaluateCode(
   return checks;
 }
 
+/** Quoted limits alone, written in the unit system: a band, "min …" or "max …". */
+function limitsText(min: Figure | undefined, max: Figure | undefined, system: UnitSystem): string {
+  if (min && max) return t(msg('{{low}}-{{high}}'), writeValues(bandAmounts(min, max), system), { system });
+  const limit = min ?? max;
+  if (!limit) return '';
+  return t(min ? msg('min {{min}}') : msg('max {{max}}'), writeValues({ [min ? 'min' : 'max']: limitAmount(limit) }, system), { system });
+}
+
 /** The figures the book quotes without confirming, for the figures the stair has. */
 export function codeGuidance(book: CodeBook, figures: StairFigures, system: UnitSystem): Guidance[] {
   const out: Guidance[] = [];
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
     if (rule.kind !== 'informative' || !MEASURES[kind].read(figures, 'code')) continue;
-    out.push({ kind, label: rule.label, clause: rule.clause, limits: writeDetail(limitsParts(rule.min, rule.max), system), why: rule.why });
+    out.push({ kind, label: rule.label, clause: rule.clause, limits: limitsText(rule.min, rule.max, system), why: rule.why });
   }
   return out;
 }

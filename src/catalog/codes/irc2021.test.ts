@@ -1,5 +1,6 @@
 // The calculators' checks with the IRC are the book's checks of the figures worked out
 // here from their inputs, in the calculators' own wording.
+import { msg } from '../../locale';
 import { getCalculator } from '../registry';
 import { computeWith } from '../testUtils';
 import type { CodeCheck } from '../types';
@@ -47,8 +48,8 @@ describe('IRC 2021 against the calculators', () => {
     ['nosing', { nosingProjection: '1.26' }, { nosing: 1.26 }],
     ['stair-height', { headroom: '79.5' }, { riser: 108 / 14, headroom: 79.5 }, { decimals: { headroom: 0 }, unmeasured: ['goingMin'] }],
     ['stair-height', { totalRise: '20', targetRiser: '7.5' }, { riser: 20 / 3, headroom: 80 }, { decimals: { headroom: 0 }, unmeasured: ['goingMin'] }],
-    ['tread-depth', {}, { going: 10, stepLength: 25 }, { labels: { goingMin: 'Min Depth' } }],
-    ['stair-tread-calculator', { actualDepth: '8.5', riserHeight: '7' }, { going: 8.5, stepLength: 22.5 }, { labels: { goingMin: 'Min Depth' } }],
+    ['tread-depth', {}, { going: 10, stepLength: 25 }, { labels: { goingMin: msg('Min Depth') } }],
+    ['stair-tread-calculator', { actualDepth: '8.5', riserHeight: '7' }, { going: 8.5, stepLength: 22.5 }, { labels: { goingMin: msg('Min Depth') } }],
     // The door clearance is the calculator's own, not a code rule.
     ['landing-size', {}, { landing: { depth: 36, width: 36, stairWidth: 36 } }, {}, 2],
     ['landing-size', { landingDepth: '35.5', stairWidth: '36.125' }, { landing: { depth: 35.5, width: 36, stairWidth: 36.125 } }, {}, 2],

@@ -1,32 +1,33 @@
 // National Building Code of Canada 2020, stairs within a dwelling unit. Its figures are millimetres.
-import { framingPractice, informative, mm, noConfirmedFigures, none, rule, stepRules } from './figures';
+import { RUN_WORDS, framingPractice, informative, mm, noConfirmedFigures, none, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
+import { msg } from '../../locale';
 
 const STEPS = '9.8.4.1';
 
 export const NBC_2020: CodeBook = {
   id: 'nbc-2020',
-  shortName: 'NBC 2020',
-  title: 'National Building Code of Canada 2020',
+  shortName: msg('NBC 2020'),
+  title: msg('National Building Code of Canada 2020'),
   edition: '2020',
-  scope: 'Stairs within a dwelling unit',
+  scope: msg('Stairs within a dwelling unit'),
   disclaimer: {
-    names: 'the National Building Code of Canada, 2020 edition, for stairs within a dwelling unit',
+    names: msg('the National Building Code of Canada, 2020 edition, for stairs within a dwelling unit'),
   },
   keepsCalculatorWording: false,
   rules: {
-    ...stepRules(STEPS, { riserMax: mm(200), riserMin: mm(125), goingMin: mm(255), goingMax: mm(355) }, 'Run'),
-    stepLength: none('The code has no step-length (2R+G) rule.'),
-    pitch: none('The code sets no pitch limit.'),
-    headroom: rule({ label: 'Headroom', clause: '9.8.2.2', min: mm(1950) }),
+    ...stepRules(STEPS, { riserMax: mm(200), riserMin: mm(125), goingMin: mm(255), goingMax: mm(355) }, RUN_WORDS),
+    stepLength: none(msg('The code has no step-length (2R+G) rule.')),
+    pitch: none(msg('The code sets no pitch limit.')),
+    headroom: rule({ label: msg('Headroom'), clause: '9.8.2.2', min: mm(1950) }),
     handrailHeight: informative(
-      'Handrail Height',
+      msg('Handrail Height'),
       '9.8.7.4',
       { min: mm(800), max: mm(965) },
-      'Not confirmed for the NBC 2020 (Ontario: 865-1070 mm).',
+      msg('Not confirmed for the NBC 2020 (Ontario: 865-1070 mm).'),
     ),
-    flightRise: rule({ label: 'Rise of Flight', clause: '9.8.3.3', max: mm(3700) }),
-    risersPerFlight: none('The code limits the rise of a flight, not its riser count.'),
+    flightRise: rule({ label: msg('Rise of Flight'), clause: '9.8.3.3', max: mm(3700) }),
+    risersPerFlight: none(msg('The code limits the rise of a flight, not its riser count.')),
     ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
     ...noConfirmedFigures('balusterGap', 'landingDepth', 'landingWidth', 'liveLoad'),

@@ -1,11 +1,10 @@
 import fc from 'fast-check';
 import { designEdits } from './designEdits';
 import { flightFigures, type StepFigures } from './flight';
-import { flightForForm } from './flightForm';
 import { riserChoices } from './riserChoices';
-import { residentialChecksFor } from './stairChecks';
+import { codeChecksFor } from './stairChecks';
 import { activeFields } from './layoutForms';
-import { calc, formOf } from './testForms';
+import { calc, flightForForm, formOf } from './testForms';
 import { evaluateForm } from '../evaluate';
 import { fmt } from '../fmt';
 import type { FormValues } from '../types';
@@ -65,7 +64,7 @@ describe('designEdits', () => {
       const c = calc(slug);
       const values = formOf(c, manual, {}, system);
       const flight = flightForForm(c, manual, values, system)!;
-      const rows = riserChoices(flight, residentialChecksFor(flight)).rows;
+      const rows = riserChoices(flight, codeChecksFor(flight)).rows;
       expect(rows).toHaveLength(5);
       for (const row of rows) {
         const edits = designEdits(c, manual, values, system, row.count)!;

@@ -1,15 +1,15 @@
-import { flightForForm } from './flightForm';
 import type { Flight } from './flight';
 import { riserChoices, suggestionOf, type RiserChoice } from './riserChoices';
-import { residentialChecks, residentialChecksFor, type StairChecks } from './stairChecks';
-import { calc, formOf } from './testForms';
+import { codeChecksFor, type StairChecks } from './stairChecks';
+import { calc, flightForForm, formOf } from './testForms';
 import type { FormValues } from '../types';
+import { fixtureText } from '../../locale/testTexts';
 
 const r2 = (x: number) => Number(x.toFixed(2));
 
 function choicesOf(slug: string, overrides: FormValues = {}, manual = false) {
   const flight = flightForForm(calc(slug), manual, formOf(calc(slug), manual, overrides), 'imperial')!;
-  return riserChoices(flight, residentialChecksFor(flight));
+  return riserChoices(flight, codeChecksFor(flight));
 }
 
 /** Each row as "count riser tread run angle pass|fail", the chosen one starred. */
@@ -131,12 +131,12 @@ describe('riserChoices', () => {
 
   test.each([0, NaN, 2.5, Infinity, -3])('a chosen count of %p has no count table', (count) => {
     const flight: Flight = { rise: 108, count, going: { kind: 'tread', tread: 11 }, top: 'below' };
-    expect(riserChoices(flight, residentialChecks)).toEqual({ rows: [], varies: 'run' });
+    expect(riserChoices(flight, codeChecksFor(flight))).toEqual({ rows: [], varies: 'run' });
   });
 
   test('another code can replace the checks', () => {
     // A code with a 7" riser limit only.
-    const strict: StairChecks = (riser) => [{ label: 'Riser', ok: riser <= 7, detail: '' }];
+    const strict: StairChecks = (riser) => [{ label: fixtureText('Riser'), ok: riser <= 7, detail: fixtureText('') }];
     const flight: Flight = { rise: 108, count: 14, going: { kind: 'tread', tread: 11 }, top: 'below' };
     const choices = riserChoices(flight, strict);
     expect(choices.rows.map((r) => r.passes)).toEqual([false, false, false, false, true]);

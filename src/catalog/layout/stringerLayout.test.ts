@@ -1,9 +1,8 @@
 import fc from 'fast-check';
-import { flightForForm } from './flightForm';
 import type { Flight } from './flight';
 import { DEFAULT_PRECISION, roundToPrecision, type Precision } from './precision';
 import { MAX_MARKS, runningMarks, stepOff, stringerLayout, type LayoutOptions } from './stringerLayout';
-import { calc, formOf } from './testForms';
+import { calc, flightForForm, formOf } from './testForms';
 import type { FormValues } from '../types';
 import type { UnitSystem } from '../../units/convert';
 

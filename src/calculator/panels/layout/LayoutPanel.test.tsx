@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UnitProvider } from '../../../state/UnitProvider';
-import { resetStorage, seedJson, storedText } from '../../../storage/testStorage';
+import { resetStorage, seedJson, storedValue } from '../../../storage/testStorage';
 import { Icon } from '../../../ui/icons/Icon';
 import { UnitToggle } from '../../../ui/UnitToggle';
 import type { UnitSystem } from '../../../units/convert';
@@ -30,7 +30,7 @@ async function open(slug: string, system: UnitSystem = 'imperial') {
 async function saved(slug: string): Promise<Record<string, string> | null> {
   act(() => jest.advanceTimersByTime(500));
   await flush();
-  return JSON.parse((await storedText(`tv:inputs:${slug}`)) ?? 'null');
+  return (await storedValue(`tv:inputs:${slug}`)) as Record<string, string> | null;
 }
 
 const card = (name: string) => screen.getByLabelText(name);
@@ -166,11 +166,11 @@ describe("the layout's own inputs", () => {
     view.unmount();
     await open('standard');
     expect(field('Tread Thickness').props.value).toBe('1.5');
-    expect(screen.getByRole('button', { name: 'Flush with the floor, selected' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Flush with the floor', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
     expect(field('Tread Thickness').props.value).toBe('1');
-    expect(screen.getByRole('button', { name: 'One riser below the floor, selected' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'One riser below the floor', selected: true })).toBeTruthy();
   });
 
   test('in metric the default is 25 mm, and a saved metric thickness reads back in inches', async () => {
@@ -188,7 +188,7 @@ describe("the layout's own inputs", () => {
     await open('standard');
     fireEvent.changeText(field('Tread Thickness'), 'abc');
     expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: -');
-    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.getByText('Not a number')).toBeTruthy();
     expect(card('Number of Steps: 14 steps')).toBeTruthy();
   });
 

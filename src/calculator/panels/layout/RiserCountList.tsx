@@ -1,16 +1,19 @@
 // The riser counts around the chosen one, each a button that makes its count the design.
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { choiceFigures, choiceLabel, choiceVerdict, risersText } from '../../../catalog/layout/layoutText';
 import type { Precision } from '../../../catalog/layout/precision';
 import type { RiserChoice, RiserChoices } from '../../../catalog/layout/riserChoices';
+import { useT } from '../../../state/useT';
 import { makeStyles, radius, spacing } from '../../../theme';
 import { pressedProps } from '../../../ui/a11y';
 import type { UnitSystem } from '../../../units/convert';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { textSize, useWidgetStyles } from '../../widgets/styles';
 import { keepTogether } from './keepTogether';
+import { takesCountFocus } from './useFormLayout';
+import { focusOn } from '../../../ui/focusOn';
 
 interface RiserCountListProps {
   choices: RiserChoices;
@@ -22,12 +25,13 @@ interface RiserCountListProps {
 
 /** "Riser Count" and one row per count; nothing without a count to lay out. */
 export const RiserCountList = memo(function RiserCountList({ choices, system, precision, color, onChoose }: RiserCountListProps) {
+  const t = useT();
   const styles = useStyles();
   if (choices.rows.length === 0) return null;
   return (
     <>
-      <SectionHeader icon="swap-horizontal" title="Riser Count" color={color} />
-      <View role="list" accessibilityLabel="Riser counts" style={styles.list}>
+      <SectionHeader icon="swap-horizontal" title={t('Riser Count')} color={color} />
+      <View role="list" accessibilityLabel={t('Riser counts')} style={styles.list}>
         {choices.rows.map((row) => (
           <View role="listitem" key={row.count}>
             <ChoiceRow row={row} varies={choices.varies} system={system} precision={precision} onChoose={onChoose} />
@@ -48,13 +52,19 @@ interface ChoiceRowProps {
 
 // The spoken name starts with the visible text, so voice control finds the row by what it shows.
 function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps) {
+  const t = useT();
   const styles = useStyles();
   const ws = useWidgetStyles();
   const figures = choiceFigures(row, varies, system, precision)
-    .map(([name, text]) => `${name} ${keepTogether(text)}`)
+    .map(([name, text]) => t('{{label}} {{value}}', { label: name, value: keepTogether(text) }))
     .join(', ');
+  const self = useRef<View>(null);
+  useEffect(() => {
+    if (row.chosen && takesCountFocus(row.count)) focusOn(self.current);
+  }, [row.chosen, row.count]);
   return (
     <Pressable
+      ref={self}
       accessibilityRole="button"
       accessibilityLabel={choiceLabel(row, varies, system, precision)}
       {...pressedProps(row.chosen)}
@@ -63,7 +73,7 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
     >
       <Text style={styles.text}>
         <Text style={styles.count}>{risersText(row.count)}</Text>
-        {row.chosen ? <Text style={styles.chosenTag}> (chosen)</Text> : null}
+        {row.chosen ? <Text style={styles.chosenTag}>{` ${t('(chosen)')}`}</Text> : null}
         {'\n'}
         <Text style={styles.figures}>{figures}</Text>
         {'\n'}

@@ -8,6 +8,7 @@ import type { FormLayout } from '../../../catalog/layout/formLayout';
 import { inputText, type LayoutInput } from '../../../catalog/layout/layoutInputs';
 import { markText, noMarksText, squareRows, stepOffNotes, cutRows, stockRows, chosenText, type LayoutRow } from '../../../catalog/layout/layoutRows';
 import type { FormValues } from '../../../catalog/types';
+import { useT } from '../../../state/useT';
 import { makeStyles, radius, spacing } from '../../../theme';
 import { headingProps } from '../../../ui/a11y';
 import { inputUnitLabel, type UnitSystem } from '../../../units/convert';
@@ -25,10 +26,11 @@ interface FiguresProps {
 
 /** "Stringer Layout" and the chosen count. */
 export const StringerLayoutHead = memo(function StringerLayoutHead({ layout, system, color }: FiguresProps & { color: string }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <>
-      <SectionHeader icon="construct" title="Stringer Layout" color={color} />
+      <SectionHeader icon="construct" title={t('Stringer Layout')} color={color} />
       <Text style={styles.lead}>{chosenText(layout, system)}</Text>
     </>
   );
@@ -49,24 +51,25 @@ export function LayoutInputFields({ inputs, values, system, setValue }: InputsPr
 
 /** Framing square, running marks, cuts, stock and the drawing of the board. */
 export const StringerLayoutFigures = memo(function StringerLayoutFigures({ layout, system }: FiguresProps) {
+  const t = useT();
   const styles = useStyles();
   const { marks } = layout.layout;
   const noMarks = noMarksText(layout);
   return (
     <>
-      <Subhead>Framing Square</Subhead>
+      <Subhead>{t('Framing Square')}</Subhead>
       <Rows rows={squareRows(layout, system)} />
 
-      <Subhead>Running Marks</Subhead>
-      <Text style={styles.note}>From the foot of the first riser: each step&apos;s rise up and run along, measured, not stepped off.</Text>
+      <Subhead>{t('Running Marks')}</Subhead>
+      <Text style={styles.note}>{t("From the foot of the first riser: each step's rise up and run along, measured, not stepped off.")}</Text>
       {noMarks ? (
         <Text style={styles.note}>{noMarks}</Text>
       ) : (
-        <View role="list" accessibilityLabel="Running marks" style={styles.box}>
+        <View role="list" accessibilityLabel={t('Running marks')} style={styles.box}>
           {marks.map((mark) => {
             const text = markText(mark, system, layout);
             return (
-              <View key={mark.step} role="listitem" accessible accessibilityLabel={`Mark ${mark.step}: ${text}`} style={styles.markRow}>
+              <View key={mark.step} role="listitem" accessible accessibilityLabel={t('Mark {{step}}: {{mark}}', { step: mark.step, mark: text })} style={styles.markRow}>
                 <Text style={styles.markStep}>{mark.step}</Text>
                 <Text style={styles.markText}>{keepTogether(text)}</Text>
               </View>
@@ -80,10 +83,10 @@ export const StringerLayoutFigures = memo(function StringerLayoutFigures({ layou
         </Text>
       ))}
 
-      <Subhead>Cuts</Subhead>
+      <Subhead>{t('Cuts')}</Subhead>
       <Rows rows={cutRows(layout, system)} />
 
-      <Subhead>Stock</Subhead>
+      <Subhead>{t('Stock')}</Subhead>
       <Rows rows={stockRows(layout, system)} />
 
       <StringerBoard layout={layout.layout} system={system} precision={layout.precision} />
@@ -99,6 +102,7 @@ function LayoutInputField({ input, values, system, setValue }: { input: LayoutIn
   return (
     <NumberField
       label={input.label}
+      idBase={`layout-${input.key}`}
       value={text}
       onChangeText={(next) => setValue(input.key, next)}
       unit={inputUnitLabel(input.unit, system)}
@@ -117,11 +121,12 @@ function Subhead({ children }: { children: string }) {
 }
 
 function Rows({ rows }: { rows: readonly LayoutRow[] }) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.box}>
       {rows.map((row) => (
-        <View key={row.label} accessible role="group" accessibilityLabel={`${row.label}: ${row.value}`} style={styles.row}>
+        <View key={row.label} accessible role="group" accessibilityLabel={t('{{label}}: {{value}}', { label: row.label, value: row.value })} style={styles.row}>
           <Text style={styles.rowLabel}>{row.label}</Text>
           <Text style={[styles.rowValue, row.ok === true && styles.good, row.ok === false && styles.bad]}>{keepTogether(row.value)}</Text>
         </View>

@@ -3,8 +3,9 @@
 import { useState } from 'react';
 import { Platform, Pressable, Text, type GestureResponderEvent } from 'react-native';
 
+import { useT } from '../state/useT';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
-import { visuallyHidden } from '../ui/visuallyHidden';
+import { visuallyHidden } from './visuallyHidden';
 
 /** The element id of the calculator list, where the link moves the focus. */
 export const CALCULATOR_LIST_ID = 'calculator-list';
@@ -19,6 +20,7 @@ function focusList(event: GestureResponderEvent) {
 const target = { href: `#${CALCULATOR_LIST_ID}` };
 
 export function SkipLink() {
+  const t = useT();
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   // Screen readers on phones move by headings; the link is for keyboards.
@@ -32,7 +34,7 @@ export function SkipLink() {
       onBlur={() => setFocused(false)}
       style={focused ? styles.shown : visuallyHidden}
     >
-      <Text style={styles.text}>Skip to calculator list</Text>
+      <Text style={styles.text}>{t('Skip to calculator list')}</Text>
     </Pressable>
   );
 }
