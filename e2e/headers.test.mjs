@@ -62,7 +62,7 @@ test('the app runs under its Content-Security-Policy with no violation: home, a 
 
       // The not-found views, drawn from pages that answer 404.
       await open(page, '/calc/no-such-calculator');
-      await page.getByText('Calculator not found.', { exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Calculator not found', level: 2 }).waitFor();
 
       assert.deepEqual(await page.evaluate(() => window.__violations), []);
       assert.deepEqual(messages, []);
@@ -93,7 +93,7 @@ test('every page of the build answers 200 at its address; a path of no page answ
     assert.equal(res.headers.get('x-frame-options'), 'DENY', route);
   }
   const cases = [
-    ['/calc/no-such-calculator', 'Calculator not found.'],
+    ['/calc/no-such-calculator', 'Calculator not found'],
     ['/calc/standard/extra', 'Page not found'],
     ['/no/such/page', 'Page not found'],
     ['/_sitemap', 'Page not found'],
