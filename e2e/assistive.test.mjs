@@ -120,8 +120,8 @@ test('a field names its unit and its message; the results are read out once typi
 
     await rise.pressSequentially('120');
     await page.waitForFunction(() => window.spoken.length > 0);
-    // The angle of the defaults fails its check; that of 16 risers passes.
-    const words = '16 steps, riser 7.5 inches. Now passes: Stair Angle';
+    // No rule check changes: the stair angle is advice, never named.
+    const words = '16 steps, riser 7.5 inches';
     await region.getByText(words, { exact: true }).waitFor();
     assert.deepEqual(await page.evaluate(() => window.spoken), [words]);
     assert.equal(await rise.getAttribute('aria-invalid'), null);
@@ -150,12 +150,15 @@ test('on a direct load, the fields are described in the page as sent, by ids tha
   });
 });
 
-test('the live region names a check that a riser now fails, a field that cannot be read, and the count "Use N risers" made', async () => {
-  await withApp({}, async ({ page }) => {
+test('the live region names a check that now fails, a field that cannot be read, and the count "Use N risers" made', async () => {
+  // A deck kept at the 6 risers it was saved with, which today's rules would make 7.
+  const kept = { totalHeight: '48', targetRiser: '7.5', treadDepth: '11', '@risers': '6', '@unit': 'imperial' };
+  await withApp({ storage: { 'tv:inputs:deck': JSON.stringify(kept) } }, async ({ page }) => {
     await openCalculator(page, 'Standard Stair Calculator');
     const region = page.getByRole('status');
-    await retype(page.getByRole('textbox', { name: 'Target Riser Height' }), '8.5');
-    await region.getByText(/^13 steps, riser 8\.31 inches\. Now fails: .*Riser/).waitFor();
+    // A 9 in going fails at every count: the tread rule is named, the riser count's advice is not.
+    await retype(page.getByRole('textbox', { name: 'Tread Depth' }), '9');
+    await region.getByText('14 steps, riser 7.71 inches. Now fails: Tread Depth', { exact: true }).waitFor();
     await retype(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), 'abc');
     await region.getByText('Total Rise (floor to floor): Not a number', { exact: true }).waitFor();
 

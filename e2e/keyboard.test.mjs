@@ -142,7 +142,9 @@ test('the focus after each action on designs lands on a control, never on the pa
 });
 
 test('"Use 7 risers" gives the focus to the row of 7 risers; Escape in the walkthrough leaves it on the heading', async () => {
-  await withApp({}, async ({ page }) => {
+  // A deck kept at the 6 risers it was saved with, which today's rules would make 7.
+  const kept = { totalHeight: '48', targetRiser: '7.5', treadDepth: '11', '@risers': '6', '@unit': 'imperial' };
+  await withApp({ storage: { 'tv:inputs:deck': JSON.stringify(kept) } }, async ({ page }) => {
     await openCalculator(page, 'Deck Stair Calculator');
     await page.getByRole('button', { name: 'Use 7 risers', exact: true }).click();
     await focusMatches(page, /^button 7 risers \(chosen\)/);
