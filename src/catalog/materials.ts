@@ -3,6 +3,7 @@
 // sums are written in the order the trade formulas state them, so the last digit of
 // every rounded text comes out the same.
 import { N, res, text } from './build';
+import { COUNT_RANGE } from './fieldRange';
 import { poundsAndKilograms } from '../units/convert';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { fmt } from './fmt';
@@ -116,7 +117,7 @@ export const stairPaint: Calculator = {
     N('riserHeight', 'Riser Height', '7.5'),
     N('stairWidth', 'Stair Width', '36'),
     N('numSteps', 'Number of Steps', '14', 'steps'),
-    N('coats', 'Coats', '2', ''),
+    { ...N('coats', 'Coats', '2', ''), range: COUNT_RANGE },
     N('coveragePerGal', 'Coverage per Gallon', '350', 'ft²/gal', 'Coverage per Litre'),
   ],
   compute: (v) => {
@@ -153,7 +154,7 @@ export const timberEstimator: Calculator = {
     N('riserHeight', 'Riser Height', '7.5'),
     N('stairWidth', 'Stair Width', '36'),
     N('stringerLength', 'Stringer Length', '160'),
-    N('numStringers', 'Number of Stringers', '3', ''),
+    { ...N('numStringers', 'Number of Stringers', '3', ''), range: COUNT_RANGE },
     N('wastePercent', 'Waste %', '10', '%'),
   ],
   compute: (v) => {
@@ -319,7 +320,7 @@ export const skirtBoard: Calculator = {
     N('totalRun', 'Total Run', '120'),
     N('boardWidth', 'Board Width', '11.25'),
     N('boardThickness', 'Board Thickness', '0.75'),
-    N('numSides', 'Number of Sides', '2', ''),
+    { ...N('numSides', 'Number of Sides', '2', ''), range: COUNT_RANGE },
   ],
   compute: (v) => {
     const side = hyp(v.totalRise, v.totalRun);
@@ -371,7 +372,7 @@ export const stairRailing: Calculator = {
     N('stairAngle', 'Stair Angle', '35', '°'),
     N('postSpacing', 'Post Spacing', '72'),
     N('balusterSpacing', 'Baluster Spacing', '4'),
-    N('numRails', 'Number of Rails', '2', ''),
+    { ...N('numRails', 'Number of Rails', '2', ''), range: COUNT_RANGE },
   ],
   compute: (v, _raw, code) => {
     const rails = atLeast(1, round(or(v.numRails, 2)));

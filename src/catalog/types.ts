@@ -2,6 +2,7 @@
 // raw form texts, and returns texts ready to show together with the numbers behind them.
 import type { UnitSystem } from '../units/convert';
 import type { CodeBook } from './codes/types';
+import type { FieldRange } from './fieldRange';
 
 export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
 
@@ -27,6 +28,8 @@ export interface CalcField {
   readonly helper?: string;
   /** The label in metric, where the label names an imperial unit. */
   readonly metricLabel?: string;
+  /** The values the field accepts, where its unit's range does not fit (see fieldRange). */
+  readonly range?: FieldRange;
 }
 
 export interface ResultRow {

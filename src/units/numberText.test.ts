@@ -1,5 +1,5 @@
 import { fmt } from '../catalog/fmt';
-import { readNumber, readWholeNumber, typedDecimals, withDecimalPoint, writeFraction, writeNumber } from './numberText';
+import { readNumber, readWholeNumber, withDecimalPoint, writeFraction, writeNumber } from './numberText';
 
 describe('readNumber', () => {
   test.each([
@@ -47,24 +47,6 @@ describe('decimal comma', () => {
     [',5', NaN],
   ])('%j still reads as %p', (text, expected) => {
     expect(readNumber(text)).toBe(expected);
-  });
-});
-
-describe('typedDecimals', () => {
-  test.each([
-    ['1219.2', 1],
-    ['2743.20', 2],
-    ['2743,25', 2],
-    ['48', 0],
-    ['5.', 0],
-    ['1.5e-3', 4],
-    ['12e2', 0],
-    ['1.25e1', 1],
-    ['  -0.125 mm', 3],
-    ['', 0],
-    ['abc', 0],
-  ])('%j has %p', (text, places) => {
-    expect(typedDecimals(text)).toBe(places);
   });
 });
 

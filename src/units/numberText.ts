@@ -89,32 +89,3 @@ export function isSpace(code: number): boolean {
     code === 0xfeff
   );
 }
-
-/**
- * The decimals of the leading decimal number of a text, as typed: "2743.20" has 2,
- * "1.5e-3" has 4, "12e2" and a text without a number have 0. A decimal comma counts
- * as a point.
- */
-export function typedDecimals(text: string): number {
-  const s = withDecimalPoint(text);
-  const n = s.length;
-  let i = 0;
-  while (i < n && isSpace(s.charCodeAt(i))) i++;
-  if (s[i] === '+' || s[i] === '-') i++;
-  while (i < n && isDigit(s.charCodeAt(i))) i++;
-  let fraction = 0;
-  if (s[i] === '.') {
-    i++;
-    while (i < n && isDigit(s.charCodeAt(i))) {
-      i++;
-      fraction++;
-    }
-  }
-  if (s[i] !== 'e' && s[i] !== 'E') return fraction;
-  i++;
-  const negative = s[i] === '-';
-  if (s[i] === '+' || s[i] === '-') i++;
-  let exponent = 0;
-  while (i < n && isDigit(s.charCodeAt(i)) && exponent < 1000) exponent = exponent * 10 + (s.charCodeAt(i++) - 48);
-  return Math.max(0, negative ? fraction + exponent : fraction - exponent);
-}
