@@ -1,7 +1,7 @@
 import { standard, stringer } from './straight';
 import { checksOf, rowsOf } from './testUtils';
 import type { CalcField, CalcOutput, FormValues } from './types';
-import { TAPE_READING_MESSAGE, checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor, waitingFor } from './evaluate';
+import { TAPE_READING_MESSAGE, checkTally, evaluateForm, fieldError, stepProfileFor, waitingFor } from './evaluate';
 import { COUNT_RANGE, TURN_RANGE } from './fieldRange';
 import { concrete } from './materials';
 import { MANUAL_FIELDS } from './manual';
@@ -203,13 +203,6 @@ describe('fieldError', () => {
     expect(fieldError(load, '1.9152 kPa', 'imperial')).toBeUndefined();
     expect(fieldError(load, '40 psf', 'metric')).toBeUndefined();
     expect(fieldError(load, '40 psi', 'imperial')).toBe('40 psi: only 40 is a number');
-  });
-
-  test('fieldErrors holds only the fields with a message', () => {
-    expect(fieldErrors(MANUAL_FIELDS, { totalRise: '', steps: '-3', treadDepth: '11' }, 'imperial')).toEqual({
-      totalRise: 'Required',
-      steps: 'Cannot be negative',
-    });
   });
 
   test('the figures wait for every field with a message, in form order', () => {

@@ -88,16 +88,6 @@ export function fieldError(field: CalcField, text: string, system: UnitSystem, l
   return undefined;
 }
 
-/** Field key to message, for the fields that have one. */
-export function fieldErrors(fields: readonly CalcField[], values: FormValues, system: UnitSystem): Record<string, string> {
-  const errors: Record<string, string> = {};
-  for (const f of fields) {
-    const message = fieldError(f, values[f.key] ?? '', system);
-    if (message) errors[f.key] = message;
-  }
-  return errors;
-}
-
 /** A field the figures wait for, with its message. */
 export interface WaitingField {
   readonly field: CalcField;

@@ -18,5 +18,5 @@ export const PANELS: readonly Panel[] = [
   { id: 'drawing', appliesTo: hasDrawing, Component: DrawingPanel },
   { id: 'checks', appliesTo: (_calculator, output) => checksStair(output), Component: ChecksPanel },
   { id: 'layout', appliesTo: layoutApplies, Component: LayoutPanel },
-  { id: 'how-to', appliesTo: (calculator) => faqFor(calculator.slug) !== undefined, Component: HowToPanel },
+  { id: 'how-to', appliesTo: (calculator) => faqFor(calculator.slug) !== undefined, Component: HowToPanel, whileWaiting: true },
 ];
