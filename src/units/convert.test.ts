@@ -139,6 +139,8 @@ describe('convertInputString', () => {
     ['in', '', 'imperial', 'metric', ''],
     ['in', 'abc', 'imperial', 'metric', 'abc'],
     ['in', 'Infinity', 'imperial', 'metric', 'Infinity'],
+    ['in', '1e308', 'imperial', 'metric', '1e308'],
+    ['in', '1e14', 'metric', 'imperial', '3937007874015.75'],
     ['steps', '14', 'imperial', 'metric', '14'],
     ['°', '30', 'metric', 'imperial', '30'],
     ['ft²', '12', 'imperial', 'metric', '12'],

@@ -113,7 +113,9 @@ export function convertInputString(unit: string | undefined, text: string, from:
   if (!row) return text;
   const n = fieldNumber(unit, text, from, locale);
   if (Number.isNaN(n)) return text;
-  return to === 'metric' ? writeNumber(n * row.factor, row.decimals) : writeNumber(n / row.factor, IMPERIAL_DECIMALS);
+  const converted = to === 'metric' ? writeNumber(n * row.factor, row.decimals) : writeNumber(n / row.factor, IMPERIAL_DECIMALS);
+  // A figure too large to write stays as typed, and its field keeps saying so.
+  return converted === '-' ? text : converted;
 }
 
 export interface ShownValue {
