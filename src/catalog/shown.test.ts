@@ -344,3 +344,26 @@ describe('shownRows', () => {
     expect(shownRows(rows, system).map((r) => `${r.key} ${r.label} ${r.value} ${r.unit ?? ''}${r.highlight ? ' !' : ''}`.trim())).toEqual(lines);
   });
 });
+
+describe('figures in the locale', () => {
+  const riser: ResultRow = { key: 'riser', label: 'Riser Height', value: '7.31', unit: 'in', number: 7.3125, decimals: 2 };
+  const cost: ResultRow = { key: 'total', label: 'Total Cost', value: '$1234.5' };
+  const run: ResultRow = { key: 'totalRun', label: 'Total Run', value: '12345.67', unit: 'in', number: 12345.67, decimals: 2 };
+
+  test.each([
+    ['en-US', riser, 'metric', '185.7 mm'],
+    ['de-DE', riser, 'metric', '185,7 mm'],
+    ['fr-FR', riser, 'metric', '185,7 mm'],
+    ['en-US', riser, 'imperial', '7.31 in'],
+    ['de-DE', riser, 'imperial', '7,31 in'],
+    // No group marks are added: a large figure reads as the app has always written it.
+    ['en-US', run, 'metric', '313580 mm'],
+    ['en-US', run, 'imperial', '12345.67 in'],
+    ['de-DE', run, 'imperial', '12345,67 in'],
+    ['en-US', cost, 'imperial', '$1234.5'],
+    ['de-DE', cost, 'imperial', '$1234,5'],
+  ] as const)('%s: %j in %s shows %j', (locale, row, system, text) => {
+    const shown = shownRows([row], system, locale)[0];
+    expect(shown.unit ? `${shown.value} ${shown.unit}` : shown.value).toBe(text);
+  });
+});
