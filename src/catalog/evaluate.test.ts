@@ -2,7 +2,9 @@ import { standard, stringer } from './straight';
 import { checksOf, rowsOf } from './testUtils';
 import type { CalcField, CalcOutput, FormValues } from './types';
 import { TAPE_READING_MESSAGE, checkTally, evaluateForm, fieldError, stepProfileFor, waitingFor } from './evaluate';
-import { COUNT_RANGE, TURN_RANGE } from './fieldRange';
+import { COUNT_RANGE, TURN_RANGE, fieldRange, rangeMax } from './fieldRange';
+import { calculators } from './registry';
+import { INPUT_CONVERSIONS, toBase } from '../units/convert';
 import { concrete } from './materials';
 import { MANUAL_FIELDS } from './manual';
 
@@ -243,5 +245,34 @@ describe('checkTally', () => {
   });
   test('a warning counts as not passed', () => {
     expect(checkTally({ results: [], checks: [{ label: 'a', ok: false, status: 'warn', detail: '' }, { label: 'b', ok: true, detail: '' }] })).toEqual({ passed: 1, total: 2 });
+  });
+});
+
+describe('every field of every calculator', () => {
+  const forms = calculators.flatMap((c) => [...c.fields, ...(c.manual?.fields ?? [])].filter((f) => f.kind !== 'select').map((f) => [`${c.slug}.${f.key}`, f] as const));
+
+  // Across the range a typed value reaches the formulas as typed, to its last digit; at
+  // the limit it passes; past it the field says so and the figures wait.
+  test.each(forms)('%s', (_name, field) => {
+    for (const system of ['imperial', 'metric'] as const) {
+      const max = rangeMax(fieldRange(field), system);
+      const inside = fieldRange(field).whole ? [0, 1, max] : [0, 0.000123, max / 7, max - 0.000001, max];
+      for (const x of inside) {
+        const text = fieldRange(field).whole ? String(x) : String(Number(x.toPrecision(12)));
+        expect(fieldError(field, text, system)).toBeUndefined();
+        if (system === 'imperial') expect(toBase(field.unit, text, system)).toBe(Number(text));
+        else {
+          // In metric the formulas get the quotient: times the factor it is the typed value
+          // again. A load or rate whose text is what a unit switch writes stands for the
+          // imperial amount, less than half its last place away.
+          const row = (INPUT_CONVERSIONS as Record<string, { factor: number; decimals: number }>)[field.unit ?? ''];
+          const within = row && field.unit !== 'in' && field.unit !== 'ft' ? 0.5 * 10 ** -row.decimals : 1e-13 * Math.max(1, Number(text));
+          expect(Math.abs(toBase(field.unit, text, system) * (row?.factor ?? 1) - Number(text))).toBeLessThanOrEqual(within);
+        }
+      }
+      expect(fieldError(field, String(max + 1), system)).toMatch(/^Too large: at most /);
+      expect(fieldError(field, '1e308', system)).toMatch(/^Too large: at most /);
+      expect(fieldError(field, '-1', system)).toBe('Cannot be negative');
+    }
   });
 });
