@@ -156,3 +156,20 @@ describe('precision of typed metric values', () => {
     expect(Math.abs(toBase('in', '1234567890123456', 'metric') * 25.4 - 1234567890123456)).toBeLessThan(1);
   });
 });
+
+describe('tape readings in the locale', () => {
+  test.each([
+    ['en-US', `1,200'`, 14400],
+    ['en-US', `0,500'`, 6],
+    ['en-US', `1,200.5"`, 1200.5],
+    ['de-DE', `1.200,5"`, 1200.5],
+    ['en-US', `2743,2"`, 2743.2],
+    ['en-US', `9' 6-1/2"`, 114.5],
+    ['de-DE', `9,5'`, 114],
+    ['de-DE', `1.200"`, 1200],
+    ['de-DE', `1.5'`, 18],
+    ['fr-FR', `9,5'`, 114],
+  ])('%s: %j in an inch field is %p in', (locale, text, inches) => {
+    expect(readFieldText(text, inchField, 'imperial', locale)).toEqual({ kind: 'number', value: inches });
+  });
+});

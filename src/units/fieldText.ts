@@ -6,7 +6,7 @@
 // read as something else ("2 743" is not 2, "0x10" not 0).
 import type { UnitSystem } from './convert';
 import { decimalPlaces, exactQuotient, roundToDecimals } from './exactDecimal';
-import { leadingNumber, numberMarks } from './localeNumber';
+import { leadingNumber, numberMarks, type NumberMarks } from './localeNumber';
 import { isSpace } from './numberText';
 import { isLengthUnit, namesItsUnit, readLength, readWholeLength, type LengthUnit } from './tapeReader';
 
@@ -75,7 +75,7 @@ export function readFieldText(text: string, field: FieldUnits, system: UnitSyste
   const lead = leadingNumber(s, marks);
   const { unit } = field;
   if (isLengthUnit(unit)) {
-    const length = lengthReading(s, lead, unit, system);
+    const length = lengthReading(s, lead, unit, system, marks);
     if (length) return length;
   } else if (lead && !lead.ambiguous) {
     const after = unitAfter(s, lead.end);
@@ -96,7 +96,19 @@ export interface FieldUnits {
   readonly other?: readonly { readonly unit: string; readonly factor: number }[];
 }
 
-function lengthReading(s: string, lead: ReturnType<typeof leadingNumber>, unit: LengthUnit, system: UnitSystem): FieldReading | undefined {
+// A tape reading's numbers in the marks the tape reader takes: the locale's groups of
+// three closed up and its decimal mark a point, so "1,200'" is 1200 feet in en-US as
+// "1,200" is 1200 (a comma before other than three digits stays a keypad's decimal comma).
+function inPointMarks(s: string, marks: NumberMarks): string {
+  const group = marks.group === '.' ? '\\.' : marks.group === ',' ? ',' : undefined;
+  // A whole run of groups, from a digit that follows no digit or mark to one that is followed by none.
+  const closeUp = (run: string, before: string, first: string) =>
+    first.length <= 3 && first[0] !== '0' ? before + run.slice(before.length).split(marks.group).join('') : run;
+  const grouped = group ? s.replace(new RegExp(`(^|[^\\d.,])(\\d+)(?:${group}\\d{3})+(?!\\d|${group})`, 'g'), closeUp) : s;
+  return marks.decimal === ',' ? grouped.replace(/(\d),(?=\d)/g, '$1.') : grouped;
+}
+
+function lengthReading(s: string, lead: ReturnType<typeof leadingNumber>, unit: LengthUnit, system: UnitSystem, marks: NumberMarks): FieldReading | undefined {
   if (lead && !lead.ambiguous) {
     const after = unitAfter(s, lead.end);
     if (after === '') return { kind: 'number', value: lead.value };
@@ -107,12 +119,13 @@ function lengthReading(s: string, lead: ReturnType<typeof leadingNumber>, unit: 
   // The tape reader knows the word "Infinity" and its own decimal comma; a person types
   // no such length, and digits that read two ways are not guessed at.
   if (s.includes('Infinity') || lead?.ambiguous) return undefined;
+  const tape = inPointMarks(s, marks);
   if (system === 'imperial') {
-    const whole = readWholeLength(s, unit);
+    const whole = readWholeLength(tape, unit);
     if (!Number.isNaN(whole)) return { kind: 'number', value: whole };
-    if (readLength(s, unit).malformed) return { kind: 'tape' };
-  } else if (namesItsUnit(s)) {
-    const inches = readWholeLength(s, 'in');
+    if (readLength(tape, unit).malformed) return { kind: 'tape' };
+  } else if (namesItsUnit(tape)) {
+    const inches = readWholeLength(tape, 'in');
     if (!Number.isNaN(inches)) return { kind: 'number', value: fromMillimetres(times(inches, 25.4), unit, system) };
   }
   return undefined;
