@@ -38,7 +38,6 @@ const MM_PER_SHOWN: Readonly<Record<LengthUnit, Readonly<Record<UnitSystem, numb
   ft: { imperial: 304.8, metric: 1000 },
 };
 
-
 // A length in millimetres as the field shows it: exact on the decimal grid where the
 // quotient ends there ("2,6 m" is 2600 mm, 1 m is 1000/25.4 in to every digit a double holds).
 function fromMillimetres(mm: number, unit: LengthUnit, system: UnitSystem): number {

@@ -137,8 +137,8 @@ function numberOf(sign: string, whole: string, fraction: string, exponent: strin
 
 /**
  * The number at the front of a text in the locale (see coreDigits), with an optional
- * sign and exponent, or none when the text does not start with one. `whole` asks for
- * the longest front that reads: for a core that reads no way, the front of it that does.
+ * sign and exponent, or none when the text does not start with one. Of digits and marks
+ * that read no way as a whole ("1.234,5" in en-US), the longest front that does.
  */
 export function leadingNumber(s: string, marks: NumberMarks, start = 0): LeadingNumber | undefined {
   let i = start;
