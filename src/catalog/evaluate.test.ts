@@ -197,7 +197,7 @@ describe('fieldError', () => {
 
   test('a long paste is quoted short', () => {
     const text = '12345678901234567890123';
-    expect(fieldError(inch, `${text}x`, 'imperial')).toBe(`1234567890123456789…: only ${text} is a number`);
+    expect(fieldError(inch, `${text}x`, 'imperial')).toBe('1234567890123456789…: only 1234567890123456789… is a number');
   });
 
   test('a number may carry the other system\'s unit of a load', () => {

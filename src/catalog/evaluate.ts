@@ -1,6 +1,7 @@
 // Everything the calculator screen shows about its form: the output, the field
-// messages, the step profile of the generic drawing and the check tally. Messages
-// never stop the computation.
+// messages and the fields the figures wait for, the step profile of the generic drawing
+// and the check tally. The output is computed whatever the texts; while a field has a
+// message, no figure of it is shown (waitingFor).
 import type { BaseValues, CalcField, CalcOutput, Calculator, FormValues } from './types';
 import { inputUnitLabel, readField, toBase, type UnitSystem } from '../units/convert';
 import type { FieldReading } from '../units/fieldText';
@@ -55,7 +56,7 @@ function readingMessage(reading: Exclude<FieldReading, { kind: 'number' }>, text
     case 'none':
       return t('{{text}} is not a number', { text: quoted(text) });
     case 'partial':
-      return t('{{text}}: only {{number}} is a number', { text: quoted(text), number: reading.read });
+      return t('{{text}}: only {{number}} is a number', { text: quoted(text), number: quoted(reading.read) });
     case 'ambiguous':
       return t('{{text}} reads two ways: write {{whole}} or {{decimal}}', {
         text: quoted(text),
