@@ -6,7 +6,7 @@ import type { BaseValues, CalcField, CalcOutput, Calculator, FormValues } from '
 import { inputUnitLabel, readField, toBase, type UnitSystem } from '../units/convert';
 import type { FieldReading } from '../units/fieldText';
 import { writeLocaleNumber } from '../units/localeNumber';
-import { numberLocale, t } from '../locale';
+import { msg, numberLocale, t } from '../locale';
 import { fieldRange, rangeMax } from './fieldRange';
 import { DEFAULT_CODE_ID, codeBook } from './codes/books';
 import type { CodeId } from './codes/types';
@@ -37,7 +37,7 @@ export function evaluateForm(
 }
 
 /** The message beside a length field whose text breaks off inside a tape reading. */
-export const TAPE_READING_MESSAGE = `Not a tape reading (try 9' 6-1/2")`;
+export const TAPE_READING_MESSAGE = msg(`Not a tape reading (try 9' 6-1/2")`);
 
 // The typed text a message quotes, cut short where a paste runs long.
 const QUOTED_CHARS = 20;
@@ -52,7 +52,7 @@ function readingMessage(reading: Exclude<FieldReading, { kind: 'number' }>, text
     case 'empty':
       return t('Required');
     case 'tape':
-      return TAPE_READING_MESSAGE;
+      return t(TAPE_READING_MESSAGE);
     case 'none':
       return t('{{text}} is not a number', { text: quoted(text) });
     case 'partial':
