@@ -4,6 +4,7 @@
 import { RESULT_CONVERSIONS, convertInputString, inputUnitLabel, type ResultUnit, type UnitSystem } from '../units/convert';
 import { checkDetail } from './checkDetail';
 import { evaluateForm } from './evaluate';
+import { fieldRange, rangeMax } from './fieldRange';
 import { MANUAL_FIELDS } from './manual';
 import { calculators } from './registry';
 import { blurbOf, checkLabel, fieldLabel, shownRows } from './shown';
@@ -365,5 +366,28 @@ describe('figures in the locale', () => {
   ] as const)('%s: %j in %s shows %j', (locale, row, system, text) => {
     const shown = shownRows([row], system, locale)[0];
     expect(shown.unit ? `${shown.value} ${shown.unit}` : shown.value).toBe(text);
+  });
+});
+
+// Whatever a form holds inside its fields' ranges, a result is written as a plain
+// figure: no exponent, no "Infinity", no more than 15 significant digits.
+describe('results at the ends of the ranges', () => {
+  const NO_FIGURE = /\d[eE][+-]?\d|Infinity|NaN/;
+  const significant = (figure: string) => figure.replace('.', '').replace(/^0+/, '').length;
+
+  test.each(FORMS.map((f) => [f.name, f] as const))('%s', (_name, form) => {
+    const defaults = Object.fromEntries(form.fields.map((f) => [f.key, f.default]));
+    for (const field of form.fields.filter((f) => f.kind !== 'select')) {
+      const max = rangeMax(fieldRange(field), 'imperial');
+      for (const x of [0, 1, max]) {
+        const output = evaluateForm(form.calculator, form.manual, form.fields, { ...defaults, [field.key]: String(x) }, 'imperial');
+        for (const system of ['imperial', 'metric'] as const) {
+          for (const row of shownRows(output.results, system)) {
+            expect(row.value).not.toMatch(NO_FIGURE);
+            for (const figure of row.value.match(/\d[\d.]*/g) ?? []) expect(significant(figure)).toBeLessThanOrEqual(15);
+          }
+        }
+      }
+    }
   });
 });
