@@ -144,9 +144,9 @@ test('on a direct load, the fields are described in the page as sent, by ids tha
     assert.deepEqual((await rise.getAttribute('aria-describedby')).split(' '), ids);
     assert.equal(await rise.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby')).textContent), 'in');
     await rise.fill('abc');
-    await page.getByText('Not a number', { exact: true }).waitFor();
+    await page.getByText('abc is not a number', { exact: true }).waitFor();
     const message = await rise.evaluate((el) => el.getAttribute('aria-describedby').split(' ').map((id) => document.getElementById(id)?.textContent));
-    assert.deepEqual(message, ['in', 'Not a number']);
+    assert.deepEqual(message, ['in', 'abc is not a number']);
   });
 });
 
@@ -160,7 +160,7 @@ test('the live region names a check that now fails, a field that cannot be read,
     await retype(page.getByRole('textbox', { name: 'Tread Depth' }), '9');
     await region.getByText('14 steps, riser 7.71 inches. Now fails: Tread Depth', { exact: true }).waitFor();
     await retype(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), 'abc');
-    await region.getByText('Total Rise (floor to floor): Not a number', { exact: true }).waitFor();
+    await region.getByText('Total Rise (floor to floor): abc is not a number', { exact: true }).waitFor();
 
     await open(page, '/calc/deck');
     await page.getByRole('button', { name: 'Use 7 risers', exact: true }).click();

@@ -206,15 +206,48 @@ test('in metric a form speaks metric throughout: labels, units, one card per qua
   expect(card('Quarts Needed: 2.07 qt')).toBeTruthy();
 });
 
-test('an emptied field shows "Required" while the results are still shown', async () => {
+// No figure is made from a field that is no value: not "1 steps" from an empty rise,
+// not "1.3333333333333332e+307 steps" from 1e308, and no PASS in the checks.
+const FIGURES = /\bPASS\b|\be[+-]?\d|Infinity|\d{16}|\b1 steps\b|\b0 in\b/;
+
+test.each([
+  ['', 'Required'],
+  ['1e308', 'Too large: at most 12000 in'],
+  ['27abc43', '27abc43: only 27 is a number'],
+])('a total rise of %j: the field says %j and the figures wait for it', async (text, message) => {
   await open('standard');
   // Screen readers hear the unit after the name, and the message in the name once there is one.
   expect(field('Total Rise (floor to floor)')).toHaveProp('accessibilityHint', 'in');
-  fireEvent.changeText(field('Total Rise (floor to floor)'), '');
-  expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
-  expect(field('Total Rise (floor to floor): Required')).toHaveProp('accessibilityHint', 'in');
-  expect(card('Number of Steps: 1 steps')).toBeTruthy();
-  expect(card('Riser Height: 0 in, 0″')).toBeTruthy();
+  fireEvent.changeText(field('Total Rise (floor to floor)'), text);
+  await flush();
+  expect(screen.getByText(message)).toHaveStyle({ color: dark.bad });
+  expect(field(`Total Rise (floor to floor): ${message}`)).toHaveProp('accessibilityHint', 'in');
+  expect(screen.getByText('The figures wait for this field:')).toBeTruthy();
+  expect(screen.getByText(`Total Rise (floor to floor): ${message}`)).toBeTruthy();
+  // No card, check, tally or drawing; the form and the how-to guide stay.
+  expect(screen.queryByLabelText(/^Number of Steps: /)).toBeNull();
+  expect(screen.queryByText('Code Checks')).toBeNull();
+  expect(screen.queryByText(/ pass$/)).toBeNull();
+  expect(screen.queryByText(/^(drawing|profile) /)).toBeNull();
+  expect(screen.getByText('How to use')).toBeTruthy();
+  expect(field('Tread Depth')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Share results as text' }));
+  const summary = share.mock.calls[0][0];
+  expect(summary).toContain(`\nResults:\nThe figures wait for this field:\n- Total Rise (floor to floor): ${message}\n`);
+  expect(summary).not.toMatch(FIGURES);
+  fireEvent.press(screen.getByRole('button', { name: 'PDF, export results as PDF' }));
+  const html = pdf.mock.calls[0][0];
+  expect(html).toContain('The figures wait for this field:');
+  expect(html.replace(/<style>[\s\S]*?<\/style>/, '')).not.toMatch(FIGURES);
+  expect(html).not.toContain('<svg');
+
+  // A value again: the figures are back.
+  fireEvent.changeText(field(`Total Rise (floor to floor): ${message}`), '108');
+  await flush();
+  expect(card('Number of Steps: 14 steps')).toBeTruthy();
+  expect(screen.getByText('2/2 pass')).toBeTruthy();
+  expect(screen.queryByText('The figures wait for this field:')).toBeNull();
 });
 
 test('Reset puts the defaults back', async () => {
@@ -352,10 +385,10 @@ describe('the results are read out once typing pauses', () => {
     await open('standard');
     fireEvent.changeText(field('Total Rise (floor to floor)'), 'abc');
     act(() => jest.advanceTimersByTime(1000));
-    expect(announce).toHaveBeenLastCalledWith('Total Rise (floor to floor): Not a number');
+    expect(announce).toHaveBeenLastCalledWith('Total Rise (floor to floor): abc is not a number');
 
     // Measured against the checks before the message.
-    fireEvent.changeText(field('Total Rise (floor to floor): Not a number'), '150');
+    fireEvent.changeText(field('Total Rise (floor to floor): abc is not a number'), '150');
     act(() => jest.advanceTimersByTime(1000));
     expect(announce).toHaveBeenLastCalledWith('20 steps, riser 7.5 inches');
     // A 9 in going fails the tread rule at every count: the riser count's advice that comes with it is not named.

@@ -43,7 +43,7 @@ import { useUnits } from '../state/UnitProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { isLengthUnit } from '../units/tapeReader';
 import { TapeKeysDock } from './widgets/TapeKeysDock';
-import { evaluateForm, fieldErrors } from '../catalog/evaluate';
+import { evaluateForm, waitingFor } from '../catalog/evaluate';
 import { copyToClipboard, exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
@@ -60,6 +60,8 @@ import { useShared } from './useShared';
 import { useFlash } from '../ui/useFlash';
 import { NotFoundView } from '../ui/NotFoundView';
 import { useAnnounce } from '../ui/Announcer';
+import { WaitingNotice } from './widgets/WaitingNotice';
+import { waitingText } from './waitingText';
 
 /** The screen of the route "/calc/{slug}", showing the saved design the route names, or the design its address carries. */
 export function CalculatorScreen({ slug, design, link = NO_LINK }: { slug: string; design?: string; link?: LinkParams }) {
@@ -168,7 +170,10 @@ function CalculatorView({ calculator, form, system, book, design, ignored }: Vie
   const output = useShared(
     useMemo(() => evaluateForm(calculator, manual, fields, values, system, book.id), [calculator, manual, fields, values, system, book]),
   );
-  const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  // While a field is no value the figures wait for it: no card, check or drawing is made from it.
+  const waiting = useMemo(() => waitingFor(fields, values, system), [fields, values, system]);
+  const errors = useMemo(() => Object.fromEntries(waiting.map((w) => [w.field.key, w.message])), [waiting]);
+  const waitingWords = useShared(useMemo(() => (waiting.length > 0 ? waitingText(waiting, system) : undefined), [waiting, system]));
   const rows = useShared(useMemo(() => shownRows(output.results, system), [output, system]));
   const { precision } = useTapePrecision();
   // The user's own changes, after which the new results are read out once typing pauses.
@@ -218,10 +223,7 @@ function CalculatorView({ calculator, form, system, book, design, ignored }: Vie
   }, [output]);
   const composeSpeech = useCallback(() => {
     const now = latestExport.current;
-    const messages = Object.entries(fieldErrors(now.fields, now.values, now.system)).flatMap(([key, message]) => {
-      const field = now.fields.find((f) => f.key === key);
-      return field ? [{ field: fieldLabel(field, now.system), message }] : [];
-    });
+    const messages = waitingFor(now.fields, now.values, now.system).map((w) => ({ field: fieldLabel(w.field, now.system), message: w.message }));
     const words = spokenUpdate(spokenChecks.current ?? [], now.output, messages, now.system);
     if (messages.length === 0) spokenChecks.current = now.output.checks ?? [];
     return words;
@@ -236,6 +238,12 @@ function CalculatorView({ calculator, form, system, book, design, ignored }: Vie
   // and the cards first, and the panels catch up in a render of their own that the next
   // keystroke may interrupt.
   const laterPanelProps = useDeferredValue(panelProps);
+  // The panels show no figures while the form, or the form they still show, waits for a field.
+  const laterWaiting = useMemo(
+    () => waitingFor(laterPanelProps.fields, laterPanelProps.values, laterPanelProps.system).length > 0,
+    [laterPanelProps],
+  );
+  const panelsWait = waitingWords !== undefined || laterWaiting;
 
   return (
     <>
@@ -259,12 +267,18 @@ function CalculatorView({ calculator, form, system, book, design, ignored }: Vie
       ))}
 
       <ResultsHeader color={tone.color} exportNow={exportNow} />
-      <PanelsAt placement="beforeResults" props={laterPanelProps} />
-      <ResultCards rows={rows} precision={precision} />
+      {waitingWords ? (
+        <WaitingNotice text={waitingWords} />
+      ) : (
+        <>
+          <PanelsAt placement="beforeResults" props={laterPanelProps} waiting={panelsWait} />
+          <ResultCards rows={rows} precision={precision} />
+        </>
+      )}
       <LiveAnnouncer compose={composeSpeech} changes={changes} />
       <JobFields {...jobState} />
 
-      <PanelsAt placement="afterResults" props={laterPanelProps} />
+      <PanelsAt placement="afterResults" props={laterPanelProps} waiting={panelsWait} />
 
       <Text style={styles.footer}>{disclaimerText(book)}</Text>
     </>
@@ -419,8 +433,8 @@ const ResultCards = memo(function ResultCards({ rows, precision }: { rows: reado
 // when a prop it is given changes (the output keeps its equal parts; see useShared).
 const MEMO_PANELS = new Map<Panel['Component'], Panel['Component']>(PANELS.map((panel) => [panel.Component, memo(panel.Component)]));
 
-function PanelsAt({ placement, props }: { placement: 'beforeResults' | 'afterResults'; props: PanelProps }) {
-  return panelsAt(PANELS, placement, props.calculator, props.output, props.mode).map((panel) => {
+function PanelsAt({ placement, props, waiting }: { placement: 'beforeResults' | 'afterResults'; props: PanelProps; waiting: boolean }) {
+  return panelsAt(PANELS, placement, props.calculator, props.output, props.mode, waiting).map((panel) => {
     const Component = MEMO_PANELS.get(panel.Component) ?? panel.Component;
     return <Component key={panel.id} {...props} />;
   });

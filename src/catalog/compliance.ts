@@ -2,6 +2,7 @@
 // and the accessible ramp and stair. Every limit is a fixed number of inches (or the
 // 1:12 ramp ratio), so it never moves with the unit system.
 import { N, check, res, ruleCheck, type Bound } from './build';
+import { COUNT_RANGE } from './fieldRange';
 import { figure, measured } from './checkDetail';
 import { IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
 import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_HEADROOM } from './codeRules';
@@ -120,7 +121,7 @@ export const balusterSpacing: Calculator = {
     N('sectionWidth', msg('Section Width'), '48'),
     N('balusterWidth', msg('Baluster Width'), '1.5'),
     N('maxGap', msg('Target Max Gap'), '4'),
-    N('numSections', msg('Number of Sections'), '1', ''),
+    { ...N('numSections', msg('Number of Sections'), '1', ''), range: COUNT_RANGE },
   ],
   compute: (v, _raw, code) => {
     const width = v.sectionWidth;

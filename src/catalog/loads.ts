@@ -1,6 +1,7 @@
 // Structural figures that lay out no steps: the design load on a stair and its
 // stringers, a roof pitch with its rafter, and a circular arch from span and rise.
 import { N, res, text } from './build';
+import { COUNT_RANGE } from './fieldRange';
 import { codeChecks } from './codeChecks';
 import { IRC_CONCENTRATED_LOAD } from './codeRules';
 import { fmt } from './fmt';
@@ -18,7 +19,7 @@ export const stairLoad: Calculator = {
     N('stairLength', msg('Stair Run Length'), '120'),
     N('liveLoad', msg('Live Load'), '40', 'psf'),
     N('deadLoad', msg('Dead Load'), '10', 'psf'),
-    N('numStringers', msg('Number of Stringers'), '3', ''),
+    { ...N('numStringers', msg('Number of Stringers'), '3', ''), range: COUNT_RANGE },
   ],
   compute: (v, _raw, code) => {
     // Plan area in square feet from two lengths in inches.

@@ -3,6 +3,7 @@
 // sums are written in the order the trade formulas state them, so the last digit of
 // every rounded text comes out the same.
 import { N, res, text } from './build';
+import { COUNT_RANGE } from './fieldRange';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { fmt } from './fmt';
 import { stringerCount } from './layout/stock';
@@ -120,7 +121,7 @@ export const stairPaint: Calculator = {
     N('riserHeight', msg('Riser Height'), '7.5'),
     N('stairWidth', msg('Stair Width'), '36'),
     N('numSteps', msg('Number of Steps'), '14', 'steps'),
-    N('coats', msg('Coats'), '2', ''),
+    { ...N('coats', msg('Coats'), '2', ''), range: COUNT_RANGE },
     N('coveragePerGal', msg('Coverage per Gallon', { metric: 'Coverage per Litre' }), '350', 'ft²/gal'),
   ],
   compute: (v) => {
@@ -156,7 +157,7 @@ export const timberEstimator: Calculator = {
     N('riserHeight', msg('Riser Height'), '7.5'),
     N('stairWidth', msg('Stair Width'), '36'),
     N('stringerLength', msg('Stringer Length'), '160'),
-    N('numStringers', msg('Number of Stringers'), '3', ''),
+    { ...N('numStringers', msg('Number of Stringers'), '3', ''), range: COUNT_RANGE },
     N('wastePercent', msg('Waste %'), '10', '%'),
   ],
   compute: (v) => {
@@ -320,7 +321,7 @@ export const skirtBoard: Calculator = {
     N('totalRun', msg('Total Run'), '120'),
     N('boardWidth', msg('Board Width'), '11.25'),
     N('boardThickness', msg('Board Thickness'), '0.75'),
-    N('numSides', msg('Number of Sides'), '2', ''),
+    { ...N('numSides', msg('Number of Sides'), '2', ''), range: COUNT_RANGE },
   ],
   compute: (v) => {
     const side = hyp(v.totalRise, v.totalRun);
@@ -370,7 +371,7 @@ export const stairRailing: Calculator = {
     N('stairAngle', msg('Stair Angle'), '35', '°'),
     N('postSpacing', msg('Post Spacing'), '72'),
     N('balusterSpacing', msg('Baluster Spacing'), '4'),
-    N('numRails', msg('Number of Rails'), '2', ''),
+    { ...N('numRails', msg('Number of Rails'), '2', ''), range: COUNT_RANGE },
   ],
   compute: (v, _raw, code) => {
     const rails = atLeast(1, round(or(v.numRails, 2)));

@@ -4,6 +4,7 @@
 import { RESULT_CONVERSIONS, convertInputString, inputUnitLabel, type ResultUnit, type UnitSystem } from '../units/convert';
 import { checkDetail } from './checkDetail';
 import { evaluateForm } from './evaluate';
+import { fieldRange, rangeMax } from './fieldRange';
 import { MANUAL_FIELDS } from './manual';
 import { calculators } from './registry';
 import { blurbOf, checkLabel, fieldLabel, shownRows } from './shown';
@@ -351,5 +352,51 @@ describe('shownRows', () => {
     ['metric', ['a Volume 0.85 m³ !', 'c Left alone 0.91 m']],
   ])('in %s', (system, lines) => {
     expect(shownRows(rows, system).map((r) => `${r.key} ${r.label} ${r.value} ${r.unit ?? ''}${r.highlight ? ' !' : ''}`.trim())).toEqual(lines);
+  });
+});
+
+describe('figures in the locale', () => {
+  const riser: ResultRow = { key: 'riser', label: fixtureText('Riser Height'), value: '7.31', unit: 'in', number: 7.3125, decimals: 2 };
+  const cost: ResultRow = { key: 'total', label: fixtureText('Total Cost'), value: '$1234.5' };
+  const run: ResultRow = { key: 'totalRun', label: fixtureText('Total Run'), value: '12345.67', unit: 'in', number: 12345.67, decimals: 2 };
+
+  test.each([
+    ['en-US', riser, 'metric', '185.7 mm'],
+    ['de-DE', riser, 'metric', '185,7 mm'],
+    ['fr-FR', riser, 'metric', '185,7 mm'],
+    ['en-US', riser, 'imperial', '7.31 in'],
+    ['de-DE', riser, 'imperial', '7,31 in'],
+    // No group marks are added: a large figure reads as the app has always written it.
+    ['en-US', run, 'metric', '313580 mm'],
+    ['en-US', run, 'imperial', '12345.67 in'],
+    ['de-DE', run, 'imperial', '12345,67 in'],
+    ['en-US', cost, 'imperial', '$1234.5'],
+    ['de-DE', cost, 'imperial', '$1234,5'],
+  ] as const)('%s: %j in %s shows %j', (locale, row, system, text) => {
+    const shown = shownRows([row], system, locale)[0];
+    expect(shown.unit ? `${shown.value} ${shown.unit}` : shown.value).toBe(text);
+  });
+});
+
+// Whatever a form holds inside its fields' ranges, a result is written as a plain
+// figure: no exponent, no "Infinity", no more than 15 significant digits.
+describe('results at the ends of the ranges', () => {
+  const NO_FIGURE = /\d[eE][+-]?\d|Infinity|NaN/;
+  const significant = (figure: string) => figure.replace('.', '').replace(/^0+/, '').length;
+
+  test.each(FORMS.map((f) => [f.name, f] as const))('%s', (_name, form) => {
+    const defaults = Object.fromEntries(form.fields.map((f) => [f.key, f.default]));
+    for (const field of form.fields.filter((f) => f.kind !== 'select')) {
+      const max = rangeMax(fieldRange(field), 'imperial');
+      for (const x of [0, 1, max]) {
+        const output = evaluateForm(form.calculator, form.manual, form.fields, { ...defaults, [field.key]: String(x) }, 'imperial');
+        for (const system of ['imperial', 'metric'] as const) {
+          for (const row of shownRows(output.results, system)) {
+            expect(row.value).not.toMatch(NO_FIGURE);
+            for (const figure of row.value.match(/\d[\d.]*/g) ?? []) expect(significant(figure)).toBeLessThanOrEqual(15);
+          }
+        }
+      }
+    }
   });
 });

@@ -3,8 +3,9 @@
 // metric variant where it has one, converts the rows' numbers, and leaves out a row
 // whose quantity another row shows.
 // The screen, the share text and the PDF all read the records through these.
-import { t, type Message } from '../locale';
+import { numberLocale, t, type Message } from '../locale';
 import { convertResult, type UnitSystem } from '../units/convert';
+import { localeNumberText } from '../units/localeNumber';
 import { tapeInches } from '../units/tapeShown';
 import type { CalcField, Calculator, CodeCheck, ResultRow } from './types';
 
@@ -24,9 +25,14 @@ export interface ShownRow {
   readonly inches?: number;
 }
 
-/** One row in the unit system, whether or not another row shows its quantity. */
-export function shownRow(row: ResultRow, system: UnitSystem): ShownRow {
-  const { value, unit } = convertResult(row, system);
+/**
+ * One row in the unit system, whether or not another row shows its quantity; its figures
+ * in the locale's decimal mark (no group marks are added: a US figure reads "8000").
+ */
+export function shownRow(row: ResultRow, system: UnitSystem, locale: string = numberLocale()): ShownRow {
+  const converted = convertResult(row, system);
+  const value = localeNumberText(converted.value, locale);
+  const { unit } = converted;
   const label = shownText(row.label, system);
   const base = { key: row.key, label, value, highlight: row.highlight === true };
   const shown = unit === undefined ? base : { ...base, unit };
@@ -38,10 +44,10 @@ export function shownRow(row: ResultRow, system: UnitSystem): ShownRow {
  * The rows as shown in the unit system, in order. In metric a row is left out when it
  * names another row of the output as showing the same quantity.
  */
-export function shownRows(results: readonly ResultRow[], system: UnitSystem): ShownRow[] {
-  if (system === 'imperial') return results.map((r) => shownRow(r, system));
+export function shownRows(results: readonly ResultRow[], system: UnitSystem, locale: string = numberLocale()): ShownRow[] {
+  if (system === 'imperial') return results.map((r) => shownRow(r, system, locale));
   const keys = new Set(results.map((r) => r.key));
-  return results.filter((r) => r.sameAs === undefined || !keys.has(r.sameAs)).map((r) => shownRow(r, system));
+  return results.filter((r) => r.sameAs === undefined || !keys.has(r.sameAs)).map((r) => shownRow(r, system, locale));
 }
 
 /** A field's label in the unit system. */

@@ -2,6 +2,7 @@
 // ship ladder, garden steps, land area and garden arch. Products are written left to
 // right as the rows state them: the order decides the last bit, and so a rounding tie.
 import { N, bandValues, check, res } from './build';
+import { COUNT_RANGE } from './fieldRange';
 import { measured } from './checkDetail';
 import { codeChecks } from './codeChecks';
 import { SHIP_LADDER_PITCH } from './codeRules';
@@ -48,7 +49,7 @@ export const newelPost: Calculator = {
     N('railHeight', msg('Rail Height'), '36'),
     N('treadThickness', msg('Tread Thickness'), '1.25'),
     N('subfloorDepth', msg('Below-Floor Anchor'), '10'),
-    N('numNewels', msg('Number of Newels'), '2', ''),
+    { ...N('numNewels', msg('Number of Newels'), '2', ''), range: COUNT_RANGE },
     N('postWidth', msg('Post Width'), '3.5'),
   ],
   compute: (v, _raw, code) => {

@@ -197,8 +197,9 @@ describe('rise-run optimizer bound', () => {
     [{ maxSteps: 'Infinity' }, '15'],
     [{ minSteps: '1e12' }, '1000000000000'],
     [{ minSteps: 'Infinity' }, '-'],
-    // Counts past 2^52, where halving a span no longer lands on whole numbers by itself.
-    [{ totalRise: '5e16', minSteps: '4503599627370497', maxSteps: '9e15' }, '6896551724137931'],
+    // Counts past 2^52, where halving a span no longer lands on whole numbers by itself;
+    // a count of 16 digits is written as no figure.
+    [{ totalRise: '5e16', minSteps: '4503599627370497', maxSteps: '9e15' }, '-'],
   ])('huge bounds %j answer at once with the same rows', (over, steps) => {
     const out = computeWith(riseRunOptimizer, over);
     expect(out.results.map((r) => r.label)).toEqual(['Best Step Count', 'Riser Height', 'Tread Depth', '2R + T']);

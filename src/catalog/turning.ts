@@ -2,6 +2,7 @@
 // stairs that turn 90° (L-shaped, quarter-turn) or 180° (U-shaped, half-turn,
 // switchback), and the curved stair on an arc.
 import { N, res } from './build';
+import { TURN_RANGE } from './fieldRange';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { IRC_TREAD } from './codeRules';
 import { atLeast, degrees, floor, hyp, or, radians, round } from './notation';
@@ -39,7 +40,7 @@ export const spiral: Calculator = {
     N('targetRiser', msg('Target Riser Height'), '7.5'),
     N('innerRadius', msg('Center Column Radius'), '3'),
     N('outerRadius', msg('Outer Radius'), '30'),
-    N('rotation', msg('Total Rotation'), '360', '°'),
+    { ...N('rotation', msg('Total Rotation'), '360', '°'), range: TURN_RANGE },
   ],
   compute: (v, _raw, code) => {
     const turn = or(v.rotation, 360);
@@ -271,7 +272,7 @@ export const curved: Calculator = {
     N('floorHeight', msg('Floor-to-Floor Height'), '108'),
     N('innerRadius', msg('Inner Radius'), '24'),
     N('outerRadius', msg('Outer Radius'), '60'),
-    N('rotation', msg('Arc Rotation'), '180', '°'),
+    { ...N('rotation', msg('Arc Rotation'), '180', '°'), range: TURN_RANGE },
     N('targetRiser', msg('Target Riser Height'), '7.5'),
   ],
   compute: (v, _raw, code) => {

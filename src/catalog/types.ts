@@ -25,6 +25,16 @@ export interface SelectOption {
   readonly value: string;
 }
 
+/** The values a number field accepts (see fieldRange). */
+export interface FieldRange {
+  /** The largest value, as typed in the field's imperial unit (the smallest is 0). */
+  readonly max: number;
+  /** The largest value as typed in metric, where the field's unit converts and the figure differs. */
+  readonly metricMax?: number;
+  /** True for a count: whole numbers only. */
+  readonly whole?: boolean;
+}
+
 export interface CalcField {
   readonly key: string;
   /** The label, with its metric variant where it names an imperial unit. */
@@ -36,6 +46,8 @@ export interface CalcField {
   readonly kind?: 'select';
   readonly options?: readonly SelectOption[];
   readonly helper?: Message;
+  /** The values the field accepts, where its unit's range does not fit (see fieldRange). */
+  readonly range?: FieldRange;
 }
 
 export interface ResultRow {

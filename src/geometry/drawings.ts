@@ -9,7 +9,7 @@ import { drawingUnits } from './drawingText';
 import type { DrawingSource } from './figures';
 import { openingSection, readOpeningFigures } from './openingSection';
 import type { TurnDirection } from './planShapes';
-import type { Drawing } from './scene';
+import { isDrawable, type Drawing } from './scene';
 import { spiralGeometry } from './spiralGeometry';
 import { stairSideGeometry } from './stairSideGeometry';
 import { turningElevation } from './turningElevation';
@@ -25,8 +25,17 @@ export interface DrawingOptions {
   readonly name?: string;
 }
 
-/** The drawings of a kind for the source, in the order they are shown; none when the output lacks their figures. */
+/**
+ * The drawings of a kind for the source, in the order they are shown; none when the
+ * output lacks their figures. A drawing with a point, radius or label that is no finite
+ * figure (of a figure too large to draw, or one that came out not-a-number) is left out
+ * rather than drawn wrong.
+ */
 export function drawingsFor(kind: DiagramKind, source: DrawingSource, system: UnitSystem, options: DrawingOptions = {}): Drawing[] {
+  return drawingsOfKind(kind, source, system, options).filter((d) => isDrawable(d.scene));
+}
+
+function drawingsOfKind(kind: DiagramKind, source: DrawingSource, system: UnitSystem, options: DrawingOptions): Drawing[] {
   const { output } = source;
   const turn = options.turn ?? 'left';
   const units = drawingUnits(system, options.precision);

@@ -34,7 +34,7 @@ describe('readTurningFigures', () => {
 
   test.each([
     ['no form numbers for a landing stair', () => readTurningFigures({ output: defaultOutput(calculator('l-shaped')), inputs: {} })],
-    ['an endless rise', () => figures('u-shaped', { totalRise: 'Infinity' })],
+    ['an endless rise', () => figures('u-shaped', { totalRise: '1e400' })],
     ['an endless run', () => figures('l-shaped', { lowerRun: '1e400' })],
     ['a straight flight', () => figures('standard')],
   ])('nothing to draw for %s', (_name, read) => {

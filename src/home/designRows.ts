@@ -1,6 +1,6 @@
 // What the home screen shows of each saved design: its calculator, two key figures as
 // the opened form will show them, and the day it was saved.
-import { evaluateForm } from '../catalog/evaluate';
+import { evaluateForm, waitingFor } from '../catalog/evaluate';
 import { getCalculator } from '../catalog/registry';
 import { shownRows, type ShownRow } from '../catalog/shown';
 import { designFormValues } from '../forms/designTexts';
@@ -58,8 +58,10 @@ export function designRow(design: Design, system: UnitSystem): DesignRow | undef
   const fields = activeFields(calculator, design.mode);
   const values = designFormValues(design, fields, system);
   const output = evaluateForm(calculator, isManual(calculator, design.mode), fields, values, system);
-  // The rows as the calculator's screen shows them in the system: metric labels, each quantity once.
-  const figures = keyRows(shownRows(output.results, system)).map((row) => ({
+  // The rows as the calculator's screen shows them in the system: metric labels, each
+  // quantity once; none while a field is no value, as on the screen.
+  const waits = waitingFor(fields, values, system).length > 0;
+  const figures = keyRows(waits ? [] : shownRows(output.results, system)).map((row) => ({
     label: row.label,
     text: row.unit ? t('{{value}} {{unit}}', { value: row.value, unit: row.unit }) : row.value,
   }));

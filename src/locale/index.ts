@@ -76,3 +76,11 @@ export function onLanguageChange(listener: () => void): () => void {
   instance.on('languageChanged', listener);
   return () => instance.off('languageChanged', listener);
 }
+
+/**
+ * The locale numbers are read and written in: its decimal and group marks. US English
+ * for now, whatever the language; the device's region decides once it is read.
+ */
+export function numberLocale(): string {
+  return 'en-US';
+}

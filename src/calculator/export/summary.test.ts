@@ -492,3 +492,50 @@ describe('typed control characters', () => {
     expect(lines).toContain('- Top tread flush with upper floor: Yes');
   });
 });
+
+describe('a field that is no value', () => {
+  // What a figure made from a 0 or an endless value looks like in the texts.
+  const FIGURES = /\bPASS\b|\bFAIL\b|\d[eE][+-]?\d|Infinity|\d{16}/;
+  const numberFields = (slug: string) => calc(slug).fields.filter((f) => f.kind !== 'select');
+
+  test.each(['standard', 'spiral', 'stair-railing', 'cost-estimator', 'carpet-flooring', 'stair-load', 'stair-paint', 'timber-estimator'])(
+    '%s: each field cleared or at 1e308 leaves the share text and the document without figures',
+    (slug) => {
+      for (const field of numberFields(slug)) {
+        for (const [text, message] of [
+          ['', 'Required'],
+          ['1e308', 'Too large: at most '],
+        ]) {
+          const state = stateOf(slug, { values: { [field.key]: text } });
+          const summary = buildSummary(state);
+          const results = summary.slice(summary.indexOf('\nResults:\n'));
+          expect(results).toContain(message);
+          expect(results.split('\n').slice(2, 3)).toEqual(['The figures wait for this field:']);
+          expect(results).not.toMatch(FIGURES);
+          expect(results).not.toContain('Code checks:');
+          const html = pdf(state).split('<h2>Results</h2>')[1];
+          expect(html).toContain('The figures wait for this field:');
+          expect(html).not.toMatch(FIGURES);
+          expect(html).not.toContain('<svg');
+        }
+      }
+    },
+  );
+
+  test('in metric the range is the metric one', () => {
+    const lines = buildSummary(stateOf('standard', { values: { ...METRIC_STANDARD, treadDepth: '1e308' }, system: 'metric' })).split('\n');
+    expect(lines).toContain('- Tread Depth: Too large: at most 12000 mm');
+  });
+
+  test('two fields waiting are named in form order', () => {
+    const lines = buildSummary(stateOf('standard', { values: { totalRise: '2 743', treadDepth: '0x10' } })).split('\n');
+    expect(lines.slice(lines.indexOf('Results:'))).toEqual([
+      'Results:',
+      'The figures wait for these fields:',
+      '- Total Rise (floor to floor): 2 743: only 2 is a number',
+      '- Tread Depth: 0x10: only 0 is a number',
+      '',
+      'Calculated with Tarnvale',
+    ]);
+  });
+});

@@ -5,6 +5,7 @@
 // is followed by its tape reading, which way it is off said in words since neither text
 // explains a mark. The document adds the drawing, the date and the app that made it.
 import { checkDetail } from '../../catalog/checkDetail';
+import { waitingFor } from '../../catalog/evaluate';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
 import { checkKindOf, type CalcField, type CodeCheck, type FormValues } from '../../catalog/types';
@@ -24,6 +25,7 @@ import { layoutSections, type LayoutSection } from './layoutSections';
 import { pageFor } from './page';
 import { printable } from './printable';
 import { sceneSvg, type PrintedDrawing } from './sceneSvg';
+import { waitingText, type WaitingText } from '../waitingText';
 
 export { esc } from './html';
 
@@ -90,12 +92,23 @@ export function shownResult(row: ShownRow, precision: TapePrecision, keep = fals
   return t('{{value}} ({{tape}})', { value, tape: keep ? unbroken(words) : words });
 }
 
+/** What the results wait for, when a field is no value: then neither export carries a figure. */
+function waitingOf(state: ExportState): WaitingText | undefined {
+  const waiting = waitingFor(state.fields, state.values, state.system);
+  return waiting.length > 0 ? waitingText(waiting, state.system) : undefined;
+}
+
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
   const { fields, values, output, system, book, precision } = state;
   const lines = [exportTitle(state), ...jobLines(state.job), '', t('Inputs:')];
   for (const f of fields) lines.push(t('- {{label}}: {{value}}', { label: fieldLabel(f, system), value: shownInput(f, values, system) }));
   lines.push('', t('Results:'));
+  const waiting = waitingOf(state);
+  if (waiting) {
+    lines.push(waiting.title, ...waiting.lines.map((line) => t('- {{line}}', { line })), '', t('Calculated with {{app}}', { app: APP_NAME }));
+    return lines.join('\n');
+  }
   for (const r of shownRows(output.results, system)) lines.push(t('- {{label}}: {{value}}', { label: r.label, value: shownResult(r, precision) }));
   const { rules, advice } = checksApart(output.checks ?? []);
   if (rules.length > 0) {
@@ -236,24 +249,25 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   if (job.name) header.push(`<p class="job"><span class="tag">${esc(t('Job'))}</span> ${esc(job.name)}</p>`);
   if (job.note.length) header.push(`<p class="note">${job.note.map(esc).join('<br>')}</p>`);
 
-  const parts = [
-    `<header>${header.join('')}</header>`,
-    '<div class="columns">',
-    section(t('Inputs'), table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system))))),
-    section(t('Results'), table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true))))),
-    '</div>',
-  ];
-  const pictures = documentDrawings(state);
+  const inputs = section(t('Inputs'), table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))));
+  const waiting = waitingOf(state);
+  const results = waiting
+    ? section(t('Results'), `<p class="waiting">${esc(waiting.title)}</p>${table(waiting.lines.map((line) => `<tr><td class="label">${esc(line)}</td></tr>`))}`)
+    : section(t('Results'), table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true)))));
+  const parts = [`<header>${header.join('')}</header>`, '<div class="columns">', inputs, results, '</div>'];
+  // While the figures wait, no drawing, check or layout is made from them.
+  const pictures = waiting ? [] : documentDrawings(state);
   const drawings = drawingsSection(pictures);
-  const { rules, advice } = checksApart(checks);
+  // While the figures wait, no check is made from them.
+  const { rules, advice } = checksApart(waiting ? [] : checks);
   const rowOf = (c: CodeCheck) => checkRow(checkLabel(c, system), checkColumns(c, system), verdictOf(c));
   const ruleTable = rules.length > 0 ? table(rules.map(rowOf), checkHead()) : '';
   const adviceTable = advice.length > 0 ? table(advice.map(rowOf), adviceHead()) : '';
-  const checked = checks.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${ruleTable}${adviceTable}`, 'checks') : undefined;
+  const checked = rules.length + advice.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${ruleTable}${adviceTable}`, 'checks') : undefined;
   // A single drawing and the checks share a row, so a page holds more; a plan and its elevation take a row of their own.
   if (drawings && checked && pictures.length === 1) parts.push(`<div class="columns pair">${drawings}${checked}</div>`);
   else parts.push(...[drawings, checked].filter((p): p is string => p !== undefined));
-  const layout = layoutSection(state);
+  const layout = waiting ? undefined : layoutSection(state);
   if (layout) parts.push(layout);
   parts.push(`<p class="disclaimer">${esc(disclaimerText(book))}</p>`, footer(state, meta));
 

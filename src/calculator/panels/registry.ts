@@ -20,5 +20,5 @@ export const PANELS: readonly Panel[] = [
   { id: 'checks', appliesTo: (_calculator, output) => checksStair(output), Component: ChecksPanel },
   { id: 'layout', appliesTo: layoutApplies, Component: LayoutPanel },
   { id: 'landing-files', appliesTo: (calculator) => calculator.diagram === 'turning-plan', Component: LandingFilesPanel },
-  { id: 'how-to', appliesTo: (calculator) => faqFor(calculator.slug) !== undefined, Component: HowToPanel },
+  { id: 'how-to', appliesTo: (calculator) => faqFor(calculator.slug) !== undefined, Component: HowToPanel, whileWaiting: true },
 ];

@@ -125,7 +125,7 @@ describe('riserChoices', () => {
     ]);
   });
 
-  test.each(['Infinity', '1e300', '-Infinity', '-108'])('a total rise of %s has no count table', (totalRise) => {
+  test.each(['1e400', '1e300', '-1e400', '-108'])('a total rise of %s has no count table', (totalRise) => {
     expect(choicesOf('standard', { totalRise }).rows).toEqual([]);
   });
 

@@ -107,7 +107,7 @@ describe('stringerLayout', () => {
     expect(l.throats.map((t) => t.throat)).toEqual([9.25, 11.25]);
   });
 
-  test.each(['Infinity', '-Infinity', '1e300', '-108'])('a total rise of %s leaves every figure unknown', (totalRise) => {
+  test.each(['1e400', '-1e400', '1e300', '-108'])('a total rise of %s leaves every figure unknown', (totalRise) => {
     const l = layoutOf('standard', { totalRise });
     expect([l.riser, l.run, l.square.tongue, l.stepOff.rise.short, l.cuts.plumb, l.cuts.bottomRiser, l.board.needed]).toEqual(
       Array(7).fill(NaN),

@@ -188,7 +188,7 @@ describe("the layout's own inputs", () => {
     await open('standard');
     fireEvent.changeText(field('Tread Thickness'), 'abc');
     expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: -');
-    expect(screen.getByText('Not a number')).toBeTruthy();
+    expect(screen.getByText('abc is not a number')).toBeTruthy();
     expect(card('Number of Steps: 14 steps')).toBeTruthy();
   });
 
