@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { getCalculator } from '../catalog/registry';
+import { isolate } from '../locale/isolate';
 import { useDesigns } from '../state/useDesigns';
 import { useUnits } from '../state/UnitProvider';
 import { useT } from '../state/useT';
@@ -14,6 +15,7 @@ import { pushRecent } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
 import { Icon } from '../ui/icons/Icon';
+import { UnsavedNotice } from '../ui/UnsavedNotice';
 import { DesignItem, TextButton } from './DesignItem';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
 import { DESIGNS_SHOWN, designRows, type DesignRow } from './designRows';
@@ -26,7 +28,7 @@ export const DAMAGED_FILE_NAME = 'tarnvale-designs-damaged.txt';
 
 interface Deleted {
   readonly name: string;
-  readonly undo: () => Promise<void>;
+  readonly undo: () => Promise<string | undefined>;
 }
 
 /** The designs section; `hidden` while the user searches or filters, so that it keeps its place and state. */
@@ -66,7 +68,13 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   );
 
   const { rename, duplicate, remove } = designs;
-  const onRename = useCallback((id: string, name: string) => void rename(id, name), [rename]);
+  const onRename = useCallback(
+    (id: string, name: string) =>
+      void rename(id, name).then((problem) => {
+        if (problem !== undefined && alive.current) setMessage(problem);
+      }),
+    [rename],
+  );
   const onDuplicate = useCallback((id: string) => void duplicate(id), [duplicate]);
   const onDelete = useCallback(
     (row: DesignRow) => {
@@ -85,7 +93,9 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
     if (!deleted) return;
     clearTimeout(undoTimer.current);
     setDeleted(undefined);
-    void deleted.undo();
+    void deleted.undo().then((problem) => {
+      if (problem !== undefined && alive.current) setMessage(problem);
+    });
   };
 
   const take = (text: string) => {
@@ -129,6 +139,16 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
     </View>
   ) : null;
 
+  const unsaved = (
+    <UnsavedNotice hint={known.length > 0 ? t('Export your designs to keep them.') : undefined}>
+      {known.length > 0 ? (
+        <View style={styles.buttons}>
+          <TextButton label={t('Export designs')} accessibilityLabel={t('Export designs, keep them in a file')} onPress={onExport} strong />
+        </View>
+      ) : null}
+    </UnsavedNotice>
+  );
+
   const importArea = (
     <>
       {pasting ? (
@@ -162,6 +182,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   if (known.length === 0 && !deleted) {
     return (
       <View style={styles.quiet}>
+        {unsaved}
         {damaged}
         <View style={styles.buttons}>
           <TextButton label={t('Import designs')} accessibilityLabel={t('Import designs')} onPress={onImport} />
@@ -177,10 +198,11 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
         <Icon name="bookmark" size={16} color={palette.primary} />
         <Text style={styles.titleText}>{t('My designs')}</Text>
       </View>
+      {unsaved}
       {damaged}
       {deleted ? (
         <View style={styles.undo}>
-          <Text style={styles.undoText} numberOfLines={2} accessibilityLiveRegion="polite">{t('Deleted “{{name}}”.', { name: deleted.name })}</Text>
+          <Text style={styles.undoText} numberOfLines={2} accessibilityLiveRegion="polite">{t('Deleted “{{name}}”.', { name: isolate(deleted.name) })}</Text>
           <TextButton label={t('Undo')} accessibilityLabel={t('Undo delete')} onPress={onUndo} strong />
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import { onOtherTabChange } from '../storage/crossTab';
 import { addRecent, getFavorites, getRecent, setFavorite } from '../storage/store';
 import { concerns } from '../storage/storeChange';
 import { keepIfSame } from './keepIfSame';
+import { noteWrite } from './unsaved';
 import { NO_OVERLAY, afterFavoriteChoice, afterOpening, shownFavorites, shownRecent, type ListOverlay } from './listOverlay';
 
 export interface ListsValue {
@@ -81,13 +82,14 @@ export function useLists(): ListsValue {
   const toggleFavorite = useCallback(
     (slug: string) => {
       const favorite = !shown.current.includes(slug);
-      void setFavorite(slug, favorite).then(({ list, saved }) =>
+      void setFavorite(slug, favorite).then(({ list, saved }) => {
+        noteWrite('star', saved);
         update((current) => ({
           ...current,
           favorites: keepIfSame(current.favorites, list),
           overlay: afterFavoriteChoice(current.overlay, slug, favorite, saved),
-        })),
-      );
+        }));
+      });
     },
     [update],
   );

@@ -7,6 +7,7 @@ import { onOtherTabChange } from '../storage/crossTab';
 import type { ReadValue, StoreName, StoredValue } from '../storage/schema';
 import { getPreference, savePreference } from '../storage/store';
 import { concerns } from '../storage/storeChange';
+import { noteWrite } from './unsaved';
 
 export interface PreferenceOptions<N extends StoreName, T> {
   /** Held from the start without reading the saved value (previews and tests); choices are still saved. */
@@ -83,7 +84,7 @@ export function usePreference<N extends StoreName, T extends StoredValue<N>>(nam
     (change: (held: T) => T) => {
       const next = change(latest.current);
       choseHere.current = true;
-      void savePreference(name, next);
+      void savePreference(name, next).then((saved) => noteWrite('setting', saved));
       hold(next);
       setChosen(true);
     },

@@ -5,7 +5,7 @@
 // aside under its own key, so it can still be exported.
 import * as v from 'valibot';
 
-import { parseDesignsFile, fileProblemMessage, importedMessage } from './designFile';
+import { fileProblemMessage, importTooLargeMessage, importedMessage, parseDesignsFile } from './designFile';
 import { cleanName, newestFirst, readDesign, type Design, type DesignDraft } from './designRecord';
 import { UNREAD, getText, keepAside, removeKey, setText } from './raw';
 import { keptAsideKey } from './schema';
@@ -32,10 +32,15 @@ export interface DesignsState {
 /** The state after a change, with what the change gives. */
 export interface Changed<T> extends DesignsState {
   readonly result: T;
+  /**
+   * False when the storage refused the write (full, or no writes allowed): the designs
+   * given are what the change made, but the store still holds the list from before.
+   */
+  readonly saved: boolean;
 }
 
-/** Puts a deleted design back; gives the list after. */
-export type UndoDelete = () => Promise<DesignsState>;
+/** Puts a deleted design back; gives the list after, and false when a design of its id was saved meanwhile. */
+export type UndoDelete = () => Promise<Changed<boolean>>;
 
 export type ImportOutcome =
   | { readonly ok: true; readonly added: number; readonly skipped: number; readonly message: string }
@@ -92,25 +97,34 @@ function stateOf(stored: Stored): DesignsState {
 
 const listText = (designs: readonly Design[]) => JSON.stringify(versioned(DESIGN_LIST, designs));
 
+/** What a change made of the list, and whether the storage kept it. */
+interface Written {
+  readonly stored: Stored;
+  readonly saved: boolean;
+}
+
 // Writes a changed list. A damaged text is first kept aside (after any kept earlier),
 // so replacing it loses nothing; a list that could not be read is not replaced at all.
-async function store(stored: Stored, designs: readonly Design[]): Promise<Stored> {
+// A refused write leaves the list as it was: the write is its own trial.
+async function store(stored: Stored, designs: readonly Design[]): Promise<Written> {
   const sorted = newestFirst(designs);
-  if (stored.unread) return { ...stored, designs: sorted };
+  if (stored.unread) return { stored: { ...stored, designs: sorted }, saved: false };
   let keptText = stored.keptText;
   if (stored.damagedText !== undefined) {
     keptText = await keepAside(DESIGNS_KEY, stored.damagedText, keptText ?? null);
     // Not kept: then not replaced either.
-    if (keptText === undefined) return { ...stored, designs: sorted };
+    if (keptText === undefined) return { stored: { ...stored, designs: sorted }, saved: false };
   }
-  await setText(DESIGNS_KEY, listText(sorted));
-  return { designs: sorted, keptText };
+  if (!(await setText(DESIGNS_KEY, listText(sorted)))) return { stored: { ...stored, keptText, designs: sorted }, saved: false };
+  return { stored: { designs: sorted, keptText }, saved: true };
 }
 
-function change<T>(run: (stored: Stored) => Promise<{ stored: Stored; result: T }>): Promise<Changed<T>> {
+const unchanged = (stored: Stored): Written => ({ stored, saved: true });
+
+function change<T>(run: (stored: Stored) => Promise<Written & { result: T }>): Promise<Changed<T>> {
   return serialised(DESIGNS_KEY, async () => {
-    const { stored, result } = await run(await load());
-    return { ...stateOf(stored), result };
+    const { stored, saved, result } = await run(await load());
+    return { ...stateOf(stored), result, saved };
   });
 }
 
@@ -149,7 +163,7 @@ export function readDesigns(): Promise<DesignsState> {
 export function saveDesign(draft: DesignDraft, stamp: DesignStamp = {}): Promise<Changed<Design>> {
   return change(async (stored) => {
     const design = withDraft(freshId(stored.designs, stamp), draft, (stamp.now ?? new Date()).toISOString());
-    return { stored: await store(stored, [design, ...stored.designs]), result: design };
+    return { ...(await store(stored, [design, ...stored.designs])), result: design };
   });
 }
 
@@ -162,7 +176,7 @@ export function updateDesign(id: string, draft: DesignDraft, stamp: Pick<DesignS
   return change(async (stored) => {
     const design = withDraft(id, draft, (stamp.now ?? new Date()).toISOString());
     const others = stored.designs.filter((d) => d.id !== id);
-    return { stored: await store(stored, [design, ...others]), result: design };
+    return { ...(await store(stored, [design, ...others])), result: design };
   });
 }
 
@@ -171,10 +185,10 @@ export function renameDesign(id: string, name: string): Promise<Changed<Design |
   return change(async (stored) => {
     const clean = cleanName(name);
     const current = stored.designs.find((d) => d.id === id);
-    if (!current || clean === '') return { stored, result: undefined };
-    if (clean === current.name) return { stored, result: current };
+    if (!current || clean === '') return { ...unchanged(stored), result: undefined };
+    if (clean === current.name) return { ...unchanged(stored), result: current };
     const renamed = { ...current, name: clean };
-    return { stored: await store(stored, stored.designs.map((d) => (d.id === id ? renamed : d))), result: renamed };
+    return { ...(await store(stored, stored.designs.map((d) => (d.id === id ? renamed : d)))), result: renamed };
   });
 }
 
@@ -187,9 +201,9 @@ export function copyName(name: string): string {
 export function duplicateDesign(id: string, stamp: DesignStamp = {}): Promise<Changed<Design | undefined>> {
   return change(async (stored) => {
     const original = stored.designs.find((d) => d.id === id);
-    if (!original) return { stored, result: undefined };
+    if (!original) return { ...unchanged(stored), result: undefined };
     const copy = withDraft(freshId(stored.designs, stamp), { ...original, name: copyName(original.name) }, (stamp.now ?? new Date()).toISOString());
-    return { stored: await store(stored, [copy, ...stored.designs]), result: copy };
+    return { ...(await store(stored, [copy, ...stored.designs])), result: copy };
   });
 }
 
@@ -200,43 +214,59 @@ export function duplicateDesign(id: string, stamp: DesignStamp = {}): Promise<Ch
 export function deleteDesign(id: string): Promise<Changed<UndoDelete | undefined>> {
   return change(async (stored) => {
     const deleted = stored.designs.find((d) => d.id === id);
-    if (!deleted) return { stored, result: undefined };
+    if (!deleted) return { ...unchanged(stored), result: undefined };
     const next = await store(
       stored,
       stored.designs.filter((d) => d.id !== id),
     );
     const undo: UndoDelete = () => restoreDesign(deleted);
-    return { stored: next, result: undo };
+    return { ...next, result: undo };
   });
 }
 
 // Back in its place by saved time; a design of that id saved meanwhile wins.
-function restoreDesign(design: Design): Promise<DesignsState> {
+function restoreDesign(design: Design): Promise<Changed<boolean>> {
   return change(async (stored) => {
-    if (stored.designs.some((d) => d.id === design.id)) return { stored, result: undefined };
-    return { stored: await store(stored, [...stored.designs, design]), result: undefined };
+    if (stored.designs.some((d) => d.id === design.id)) return { ...unchanged(stored), result: false };
+    return { ...(await store(stored, [...stored.designs, design])), result: true };
   });
 }
 
 /**
- * Takes the designs of a designs file that are not here yet (same id). A file that is
- * not one, or holds one bad member, changes nothing. No other key is touched.
+ * Takes the designs of a designs file that are not here yet (same id), of calculators
+ * that `knows`, each id once (the first design of an id in the file). A file that is
+ * not one, or holds one bad member, changes nothing; neither do designs that would not
+ * fit in the storage (the write is refused, and the list stays as it was). No other key
+ * is touched.
  */
-export function importDesigns(text: string): Promise<Changed<ImportOutcome>> {
+export function importDesigns(text: string, knows: (slug: string) => boolean): Promise<Changed<ImportOutcome>> {
   return change<ImportOutcome>(async (stored) => {
     const parsed = parseDesignsFile(text);
-    if (!parsed.ok) return { stored, result: { ok: false, message: fileProblemMessage(parsed.problem) } };
-    const ids = new Set(stored.designs.map((d) => d.id));
+    if (!parsed.ok) return { ...unchanged(stored), result: { ok: false, message: fileProblemMessage(parsed.problem) } };
+    const here = new Set(stored.designs.map((d) => d.id));
+    const inFile = new Set<string>();
+    const unknown = new Set<string>();
     const added: Design[] = [];
+    let skippedHere = 0;
+    let repeated = 0;
+    let unknownDesigns = 0;
     for (const design of parsed.designs) {
-      if (ids.has(design.id)) continue;
-      ids.add(design.id);
-      added.push(design);
+      const seen = inFile.has(design.id);
+      inFile.add(design.id);
+      if (seen) repeated += 1;
+      else if (here.has(design.id)) skippedHere += 1;
+      else if (!knows(design.slug)) {
+        unknown.add(design.slug);
+        unknownDesigns += 1;
+      } else added.push(design);
     }
-    const skipped = parsed.designs.length - added.length;
-    const result = { ok: true, added: added.length, skipped, message: importedMessage(added.length, skipped) } as const;
-    if (added.length === 0) return { stored, result };
-    return { stored: await store(stored, [...stored.designs, ...added]), result };
+    const count = { added: added.length, here: skippedHere, repeated, unknown: [...unknown], unknownDesigns };
+    const result = { ok: true, added: added.length, skipped: parsed.designs.length - added.length, message: importedMessage(count) } as const;
+    if (added.length === 0) return { ...unchanged(stored), result };
+    const written = await store(stored, [...stored.designs, ...added]);
+    if (written.saved) return { ...written, result };
+    // Nothing came in: the list shown stays the one stored.
+    return { stored, saved: false, result: { ok: false, message: importTooLargeMessage() } };
   });
 }
 
@@ -245,8 +275,8 @@ export function discardDamagedDesigns(): Promise<DesignsState> {
   return serialised(DESIGNS_KEY, async () => {
     const stored = await load();
     if (stored.unread) return stateOf(stored);
-    if (stored.damagedText !== undefined) await setText(DESIGNS_KEY, listText(stored.designs));
-    await removeKey(DAMAGED_DESIGNS_KEY);
+    if (stored.damagedText !== undefined && !(await setText(DESIGNS_KEY, listText(stored.designs)))) return stateOf(stored);
+    if (!(await removeKey(DAMAGED_DESIGNS_KEY))) return stateOf({ ...stored, damagedText: undefined });
     return { designs: stored.designs };
   });
 }

@@ -1,7 +1,8 @@
 // The app's only memory between runs: a few JSON records in the platform's
 // asynchronous key-value storage (localStorage on the web), each marked with the
-// version of its format. Every read falls back to its default on any failure and no
-// write ever reports one, so no caller needs an error path.
+// version of its format. Every read falls back to its default on any failure; every
+// write says whether the platform store kept it, so that no screen reports as saved
+// what a full or refusing storage dropped.
 import * as v from 'valibot';
 
 import { UNREAD, getText, keepAside, removeKey, setText } from './raw';
@@ -103,10 +104,10 @@ export function getPreference<N extends StoreName>(name: N): Promise<ReadValue<N
   return read(STORE_SCHEMA[name]);
 }
 
-/** Stores the value for a name of the schema, after the updates of its key before it. */
-export async function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<void> {
+/** Stores the value for a name of the schema, after the updates of its key before it; true once it is stored. */
+export function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<boolean> {
   const schema: KeySchema<StoredValue<N>, unknown> = STORE_SCHEMA[name];
-  await serialised(schema.key, () => replace(schema, value));
+  return serialised(schema.key, () => replace(schema, value));
 }
 
 /** True once the walkthrough has been finished. */
@@ -114,7 +115,7 @@ export async function isOnboarded(): Promise<boolean> {
   return getPreference('onboarded');
 }
 
-export function setOnboarded(): Promise<void> {
+export function setOnboarded(): Promise<boolean> {
   return savePreference('onboarded', true);
 }
 
@@ -193,22 +194,23 @@ export function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
  * after the updates of the key before it; undefined when there is none), so that what
  * another tab of the browser stored meanwhile can be merged in.
  */
-export async function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<void> {
-  const schema = inputsSchema(formKey);
-  await serialised(schema.key, async () => {
-    const loaded = await load(schema);
-    await commit(schema, loaded, change(loaded.value));
-  });
-}
-
-/** Forgets the form's record; one that cannot be read is kept aside, not lost. */
-export function clearInputs(formKey: FormKey): Promise<void> {
+export function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<boolean> {
   const schema = inputsSchema(formKey);
   return serialised(schema.key, async () => {
     const loaded = await load(schema);
-    if (loaded.text === UNREAD || loaded.text === null) return;
-    if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return;
-    await removeKey(schema.key);
+    return commit(schema, loaded, change(loaded.value));
+  });
+}
+
+/** Forgets the form's record; one that cannot be read is kept aside, not lost. True once no record is stored. */
+export function clearInputs(formKey: FormKey): Promise<boolean> {
+  const schema = inputsSchema(formKey);
+  return serialised(schema.key, async () => {
+    const loaded = await load(schema);
+    if (loaded.text === null) return true;
+    if (loaded.text === UNREAD) return false;
+    if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return false;
+    return removeKey(schema.key);
   });
 }
 
@@ -217,7 +219,8 @@ export function getJob(slug: string): Promise<JobRecord | undefined> {
   return read(jobSchema(slug));
 }
 
-export async function saveJob(slug: string, job: JobRecord): Promise<void> {
+/** Stores the job of a calculator; true once it is stored. */
+export function saveJob(slug: string, job: JobRecord): Promise<boolean> {
   const schema = jobSchema(slug);
-  await serialised(schema.key, () => replace(schema, { name: job.name, note: job.note }));
+  return serialised(schema.key, () => replace(schema, { name: job.name, note: job.note }));
 }

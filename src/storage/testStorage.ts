@@ -88,3 +88,30 @@ export async function storedValue(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : unmarked(JSON.parse(text));
 }
+
+/** Reads go on as before; every set rejects as a storage that allows no writes does. */
+export function refuseWrites(): void {
+  setItem.mockImplementation(() => Promise.reject(new Error('writes not allowed')));
+}
+
+/**
+ * Lets the storage hold at most `limit` characters of keys and texts, as a browser's
+ * quota does: a set that would pass it rejects and changes nothing.
+ */
+export function limitStorage(limit: number): void {
+  const inner = setItem.getMockImplementation();
+  setItem.mockImplementation(async (key: string, text: string) => {
+    const keys = await AsyncStorage.getAllKeys();
+    let used = 0;
+    for (const k of keys) if (k !== key) used += k.length + ((await AsyncStorage.getItem(k)) ?? '').length;
+    if (used + key.length + text.length > limit) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    if (inner) await inner(key, text);
+  });
+}
+
+/** The characters the storage holds now, keys and texts. */
+export async function storageUsed(): Promise<number> {
+  let used = 0;
+  for (const k of await AsyncStorage.getAllKeys()) used += k.length + ((await AsyncStorage.getItem(k)) ?? '').length;
+  return used;
+}
