@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Calculator } from '../../catalog/types';
+import { useWriteOnHide } from '../../state/pendingWrites';
 import { useDesigns } from '../../state/useDesigns';
 import { useT } from '../../state/useT';
 import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
@@ -89,6 +90,9 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
       if (saved) flashSaved();
     });
   };
+
+  // Hidden while the name is asked for: the design is saved under the name typed, as Save would.
+  useWriteOnHide(naming, onConfirm);
 
   if (naming) {
     return (
