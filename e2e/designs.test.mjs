@@ -62,7 +62,7 @@ test('designs: two of two calculators survive a reload, open with their figures,
     assert.equal(await saveDesign(page), 'Deck Stair — 42 in');
     await page.goBack();
 
-    await waitForStored(page, 'tv:designs', (list) => list.length === 2);
+    await waitForStored(page, 'tv:designs', (list) => list.designs.length === 2);
     await reload(page);
     await checkBoth(page);
 

@@ -46,7 +46,7 @@ const press = async (name: string) => {
   fireEvent.press(screen.getAllByRole('button', { name })[0]);
   await settle();
 };
-const designNames = async () => (((await storedValue(DESIGNS_KEY)) ?? []) as { name: string }[]).map((d) => d.name);
+const designNames = async () => ((((await storedValue(DESIGNS_KEY)) as { designs?: unknown } | null)?.designs ?? []) as { name: string }[]).map((d) => d.name);
 
 beforeEach(async () => {
   await resetStorage();

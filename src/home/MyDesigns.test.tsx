@@ -44,7 +44,7 @@ const type = async (label: string, text: string) => {
 };
 const textOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const rise = 'Total Rise (floor to floor)';
-const storedDesigns = async () => ((await storedValue(DESIGNS_KEY)) ?? []) as { id: string; name: string; values: Record<string, string> }[];
+const storedDesigns = async () => (((await storedValue(DESIGNS_KEY)) as { designs?: unknown } | null)?.designs ?? []) as { id: string; name: string; values: Record<string, string> }[];
 const back = async () => {
   act(() => router.back());
   await flush();

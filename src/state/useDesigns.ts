@@ -8,13 +8,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getCalculator } from '../catalog/registry';
 import { t } from '../locale';
 import { isolate } from '../locale/isolate';
+import { onOtherTabChange } from '../storage/crossTab';
 import { designsFileText } from '../storage/designFile';
 import { newestFirst } from '../storage/designRecord';
 import {
   deleteDesign,
   discardDamagedDesigns,
   duplicateDesign,
+  forgetKnownDesigns,
   importDesigns,
+  reconcileDesigns,
   readDesigns,
   renameDesign,
   saveDesign,
@@ -25,6 +28,7 @@ import {
   type DesignsState,
   type ImportOutcome,
 } from '../storage/designs';
+import { concerns } from '../storage/storeChange';
 import { noteWrite } from './unsaved';
 
 export type { Design, DesignDraft, ImportOutcome } from '../storage/designs';
@@ -35,6 +39,18 @@ let stored: DesignsState | undefined;
 let unkept = new Map<string, Design | null>();
 let latest: DesignsState | undefined;
 const listeners = new Set<(state: DesignsState) => void>();
+
+// Another tab's change to the list is taken in (merged with what this tab did, and
+// written back when the other tab's write left something of this one's out) while any
+// screen shows designs.
+let stopFollowing: (() => void) | undefined;
+function followOtherTabs(): void {
+  stopFollowing ??= onOtherTabChange((change) => {
+    if (!concerns(change, 'designs')) return;
+    if (change.kind === 'everything') forgetKnownDesigns();
+    void reconcileDesigns().then((changed) => publishChange(changed, []));
+  });
+}
 
 function overlaid(state: DesignsState): DesignsState {
   if (unkept.size === 0) return state;
@@ -109,9 +125,14 @@ export function useDesigns(): DesignsValue {
 
   useEffect(() => {
     listeners.add(setState);
+    followOtherTabs();
     void readDesigns().then(publish);
     return () => {
       listeners.delete(setState);
+      if (listeners.size === 0) {
+        stopFollowing?.();
+        stopFollowing = undefined;
+      }
     };
   }, []);
 

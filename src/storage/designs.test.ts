@@ -7,6 +7,7 @@ import {
   DESIGNS_KEY,
   deleteDesign,
   discardDamagedDesigns,
+  forgetKnownDesigns,
   duplicateDesign,
   importDesigns,
   readDesigns,
@@ -44,7 +45,7 @@ const stamp = (day: number) => ({ now: at(day), newId: () => `id-${++ids}` });
 const design = (id: string, day: number, over: Partial<Design> = {}): Design => ({ ...draft(), id, savedAt: at(day).toISOString(), ...over });
 
 const names = async () => (await readDesigns()).designs.map((d) => d.name);
-const storedList = () => storedValue(DESIGNS_KEY);
+const storedList = async () => ((await storedValue(DESIGNS_KEY)) as { designs?: unknown } | null)?.designs;
 
 describe('saving and changing designs', () => {
   test('a new design gets an id and its time, and is stored as compact JSON, newest first', async () => {
@@ -53,7 +54,7 @@ describe('saving and changing designs', () => {
     const second = await saveDesign(draft({ name: 'Deck steps', slug: 'deck', system: 'metric', values: { totalHeight: '1219.2' }, panel: { board: '2x12' }, note: 'Back yard' }), stamp(2));
     expect(second.designs.map((d) => d.name)).toEqual(['Deck steps', 'Basement stair']);
     const text = await storedText(DESIGNS_KEY);
-    expect(text).toBe(JSON.stringify({ '@v': 2, value: second.designs }));
+    expect(text).toBe(JSON.stringify({ '@v': 3, value: { designs: second.designs, changed: {}, deleted: {} } }));
     expect(text).not.toMatch(/\s"/);
     expect((await readDesigns()).designs).toEqual(second.designs);
   });
@@ -151,8 +152,9 @@ describe('a damaged stored list', () => {
     expect(await storedList()).toEqual([design('id-1', 1)]);
     expect((await readDesigns()).damaged).toBe('{broken');
 
-    // A second damage later is kept after the first, not over it.
+    // A second damage, in a later run, is kept after the first, not over it.
     await seed({ [DESIGNS_KEY]: '[1]' });
+    forgetKnownDesigns();
     await saveDesign(draft(), stamp(2));
     expect((await readDesigns()).damaged).toBe('{broken\n[1]');
 
@@ -190,7 +192,9 @@ describe('import', () => {
     await saveDesign(draft({ name: 'Deck', slug: 'deck', mode: 'auto', panel: { a: '1' }, note: 'n "quoted" <b>' }), stamp(2));
     const exported = designsFileText((await readDesigns()).designs);
     const before = (await readDesigns()).designs;
+    // A new run on a device without them.
     await AsyncStorage.removeItem(DESIGNS_KEY);
+    forgetKnownDesigns();
     jest.clearAllMocks();
 
     expect((await importDesigns(exported, knows)).result).toMatchObject({ ok: true, added: 2, message: 'Imported 2 designs.' });

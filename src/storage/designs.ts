@@ -8,19 +8,25 @@ import * as v from 'valibot';
 import { fileProblemMessage, importTooLargeMessage, importedMessage, parseDesignsFile } from './designFile';
 import { cleanName, newestFirst, readDesign, type Design, type DesignDraft } from './designRecord';
 import { UNREAD, getText, keepAside, removeKey, setText } from './raw';
-import { keptAsideKey } from './schema';
+import { DESIGNS_KEY, keptAsideKey } from './schema';
 import { serialised } from './store';
-import { SAME, format, readVersioned, versioned } from './versioned';
+import { EMPTY_RECORD, afterChange, mergeRecords, sameRecord, type ListRecord } from './designMerge';
+import { SAME, format, readVersioned, textsSchema, versioned } from './versioned';
 
 export type { Design, DesignDraft, DesignMode, DesignTexts } from './designRecord';
 
-export const DESIGNS_KEY = 'tv:designs';
+export { DESIGNS_KEY };
 /** The text of a damaged list, kept aside when a change replaced it. */
 export const DAMAGED_DESIGNS_KEY = keptAsideKey(DESIGNS_KEY);
 
-// Format 1 was the bare list. Its members are read one by one, so that one bad design
-// does not hide the others.
-const DESIGN_LIST = format(v.pipe(v.array(v.unknown()), v.readonly()), [SAME]);
+// Format 1 was the bare list, format 2 the list marked with its format; format 3 adds
+// the times of changes and deletions (see designMerge). The members are read one by one,
+// so that one bad design does not hide the others.
+const Times = textsSchema({ length: 40 });
+const DESIGN_LIST = format(
+  v.object({ designs: v.pipe(v.array(v.unknown()), v.readonly()), changed: v.optional(Times, {}), deleted: v.optional(Times, {}) }),
+  [SAME, (list) => ({ designs: list })],
+);
 
 export interface DesignsState {
   /** The readable designs, newest saved first. */
@@ -52,7 +58,7 @@ export interface DesignStamp {
   readonly newId?: () => string;
 }
 
-interface Stored {
+interface Stored extends ListRecord {
   readonly designs: Design[];
   /** The stored text when it did not read as a list of valid designs. */
   readonly damagedText?: string;
@@ -64,30 +70,52 @@ interface Stored {
 
 // A list with a member that fails the check keeps its good members, but counts as
 // damaged: the bad member's text must not vanish unseen at the next write.
-function parseList(text: string): { designs: Design[]; damaged: boolean } {
+function parseList(text: string): { record: ListRecord; damaged: boolean } {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return { designs: [], damaged: true };
+    return { record: EMPTY_RECORD, damaged: true };
   }
   const list = readVersioned(DESIGN_LIST, value);
-  if (!list.ok) return { designs: [], damaged: true };
+  if (!list.ok) return { record: EMPTY_RECORD, damaged: true };
   const designs: Design[] = [];
-  for (const member of list.value) {
+  for (const member of list.value.designs) {
     const design = readDesign(member);
     if (design) designs.push(design);
   }
-  return { designs: newestFirst(designs), damaged: designs.length !== list.value.length };
+  const { changed, deleted } = list.value;
+  return { record: { designs: newestFirst(designs), changed, deleted }, damaged: designs.length !== list.value.designs.length };
 }
 
-async function load(): Promise<Stored> {
+// The list as this tab of the browser last knew it: what it read and what it wrote. Every
+// change starts from the stored list merged with it, so a change another tab wrote over
+// comes back with the next write (and at once, when the other tab's write is reported).
+let known: ListRecord | undefined;
+
+/** Forgets the list this run knew (a cleared storage; tests). */
+export function forgetKnownDesigns(): void {
+  known = undefined;
+}
+
+async function loadStored(): Promise<Stored> {
   const [text, kept] = await Promise.all([getText(DESIGNS_KEY), getText(DAMAGED_DESIGNS_KEY)]);
   const keptText = typeof kept === 'string' ? kept : undefined;
-  if (text === UNREAD || kept === UNREAD) return { designs: [], keptText, unread: true };
-  if (text === null) return { designs: [], keptText };
-  const { designs, damaged } = parseList(text);
-  return damaged ? { designs, damagedText: text, keptText } : { designs, keptText };
+  if (text === UNREAD || kept === UNREAD) return { ...EMPTY_RECORD, designs: [], keptText, unread: true };
+  if (text === null) return { ...EMPTY_RECORD, designs: [], keptText };
+  const { record, damaged } = parseList(text);
+  const designs = [...record.designs];
+  return damaged ? { ...record, designs, damagedText: text, keptText } : { ...record, designs, keptText };
+}
+
+// The stored list with what this tab knew merged in; a storage that refused the read
+// gives nothing to merge into, and what it holds stays unknown.
+async function load(): Promise<Stored> {
+  const stored = await loadStored();
+  if (stored.unread) return stored;
+  const merged = mergeRecords(stored, known);
+  known = merged;
+  return { ...stored, ...merged, designs: newestFirst(merged.designs) };
 }
 
 function stateOf(stored: Stored): DesignsState {
@@ -95,7 +123,7 @@ function stateOf(stored: Stored): DesignsState {
   return damaged === '' ? { designs: stored.designs } : { designs: stored.designs, damaged };
 }
 
-const listText = (designs: readonly Design[]) => JSON.stringify(versioned(DESIGN_LIST, designs));
+const listText = (record: ListRecord) => JSON.stringify(versioned(DESIGN_LIST, { designs: record.designs, changed: record.changed, deleted: record.deleted }));
 
 /** What a change made of the list, and whether the storage kept it. */
 interface Written {
@@ -106,17 +134,19 @@ interface Written {
 // Writes a changed list. A damaged text is first kept aside (after any kept earlier),
 // so replacing it loses nothing; a list that could not be read is not replaced at all.
 // A refused write leaves the list as it was: the write is its own trial.
-async function store(stored: Stored, designs: readonly Design[]): Promise<Written> {
+async function store(stored: Stored, designs: readonly Design[], now = new Date()): Promise<Written> {
   const sorted = newestFirst(designs);
   if (stored.unread) return { stored: { ...stored, designs: sorted }, saved: false };
+  const record = afterChange(stored, sorted, now);
   let keptText = stored.keptText;
   if (stored.damagedText !== undefined) {
     keptText = await keepAside(DESIGNS_KEY, stored.damagedText, keptText ?? null);
     // Not kept: then not replaced either.
     if (keptText === undefined) return { stored: { ...stored, designs: sorted }, saved: false };
   }
-  if (!(await setText(DESIGNS_KEY, listText(sorted)))) return { stored: { ...stored, keptText, designs: sorted }, saved: false };
-  return { stored: { designs: sorted, keptText }, saved: true };
+  if (!(await setText(DESIGNS_KEY, listText(record)))) return { stored: { ...stored, keptText, designs: sorted }, saved: false };
+  known = record;
+  return { stored: { ...record, designs: sorted, keptText }, saved: true };
 }
 
 const unchanged = (stored: Stored): Written => ({ stored, saved: true });
@@ -162,8 +192,9 @@ export function readDesigns(): Promise<DesignsState> {
 /** Saves the draft as a new design; gives that design. */
 export function saveDesign(draft: DesignDraft, stamp: DesignStamp = {}): Promise<Changed<Design>> {
   return change(async (stored) => {
-    const design = withDraft(freshId(stored.designs, stamp), draft, (stamp.now ?? new Date()).toISOString());
-    return { ...(await store(stored, [design, ...stored.designs])), result: design };
+    const now = stamp.now ?? new Date();
+    const design = withDraft(freshId(stored.designs, stamp), draft, now.toISOString());
+    return { ...(await store(stored, [design, ...stored.designs], now)), result: design };
   });
 }
 
@@ -174,9 +205,10 @@ export function saveDesign(draft: DesignDraft, stamp: DesignStamp = {}): Promise
  */
 export function updateDesign(id: string, draft: DesignDraft, stamp: Pick<DesignStamp, 'now'> = {}): Promise<Changed<Design>> {
   return change(async (stored) => {
-    const design = withDraft(id, draft, (stamp.now ?? new Date()).toISOString());
+    const now = stamp.now ?? new Date();
+    const design = withDraft(id, draft, now.toISOString());
     const others = stored.designs.filter((d) => d.id !== id);
-    return { ...(await store(stored, [design, ...others])), result: design };
+    return { ...(await store(stored, [design, ...others], now)), result: design };
   });
 }
 
@@ -202,8 +234,9 @@ export function duplicateDesign(id: string, stamp: DesignStamp = {}): Promise<Ch
   return change(async (stored) => {
     const original = stored.designs.find((d) => d.id === id);
     if (!original) return { ...unchanged(stored), result: undefined };
-    const copy = withDraft(freshId(stored.designs, stamp), { ...original, name: copyName(original.name) }, (stamp.now ?? new Date()).toISOString());
-    return { ...(await store(stored, [copy, ...stored.designs])), result: copy };
+    const now = stamp.now ?? new Date();
+    const copy = withDraft(freshId(stored.designs, stamp), { ...original, name: copyName(original.name) }, now.toISOString());
+    return { ...(await store(stored, [copy, ...stored.designs], now)), result: copy };
   });
 }
 
@@ -270,12 +303,27 @@ export function importDesigns(text: string, knows: (slug: string) => boolean): P
   });
 }
 
+/**
+ * Takes in a change another tab made to the list: the stored list merged with what this
+ * tab knew is written back when the other tab's write left out something this tab did.
+ */
+export function reconcileDesigns(): Promise<Changed<undefined>> {
+  return serialised(DESIGNS_KEY, async () => {
+    const stored = await loadStored();
+    const merged = await load();
+    if (stored.unread || stored.damagedText !== undefined || sameRecord(stored, merged)) return { ...stateOf(merged), result: undefined, saved: true };
+    const text = listText(merged);
+    const saved = await setText(DESIGNS_KEY, text);
+    return { ...stateOf(merged), result: undefined, saved };
+  });
+}
+
 /** Forgets the damaged text: the readable designs are written back as the whole list. */
 export function discardDamagedDesigns(): Promise<DesignsState> {
   return serialised(DESIGNS_KEY, async () => {
     const stored = await load();
     if (stored.unread) return stateOf(stored);
-    if (stored.damagedText !== undefined && !(await setText(DESIGNS_KEY, listText(stored.designs)))) return stateOf(stored);
+    if (stored.damagedText !== undefined && !(await setText(DESIGNS_KEY, listText(stored)))) return stateOf(stored);
     if (!(await removeKey(DAMAGED_DESIGNS_KEY))) return stateOf({ ...stored, damagedText: undefined });
     return { designs: stored.designs };
   });

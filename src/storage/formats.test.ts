@@ -68,7 +68,7 @@ describe('every format the app has written', () => {
     expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalled();
   });
 
-  test('each value written anew is in format 2 and reads the same', async () => {
+  test('each value written anew is in its current format and reads the same', async () => {
     await seedJson(FORMAT_1);
     for (const [name, value] of PREFERENCES) await savePreference(name, value as never);
     for (const formKey of ['standard', 'standard:manual', 'deck']) await updateInputs(formKey, (stored) => stored ?? {});
@@ -77,7 +77,9 @@ describe('every format the app has written', () => {
     await renameDesign('a', 'Basement stair');
 
     const keys = Object.keys(FORMAT_1);
-    for (const key of keys) expect([key, JSON.parse((await storedText(key)) ?? 'null')]).toEqual([key, { '@v': 2, value: FORMAT_1[key] }]);
+    for (const key of keys.filter((k) => k !== DESIGNS_KEY)) expect([key, JSON.parse((await storedText(key)) ?? 'null')]).toEqual([key, { '@v': 2, value: FORMAT_1[key] }]);
+    // The designs list is in format 3: the designs, with the time of the rename of one.
+    expect(JSON.parse((await storedText(DESIGNS_KEY)) ?? 'null')).toEqual({ '@v': 3, value: { designs: DESIGNS, changed: { a: expect.any(String) }, deleted: {} } });
     expect(await readAll()).toEqual(expected);
     expect(await Promise.all(keys.map((key) => storedText(keptAsideKey(key))))).toEqual(keys.map(() => null));
   });

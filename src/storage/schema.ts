@@ -70,6 +70,9 @@ export type ReadValue<N extends StoreName> = StoredValue<N> | Fallback<N>;
 /** Every record of the store by name. */
 export const STORE_SCHEMA: { readonly [N in StoreName]: KeySchema<StoredValue<N>, Fallback<N>> } = SCHEMA;
 
+/** The storage key of the saved designs (their record is in designs.ts). */
+export const DESIGNS_KEY = 'tv:designs';
+
 const INPUTS_PREFIX = 'tv:inputs:';
 
 /** The storage key of one calculator form's last inputs (the form key is the slug, with its mode where it has one). */

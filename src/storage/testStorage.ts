@@ -2,6 +2,7 @@
 // platform storage, seeded, watched, held back or made to fail.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetKnownDesigns } from './designs';
 import { VERSION_MEMBER } from './versioned';
 
 const getItem = jest.mocked(AsyncStorage.getItem);
@@ -19,6 +20,7 @@ export async function resetStorage(): Promise<void> {
   if (real.setItem) setItem.mockImplementation(real.setItem);
   if (real.removeItem) removeItem.mockImplementation(real.removeItem);
   await AsyncStorage.clear();
+  forgetKnownDesigns();
   jest.clearAllMocks();
 }
 

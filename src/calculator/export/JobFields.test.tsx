@@ -91,6 +91,6 @@ test('an open design names the job with its name and note, and saving it keeps t
   fireEvent.changeText(screen.getByLabelText('Job note'), 'Concrete floor, sealed');
   fireEvent.press(screen.getByRole('button', { name: 'Save design' }));
   await flush();
-  const [design] = ((await storedValue(DESIGNS_KEY)) ?? []) as { note: string }[];
+  const [design] = (((await storedValue(DESIGNS_KEY)) as { designs?: unknown } | null)?.designs ?? []) as { note: string }[];
   expect(design.note).toBe('Concrete floor, sealed');
 });
