@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { onOtherTabChange } from '../storage/crossTab';
-import { addRecent, getFavorites, getRecent, setFavorite } from '../storage/store';
+import { addRecent, forgetKnownFavorites, getFavorites, getRecent, reconcileFavorites, setFavorite } from '../storage/store';
 import { concerns } from '../storage/storeChange';
 import { keepIfSame } from './keepIfSame';
 import { noteWrite } from './unsaved';
@@ -58,6 +58,17 @@ export function useLists(): ListsValue {
       update((current) => (keepIfSame(current.recent, list) === current.recent ? current : { ...current, recent: list })),
     );
   }, [update]);
+  // Another tab's choices, merged with this tab's: a tap of each at nearly the same moment both stay.
+  const takeInFavorites = useCallback(
+    (cleared: boolean) => {
+      // A storage cleared elsewhere keeps none of this tab's choices either.
+      if (cleared) forgetKnownFavorites();
+      void reconcileFavorites().then(({ list }) =>
+        update((current) => (keepIfSame(current.favorites, list) === current.favorites ? current : { ...current, favorites: list })),
+      );
+    },
+    [update],
+  );
   const reload = useCallback(() => {
     reloadFavorites();
     reloadRecent();
@@ -66,10 +77,10 @@ export function useLists(): ListsValue {
   useEffect(
     () =>
       onOtherTabChange((change) => {
-        if (concerns(change, 'favorites')) reloadFavorites();
+        if (concerns(change, 'favorites')) takeInFavorites(change.kind === 'everything');
         if (concerns(change, 'recent')) reloadRecent();
       }),
-    [reloadFavorites, reloadRecent],
+    [takeInFavorites, reloadRecent],
   );
 
   // A star shows these favourites; its tap asks for the opposite of what it shows. Read

@@ -22,7 +22,7 @@ import {
   updateInputs,
 } from './store';
 import { STORE_SCHEMA } from './schema';
-import { failStorage, limitStorage, refuseWrites, resetStorage, seed, seedJson, storedText, storedValue } from './testStorage';
+import { failStorage, limitStorage, storedFavorites, refuseWrites, resetStorage, seed, seedJson, storedText, storedValue } from './testStorage';
 
 beforeEach(resetStorage);
 
@@ -113,7 +113,6 @@ describe('the schema', () => {
   // A value of the wrong type reads as the fallback, through the generic pair as through the named operations.
   test.each([
     ['unit', 'metric', '"Metric"', undefined],
-    ['favorites', ['deck'], '{"0":"deck"}', []],
     ['recent', ['spiral', 'deck'], '["spiral",3]', []],
     ['onboarded', true, '{', false],
     ['code', 'uk-adk', '"UK ADK"', 'irc-2021'],
@@ -176,7 +175,7 @@ describe('favourites', () => {
   ])('%j toggled with %s gives %j', async (before, slug, after) => {
     await seedJson({ [STORE_KEYS.favorites]: before });
     expect(await toggleFavorite(slug)).toEqual(after);
-    expect(await storedValue(STORE_KEYS.favorites)).toEqual(after);
+    expect(await storedFavorites()).toEqual(after);
   });
 
   test('invalid JSON counts as empty and the next toggle stores only the new slug', async () => {

@@ -3,7 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetKnownDesigns } from './designs';
-import { VERSION_MEMBER } from './versioned';
+import { STORE_SCHEMA } from './schema';
+import { favoriteSlugs, forgetKnownFavorites } from './store';
+import { VERSION_MEMBER, readVersioned } from './versioned';
 
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
@@ -21,6 +23,7 @@ export async function resetStorage(): Promise<void> {
   if (real.removeItem) removeItem.mockImplementation(real.removeItem);
   await AsyncStorage.clear();
   forgetKnownDesigns();
+  forgetKnownFavorites();
   jest.clearAllMocks();
 }
 
@@ -116,4 +119,11 @@ export async function storageUsed(): Promise<number> {
   let used = 0;
   for (const k of await AsyncStorage.getAllKeys()) used += k.length + ((await AsyncStorage.getItem(k)) ?? '').length;
   return used;
+}
+
+/** The favourite slugs the stored value makes (in any format), oldest addition first. */
+export async function storedFavorites(): Promise<string[]> {
+  const text = await AsyncStorage.getItem(STORE_SCHEMA.favorites.key);
+  const reading = text === null ? undefined : readVersioned(STORE_SCHEMA.favorites.format, JSON.parse(text));
+  return reading?.ok ? favoriteSlugs(reading.value) : [];
 }

@@ -81,3 +81,32 @@ test('many taps in two tabs, delivered late and out of step, lose none', async (
   expect(await names(a)).toEqual(expected);
   expect(await names(b)).toEqual(expected);
 });
+
+describe('favourites', () => {
+  const heardFavorites = (tab: Tab, key: string) => (key === tab.store.STORE_KEYS.favorites ? tab.store.reconcileFavorites() : Promise.resolve());
+
+  test('200 stars tapped in two tabs at nearly the same moment all stay, in both tabs', async () => {
+    const { a, b, deliver } = twoTabs(heardFavorites);
+    const slugs = Array.from({ length: 200 }, (_, i) => `calc-${String(i).padStart(3, '0')}`);
+    for (const [i, slug] of slugs.entries()) {
+      jest.setSystemTime(tick());
+      await (i % 2 === 0 ? a : b).store.setFavorite(slug, true);
+      if (i % 9 === 8) await deliver();
+    }
+    await deliver();
+    expect(await a.store.getFavorites()).toEqual(slugs);
+    expect(await b.store.getFavorites()).toEqual(slugs);
+  });
+
+  test('the later choice of one star wins, whichever tab wrote last', async () => {
+    const { a, b, deliver } = twoTabs(heardFavorites);
+    await a.store.setFavorite('deck', true, tick());
+    await deliver();
+    // B takes the star off; A, not told yet, adds another one, and writes last.
+    await b.store.setFavorite('deck', false, tick());
+    await a.store.setFavorite('spiral', true, tick());
+    await deliver();
+    expect(await a.store.getFavorites()).toEqual(['spiral']);
+    expect(await b.store.getFavorites()).toEqual(['spiral']);
+  });
+});
