@@ -134,7 +134,7 @@ test('with a full storage, a saved design is said not to be saved, stays shown, 
     await page.getByRole('button', { name: 'Save design' }).click();
     await page.getByRole('textbox', { name: 'Design name' }).fill('Quota design');
     await page.getByRole('button', { name: 'Confirm save' }).click();
-    await page.getByText(/A design was not saved: this device’s storage is full/).waitFor();
+    await page.getByText(/A design was not saved: this device’s storage is full/).last().waitFor();
     await page.getByText('Design: \u2068Quota design\u2069', { exact: true }).waitFor();
     assert.equal(await page.getByText('Saved', { exact: true }).count(), 0);
 
