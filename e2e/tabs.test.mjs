@@ -34,6 +34,20 @@ test('a value typed just before a reload or closing the tab is kept', async () =
   });
 });
 
+test('a job name and note typed just before a reload are kept', async () => {
+  await withApp({ path: null }, async ({ page }) => {
+    await page.clock.install();
+    await open(page, '/calc/standard');
+    await holdTimers(page);
+    await retype(page.getByRole('textbox', { name: 'Job name' }), 'Smith porch');
+    await retype(page.getByRole('textbox', { name: 'Job note' }), 'Oak treads');
+    await page.clock.resume();
+    await reload(page);
+    await waitForValue(page.getByRole('textbox', { name: 'Job name' }), 'Smith porch');
+    await waitForValue(page.getByRole('textbox', { name: 'Job note' }), 'Oak treads');
+  });
+});
+
 test('a value typed just before Back or Manual is kept', async () => {
   await withApp({}, async ({ page }) => {
     await openCalculator(page, 'Standard Stair Calculator');
