@@ -1,6 +1,7 @@
 // The saved designs: one list under one key, newest saved first. Every change reads,
 // changes and writes the list after the changes started before it, so two quick saves
-// from two screens both stay. A stored value that cannot be read is shown as no
+// from two screens both stay; changes made in two tabs of a browser merge design by
+// design (designMerge). Every change says whether the storage kept it. A stored value that cannot be read is shown as no
 // designs and left as it is until the user changes the list; then its text is kept
 // aside under its own key, so it can still be exported.
 import * as v from 'valibot';
