@@ -198,7 +198,7 @@ test('axe finds no violation on saved designs, at home, open and being named', a
     await page.getByRole('button', { name: 'Delete design Basement stair' }).waitFor();
     await audit(page, 'home with designs');
     await page.getByRole('button', { name: endsWith('Open design Basement stair') }).click();
-    await page.getByText('Design: Basement stair', { exact: true }).waitFor();
+    await page.getByText('Design: \u2068Basement stair\u2069', { exact: true }).waitFor();
     await audit(page, 'a design open');
     await page.goBack();
     await page.getByRole('link', { name: endsWith('Open Standard Stair Calculator') }).first().click();

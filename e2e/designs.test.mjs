@@ -18,14 +18,14 @@ async function saveDesign(page, name) {
   const offered = await field.inputValue();
   if (name !== undefined) await field.fill(name);
   await page.getByRole('button', { name: 'Confirm save' }).click();
-  await page.getByText(`Design: ${name ?? offered}`, { exact: true }).waitFor();
+  await page.getByText(`Design: \u2068${name ?? offered}\u2069`, { exact: true }).waitFor();
   return offered;
 }
 
 /** Opens a design from home and waits for its figures. */
 async function openDesign(page, name, cards) {
   await page.getByRole('button', { name: endsWith(`Open design ${name}`) }).click();
-  await page.getByText(`Design: ${name}`, { exact: true }).waitFor();
+  await page.getByText(`Design: \u2068${name}\u2069`, { exact: true }).waitFor();
   for (const card of cards) await page.getByRole('group', { name: card, exact: true }).waitFor();
 }
 
@@ -62,7 +62,7 @@ test('designs: two of two calculators survive a reload, open with their figures,
     assert.equal(await saveDesign(page), 'Deck Stair — 42 in');
     await page.goBack();
 
-    await waitForStored(page, 'tv:designs', (list) => list.length === 2);
+    await waitForStored(page, 'tv:designs', (list) => list.designs.length === 2);
     await reload(page);
     await checkBoth(page);
 

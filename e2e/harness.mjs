@@ -135,6 +135,11 @@ export async function stored(page, key) {
   return json !== null && typeof json === 'object' && '@v' in json ? json.value : json;
 }
 
+/** The favourite slugs of the stored choices ({ slug, on, at } each, the last choice of each slug), oldest addition first. */
+export function favoriteSlugs(choices) {
+  return [...(choices ?? [])].filter((c) => c.on).sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0)).map((c) => c.slug);
+}
+
 /** Waits until the stored value under `key` satisfies `test`; returns it. */
 export async function waitForStored(page, key, test) {
   const deadline = Date.now() + TIMEOUT;

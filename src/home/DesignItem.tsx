@@ -4,6 +4,7 @@
 import { Fragment, memo, useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useWriteOnHide } from '../state/pendingWrites';
 import { useT } from '../state/useT';
 import { DESIGN_NAME_MAX } from '../storage/designRecord';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
@@ -53,6 +54,10 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete, takeFocu
           },
         }
       : {};
+  // A new name typed and not yet confirmed is kept when the app or the page is hidden.
+  useWriteOnHide(renaming, () => {
+    if (name.trim() !== '' && name.trim() !== row.name) onRename(row.id, name);
+  });
 
   if (renaming) {
     const confirm = () => {

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { CodeProvider } from '../state/CodeProvider';
 import { Home } from './Home';
-import { storedValue } from '../storage/testStorage';
+import { storedFavorites, storedValue } from '../storage/testStorage';
+import { forgetKnownFavorites } from '../storage/store';
 
 function CalcStub() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
@@ -61,6 +62,8 @@ const CATEGORY_HEADERS = [
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A new run: this one knew no favourites yet.
+  forgetKnownFavorites();
 });
 
 afterEach(() => {
@@ -285,7 +288,7 @@ describe('favourites', () => {
 
     expect(headers()).not.toContain('Favorites');
     expect(screen.queryByRole('button', { name: 'Remove Deck Stair Calculator from favorites' })).toBeNull();
-    expect(await storedValue('tv:favorites')).toEqual([]);
+    expect(await storedFavorites()).toEqual([]);
   });
 
   test('the lists are read again whenever the screen regains focus', async () => {

@@ -44,7 +44,7 @@ const type = async (label: string, text: string) => {
 };
 const textOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const rise = 'Total Rise (floor to floor)';
-const storedDesigns = async () => ((await storedValue(DESIGNS_KEY)) ?? []) as { id: string; name: string; values: Record<string, string> }[];
+const storedDesigns = async () => (((await storedValue(DESIGNS_KEY)) as { designs?: unknown } | null)?.designs ?? []) as { id: string; name: string; values: Record<string, string> }[];
 const back = async () => {
   act(() => router.back());
   await flush();
@@ -80,7 +80,7 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   await type('Design name', 'Basement stair');
   const saying = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Save, confirm save');
-  expect(screen.getByText('Design: Basement stair')).toBeTruthy();
+  expect(screen.getByText('Design: \u2068Basement stair\u2069')).toBeTruthy();
   expect(saying).toHaveBeenLastCalledWith('Saved');
   expect(await storedDesigns()).toMatchObject([{ name: 'Basement stair', values: { totalRise: '120', targetRiser: '7.5', treadDepth: '11' } }]);
 
@@ -102,7 +102,7 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.getByRole('button', { name: `Basement stair, Standard Stair · ${today}, Number of Steps 16 steps, Riser Height 7.5 in, open design Basement stair` })).toBeTruthy();
   await press(/open design Basement stair$/);
   expect(textOf(rise)).toBe('120');
-  expect(screen.getByText('Design: Basement stair')).toBeTruthy();
+  expect(screen.getByText('Design: \u2068Basement stair\u2069')).toBeTruthy();
   expect(screen.queryByText('Changed since saved')).toBeNull();
 
   // A later save updates the same design, with no name asked.
@@ -124,9 +124,9 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Delete design Loft stair');
   expect(screen.queryByRole('button', { name: /open design Loft stair$/ })).toBeNull();
-  expect(screen.getByText('Deleted “Loft stair”.')).toBeTruthy();
+  expect(screen.getByText('Deleted “\u2068Loft stair\u2069”.')).toBeTruthy();
   // Told at once: iOS reads no live region.
-  expect(announced).toHaveBeenCalledWith('Deleted “Loft stair”.');
+  expect(announced).toHaveBeenCalledWith('Deleted “\u2068Loft stair\u2069”.');
   expect(await storedDesigns()).toEqual([]);
   await press('Undo delete');
   expect(screen.getByRole('button', { name: /open design Loft stair$/ })).toBeTruthy();
@@ -159,7 +159,7 @@ test('a design typed in millimetres opens converted once in inches, from its own
   await renderApp('/calc/standard?design=cellar');
   expect(textOf(rise)).toBe('118.11');
   expect(textOf('Target Riser Height')).toBe('7.09');
-  expect(screen.getByText('Design: Cellar stair')).toBeTruthy();
+  expect(screen.getByText('Design: \u2068Cellar stair\u2069')).toBeTruthy();
   expect(screen.queryByText('Changed since saved')).toBeNull();
 });
 
@@ -196,8 +196,8 @@ test('export shares one designs file; import takes a file and says what came in,
   pick.mockResolvedValueOnce({ kind: 'text', text: JSON.stringify({ format: 'tarnvale-designs', version: 1, designs: [saved({ id: 'deck', name: 'Deck steps', slug: 'deck' }), saved()] }) });
   const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Import designs');
-  expect(screen.getByText('Imported 1 design; 1 was already here.')).toBeTruthy();
-  expect(announced).toHaveBeenLastCalledWith('Imported 1 design; 1 was already here.');
+  expect(screen.getByText('Imported 1 design. 1 was already here.')).toBeTruthy();
+  expect(announced).toHaveBeenLastCalledWith('Imported 1 design. 1 was already here.');
   expect(screen.getByRole('button', { name: /open design Deck steps$/ })).toBeTruthy();
 
   pick.mockResolvedValueOnce({ kind: 'text', text: '{"format":"tarnvale-designs","version":3,"designs":[]}' });

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, TextInput, type View as ViewRef, View } from 'react-native';
 
 import { getCalculator } from '../catalog/registry';
+import { isolate } from '../locale/isolate';
 import { useDesigns } from '../state/useDesigns';
 import { useUnits } from '../state/UnitProvider';
 import { useT } from '../state/useT';
@@ -16,6 +17,7 @@ import { headingProps } from '../ui/a11y';
 import { Icon } from '../ui/icons/Icon';
 import { useAnnounce } from '../ui/Announcer';
 import { focusSoon } from '../ui/focusOn';
+import { UnsavedNotice } from '../ui/UnsavedNotice';
 import { DesignItem, TextButton } from './DesignItem';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
 import { DESIGNS_SHOWN, designRows, type DesignRow } from './designRows';
@@ -26,7 +28,7 @@ export const DAMAGED_FILE_NAME = 'tarnvale-designs-damaged.txt';
 interface Deleted {
   readonly id: string;
   readonly name: string;
-  readonly undo: () => Promise<void>;
+  readonly undo: () => Promise<string | undefined>;
 }
 
 /** The designs section; `hidden` while the user searches or filters, so that it keeps its place and state. */
@@ -74,7 +76,9 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   const onRename = useCallback(
     (id: string, name: string) => {
       setDeleted(undefined);
-      void rename(id, name);
+      void rename(id, name).then((problem) => {
+        if (problem !== undefined && alive.current) setMessage(problem);
+      });
     },
     [rename],
   );
@@ -90,7 +94,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
       void remove(row.id).then((undo) => {
         if (!alive.current || !undo) return;
         setDeleted({ id: row.id, name: row.name, undo });
-        announce(t('Deleted “{{name}}”.', { name: row.name }));
+        announce(t('Deleted “{{name}}”.', { name: isolate(row.name) }));
         // The row is gone with the focus it had: Undo takes it.
         focusSoon(undoButton);
       });
@@ -102,7 +106,9 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
     if (!deleted) return;
     setDeleted(undefined);
     setRestored(deleted.id);
-    void deleted.undo();
+    void deleted.undo().then((problem) => {
+      if (problem !== undefined && alive.current) setMessage(problem);
+    });
   };
 
   const onDismissUndo = () => {
@@ -153,6 +159,16 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
     </View>
   ) : null;
 
+  const unsaved = (
+    <UnsavedNotice hint={known.length > 0 ? t('Export your designs to keep them.') : undefined}>
+      {known.length > 0 ? (
+        <View style={styles.buttons}>
+          <TextButton label={t('Export designs')} accessibilityLabel={t('Export designs, keep them in a file')} onPress={onExport} strong />
+        </View>
+      ) : null}
+    </UnsavedNotice>
+  );
+
   const importArea = (
     <>
       {pasting ? (
@@ -182,6 +198,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   if (known.length === 0 && !deleted) {
     return (
       <View style={styles.quiet}>
+        {unsaved}
         {damaged}
         <View style={styles.buttons}>
           <TextButton label={t('Import designs')} accessibilityLabel={t('Import designs')} onPress={onImport} />
@@ -197,10 +214,11 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
         <Icon name="bookmark" size={16} color={palette.primary} />
         <Text style={styles.titleText}>{t('My designs')}</Text>
       </View>
+      {unsaved}
       {damaged}
       {deleted ? (
         <View style={styles.undo}>
-          <Text style={styles.undoText} numberOfLines={2}>{t('Deleted “{{name}}”.', { name: deleted.name })}</Text>
+          <Text style={styles.undoText} numberOfLines={2}>{t('Deleted “{{name}}”.', { name: isolate(deleted.name) })}</Text>
           <TextButton ref={undoButton} label={t('Undo')} accessibilityLabel={t('Undo delete')} onPress={onUndo} strong />
           <TextButton label={t('Dismiss')} accessibilityLabel={t('Dismiss undo')} onPress={onDismissUndo} />
         </View>

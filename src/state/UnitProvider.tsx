@@ -31,7 +31,6 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
     initial: initialSystem,
     start: 'imperial',
     fromSaved: (saved) => saved,
-    followsOtherTabs: true,
   });
   const settled = read || chosen;
   const toggle = useCallback(() => update((held) => (held === 'imperial' ? 'metric' : 'imperial')), [update]);

@@ -6,6 +6,8 @@ test.each<[string | null, unknown]>([
   ['tv:onboarded', { kind: 'onboarded' }],
   ['tv:favorites', { kind: 'favorites' }],
   ['tv:recent', { kind: 'recent' }],
+  ['tv:designs', { kind: 'designs' }],
+  ['tv:designs-damaged', undefined],
   ['tv:inputs:standard:manual', { kind: 'inputs', formKey: 'standard:manual' }],
   [null, { kind: 'everything' }],
   ['tv:inputs:', undefined],

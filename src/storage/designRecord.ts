@@ -46,9 +46,17 @@ const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 const SLUG_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
-/** A name as kept: trimmed, and cut to DESIGN_NAME_MAX characters. */
+// Characters that show nothing or turn the text around it: zero-width spaces and word
+// joiners, the byte order mark, the soft hyphen, Hangul fillers, the Mongolian vowel
+// separator, and the direction marks, embeddings, overrides and isolates. A name made of
+// them would show blank, or reversed; the screens isolate every name themselves.
+const HIDDEN = /[\u00AD\u034F\u061C\u115F\u1160\u180E\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\u3164\uFEFF\uFFA0]/g;
+// The joiners shape letters and emoji between two visible characters; at an end they join nothing.
+const LOOSE_JOINERS = /^[\s\u200C\u200D]+|[\s\u200C\u200D]+$/g;
+
+/** A name as kept: without invisible and direction characters, trimmed, and cut to DESIGN_NAME_MAX characters. */
 export function cleanName(name: string): string {
-  return name.trim().slice(0, DESIGN_NAME_MAX).trim();
+  return name.replace(HIDDEN, '').replace(LOOSE_JOINERS, '').slice(0, DESIGN_NAME_MAX).replace(LOOSE_JOINERS, '');
 }
 
 const Texts = textsSchema({ texts: TEXTS_MAX, length: TEXT_MAX });

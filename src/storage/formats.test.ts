@@ -5,7 +5,7 @@ import { DESIGNS_FORMAT, parseDesignsFile } from './designFile';
 import { unpackRecord } from './formRecord';
 import { DAMAGED_DESIGNS_KEY, DESIGNS_KEY, readDesigns, renameDesign, type Design } from './designs';
 import { keptAsideKey, STORE_SCHEMA, type StoreName } from './schema';
-import { clearInputs, getInputs, getJob, getPreference, inputsKey, jobKey, saveJob, savePreference, updateInputs } from './store';
+import { clearInputs, getFavorites, getInputs, getJob, getPreference, inputsKey, jobKey, saveJob, savePreference, toggleFavorite, updateInputs } from './store';
 import { resetStorage, seed, seedJson, storedText, storedValue } from './testStorage';
 
 beforeEach(resetStorage);
@@ -35,7 +35,6 @@ const PREFERENCES: [StoreName, unknown][] = [
   ['appearance', 'light'],
   ['tapePrecision', 32],
   ['onboarded', true],
-  ['favorites', ['deck', 'spiral']],
   ['recent', ['standard', 'deck']],
   ['code', 'uk-adk'],
   ['codeOffered', true],
@@ -48,6 +47,7 @@ const FORMAT_1: Record<string, unknown> = {
   [inputsKey('deck')]: OLDEST_RECORD,
   [jobKey('standard')]: { name: 'Smith porch', note: 'Oak treads' },
   [DESIGNS_KEY]: DESIGNS,
+  [STORE_SCHEMA.favorites.key]: ['deck', 'spiral'],
 };
 
 // Each stored thing as the app reads it, what the fixture holds of it, and what it reads as on a fresh install.
@@ -58,6 +58,7 @@ const readings: [string, () => Promise<unknown>, unknown, unknown][] = [
   ['the form record without a unit mark', () => getInputs('deck'), OLDEST_RECORD, undefined],
   ['the job', () => getJob('standard'), { name: 'Smith porch', note: 'Oak treads' }, undefined],
   ['the designs', async () => (await readDesigns()).designs, DESIGNS, []],
+  ['the favourites', getFavorites, ['deck', 'spiral'], []],
 ];
 
 const readAll = async () => Promise.all(readings.map(async ([name, read]) => [name, await read()]));
@@ -70,7 +71,7 @@ describe('every format the app has written', () => {
     expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalled();
   });
 
-  test('each value written anew is in format 2 and reads the same', async () => {
+  test('each value written anew is in its current format and reads the same', async () => {
     await seedJson(FORMAT_1);
     for (const [name, value] of PREFERENCES) await savePreference(name, value as never);
     for (const formKey of ['standard', 'standard:manual', 'deck']) await updateInputs(formKey, (stored) => stored ?? {});
@@ -79,7 +80,20 @@ describe('every format the app has written', () => {
     await renameDesign('a', 'Basement stair');
 
     const keys = Object.keys(FORMAT_1);
-    for (const key of keys) expect([key, JSON.parse((await storedText(key)) ?? 'null')]).toEqual([key, { '@v': 2, value: FORMAT_1[key] }]);
+    await toggleFavorite('arch');
+    await toggleFavorite('arch');
+    for (const key of keys.filter((k) => k !== DESIGNS_KEY && k !== STORE_SCHEMA.favorites.key)) expect([key, JSON.parse((await storedText(key)) ?? 'null')]).toEqual([key, { '@v': 2, value: FORMAT_1[key] }]);
+    // The designs list is in format 3: the designs, with the time of the rename of one.
+    // The favourites are in format 3: the last choice of each slug, with its time.
+    expect(JSON.parse((await storedText(STORE_SCHEMA.favorites.key)) ?? 'null')).toEqual({
+      '@v': 3,
+      value: [
+        { slug: 'deck', on: true, at: new Date(0).toISOString() },
+        { slug: 'spiral', on: true, at: new Date(1).toISOString() },
+        { slug: 'arch', on: false, at: expect.any(String) },
+      ],
+    });
+    expect(JSON.parse((await storedText(DESIGNS_KEY)) ?? 'null')).toEqual({ '@v': 3, value: { designs: DESIGNS, changed: { a: expect.any(String) }, deleted: {} } });
     expect(await readAll()).toEqual(expected);
     expect(await Promise.all(keys.map((key) => storedText(keptAsideKey(key))))).toEqual(keys.map(() => null));
   });

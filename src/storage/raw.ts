@@ -1,6 +1,6 @@
 // The platform storage as texts, with its failures turned into answers: a read that the
 // storage refused says so (what the key holds is then unknown, and nothing may replace
-// it), a write says whether it was kept. Every record of the storage folder goes through
+// it), a write says whether it was kept, and every caller passes that on. Every record of the storage folder goes through
 // here, and so does the one way a text no format can read is kept aside.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -17,22 +17,26 @@ export async function getText(key: string): Promise<string | null | typeof UNREA
   }
 }
 
-/** True once the platform store holds the text; a failure is not reported further. */
+/**
+ * True once the platform store holds the text; false when it refused it (full, or no
+ * writes allowed). A refused write leaves what the key held before.
+ */
 export async function setText(key: string, text: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, text);
     return true;
   } catch {
-    // A failed write keeps the change for this run only.
     return false;
   }
 }
 
-export async function removeKey(key: string): Promise<void> {
+/** True once the key is gone; false when the storage refused (the record stays). */
+export async function removeKey(key: string): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
+    return true;
   } catch {
-    // Nothing to tell the user: the record simply stays.
+    return false;
   }
 }
 

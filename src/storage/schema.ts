@@ -32,6 +32,21 @@ const SLUGS = format(v.pipe(v.array(v.string()), v.readonly()), [SAME]);
 
 const NO_SLUGS: readonly string[] = [];
 
+const Choice = v.object({ slug: v.string(), on: v.boolean(), at: v.pipe(v.string(), v.isoTimestamp()) });
+
+/** One choice of the favourites: the slug made a favourite (on) or none, and when. */
+export type FavoriteChoice = v.InferOutput<typeof Choice>;
+
+// Format 1 and 2 were the favourite slugs, oldest addition first; format 3 keeps the last
+// choice of each slug with its time, so that choices made in two tabs merge slug by
+// slug. The slugs of a list are taken as chosen in their order at the start of time.
+const FAVORITES = format(v.pipe(v.array(Choice), v.readonly()), [
+  SAME,
+  (list) => (Array.isArray(list) ? [...new Set(list)].map((slug: unknown, i) => ({ slug, on: true, at: new Date(i).toISOString() })) : list),
+]);
+
+const NO_CHOICES: readonly FavoriteChoice[] = [];
+
 export const UNIT_FORMAT = format(v.picklist(UNIT_SYSTEMS), [SAME]);
 export const APPEARANCE_FORMAT = format(v.picklist(APPEARANCES), [SAME]);
 
@@ -44,8 +59,8 @@ const SCHEMA = {
   tapePrecision: { key: 'tv:tape', format: format(v.picklist(TAPE_PRECISIONS), [SAME]), fallback: DEFAULT_TAPE_PRECISION as TapePrecision },
   /** Set once the walkthrough is finished. */
   onboarded: { key: 'tv:onboarded', format: FLAG, fallback: false },
-  /** The favourite slugs, oldest addition first. */
-  favorites: { key: 'tv:favorites', format: SLUGS, fallback: NO_SLUGS },
+  /** The last choice of each favourite or former one, with its time. */
+  favorites: { key: 'tv:favorites', format: FAVORITES, fallback: NO_CHOICES },
   /** The recently opened slugs, newest first. */
   recent: { key: 'tv:recent', format: SLUGS, fallback: NO_SLUGS },
   /** The building code the checks measure against; the US residential code until one is chosen. */
@@ -69,6 +84,9 @@ export type ReadValue<N extends StoreName> = StoredValue<N> | Fallback<N>;
 
 /** Every record of the store by name. */
 export const STORE_SCHEMA: { readonly [N in StoreName]: KeySchema<StoredValue<N>, Fallback<N>> } = SCHEMA;
+
+/** The storage key of the saved designs (their record is in designs.ts). */
+export const DESIGNS_KEY = 'tv:designs';
 
 const INPUTS_PREFIX = 'tv:inputs:';
 

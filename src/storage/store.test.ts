@@ -22,36 +22,37 @@ import {
   updateInputs,
 } from './store';
 import { STORE_SCHEMA } from './schema';
-import { failStorage, resetStorage, seed, seedJson, storedText, storedValue } from './testStorage';
+import { failStorage, limitStorage, storedFavorites, refuseWrites, resetStorage, seed, seedJson, storedText, storedValue } from './testStorage';
 
 beforeEach(resetStorage);
 
 // Every operation with the result it must give on a fresh install or a broken storage.
+// A write says whether it was kept: true (given here), false where the storage fails.
 const operations: [string, () => Promise<unknown>, unknown][] = [
   ['the unit', () => getPreference('unit'), undefined],
-  ['saving the unit', () => savePreference('unit', 'metric'), undefined],
+  ['saving the unit', () => savePreference('unit', 'metric'), true],
   ['isOnboarded', isOnboarded, false],
-  ['setOnboarded', setOnboarded, undefined],
+  ['setOnboarded', setOnboarded, true],
   ['getFavorites', getFavorites, []],
   ['toggleFavorite', () => toggleFavorite('deck'), ['deck']],
   ['getRecent', getRecent, []],
   ['pushRecent', () => pushRecent('deck'), ['deck']],
   ['getInputs', () => getInputs('standard'), undefined],
-  ['updateInputs', () => updateInputs('standard', () => ({ totalRise: '120' })), undefined],
-  ['clearInputs', () => clearInputs('standard'), undefined],
+  ['updateInputs', () => updateInputs('standard', () => ({ totalRise: '120' })), true],
+  ['clearInputs', () => clearInputs('standard'), true],
   ['getJob', () => getJob('standard'), undefined],
-  ['saveJob', () => saveJob('standard', { name: 'Smith porch', note: '' }), undefined],
+  ['saveJob', () => saveJob('standard', { name: 'Smith porch', note: '' }), true],
 ];
 
 const allKeys = [STORE_KEYS.unit, STORE_KEYS.onboarded, STORE_KEYS.favorites, STORE_KEYS.recent, inputsKey('standard')];
 const everyKey = (text: string) => Object.fromEntries(allKeys.map((k) => [k, text]));
 
-const storages: [string, () => Promise<void> | void][] = [
-  ['empty', () => {}],
-  ['rejecting every request', () => failStorage()],
-  ['throwing on every request', () => failStorage(true)],
-  ['holding invalid JSON', () => seed(everyKey('{not json'))],
-  ['holding JSON null', () => seed(everyKey('null'))],
+const storages: [string, () => Promise<void> | void, boolean][] = [
+  ['empty', () => {}, true],
+  ['rejecting every request', () => failStorage(), false],
+  ['throwing on every request', () => failStorage(true), false],
+  ['holding invalid JSON', () => seed(everyKey('{not json')), true],
+  ['holding JSON null', () => seed(everyKey('null')), true],
   [
     'holding values of the wrong type',
     () =>
@@ -62,13 +63,33 @@ const storages: [string, () => Promise<void> | void][] = [
         [STORE_KEYS.recent]: '["standard",3]',
         [inputsKey('standard')]: '["108"]',
       }),
+    true,
   ],
 ];
 
-describe.each(storages)('a storage %s', (_name, prepare) => {
+describe.each(storages)('a storage %s', (_name, prepare, works) => {
   test.each(operations)('%s completes with its default', async (_op, run, expected) => {
     await prepare();
-    await expect(run()).resolves.toEqual(expected);
+    await expect(run()).resolves.toEqual(expected === true && !works ? false : expected);
+  });
+});
+
+describe.each<[string, () => void]>([
+  ['refusing writes', refuseWrites],
+  ['at its quota', () => limitStorage(0)],
+])('a storage %s', (_name, prepare) => {
+  test('reports every write as not kept, and keeps what it held', async () => {
+    await seedJson({ [STORE_KEYS.favorites]: ['deck'], [inputsKey('standard')]: { totalRise: '108' } });
+    prepare();
+    expect(await savePreference('unit', 'metric')).toBe(false);
+    expect(await setFavorite('spiral', true)).toEqual({ list: ['deck', 'spiral'], saved: false });
+    expect(await addRecent('deck')).toEqual({ list: ['deck'], saved: false });
+    expect(await updateInputs('standard', () => ({ totalRise: '120' }))).toBe(false);
+    expect(await saveJob('standard', { name: 'Smith porch', note: '' })).toBe(false);
+    expect(await getPreference('unit')).toBeUndefined();
+    expect(await getFavorites()).toEqual(['deck']);
+    expect(await getInputs('standard')).toEqual({ totalRise: '108' });
+    expect(await getJob('standard')).toBeUndefined();
   });
 });
 
@@ -92,7 +113,6 @@ describe('the schema', () => {
   // A value of the wrong type reads as the fallback, through the generic pair as through the named operations.
   test.each([
     ['unit', 'metric', '"Metric"', undefined],
-    ['favorites', ['deck'], '{"0":"deck"}', []],
     ['recent', ['spiral', 'deck'], '["spiral",3]', []],
     ['onboarded', true, '{', false],
     ['code', 'uk-adk', '"UK ADK"', 'irc-2021'],
@@ -155,7 +175,7 @@ describe('favourites', () => {
   ])('%j toggled with %s gives %j', async (before, slug, after) => {
     await seedJson({ [STORE_KEYS.favorites]: before });
     expect(await toggleFavorite(slug)).toEqual(after);
-    expect(await storedValue(STORE_KEYS.favorites)).toEqual(after);
+    expect(await storedFavorites()).toEqual(after);
   });
 
   test('invalid JSON counts as empty and the next toggle stores only the new slug', async () => {

@@ -1,11 +1,12 @@
 // The app's only memory between runs: a few JSON records in the platform's
 // asynchronous key-value storage (localStorage on the web), each marked with the
-// version of its format. Every read falls back to its default on any failure and no
-// write ever reports one, so no caller needs an error path.
+// version of its format. Every read falls back to its default on any failure; every
+// write says whether the platform store kept it, so that no screen reports as saved
+// what a full or refusing storage dropped.
 import * as v from 'valibot';
 
 import { UNREAD, getText, keepAside, removeKey, setText } from './raw';
-import { STORE_SCHEMA, inputsSchema, jobSchema, type JobRecord, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
+import { STORE_SCHEMA, inputsSchema, jobSchema, type FavoriteChoice, type JobRecord, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
 import { readVersioned, versioned, type Format } from './versioned';
 
 export { inputsKey, jobKey, JOB_NAME_MAX, JOB_NOTE_MAX } from './schema';
@@ -103,10 +104,10 @@ export function getPreference<N extends StoreName>(name: N): Promise<ReadValue<N
   return read(STORE_SCHEMA[name]);
 }
 
-/** Stores the value for a name of the schema, after the updates of its key before it. */
-export async function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<void> {
+/** Stores the value for a name of the schema, after the updates of its key before it; true once it is stored. */
+export function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<boolean> {
   const schema: KeySchema<StoredValue<N>, unknown> = STORE_SCHEMA[name];
-  await serialised(schema.key, () => replace(schema, value));
+  return serialised(schema.key, () => replace(schema, value));
 }
 
 /** True once the walkthrough has been finished. */
@@ -114,7 +115,7 @@ export async function isOnboarded(): Promise<boolean> {
   return getPreference('onboarded');
 }
 
-export function setOnboarded(): Promise<void> {
+export function setOnboarded(): Promise<boolean> {
   return savePreference('onboarded', true);
 }
 
@@ -128,7 +129,7 @@ export interface ListUpdate {
 // value that is no list of texts counts as empty, and is kept aside), change it, write it back. The
 // read comes right before the write, so a change made meanwhile in another tab of the
 // browser is kept as far as the platform store lets anyone see it.
-function updateList(name: 'favorites' | 'recent', change: (current: readonly string[]) => string[]): Promise<ListUpdate> {
+function updateList(name: 'recent', change: (current: readonly string[]) => string[]): Promise<ListUpdate> {
   const schema = STORE_SCHEMA[name];
   return serialised(schema.key, async () => {
     const loaded = await load(schema);
@@ -139,28 +140,86 @@ function updateList(name: 'favorites' | 'recent', change: (current: readonly str
 
 const listOf = (update: ListUpdate) => update.list;
 
-/** The favourite slugs, oldest addition first. */
-export async function getFavorites(): Promise<string[]> {
-  return [...(await getPreference('favorites'))];
+/** The favourite slugs the choices make: those chosen on, oldest choice first. */
+export function favoriteSlugs(choices: readonly FavoriteChoice[]): string[] {
+  return choices
+    .map((choice, index) => ({ choice, index }))
+    .filter(({ choice }) => choice.on)
+    .sort((a, b) => (a.choice.at < b.choice.at ? -1 : a.choice.at > b.choice.at ? 1 : a.index - b.index))
+    .map(({ choice }) => choice.slug);
 }
 
-/** Adds the slug at the end, or removes every copy of it; gives the new list even when the write failed. */
-export function toggleFavorite(slug: string): Promise<string[]> {
-  return updateList('favorites', (current) =>
-    current.includes(slug) ? current.filter((s) => s !== slug) : [...current, slug],
-  ).then(listOf);
+// The later choice of each slug wins; at the same moment, "no favourite" does, so that
+// two tabs merging each other's lists come to the same one.
+function laterChoice(a: FavoriteChoice, b: FavoriteChoice): FavoriteChoice {
+  if (a.at !== b.at) return a.at > b.at ? a : b;
+  return a.on ? b : a;
+}
+
+function mergeChoices(stored: readonly FavoriteChoice[], known: readonly FavoriteChoice[] | undefined): FavoriteChoice[] {
+  const bySlug = new Map<string, FavoriteChoice>();
+  for (const choice of [...stored, ...(known ?? [])]) {
+    const before = bySlug.get(choice.slug);
+    bySlug.set(choice.slug, before ? laterChoice(before, choice) : choice);
+  }
+  return [...bySlug.values()];
+}
+
+const sameChoices = (a: readonly FavoriteChoice[] | undefined, b: readonly FavoriteChoice[]) => JSON.stringify(a) === JSON.stringify(b);
+
+// The favourites as this tab of the browser last knew them. A tap in another tab at
+// nearly the same moment may have been written over a list without this tab's last tap:
+// every change starts from the stored choices merged with these, and a write another tab
+// reports is merged and written back (reconcileFavorites), so both taps stay.
+let knownChoices: readonly FavoriteChoice[] | undefined;
+
+/** Forgets the favourites this run knew (a cleared storage; tests). */
+export function forgetKnownFavorites(): void {
+  knownChoices = undefined;
+}
+
+function updateFavorites(change: (choices: FavoriteChoice[]) => FavoriteChoice[]): Promise<ListUpdate> {
+  const schema = STORE_SCHEMA.favorites;
+  return serialised(schema.key, async () => {
+    const loaded = await load(schema);
+    const base = mergeChoices(loaded.value ?? [], knownChoices);
+    const next = change(base);
+    const saved = loaded.text !== UNREAD && sameChoices(loaded.value, next) ? true : await commit(schema, loaded, next);
+    knownChoices = saved ? next : base;
+    return { list: favoriteSlugs(next), saved };
+  });
+}
+
+/** The favourite slugs, oldest addition first. */
+export async function getFavorites(): Promise<string[]> {
+  const stored = await getPreference('favorites');
+  return favoriteSlugs(mergeChoices(stored, knownChoices));
+}
+
+/** Adds the slug at the end, or removes it; gives the new list even when the write failed. */
+export function toggleFavorite(slug: string, now = new Date()): Promise<string[]> {
+  return updateFavorites((choices) => chosen(choices, slug, !favoriteSlugs(choices).includes(slug), now)).then(listOf);
+}
+
+function chosen(choices: FavoriteChoice[], slug: string, on: boolean, now: Date): FavoriteChoice[] {
+  const current = choices.find((c) => c.slug === slug);
+  if (current?.on === on) return choices;
+  const choice = { slug, on, at: now.toISOString() };
+  return current ? choices.map((c) => (c === current ? choice : c)) : [...choices, choice];
 }
 
 /**
- * Makes the slug a favourite (at the end, unless it is one already) or no favourite (every
- * copy removed). Unlike a toggle it says what the user asked for, so a tap on a star that
- * another tab has already changed cannot undo that tab's choice.
+ * Makes the slug a favourite (at the end, unless it is one already) or no favourite.
+ * Unlike a toggle it says what the user asked for, so a tap on a star that another tab
+ * has already changed cannot undo that tab's choice.
  */
-export function setFavorite(slug: string, favorite: boolean): Promise<ListUpdate> {
-  return updateList('favorites', (current) => {
-    if (!favorite) return current.filter((s) => s !== slug);
-    return current.includes(slug) ? [...current] : [...current, slug];
-  });
+export function setFavorite(slug: string, favorite: boolean, now = new Date()): Promise<ListUpdate> {
+  return updateFavorites((choices) => chosen(choices, slug, favorite, now));
+}
+
+/** Takes in the favourites another tab wrote: merged with what this tab chose, and written back when that left a choice out. */
+export function reconcileFavorites(): Promise<ListUpdate> {
+  return updateFavorites((choices) => choices);
 }
 
 /** The recently opened slugs, newest first. */
@@ -193,22 +252,23 @@ export function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
  * after the updates of the key before it; undefined when there is none), so that what
  * another tab of the browser stored meanwhile can be merged in.
  */
-export async function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<void> {
-  const schema = inputsSchema(formKey);
-  await serialised(schema.key, async () => {
-    const loaded = await load(schema);
-    await commit(schema, loaded, change(loaded.value));
-  });
-}
-
-/** Forgets the form's record; one that cannot be read is kept aside, not lost. */
-export function clearInputs(formKey: FormKey): Promise<void> {
+export function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<boolean> {
   const schema = inputsSchema(formKey);
   return serialised(schema.key, async () => {
     const loaded = await load(schema);
-    if (loaded.text === UNREAD || loaded.text === null) return;
-    if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return;
-    await removeKey(schema.key);
+    return commit(schema, loaded, change(loaded.value));
+  });
+}
+
+/** Forgets the form's record; one that cannot be read is kept aside, not lost. True once no record is stored. */
+export function clearInputs(formKey: FormKey): Promise<boolean> {
+  const schema = inputsSchema(formKey);
+  return serialised(schema.key, async () => {
+    const loaded = await load(schema);
+    if (loaded.text === null) return true;
+    if (loaded.text === UNREAD) return false;
+    if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return false;
+    return removeKey(schema.key);
   });
 }
 
@@ -217,7 +277,8 @@ export function getJob(slug: string): Promise<JobRecord | undefined> {
   return read(jobSchema(slug));
 }
 
-export async function saveJob(slug: string, job: JobRecord): Promise<void> {
+/** Stores the job of a calculator; true once it is stored. */
+export function saveJob(slug: string, job: JobRecord): Promise<boolean> {
   const schema = jobSchema(slug);
-  await serialised(schema.key, () => replace(schema, { name: job.name, note: job.note }));
+  return serialised(schema.key, () => replace(schema, { name: job.name, note: job.note }));
 }

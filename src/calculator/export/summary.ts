@@ -246,7 +246,8 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   const checks = output.checks ?? [];
 
   const header = [`<h1>${esc(title)}</h1>`];
-  if (job.name) header.push(`<p class="job"><span class="tag">${esc(t('Job'))}</span> ${esc(job.name)}</p>`);
+  // The name in its own direction: a right-to-left name cannot reorder the line around it.
+  if (job.name) header.push(`<p class="job"><span class="tag">${esc(t('Job'))}</span> <bdi>${esc(job.name)}</bdi></p>`);
   if (job.note.length) header.push(`<p class="note">${job.note.map(esc).join('<br>')}</p>`);
 
   const inputs = section(t('Inputs'), table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))));

@@ -7,11 +7,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Calculator } from '../../catalog/types';
+import { useWriteOnHide } from '../../state/pendingWrites';
 import { useDesigns } from '../../state/useDesigns';
 import { useT } from '../../state/useT';
 import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
 import { makeStyles, spacing, useTheme } from '../../theme';
 import { Icon } from '../../ui/icons/Icon';
+import { UnsavedNotice } from '../../ui/UnsavedNotice';
+import { isolate } from '../../locale/isolate';
 import type { UnitSystem } from '../../units/convert';
 import { defaultDesignName, designDraft, openedDesignRecord, showsDesign } from './designForm';
 import type { FormState } from './useFormState';
@@ -81,7 +84,9 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
 
   const onSave = () => {
     if (design) {
-      void designs.update(design.id, draft(design.name)).then(flashSaved);
+      void designs.update(design.id, draft(design.name)).then(({ saved }) => {
+        if (saved) flashSaved();
+      });
       return;
     }
     setName(defaultDesignName(calculator, form.fields, form.values, system));
@@ -91,13 +96,16 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const onConfirm = () => {
     const chosen = name.trim() === '' ? defaultDesignName(calculator, form.fields, form.values, system) : name;
     closeNaming();
-    void designs.save(draft(chosen)).then((created) => {
+    void designs.save(draft(chosen)).then(({ design: created, saved }) => {
       // The form already shows it: mark it restored so that it is not loaded again.
       restored.current = created.id;
       if (alive.current) router.setParams({ design: created.id });
-      flashSaved();
+      if (saved) flashSaved();
     });
   };
+
+  // Hidden while the name is asked for: the design is saved under the name typed, as Save would.
+  useWriteOnHide(naming, onConfirm);
 
   if (naming) {
     return (
@@ -133,28 +141,31 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const justSaved = saved && !edited;
   const saveText = justSaved ? t('Saved') : design ? t('Save') : t('Save design');
   return (
-    <View style={styles.bar}>
-      <View style={styles.status}>
-        {design ? (
-          <>
-            <Text style={styles.designLine} numberOfLines={2}>{t('Design: {{name}}', { name: design.name })}</Text>
-            {edited ? <Text style={styles.edited}>{t('Changed since saved')}</Text> : null}
-          </>
-        ) : wanted && designs.loaded ? (
-          <Text style={styles.missing}>{t('That design is no longer saved: this is the calculator’s own form.')}</Text>
-        ) : null}
+    <>
+      <View style={styles.bar}>
+        <View style={styles.status}>
+          {design ? (
+            <>
+              <Text style={styles.designLine} numberOfLines={2}>{t('Design: {{name}}', { name: isolate(design.name) })}</Text>
+              {edited ? <Text style={styles.edited}>{t('Changed since saved')}</Text> : null}
+            </>
+          ) : wanted && designs.loaded ? (
+            <Text style={styles.missing}>{t('That design is no longer saved: this is the calculator’s own form.')}</Text>
+          ) : null}
+        </View>
+        <Pressable
+          ref={saveButton}
+          accessibilityRole="button"
+          accessibilityLabel={visibleFirst(saveText, t('save design'))}
+          onPress={onSave}
+          style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
+        >
+          <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={palette.primary} />
+          <Text style={ws.actionText}>{saveText}</Text>
+        </Pressable>
       </View>
-      <Pressable
-        ref={saveButton}
-        accessibilityRole="button"
-        accessibilityLabel={visibleFirst(saveText, t('save design'))}
-        onPress={onSave}
-        style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
-      >
-        <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={palette.primary} />
-        <Text style={ws.actionText}>{saveText}</Text>
-      </Pressable>
-    </View>
+      <UnsavedNotice hint={t('Export your designs on the home screen to keep them.')} />
+    </>
   );
 }
 

@@ -9,6 +9,7 @@ import { onOtherTabChange, type StoreChange } from '../../storage/crossTab';
 import { clearInputs, getInputs, updateInputs } from '../../storage/store';
 import { concernsForm } from '../../storage/storeChange';
 import { onFlushRequest } from '../../state/pendingWrites';
+import { noteWrite } from '../../state/unsaved';
 import { useUnits } from '../../state/UnitProvider';
 import type { FormKey, FormMode } from './formKey';
 import {
@@ -83,7 +84,9 @@ function createRunner(initial: FormModel, publish: (model: FormModel) => void): 
         return;
       case 'write': {
         const { formKey, record } = effect;
-        written = updateInputs(formKey, (stored) => mergeForWrite(formKey, stored, record));
+        written = updateInputs(formKey, (stored) => mergeForWrite(formKey, stored, record)).then((saved) => {
+          noteWrite('form', saved);
+        });
         return;
       }
       case 'load':
@@ -92,7 +95,7 @@ function createRunner(initial: FormModel, publish: (model: FormModel) => void): 
         });
         return;
       case 'clear':
-        void clearInputs(effect.formKey);
+        void clearInputs(effect.formKey).then((saved) => noteWrite('form', saved));
         return;
     }
   }
