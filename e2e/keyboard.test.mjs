@@ -96,7 +96,7 @@ test('the focus after each action on designs lands on a control, never on the pa
     await page.keyboard.press('Enter');
     await field.fill('Porch');
     await field.press('Enter');
-    await page.getByText('Design: Porch', { exact: true }).waitFor();
+    await page.getByText('Design: \u2068Porch\u2069', { exact: true }).waitFor();
     await focusMatches(page, /^button Save(d)?, save design$/i);
 
     // The PDF's print frame gives the focus back to PDF.
@@ -135,7 +135,7 @@ test('the focus after each action on designs lands on a control, never on the pa
     await page.getByRole('button', { name: 'Delete design Rear porch' }).click();
     await focusIs(page, 'button Undo delete');
     // Read out at once (written with the same tap that moved the focus), from the live region that was there before.
-    assert.equal(await page.getByRole('status').textContent(), 'Deleted “Rear porch”.');
+    assert.equal(await page.getByRole('status').textContent(), 'Deleted “\u2068Rear porch\u2069”.');
     await page.keyboard.press('Enter');
     await focusMatches(page, /^button Rear porch, .*open design Rear porch$/);
   });
