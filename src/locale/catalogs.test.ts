@@ -1,6 +1,6 @@
 // The catalogs on disk are what the source marks: a new message is extracted into them,
 // one that nothing uses leaves them.
-import { msg, t } from './index';
+import { LANGUAGES, addLanguage, language, languageOfTags, msg, setLanguage, t } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the extractor is a node script of its own
 const { messagesOf, stale } = require('../../scripts/messages/extract.cjs') as {
@@ -32,4 +32,96 @@ test('a message reads as its id in English, filled in, and as its metric variant
   const id = 'Probe {{n}}' as Parameters<typeof msg>[0];
   expect(t(msg(id), { n: '7-3/4"' })).toBe('Probe 7-3/4"');
   expect(t(msg(id), { n: 3 }, { system: 'metric' })).toBe('Probe 3');
+});
+
+// The catalogs of the other languages, as the extractor keeps them: every English id, "" untranslated.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the catalogs are data files read whole
+const catalogOf = (lang: string) => require(`./catalogs/${lang}.json`) as Record<string, string>;
+const OTHERS = LANGUAGES.filter((lang) => lang !== 'en');
+const placeholders = (text: string) => [...new Set(text.match(/\{\{\w+\}\}/g) ?? [])].sort();
+
+test('every message is translated in every language', () => {
+  const missing = Object.fromEntries(
+    OTHERS.map((lang) => [lang, Object.entries(catalogOf(lang)).filter(([, text]) => text.trim() === '').map(([id]) => id)] as const).filter(
+      ([, ids]) => ids.length > 0,
+    ),
+  );
+  // Lists, per language, the ids still to translate (npm run messages adds them as "").
+  expect(missing).toEqual({});
+});
+
+test('every translation fills the placeholders of its English text, no more and no fewer', () => {
+  const english = catalogOf('en');
+  const wrong: string[] = [];
+  for (const lang of OTHERS) {
+    for (const [id, text] of Object.entries(catalogOf(lang))) {
+      const source = english[id] ?? english[id.replace(/_(zero|two|few|many)$/, '_other')];
+      if (text !== '' && (source === undefined || placeholders(text).join() !== placeholders(source).join())) wrong.push(`${lang}: ${id} → ${text}`);
+    }
+  }
+  expect(wrong).toEqual([]);
+});
+
+test('every catalog has each plural form its language has, for every plural message', () => {
+  const plurals = Object.keys(catalogOf('en')).filter((id) => id.endsWith('_other')).map((id) => id.slice(0, -'_other'.length));
+  expect(plurals.length).toBeGreaterThan(0);
+  for (const lang of OTHERS) {
+    const catalog = catalogOf(lang);
+    const forms = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+    for (const id of plurals) expect(forms.filter((form) => catalog[`${id}_${form}`] === undefined)).toEqual([]);
+  }
+});
+
+describe('the active language', () => {
+  afterEach(() => setLanguage('en'));
+
+  test('loads when chosen and is what every message reads in', async () => {
+    await setLanguage('de');
+    expect(language()).toBe('de');
+    expect(t(msg('Save design'))).toBe('Entwurf speichern');
+    expect(t(msg('{{count}} kinds of stair fit'), { count: 1 })).toBe('1 Treppenart passt');
+    await setLanguage('en-GB');
+    expect(t(msg('Favorites'))).toBe('Favourites');
+    await setLanguage('en');
+    expect(t(msg('Favorites'))).toBe('Favorites');
+  });
+
+  test.each([
+    [0, '0 type d’escalier convient'],
+    [1, '1 type d’escalier convient'],
+    [2, '2 types d’escalier conviennent'],
+  ])('French takes the singular for 0 and 1: %d', async (count, text) => {
+    await setLanguage('fr');
+    expect(t(msg('{{count}} kinds of stair fit'), { count })).toBe(text);
+  });
+
+  test('the last choice wins over a slower earlier one', async () => {
+    await Promise.all([setLanguage('es'), setLanguage('fr')]);
+    expect(language()).toBe('fr');
+  });
+
+  test('an untranslated message reads in English; a language without a catalog changes nothing', async () => {
+    addLanguage('x-probe', { 'Save design': '', Save: 'Probe save' });
+    await setLanguage('x-probe');
+    expect([t(msg('Save design')), t(msg('Save'))]).toEqual(['Save design', 'Probe save']);
+    await setLanguage('xx');
+    expect(language()).toBe('x-probe');
+  });
+});
+
+test.each([
+  [['de-AT'], 'de'],
+  [['en-AU'], 'en-GB'],
+  [['en-IE'], 'en-GB'],
+  [['en_GB'], 'en-GB'],
+  [['en-US'], 'en'],
+  [['en-CA'], 'en'],
+  [['en'], 'en'],
+  [['fr-CA'], 'fr'],
+  [['es-MX'], 'es'],
+  [['ja-JP', 'es-419', 'de'], 'es'],
+  [['ja-JP'], 'en'],
+  [[], 'en'],
+] as const)('the device languages %j speak %s', (tags, lang) => {
+  expect(languageOfTags(tags)).toBe(lang);
 });
