@@ -105,6 +105,11 @@ export async function setLanguage(tag: LanguageId | (string & {})): Promise<void
   await instance.changeLanguage(tag);
 }
 
+/** A text that may be a message (a calculator's title, say) in the active language, or the text itself. */
+export function translate(text: string): string {
+  return instance.t(text, { defaultValue: text });
+}
+
 /** The active language's tag ("en", "de"). */
 export function language(): string {
   return instance.language;
