@@ -1,6 +1,6 @@
 // The catalogs on disk are what the source marks: a new message is extracted into them,
 // one that nothing uses leaves them.
-import { LANGUAGES, addLanguage, language, languageOfTags, msg, setLanguage, t } from './index';
+import { LANGUAGES, addLanguage, currencyOf, language, languageOfTags, money, msg, setLanguage, setMoneyLocale, t } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the extractor is a node script of its own
 const { messagesOf, stale } = require('../../scripts/messages/extract.cjs') as {
@@ -124,4 +124,44 @@ test.each([
   [[], 'en'],
 ] as const)('the device languages %j speak %s', (tags, lang) => {
   expect(languageOfTags(tags)).toBe(lang);
+});
+
+describe('money', () => {
+  afterEach(() => setMoneyLocale('en', 'US'));
+
+  // What US amounts read as before there was a currency: "$" and the whole amount, "-" when not finite.
+  test('in the US it reads as it always has', () => {
+    setMoneyLocale('en', 'US');
+    const old = (amount: number) => (Number.isFinite(amount) ? `$${String(Number(amount.toFixed(0)))}` : '$-');
+    const amounts = [0, 0.4, 0.5, 1, 2.5, 99.49, 99.5, 1234.5, 12345.678, 1e6 + 0.5, 0.1 + 0.2, Infinity, NaN];
+    for (let i = 0; i < 200; i++) amounts.push(Math.round(Math.abs(Math.sin(i + 1)) * 1e7) / 100);
+    expect(amounts.map(money)).toEqual(amounts.map(old));
+  });
+
+  test.each([
+    ['de', 'DE', '1235 €'],
+    ['en-GB', 'GB', '£1235'],
+    ['en-GB', 'IE', '€1235'],
+    ['en-GB', 'AU', '$1235'],
+    ['fr', 'CA', '1235 $'],
+    ['fr', 'FR', '1235 €'],
+    ['es', 'ES', '1235 €'],
+    ['es', 'US', '$1235'],
+    ['de', undefined, '1235 €'],
+    ['en', 'DE', '€1235'],
+  ] as const)('%s in %s writes %s', (lang, region, text) => {
+    setMoneyLocale(lang, region);
+    expect(money(1234.5).replace(/\u00a0/g, ' ')).toBe(text);
+  });
+
+  test.each([
+    ['en', 'CA', 'CAD'],
+    ['de', 'AT', 'EUR'],
+    ['es', 'MX', 'MXN'],
+    ['es', 'JP', 'EUR'],
+    ['en', undefined, 'USD'],
+    ['en-GB', undefined, 'GBP'],
+  ] as const)('%s in %s pays in %s', (lang, region, currency) => {
+    expect(currencyOf(lang, region)).toBe(currency);
+  });
 });

@@ -11,6 +11,7 @@ import variants from './catalogs/en.variants.json';
 import type { LanguageId } from './languages';
 
 export { LANGUAGES, LANGUAGE_NAMES, isLanguageId, languageOfTag, languageOfTags, type LanguageId } from './languages';
+export { currencyOf, money, setMoneyLocale } from './money';
 
 /** Every message id the catalogs hold, plural and variant keys included. */
 export type MessageId = keyof typeof all;

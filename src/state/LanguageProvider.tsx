@@ -1,10 +1,10 @@
 // The language the app speaks: the device's until the user picks one in settings, restored
 // from the store, saved on every choice and followed across the browser's tabs. The
 // language's catalog is loaded after the first render, so a page drawn ahead in English
-// hydrates as drawn; the page's `lang` follows.
+// hydrates as drawn; the page's `lang` follows, and money takes the region's currency.
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { language, languageOfTags, onLanguageChange, setLanguage, type LanguageId } from '../locale';
+import { language, languageOfTags, onLanguageChange, setLanguage, setMoneyLocale, type LanguageId } from '../locale';
 import type { LanguageChoice } from '../storage/schema';
 import { deviceLocale } from './deviceLocale';
 import { applyDocumentLanguage } from './documentLanguage';
@@ -43,6 +43,8 @@ export function LanguageProvider({ children, initialChoice }: LanguageProviderPr
   const spoken = useMemo(() => spokenLanguage(choice), [choice]);
 
   useEffect(() => {
+    // Money first, so that the figures drawn again for the new language carry its currency.
+    setMoneyLocale(spoken, deviceLocale().region);
     void setLanguage(spoken);
   }, [spoken]);
   useEffect(() => {

@@ -1,0 +1,60 @@
+// Money as the user's region writes it: its currency, its symbol's place. Whole amounts
+// without group marks, as every other figure of the app is written.
+import type { LanguageId } from './languages';
+
+const EURO_REGIONS = ['AT', 'BE', 'CY', 'DE', 'EE', 'ES', 'FI', 'FR', 'GR', 'HR', 'IE', 'IT', 'LT', 'LU', 'LV', 'MT', 'NL', 'PT', 'SI', 'SK'];
+
+const CURRENCY_OF_REGION: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(EURO_REGIONS.map((region) => [region, 'EUR'])),
+  US: 'USD',
+  PR: 'USD',
+  GB: 'GBP',
+  AU: 'AUD',
+  NZ: 'NZD',
+  CA: 'CAD',
+  CH: 'CHF',
+  MX: 'MXN',
+};
+
+// Where the region is unknown, or has a currency not listed: the language's home currency.
+const CURRENCY_OF_LANGUAGE: Readonly<Record<LanguageId, string>> = { en: 'USD', 'en-GB': 'GBP', de: 'EUR', fr: 'EUR', es: 'EUR' };
+
+/** The currency (ISO 4217) of a region, else of the language. */
+export function currencyOf(language: LanguageId, region: string | undefined): string {
+  return (region !== undefined && CURRENCY_OF_REGION[region.toUpperCase()]) || CURRENCY_OF_LANGUAGE[language];
+}
+
+interface MoneyStyle {
+  readonly format: Intl.NumberFormat;
+  readonly symbol: string;
+}
+
+function styleOf(tag: string, currency: string): MoneyStyle {
+  const format = new Intl.NumberFormat(tag, { style: 'currency', currency, maximumFractionDigits: 0, minimumFractionDigits: 0, useGrouping: false });
+  const symbol = format.formatToParts(0).find((p) => p.type === 'currency')?.value ?? currency;
+  return { format, symbol };
+}
+
+let active = styleOf('en-US', 'USD');
+
+/**
+ * Money is written for the language and region given: `language` the app speaks, `region`
+ * the device's (ISO 3166 alpha-2), which picks the currency.
+ */
+export function setMoneyLocale(language: LanguageId, region: string | undefined): void {
+  const base = language === 'en-GB' ? 'en' : language;
+  const tag = region === undefined ? (language === 'en' ? 'en-US' : language) : `${base}-${region.toUpperCase()}`;
+  const currency = currencyOf(language, region);
+  try {
+    active = styleOf(tag, currency);
+  } catch {
+    active = styleOf(language === 'en' ? 'en-US' : language, currency);
+  }
+}
+
+/** An amount in whole units of the active currency ("$1234", "1234 €"); the symbol and "-" when it is not finite. */
+export function money(amount: number): string {
+  if (!Number.isFinite(amount)) return `${active.symbol}-`;
+  // No "-0": a rounded-away negative amount is nothing.
+  return active.format.format(Math.round(amount) === 0 ? 0 : amount);
+}
