@@ -1,5 +1,6 @@
 // The catalogs on disk are what the source marks: a new message is extracted into them,
 // one that nothing uses leaves them.
+import { pseudo } from './pseudo';
 import { LANGUAGES, addLanguage, currencyOf, language, languageOfTags, money, msg, setLanguage, setMoneyLocale, t } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the extractor is a node script of its own
@@ -163,5 +164,20 @@ describe('money', () => {
     ['en-GB', undefined, 'GBP'],
   ] as const)('%s in %s pays in %s', (lang, region, currency) => {
     expect(currencyOf(lang, region)).toBe(currency);
+  });
+});
+
+describe('the pseudo-locale', () => {
+  afterEach(() => setLanguage('en'));
+
+  test('is spoken by a device set to en-XA: every text accented, bracketed and longer, placeholders filled', async () => {
+    expect(languageOfTags(['en-XA', 'de'])).toBe('en-XA');
+    await setLanguage('en-XA');
+    expect(t(msg('Settings'))).toBe('[Šééţţîîñĝš]');
+    expect(t(msg('Slide {{number}} of {{count}}'), { number: 2, count: 4 })).toBe('[Šļîîðéé 2 ööƒ 4]');
+    expect(t(msg('{{count}} kinds of stair fit'), { count: 1 })).toBe('[1 ķîîñð ööƒ šţááîîŕ ƒîîţš]');
+    const english = catalogOf('en');
+    const ratio = Object.values(english).reduce((n, text) => n + pseudo(text).length, 0) / Object.values(english).reduce((n, text) => n + text.length, 0);
+    expect(ratio).toBeGreaterThan(1.3);
   });
 });

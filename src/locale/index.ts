@@ -8,9 +8,19 @@
 import { createInstance } from 'i18next';
 import type all from './catalogs/en.json';
 import variants from './catalogs/en.variants.json';
-import type { LanguageId } from './languages';
+import { PSEUDO_LANGUAGE, type SpokenLanguage } from './languages';
+import { pseudoCatalog } from './pseudo';
 
-export { LANGUAGES, LANGUAGE_NAMES, isLanguageId, languageOfTag, languageOfTags, type LanguageId } from './languages';
+export {
+  LANGUAGES,
+  LANGUAGE_NAMES,
+  PSEUDO_LANGUAGE,
+  isLanguageId,
+  languageOfTag,
+  languageOfTags,
+  type LanguageId,
+  type SpokenLanguage,
+} from './languages';
 export { currencyOf, money, setMoneyLocale } from './money';
 
 /** Every message id the catalogs hold, plural and variant keys included. */
@@ -69,11 +79,12 @@ export function t(id: MessageId, values?: MessageValues, options?: LookupOptions
 export type Catalog = Readonly<Record<string, string>>;
 
 // One import() each, named in full so the bundler splits every catalog off the first bundle.
-const LOADERS: { readonly [L in Exclude<LanguageId, 'en'>]: () => Promise<{ default: Catalog }> } = {
+const LOADERS: { readonly [L in Exclude<SpokenLanguage, 'en'>]: () => Promise<{ default: Catalog }> } = {
   'en-GB': () => import('./catalogs/en-GB.json'),
   de: () => import('./catalogs/de.json'),
   fr: () => import('./catalogs/fr.json'),
   es: () => import('./catalogs/es.json'),
+  [PSEUDO_LANGUAGE]: () => import('./catalogs/en.json').then((english) => ({ default: pseudoCatalog(english.default) })),
 };
 
 /** The catalog without its untranslated entries: those fall back to English. */
@@ -93,7 +104,7 @@ let wanted = 'en';
  * Makes `tag` the active language, loading its catalog first when it is not in yet; resolves
  * once its texts are shown. A catalog that fails to load leaves the language as it was.
  */
-export async function setLanguage(tag: LanguageId | (string & {})): Promise<void> {
+export async function setLanguage(tag: SpokenLanguage | (string & {})): Promise<void> {
   wanted = tag;
   if (tag !== 'en' && !instance.hasResourceBundle(tag, 'translation')) {
     const load = (LOADERS as Readonly<Record<string, () => Promise<{ default: Catalog }>>>)[tag];

@@ -35,9 +35,16 @@ export function languageOfTag(tag: string): LanguageId | undefined {
   return isLanguageId(lang) ? lang : undefined;
 }
 
+/** The pseudo-locale of tests (accented, longer texts), spoken by a device set to Android's "en-XA". */
+export const PSEUDO_LANGUAGE = 'en-XA';
+
+/** A language the app can speak: one of its own, or the pseudo-locale. */
+export type SpokenLanguage = LanguageId | typeof PSEUDO_LANGUAGE;
+
 /** The first of the device's preferred tags the app speaks, else US English. */
-export function languageOfTags(tags: readonly string[]): LanguageId {
+export function languageOfTags(tags: readonly string[]): SpokenLanguage {
   for (const tag of tags) {
+    if (tag.replace(/_/g, '-').toLowerCase() === PSEUDO_LANGUAGE.toLowerCase()) return PSEUDO_LANGUAGE;
     const found = languageOfTag(tag);
     if (found !== undefined) return found;
   }

@@ -1,6 +1,6 @@
 // Money as the user's region writes it: its currency, its symbol's place. Whole amounts
 // without group marks, as every other figure of the app is written.
-import type { LanguageId } from './languages';
+import type { SpokenLanguage } from './languages';
 
 const EURO_REGIONS = ['AT', 'BE', 'CY', 'DE', 'EE', 'ES', 'FI', 'FR', 'GR', 'HR', 'IE', 'IT', 'LT', 'LU', 'LV', 'MT', 'NL', 'PT', 'SI', 'SK'];
 
@@ -17,10 +17,10 @@ const CURRENCY_OF_REGION: Readonly<Record<string, string>> = {
 };
 
 // Where the region is unknown, or has a currency not listed: the language's home currency.
-const CURRENCY_OF_LANGUAGE: Readonly<Record<LanguageId, string>> = { en: 'USD', 'en-GB': 'GBP', de: 'EUR', fr: 'EUR', es: 'EUR' };
+const CURRENCY_OF_LANGUAGE: Readonly<Record<SpokenLanguage, string>> = { en: 'USD', 'en-GB': 'GBP', de: 'EUR', fr: 'EUR', es: 'EUR', 'en-XA': 'USD' };
 
 /** The currency (ISO 4217) of a region, else of the language. */
-export function currencyOf(language: LanguageId, region: string | undefined): string {
+export function currencyOf(language: SpokenLanguage, region: string | undefined): string {
   return (region !== undefined && CURRENCY_OF_REGION[region.toUpperCase()]) || CURRENCY_OF_LANGUAGE[language];
 }
 
@@ -41,14 +41,14 @@ let active = styleOf('en-US', 'USD');
  * Money is written for the language and region given: `language` the app speaks, `region`
  * the device's (ISO 3166 alpha-2), which picks the currency.
  */
-export function setMoneyLocale(language: LanguageId, region: string | undefined): void {
-  const base = language === 'en-GB' ? 'en' : language;
-  const tag = region === undefined ? (language === 'en' ? 'en-US' : language) : `${base}-${region.toUpperCase()}`;
+export function setMoneyLocale(language: SpokenLanguage, region: string | undefined): void {
+  const base = language === 'en-GB' || language === 'en-XA' ? 'en' : language;
+  const tag = region === undefined ? (base === 'en' ? 'en-US' : base) : `${base}-${region.toUpperCase()}`;
   const currency = currencyOf(language, region);
   try {
     active = styleOf(tag, currency);
   } catch {
-    active = styleOf(language === 'en' ? 'en-US' : language, currency);
+    active = styleOf(base === 'en' ? 'en-US' : base, currency);
   }
 }
 

@@ -4,7 +4,7 @@
 // hydrates as drawn; the page's `lang` follows, and money takes the region's currency.
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { language, languageOfTags, onLanguageChange, setLanguage, setMoneyLocale, type LanguageId } from '../locale';
+import { language, languageOfTags, onLanguageChange, setLanguage, setMoneyLocale, type SpokenLanguage } from '../locale';
 import type { LanguageChoice } from '../storage/schema';
 import { deviceLocale } from './deviceLocale';
 import { applyDocumentLanguage } from './documentLanguage';
@@ -14,7 +14,7 @@ export interface LanguageValue {
   /** What the user chose: "system" follows the device. */
   choice: LanguageChoice;
   /** The language that choice speaks. */
-  spoken: LanguageId;
+  spoken: SpokenLanguage;
   /** Makes the given choice the current one and saves it. */
   choose: (choice: LanguageChoice) => void;
 }
@@ -22,7 +22,7 @@ export interface LanguageValue {
 const LanguageContext = createContext<LanguageValue>({ choice: 'system', spoken: 'en', choose: () => {} });
 
 /** The language a choice speaks on this device. */
-export function spokenLanguage(choice: LanguageChoice, deviceTags: readonly string[] = deviceLocale().languageTags): LanguageId {
+export function spokenLanguage(choice: LanguageChoice, deviceTags: readonly string[] = deviceLocale().languageTags): SpokenLanguage {
   return choice === 'system' ? languageOfTags(deviceTags) : choice;
 }
 
