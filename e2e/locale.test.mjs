@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { open, withApp } from './harness.mjs';
+import { withApp } from './harness.mjs';
 
 test('locale: a German browser gets German screens, lang="de", DIN 18065 in millimetres, and finds the standard stair by "Treppe" and "stiar"', async () => {
   await withApp({ locale: 'de-DE' }, async ({ page }) => {
@@ -20,7 +20,7 @@ test('locale: a German browser gets German screens, lang="de", DIN 18065 in mill
     await page.getByText('Kein Rechner passt zu „qqqq xyzzy“.', { exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Ähnlichste Rechner' }).waitFor();
 
-    await open(page, '/settings');
+    await page.goto('/settings');
     await page.getByRole('radio', { name: 'Systemstandard', checked: true }).waitFor();
     await page.getByRole('radio', { name: 'Millimeter', checked: true }).waitFor();
     await page.getByRole('radio', { name: 'DIN 18065', checked: true }).waitFor();
@@ -34,10 +34,12 @@ test('locale: a German browser gets German screens, lang="de", DIN 18065 in mill
 async function cutOff(page) {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
-    const scrollsSideways = (el) => {
+    // Inside a sideways scroller (the filter chips), or clipped by a box that ends within the page (a decoration).
+    const heldIn = (el) => {
       for (let p = el.parentElement; p; p = p.parentElement) {
         const { overflowX } = getComputedStyle(p);
         if (overflowX === 'auto' || overflowX === 'scroll') return true;
+        if ((overflowX === 'hidden' || overflowX === 'clip') && p.getBoundingClientRect().right <= width + 0.5) return true;
       }
       return false;
     };
@@ -48,7 +50,7 @@ async function cutOff(page) {
       const box = el.getBoundingClientRect();
       if (box.width === 0) continue;
       const name = `${el.tagName.toLowerCase()} "${(el.textContent ?? '').slice(0, 40)}"`;
-      if (box.right > width + 0.5 && !scrollsSideways(el)) out.push(`${name} ends at ${Math.round(box.right)}`);
+      if (box.right > width + 0.5 && !heldIn(el)) out.push(`${name} ends at ${Math.round(box.right)}`);
       const style = getComputedStyle(el);
       const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
       if (clips && el.scrollWidth > el.clientWidth + 1 && el.childElementCount === 0 && (el.textContent ?? '').trim() !== '') {
@@ -62,7 +64,7 @@ async function cutOff(page) {
 test('locale: in the pseudo-locale at 320 px, home, the settings and three calculators show every text whole', async () => {
   await withApp({ locale: 'en-XA', viewport: { width: 320, height: 720 } }, async ({ page }) => {
     for (const path of ['/', '/settings', '/calc/standard', '/calc/cost-estimator', '/calc/winder']) {
-      if (path !== '/') await open(page, path);
+      if (path !== '/') await page.goto(path);
       // The pseudo texts are in: bracketed, accented.
       await page.waitForFunction(() => document.documentElement.lang === 'en-XA' && /\[[^\]]*[áéîöû]/.test(document.body.innerText));
       await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
