@@ -36,7 +36,7 @@ import { spokenResults } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
-import { msg, type Message } from '../locale';
+import { inCurrency, msg, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useT } from '../state/useT';
 import { useUnits } from '../state/UnitProvider';
@@ -313,7 +313,7 @@ const FormField = memo(function FormField({ field, value, error, system, onEdit 
       label={fieldLabel(field, system)}
       value={value}
       onChangeText={change}
-      unit={inputUnitLabel(field.unit, system)}
+      unit={inCurrency(inputUnitLabel(field.unit, system))}
       helper={field.helper}
       error={error}
       tapeKeys={system === 'imperial' && isLengthUnit(field.unit)}

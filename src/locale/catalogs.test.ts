@@ -1,7 +1,7 @@
 // The catalogs on disk are what the source marks: a new message is extracted into them,
 // one that nothing uses leaves them.
 import { pseudo } from './pseudo';
-import { LANGUAGES, addLanguage, currencyOf, language, languageOfTags, money, msg, setLanguage, setMoneyLocale, t } from './index';
+import { LANGUAGES, addLanguage, currencyOf, inCurrency, language, languageOfTags, money, msg, setLanguage, setMoneyLocale, t } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the extractor is a node script of its own
 const { messagesOf, stale } = require('../../scripts/messages/extract.cjs') as {
@@ -180,4 +180,15 @@ describe('the pseudo-locale', () => {
     const ratio = Object.values(english).reduce((n, text) => n + pseudo(text).length, 0) / Object.values(english).reduce((n, text) => n + text.length, 0);
     expect(ratio).toBeGreaterThan(1.3);
   });
+});
+
+test.each([
+  ['en', 'US', '$/hr', '$/hr'],
+  ['de', 'DE', '$/hr', '€/hr'],
+  ['en-GB', 'GB', '$/hr', '£/hr'],
+  ['de', 'DE', 'in', 'in'],
+] as const)('%s in %s writes the unit %s as %s', (lang, region, unit, shown) => {
+  setMoneyLocale(lang, region);
+  expect(inCurrency(unit)).toBe(shown);
+  setMoneyLocale('en', 'US');
 });

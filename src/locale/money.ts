@@ -58,3 +58,8 @@ export function money(amount: number): string {
   // No "-0": a rounded-away negative amount is nothing.
   return active.format.format(Math.round(amount) === 0 ? 0 : amount);
 }
+
+/** A unit written with the dollar sign ("$/hr") in the active currency ("€/hr"); any other unit as it is. */
+export function inCurrency(unit: string | undefined): string | undefined {
+  return unit?.startsWith('$') ? `${active.symbol}${unit.slice(1)}` : unit;
+}
