@@ -27,15 +27,24 @@ export function currencyOf(language: SpokenLanguage, region: string | undefined)
 interface MoneyStyle {
   readonly format: Intl.NumberFormat;
   readonly symbol: string;
+  /** The locale and currency, "en-US USD". */
+  readonly name: string;
 }
 
 function styleOf(tag: string, currency: string): MoneyStyle {
   const format = new Intl.NumberFormat(tag, { style: 'currency', currency, maximumFractionDigits: 0, minimumFractionDigits: 0, useGrouping: false });
   const symbol = format.formatToParts(0).find((p) => p.type === 'currency')?.value ?? currency;
-  return { format, symbol };
+  return { format, symbol, name: `${tag} ${currency}` };
 }
 
 let active = styleOf('en-US', 'USD');
+const listeners = new Set<() => void>();
+
+/** Calls `listener` after money changes its locale or currency; returns the unsubscribe. */
+export function onMoneyChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /**
  * Money is written for the language and region given: `language` the app speaks, `region`
@@ -45,11 +54,18 @@ export function setMoneyLocale(language: SpokenLanguage, region: string | undefi
   const base = language === 'en-GB' || language === 'en-XA' ? 'en' : language;
   const tag = region === undefined ? (base === 'en' ? 'en-US' : base) : `${base}-${region.toUpperCase()}`;
   const currency = currencyOf(language, region);
+  const before = active.name;
   try {
     active = styleOf(tag, currency);
   } catch {
     active = styleOf(base === 'en' ? 'en-US' : base, currency);
   }
+  if (active.name !== before) for (const listener of [...listeners]) listener();
+}
+
+/** The locale and currency money is written in now ("en-US USD"): a figure computed under another is stale. */
+export function moneyLocale(): string {
+  return active.name;
 }
 
 /** An amount in whole units of the active currency ("$1234", "1234 €"); the symbol and "-" when it is not finite. */
