@@ -39,7 +39,7 @@ export function isBrowsing(query: string, filter: CategoryFilter): boolean {
 }
 
 /** Case and accents folded away, for comparing what is typed with what is written. */
-export function fold(text: string): string {
+function fold(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
@@ -92,7 +92,7 @@ const LOOSE = 0.41;
 /** The longest word the first look takes only as written. */
 const EXACT_UP_TO = 6;
 /** How many calculators the no-match state offers. */
-export const CLOSEST_COUNT = 3;
+const CLOSEST_COUNT = 3;
 
 interface SearchIndex {
   readonly exact: Fuse<SearchEntry>;

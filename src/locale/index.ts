@@ -88,7 +88,7 @@ const LOADERS: { readonly [L in Exclude<SpokenLanguage, 'en'>]: () => Promise<{ 
 };
 
 /** The catalog without its untranslated entries: those fall back to English. */
-export function translated(catalog: Catalog): Record<string, string> {
+function translated(catalog: Catalog): Record<string, string> {
   return Object.fromEntries(Object.entries(catalog).filter(([, text]) => text !== ''));
 }
 
