@@ -148,7 +148,7 @@ function stale(catalogs = extract()) {
     .map(([name]) => name);
 }
 
-module.exports = { extract, messagesOf, stale, CATALOGS };
+module.exports = { extract, messagesOf, stale, inStep, CATALOGS };
 
 if (require.main === module) {
   const catalogs = extract();

@@ -4,9 +4,10 @@ import { pseudo } from './pseudo';
 import { LANGUAGES, addLanguage, currencyOf, inCurrency, language, languageOfTags, money, msg, setLanguage, setMoneyLocale, t } from './index';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the extractor is a node script of its own
-const { messagesOf, stale } = require('../../scripts/messages/extract.cjs') as {
+const { messagesOf, stale, inStep } = require('../../scripts/messages/extract.cjs') as {
   messagesOf: (text: string, file: string, into: Map<string, { one?: string; metric?: string }>) => void;
   stale: () => string[];
+  inStep: (all: Record<string, string>, held: Record<string, unknown>, lang: string) => Record<string, string>;
 };
 
 test('the catalogs are extracted from the current source', () => {
@@ -27,6 +28,19 @@ test('the extractor reads ids and their forms from msg and t calls', () => {
     'Riser Height (in)': { metric: 'Riser Height (mm)' },
     'Save design': {},
   });
+});
+
+test('a language keeps its translations of the ids still used, gets "" for new ones and each plural form it has, loses the rest', () => {
+  const all = { Save: 'Save', '{{count}} steps': '{{count}} steps', '{{count}} steps_one': '{{count}} step', '{{count}} steps_other': '{{count}} steps' };
+  const held = { Save: 'Enregistrer', Gone: 'Parti', '{{count}} steps_one': '{{count}} marche', Broken: 7 };
+  expect(inStep(all, held, 'fr')).toEqual({
+    Save: 'Enregistrer',
+    '{{count}} steps': '',
+    '{{count}} steps_many': '',
+    '{{count}} steps_one': '{{count}} marche',
+    '{{count}} steps_other': '',
+  });
+  expect(Object.keys(inStep(all, {}, 'de'))).toEqual(['Save', '{{count}} steps', '{{count}} steps_one', '{{count}} steps_other']);
 });
 
 test('a message reads as its id in English, filled in, and as its metric variant in metric', () => {
