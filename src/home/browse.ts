@@ -1,6 +1,6 @@
 // What the home screen lists: search, category filter, sections and the personal lists.
 // Pure, so the rules can be checked without rendering.
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import Fuse, { type IFuseOptions } from 'fuse.js/basic';
 
 import { CATEGORY_ORDER, POPULAR } from '../catalog/categories';
 import { calculators, getCalculator } from '../catalog/registry';

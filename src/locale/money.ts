@@ -37,7 +37,9 @@ function styleOf(tag: string, currency: string): MoneyStyle {
   return { format, symbol, name: `${tag} ${currency}` };
 }
 
-let active = styleOf('en-US', 'USD');
+// The style money is written in: US dollars until set, made at the first amount, not while the app starts.
+let style: MoneyStyle | undefined;
+const current = () => (style ??= styleOf('en-US', 'USD'));
 const listeners = new Set<() => void>();
 
 /** Calls `listener` after money changes its locale or currency; returns the unsubscribe. */
@@ -54,28 +56,30 @@ export function setMoneyLocale(language: SpokenLanguage, region: string | undefi
   const base = language === 'en-GB' || language === 'en-XA' ? 'en' : language;
   const tag = region === undefined ? (base === 'en' ? 'en-US' : base) : `${base}-${region.toUpperCase()}`;
   const currency = currencyOf(language, region);
-  const before = active.name;
+  const before = moneyLocale();
+  if (before === `${tag} ${currency}`) return;
   try {
-    active = styleOf(tag, currency);
+    style = styleOf(tag, currency);
   } catch {
-    active = styleOf(base === 'en' ? 'en-US' : base, currency);
+    style = styleOf(base === 'en' ? 'en-US' : base, currency);
   }
-  if (active.name !== before) for (const listener of [...listeners]) listener();
+  if (style.name !== before) for (const listener of [...listeners]) listener();
 }
 
 /** The locale and currency money is written in now ("en-US USD"): a figure computed under another is stale. */
 export function moneyLocale(): string {
-  return active.name;
+  return style?.name ?? 'en-US USD';
 }
 
 /** An amount in whole units of the active currency ("$1234", "1234 €"); the symbol and "-" when it is not finite. */
 export function money(amount: number): string {
-  if (!Number.isFinite(amount)) return `${active.symbol}-`;
+  const { format, symbol } = current();
+  if (!Number.isFinite(amount)) return `${symbol}-`;
   // No "-0": a rounded-away negative amount is nothing.
-  return active.format.format(Math.round(amount) === 0 ? 0 : amount);
+  return format.format(Math.round(amount) === 0 ? 0 : amount);
 }
 
 /** A unit written with the dollar sign ("$/hr") in the active currency ("€/hr"); any other unit as it is. */
 export function inCurrency(unit: string | undefined): string | undefined {
-  return unit?.startsWith('$') ? `${active.symbol}${unit.slice(1)}` : unit;
+  return unit?.startsWith('$') ? `${current().symbol}${unit.slice(1)}` : unit;
 }

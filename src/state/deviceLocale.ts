@@ -8,13 +8,18 @@ export interface DeviceLocale {
   readonly region?: string;
 }
 
+// Read once: the start-up asks for it several times, and each read formats numbers per language.
+let read: DeviceLocale | undefined;
+
 /** The device's locale; nothing known where the platform tells nothing. */
 export function deviceLocale(): DeviceLocale {
+  if (read !== undefined) return read;
   try {
     const locales = getLocales();
     const region = locales.find((l) => l.regionCode)?.regionCode ?? undefined;
-    return { languageTags: locales.map((l) => l.languageTag), region };
+    read = { languageTags: locales.map((l) => l.languageTag), region };
   } catch {
-    return { languageTags: [] };
+    read = { languageTags: [] };
   }
+  return read;
 }
