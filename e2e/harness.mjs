@@ -58,6 +58,7 @@ export async function withApp(options, body) {
     baseURL = BASE_URL,
     reducedMotion = 'no-preference',
     viewport = { width: 420, height: 900 },
+    locale,
   } = options;
   const origin = new URL(baseURL).origin;
   const context = await (await browser()).newContext({
@@ -67,6 +68,7 @@ export async function withApp(options, body) {
     colorScheme,
     hasTouch: touch,
     reducedMotion,
+    ...(locale === undefined ? {} : { locale }),
   });
   const requests = [];
   const foreign = [];

@@ -12,6 +12,7 @@ import { CalculatorScreen } from './CalculatorScreen';
 import { copyToClipboard, exportPdf, shareText } from './export/exportActions';
 import type { LinkParams } from './form/designLink';
 import { PANELS } from './panels/registry';
+import { setMoneyLocale } from '../locale';
 
 // The header title reaches the navigator through the screen's options.
 const mockOptions = jest.fn();
@@ -429,4 +430,18 @@ test('the chosen tape precision reaches cards, share text and guide; in imperial
   expect(card('Stringer Length: 4551.7 mm')).toBeTruthy();
   expect(screen.queryByText(note)).toBeNull();
   expect(screen.queryByRole('button', { name: 'Feet mark' })).toBeNull();
+});
+
+test('the cost figures follow a change of currency on the open screen, and the labour rate its unit', async () => {
+  await open('cost-estimator');
+  const dollars = screen.getAllByText(/^\$\d+$/).map((el) => el.props.children as string);
+  expect(dollars.length).toBeGreaterThan(0);
+  try {
+    act(() => setMoneyLocale('de', 'DE'));
+    expect(screen.queryAllByText(/^\$\d+$/)).toEqual([]);
+    expect(screen.getAllByText(/^\d+\s€$/).map((el) => el.props.children as string)).toEqual(dollars.map((d) => `${d.slice(1)}\u00a0€`));
+    expect(screen.getByText('€/hr')).toBeTruthy();
+  } finally {
+    act(() => setMoneyLocale('en', 'US'));
+  }
 });

@@ -10,7 +10,7 @@
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
@@ -36,7 +36,7 @@ import { spokenUpdate } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
-import { msg, type Message } from '../locale';
+import { inCurrency, language, moneyLocale, msg, onMoneyChange, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useT } from '../state/useT';
 import { useUnits } from '../state/UnitProvider';
@@ -129,8 +129,12 @@ function CalculatorBody({ slug, design, link }: { slug: string; design: string |
   const { book } = useCode();
   // A saved design named by the route wins over the numbers of its address.
   const ignored = useDesignLink(form, link, design === undefined);
+  // Drawn anew in a new language or currency: the results hold the texts and money they were computed in.
+  useT();
+  const money = useSyncExternalStore(onMoneyChange, moneyLocale, moneyLocale);
+  const drawnIn = `${language()} ${money}`;
   if (!form.calculator) return null;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} ignored={ignored} />;
+  return <CalculatorView key={drawnIn} calculator={form.calculator} form={form} system={system} book={book} design={design} ignored={ignored} />;
 }
 
 /** The address of the form as shown; none for the manual form, which no address carries. */
@@ -355,7 +359,7 @@ const FormField = memo(function FormField({ field, idBase, value, error, system,
       idBase={idBase}
       value={value}
       onChangeText={change}
-      unit={inputUnitLabel(field.unit, system)}
+      unit={inCurrency(inputUnitLabel(field.unit, system))}
       helper={field.helper}
       error={error}
       tapeKeys={system === 'imperial' && isLengthUnit(field.unit)}

@@ -5,7 +5,7 @@
 import { N, res, text } from './build';
 import { COUNT_RANGE } from './fieldRange';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
-import { fmt } from './fmt';
+import { money } from '../locale/money';
 import { stringerCount } from './layout/stock';
 import { atLeast, ceil, degrees, hyp, or, pitch, radians, round } from './notation';
 import type { CalcField, Calculator, FormValues, ResultRow } from './types';
@@ -227,9 +227,9 @@ const materialField: CalcField = {
   ],
 };
 
-/** A dollar amount in whole dollars; "$-" when it is not finite. */
+/** An amount in whole units of the user's currency ("$1234" in the US); the symbol and "-" when it is not finite. */
 function dollars(amount: number): string {
-  return `$${fmt(amount, 0)}`;
+  return money(amount);
 }
 
 export const costEstimator: Calculator = {

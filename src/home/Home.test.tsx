@@ -156,12 +156,12 @@ describe('search', () => {
     expect(openTitlesUnder('Materials & Cost, 1 calculator')).toEqual(['Deck Stringer Calculator']);
   });
 
-  test('no match shows the trimmed query, as typed, between curly quotes', async () => {
+  test('no match shows the trimmed query, as typed, between curly quotes, and offers the closest', async () => {
     await renderHome(personal);
-    search('  Zebra Stairs ');
+    search('  Qqqq Xyzzy ');
 
-    expect(screen.getByText('No calculators match \u201cZebra Stairs\u201d.')).toBeTruthy();
-    expect(headers()).toEqual([]);
+    expect(screen.getByText('No calculators match \u201cQqqq Xyzzy\u201d.')).toBeTruthy();
+    expect(headers()).toEqual(['Closest calculators']);
     expect(screen.getByRole('button', { name: 'Specialty 7, filter by Specialty' })).toBeTruthy();
     expect(screen.getByText('Results are for reference only. Always verify with local building codes.')).toBeTruthy();
   });

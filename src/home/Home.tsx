@@ -7,6 +7,7 @@ import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
+import { language } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useLists } from '../state/useLists';
 import { useT } from '../state/useT';
@@ -21,11 +22,13 @@ import {
   type CategoryFilter,
   RECENT_TILES,
   categoryCounts,
+  closestCalculators,
   isBrowsing,
   matchCalculators,
   noMatchMessage,
   popularCalculators,
   resolveSlugs,
+  searchTerm,
   sectionsOf,
   toggleFilter,
 } from './browse';
@@ -59,7 +62,14 @@ const HomeView = memo(function HomeView() {
   // The stored lists may have changed while another screen was on top: read them at every focus;
   // the old lists stay on screen until the replies arrive.
 
-  const sections = useMemo(() => sectionsOf(matchCalculators(query, filter)), [query, filter]);
+  // Searched in the active language: a change of language searches again.
+  const lang = language();
+  const searching = searchTerm(query) !== '';
+  const sections = useMemo(() => sectionsOf(matchCalculators(query, filter, calculators, lang), searching), [query, filter, searching, lang]);
+  const closest = useMemo(
+    () => (searching && sections.length === 0 ? closestCalculators(query, calculators, lang) : []),
+    [query, searching, sections, lang],
+  );
   const favoriteCalcs = useMemo(() => resolveSlugs(favorites), [favorites]);
   const recentCalcs = useMemo(() => resolveSlugs(recent, RECENT_TILES), [recent]);
   const browsing = isBrowsing(query, filter);
@@ -114,7 +124,20 @@ const HomeView = memo(function HomeView() {
       {/* Where the skip link of the header lands. */}
       <View nativeID={CALCULATOR_LIST_ID} {...listTarget} accessibilityLabel={t('Calculator list')} style={styles.list}>
         {!catalogShown ? null : sections.length === 0 ? (
-          <Text style={styles.empty}>{noMatchMessage(query)}</Text>
+          <>
+            <Text style={styles.empty}>{noMatchMessage(query)}</Text>
+            {closest.length > 0 ? (
+              <TileSection
+                icon="search"
+                iconColor={palette.primary}
+                title={t('Closest calculators')}
+                calcs={closest}
+                favorites={favorites}
+                onToggle={toggleFav}
+                onOpen={trackOpen}
+              />
+            ) : null}
+          </>
         ) : (
           sections.map((s) => (
             <CategorySection

@@ -3,10 +3,25 @@
 // extracted by `npm run messages` into one catalog per language. The English catalog
 // the app loads holds only what differs from the id: plural forms and unit-system
 // variants. Placeholders are named ({{count}}, {{riser}}), and a sentence is never
-// built from pieces.
+// built from pieces. Only the active language is loaded: English is in the bundle, every
+// other catalog is imported when its language is chosen.
 import { createInstance } from 'i18next';
 import type all from './catalogs/en.json';
 import variants from './catalogs/en.variants.json';
+import { PSEUDO_LANGUAGE, type SpokenLanguage } from './languages';
+import { pseudoCatalog } from './pseudo';
+
+export {
+  LANGUAGES,
+  LANGUAGE_NAMES,
+  PSEUDO_LANGUAGE,
+  isLanguageId,
+  languageOfTag,
+  languageOfTags,
+  type LanguageId,
+  type SpokenLanguage,
+} from './languages';
+export { currencyOf, inCurrency, money, moneyLocale, onMoneyChange, setMoneyLocale } from './money';
 
 /** Every message id the catalogs hold, plural and variant keys included. */
 export type MessageId = keyof typeof all;
@@ -66,7 +81,54 @@ export function t(id: MessageId | Message, values?: MessageValues, options?: Loo
   return instance.t(key, context === undefined ? { ...values } : { ...values, context });
 }
 
-/** The active language's tag ("en"). */
+/** A catalog as it is stored: id → text, "" where the language has no translation yet. */
+export type Catalog = Readonly<Record<string, string>>;
+
+// One import() each, named in full so the bundler splits every catalog off the first bundle.
+const LOADERS: { readonly [L in Exclude<SpokenLanguage, 'en'>]: () => Promise<{ default: Catalog }> } = {
+  'en-GB': () => import('./catalogs/en-GB.json'),
+  de: () => import('./catalogs/de.json'),
+  fr: () => import('./catalogs/fr.json'),
+  es: () => import('./catalogs/es.json'),
+  [PSEUDO_LANGUAGE]: () => import('./catalogs/en.json').then((english) => ({ default: pseudoCatalog(english.default) })),
+};
+
+/** The catalog without its untranslated entries: those fall back to English. */
+function translated(catalog: Catalog): Record<string, string> {
+  return Object.fromEntries(Object.entries(catalog).filter(([, text]) => text !== ''));
+}
+
+/** Adds a language's texts under its tag (a catalog loaded here, or the pseudo-locale of tests). */
+export function addLanguage(tag: string, catalog: Catalog): void {
+  instance.addResourceBundle(tag, 'translation', translated(catalog), true, true);
+}
+
+// The language last asked for: a slower load of an earlier choice must not win over it.
+let wanted = 'en';
+
+/**
+ * Makes `tag` the active language, loading its catalog first when it is not in yet; resolves
+ * once its texts are shown. A catalog that fails to load leaves the language as it was.
+ */
+export async function setLanguage(tag: SpokenLanguage | (string & {})): Promise<void> {
+  wanted = tag;
+  if (tag !== 'en' && !instance.hasResourceBundle(tag, 'translation')) {
+    const load = (LOADERS as Readonly<Record<string, () => Promise<{ default: Catalog }>>>)[tag];
+    if (load === undefined) return;
+    const loaded = await load().catch(() => undefined);
+    if (loaded === undefined) return;
+    addLanguage(tag, loaded.default);
+  }
+  if (wanted !== tag || instance.language === tag) return;
+  await instance.changeLanguage(tag);
+}
+
+/** A text that may be a message (a calculator's title, say) in the active language, or the text itself. */
+export function translate(text: string): string {
+  return instance.t(text, { defaultValue: text });
+}
+
+/** The active language's tag ("en", "de"). */
 export function language(): string {
   return instance.language;
 }

@@ -123,3 +123,28 @@ test('the tape precision row offers 1/8, 1/16 and 1/32, saves the choice and rea
   expect(checked()).toEqual(['1/32']);
   expect(await storedValue('tv:tape')).toBe(32);
 });
+
+test('the language row lists the system default and each language by its own name; a choice speaks at once and is saved', async () => {
+  await openSettingsFromHome();
+  const group = screen.getByLabelText('Language');
+  expect(within(group).getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    'System default',
+    'English (US)',
+    'English (UK)',
+    'Deutsch',
+    'Français',
+    'Español',
+  ]);
+  expect(within(group).getByRole('radio', { name: 'System default', checked: true })).toBeOnTheScreen();
+
+  fireEvent.press(within(group).getByRole('radio', { name: 'Deutsch' }));
+  await flush();
+  expect(await storedValue('tv:lang')).toBe('de');
+  expect(screen.getByRole('header', { name: 'Einheiten' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Deutsch', checked: true })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Systemstandard' }));
+  await flush();
+  expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
+  expect(await storedValue('tv:lang')).toBe('system');
+});

@@ -2,12 +2,13 @@
 // options, read and changed through its own hook; a new preference is one more entry.
 import { CODE_BOOKS, CODE_IDS, bookDescription } from '../catalog/codes/books';
 import type { CodeId } from '../catalog/codes/types';
-import { msg, t, type Message } from '../locale';
+import { LANGUAGES, LANGUAGE_NAMES, msg, t, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useAppearance } from '../state/AppearanceProvider';
+import { useLanguage } from '../state/LanguageProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { useUnits } from '../state/UnitProvider';
-import type { Appearance } from '../storage/schema';
+import type { Appearance, LanguageChoice } from '../storage/schema';
 import type { UnitSystem } from '../units/convert';
 import { TAPE_PRECISIONS, tapePrecisionLabel, type TapePrecision } from '../units/tapeFormat';
 
@@ -128,4 +129,15 @@ const tapeRow = choiceRow<PrecisionOption>({
   },
 });
 
-export const SETTING_ROWS: readonly SettingRow[] = [unitRow, codeRow, tapeRow, appearanceRow];
+// Each language by its own name, so that a reader of none of the others finds theirs.
+const languageRow = choiceRow<LanguageChoice>({
+  id: 'language',
+  title: msg('Language'),
+  options: [{ value: 'system', label: () => t('System default') }, ...LANGUAGES.map((id) => ({ value: id, label: () => LANGUAGE_NAMES[id] }))],
+  useChoice() {
+    const { choice, choose } = useLanguage();
+    return { value: choice, choose };
+  },
+});
+
+export const SETTING_ROWS: readonly SettingRow[] = [languageRow, unitRow, codeRow, tapeRow, appearanceRow];

@@ -1,4 +1,4 @@
-// The frame of every screen: the unit, code, tape precision and theme holders, the status
+// The frame of every screen: the language, unit, code, tape precision and theme holders, the status
 // bar, the walkthrough, the navigation stack with its routes and the bar that offers an
 // update. (The router gives the safe area already.)
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { CodeProvider } from '../state/CodeProvider';
+import { LanguageProvider } from '../state/LanguageProvider';
 import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { loadIconFont } from '../ui/icons/Icon';
@@ -35,15 +36,17 @@ export function RootLayout() {
   // No safe-area holder of its own: the router's is there already, and a second one would
   // measure the window again after the first frame.
   return (
-    <UnitProvider>
-      <CodeProvider>
-        <TapePrecisionProvider>
-          <AppearanceProvider>
-            <ThemedStack />
-          </AppearanceProvider>
-        </TapePrecisionProvider>
-      </CodeProvider>
-    </UnitProvider>
+    <LanguageProvider>
+      <UnitProvider>
+        <CodeProvider>
+          <TapePrecisionProvider>
+            <AppearanceProvider>
+              <ThemedStack />
+            </AppearanceProvider>
+          </TapePrecisionProvider>
+        </CodeProvider>
+      </UnitProvider>
+    </LanguageProvider>
   );
 }
 

@@ -1,10 +1,13 @@
-// The building code the checks measure against: the US residential code until the user
-// chooses another, restored from the store and saved on every choice. It also remembers
+// The building code the checks measure against: restored from the store and saved on every
+// choice; until the user has chosen one, the book of the device's region (DIN 18065 in
+// Germany, the IRC where the app has no book of the region's). It also remembers
 // whether the choice has been offered to someone working in millimetres.
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import { DEFAULT_CODE_ID, codeBook } from '../catalog/codes/books';
+import { codeOfRegion } from '../catalog/codes/ids';
 import type { CodeBook, CodeId } from '../catalog/codes/types';
+import { deviceLocale } from './deviceLocale';
 import { usePreference } from './usePreference';
 
 export interface CodeValue {
@@ -43,7 +46,11 @@ export interface CodeProviderProps {
 /** Holds the chosen code for every screen inside it. */
 export function CodeProvider({ children, initialCode }: CodeProviderProps) {
   const given = initialCode !== undefined;
-  const code = usePreference('code', { initial: initialCode, start: DEFAULT_CODE_ID, fromSaved: (saved) => codeBook(saved).id });
+  const code = usePreference('code', {
+    initial: initialCode,
+    start: DEFAULT_CODE_ID,
+    fromSaved: (saved) => (saved === undefined ? codeOfRegion(deviceLocale().region) : codeBook(saved).id),
+  });
   const offered = usePreference('codeOffered', { initial: given || undefined, start: false, fromSaved: Boolean });
   // Settled once both reads have completed, or at once on a choice of code.
   const settled = code.chosen || (code.read && offered.read);

@@ -1,8 +1,11 @@
-// The one unit preference of the app: starts in imperial, restores the saved choice,
-// saves every toggle and every choice, and follows a choice made in another tab of the browser.
+// The one unit preference of the app: starts in imperial, restores the saved choice (or,
+// with none, takes the device region's: metric outside the US), saves every toggle and
+// every choice, and follows a choice made in another tab of the browser.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { UnitSystem } from '../units/convert';
+import { unitSystemOfRegion } from '../units/region';
+import { deviceLocale } from './deviceLocale';
 import { usePreference } from './usePreference';
 
 export interface UnitsValue {
@@ -30,7 +33,7 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
   const { value: system, choose, update, read, chosen } = usePreference('unit', {
     initial: initialSystem,
     start: 'imperial',
-    fromSaved: (saved) => saved,
+    fromSaved: (saved) => saved ?? unitSystemOfRegion(deviceLocale().region),
   });
   const settled = read || chosen;
   const toggle = useCallback(() => update((held) => (held === 'imperial' ? 'metric' : 'imperial')), [update]);

@@ -38,6 +38,7 @@ const PREFERENCES: [StoreName, unknown][] = [
   ['recent', ['standard', 'deck']],
   ['code', 'uk-adk'],
   ['codeOffered', true],
+  ['language', 'fr'],
 ];
 
 const FORMAT_1: Record<string, unknown> = {

@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 
 import { CODE_IDS } from '../catalog/codes/ids';
+import { LANGUAGES } from '../locale/languages';
 import { UNIT_SYSTEMS } from '../units/convert';
 import { DEFAULT_TAPE_PRECISION, TAPE_PRECISIONS, type TapePrecision } from '../units/tapeFormat';
 import { FORM_RECORD } from './formRecord';
@@ -46,12 +47,16 @@ const FAVORITES = format(v.pipe(v.array(Choice), v.readonly()), [
 ]);
 
 const NO_CHOICES: readonly FavoriteChoice[] = [];
+/** The Language setting: the device's language, or one of the app's. */
+export const LANGUAGE_CHOICES = ['system', ...LANGUAGES] as const;
+
+export type LanguageChoice = (typeof LANGUAGE_CHOICES)[number];
 
 export const UNIT_FORMAT = format(v.picklist(UNIT_SYSTEMS), [SAME]);
 export const APPEARANCE_FORMAT = format(v.picklist(APPEARANCES), [SAME]);
 
 const SCHEMA = {
-  /** The unit system; none until the user has chosen one. */
+  /** The unit system; none until the user has chosen one (the device's region picks it meanwhile). */
   unit: { key: 'tv:unit', format: UNIT_FORMAT, fallback: undefined },
   /** Light, dark, or whatever the device shows. */
   appearance: { key: APPEARANCE_KEY, format: APPEARANCE_FORMAT, fallback: 'system' as Appearance },
@@ -63,10 +68,12 @@ const SCHEMA = {
   favorites: { key: 'tv:favorites', format: FAVORITES, fallback: NO_CHOICES },
   /** The recently opened slugs, newest first. */
   recent: { key: 'tv:recent', format: SLUGS, fallback: NO_SLUGS },
-  /** The building code the checks measure against; the US residential code until one is chosen. */
-  code: { key: 'tv:code', format: format(v.picklist(CODE_IDS), [SAME]), fallback: CODE_IDS[0] },
+  /** The building code the checks measure against; none until the user has chosen one (the device's region picks it meanwhile). */
+  code: { key: 'tv:code', format: format(v.picklist(CODE_IDS), [SAME]), fallback: undefined },
   /** Set once the choice of code has been offered to someone working in millimetres. */
   codeOffered: { key: 'tv:codeoffered', format: FLAG, fallback: false },
+  /** The language the app speaks: the device's, or the one chosen. */
+  language: { key: 'tv:lang', format: format(v.picklist(LANGUAGE_CHOICES), [SAME]), fallback: 'system' as LanguageChoice },
 } as const;
 
 type Schema = typeof SCHEMA;

@@ -107,6 +107,7 @@ describe('the schema', () => {
       code: 'tv:code',
       codeOffered: 'tv:codeoffered',
       tapePrecision: 'tv:tape',
+      language: 'tv:lang',
     });
   });
 
@@ -115,8 +116,10 @@ describe('the schema', () => {
     ['unit', 'metric', '"Metric"', undefined],
     ['recent', ['spiral', 'deck'], '["spiral",3]', []],
     ['onboarded', true, '{', false],
-    ['code', 'uk-adk', '"UK ADK"', 'irc-2021'],
-    ['code', 'din-18065', '"toString"', 'irc-2021'],
+    ['code', 'uk-adk', '"UK ADK"', undefined],
+    ['code', 'din-18065', '"toString"', undefined],
+    ['language', 'de', '"Deutsch"', 'system'],
+    ['language', 'en-GB', '"en-gb"', 'system'],
     ['codeOffered', true, '{', false],
     ['tapePrecision', 32, '"32"', 16],
   ] as const)('%s: saved %j is read back; stored %s reads as %j', async (name, value, corrupt, fallback) => {

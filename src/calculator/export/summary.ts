@@ -9,7 +9,7 @@ import { waitingFor } from '../../catalog/evaluate';
 import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
 import { checkKindOf, type CalcField, type CodeCheck, type FormValues } from '../../catalog/types';
-import { language, msg, t } from '../../locale';
+import { inCurrency, language, msg, t } from '../../locale';
 import type { JobRecord } from '../../storage/schema';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
@@ -61,7 +61,7 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
   if (field.kind === 'select' && field.options) {
     return field.options.find((o) => o.value === raw)?.label ?? raw;
   }
-  const unit = inputUnitLabel(field.unit, system);
+  const unit = inCurrency(inputUnitLabel(field.unit, system));
   if (system === 'imperial' && isLengthUnit(field.unit) && namesItsUnit(raw)) return raw;
   return unit ? t('{{value}} {{unit}}', { value: raw, unit }) : raw;
 }
