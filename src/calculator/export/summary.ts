@@ -6,7 +6,8 @@
 // explains a mark. The document adds the drawing, the date and the app that made it.
 import { checkDetail } from '../../catalog/checkDetail';
 import { waitingFor } from '../../catalog/evaluate';
-import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
+import { amendmentLines } from '../../catalog/codes/amendments';
+import { checkedAgainst, codeName, disclaimerText } from '../../catalog/codes/books';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
 import type { CalcField, FormValues } from '../../catalog/types';
 import { language, msg, t } from '../../locale';
@@ -113,6 +114,8 @@ export function buildSummary(state: ExportState): string {
   const checks = output.checks ?? [];
   if (checks.length > 0) {
     lines.push('', t('Code checks:'), checkedAgainst(book));
+    // A user's book says where its limits differ from the book.
+    for (const line of amendmentLines(book, system)) lines.push(t('- {{line}}', { line }));
     for (const c of checks) {
       const check = { label: checkLabel(c, system), detail: checkDetail(c, system) };
       lines.push(c.ok ? t('PASS {{label}}: {{detail}}', check) : t('FAIL {{label}}: {{detail}}', check));
@@ -194,7 +197,7 @@ function footer(state: ExportState, meta: DocumentMeta): string {
   const facts = [
     t('Exported {{time}}', { time: exportTimeText(meta.exportedAt) }),
     t(UNITS_TEXT[state.system]),
-    t('Code: {{code}}', { code: state.book.shortName }),
+    t('Code: {{code}}', { code: codeName(state.book) }),
     t('Calculated with {{app}}', { app: made }),
   ];
   return `<footer>${facts.map((f) => `<span>${esc(f)}</span>`).join('<span class="dot"> · </span>')}</footer>`;
@@ -226,7 +229,8 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   const pictures = waiting ? [] : documentDrawings(state);
   const drawings = drawingsSection(pictures);
   const rows = waiting ? [] : checks.map((c) => checkRow(checkLabel(c, system), checkColumns(c, system), c.ok));
-  const checked = rows.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${table(rows, checkHead())}`, 'checks') : undefined;
+  const amended = amendmentLines(book, system).map((line) => `<p class="checked">${esc(line)}</p>`).join('');
+  const checked = rows.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${amended}${table(rows, checkHead())}`, 'checks') : undefined;
   // A single drawing and the checks share a row, so a page holds more; a plan and its elevation take a row of their own.
   if (drawings && checked && pictures.length === 1) parts.push(`<div class="columns pair">${drawings}${checked}</div>`);
   else parts.push(...[drawings, checked].filter((p): p is string => p !== undefined));
