@@ -162,4 +162,4 @@ const tapeRow = choiceRow<PrecisionOption>({
 
 const amendmentsSection: SettingSection = { id: 'amendments', Section: AmendmentsSection };
 
-export const SETTING_ROWS: readonly (SettingRow | SettingSection)[] = [unitRow, codeRow, amendmentsSection, tapeRow, appearanceRow];
+export const SETTING_ROWS: readonly (SettingRow | SettingSection)[] = [unitRow, codeRow, tapeRow, appearanceRow, amendmentsSection];
