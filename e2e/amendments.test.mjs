@@ -42,5 +42,13 @@ test('a local amendment of 8-1/4 in risers made in the settings passes an 8.1 in
       assert.ok(text.includes(part), `"${part}" in the PDF:\n${text}`);
     }
     assert.match(text, /Riser Height 8\.1" max 8-1\/4" R311\.7\.5\.1 PASS/);
+
+    // Deleted, the amendment gives way to its book, and the focus to the button that starts another.
+    await page.getByRole('button', { name: 'Change building code' }).click();
+    await page.getByRole('button', { name: 'Delete, delete amendment IRC 2021, Oregon' }).click();
+    await codes.getByRole('radio', { name: 'IRC 2021', checked: true }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'IRC 2021, start an amendment');
+    await page.goBack();
+    await page.getByRole('group', { name: 'Riser Height: Fail, 8.1" · R311.7.5.1 max 7-3/4"', exact: true }).waitFor();
   });
 });

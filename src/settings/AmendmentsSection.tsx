@@ -38,7 +38,8 @@ export function AmendmentsSection() {
   const t = useT();
   const styles = useStyles();
   const { profiles, saveProfile } = useCode();
-  const start = useRef<View | null>(null);
+  // After a delete the focus goes to the button that starts an amendment of the same book.
+  const starts = useRef<Partial<Record<CodeId, View | null>>>({});
 
   const add = (book: CodeId) =>
     saveProfile({ id: newProfileId(), name: t('{{code}}, amended', { code: t(CODE_BOOKS[book].shortName) }), book, limits: {} });
@@ -49,10 +50,13 @@ export function AmendmentsSection() {
         {t('Local amendments')}
       </Text>
       <Text style={styles.hint}>{t('Start from a book, change the limits your building authority sets, and name it; then choose it as the building code.')}</Text>
-      <View style={styles.row} ref={start}>
+      <View style={styles.row}>
         {CODE_IDS.map((id) => (
           <Pressable
             key={id}
+            ref={(el) => {
+              starts.current[id] = el;
+            }}
             accessibilityRole="button"
             accessibilityLabel={t('{{code}}, start an amendment', { code: t(CODE_BOOKS[id].shortName) })}
             onPress={() => add(id)}
@@ -63,7 +67,7 @@ export function AmendmentsSection() {
         ))}
       </View>
       {profiles.map((profile) => (
-        <ProfileEditor key={profile.id} profile={profile} onDeleted={() => focusSoon(start)} />
+        <ProfileEditor key={profile.id} profile={profile} onDeleted={() => focusSoon({ current: starts.current[profile.book] ?? null })} />
       ))}
     </View>
   );
