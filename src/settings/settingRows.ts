@@ -1,5 +1,6 @@
 // The rows of the settings screen, in order. Each row is one labelled choice among a few
-// options, read and changed through its own hook; a new preference is one more entry.
+// options, read and changed through its own hook; a new preference is one more entry. A
+// section that is no single choice (the local amendments) is an entry with its component.
 import { useMemo, type ComponentType } from 'react';
 
 import { AmendmentsSection } from './AmendmentsSection';
