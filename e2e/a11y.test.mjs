@@ -73,7 +73,9 @@ const MODES = [
 describe('axe finds no violation', { concurrency: true }, () => {
   for (const [colorScheme, system] of MODES) {
     test(`on every route, ${colorScheme} theme, ${system}`, async () => {
-      const storage = { 'tv:unit': JSON.stringify(system) };
+      // A local amendment, so that the settings show one open, with a limit changed.
+      const amendment = { id: 'p-or', name: 'IRC 2021, Oregon', book: 'irc-2021', limits: { 'riserMax.max': 8.25 } };
+      const storage = { 'tv:unit': JSON.stringify(system), 'tv:codeprofiles': JSON.stringify([amendment]) };
       await withApp({ colorScheme, storage, viewport: { width: 320, height: 720 } }, async ({ page }) => {
         const where = (what) => `${what} (${colorScheme}, ${system})`;
         await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();

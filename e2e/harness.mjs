@@ -2,6 +2,10 @@
 // (context) per test, the record of every request the page makes, and small waits.
 // The runner (e2e/run.mjs) serves dist/ and passes its address in E2E_BASE_URL.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after } from 'node:test';
 
 import { launchChromium } from '../scripts/web/chromium.mjs';
@@ -231,6 +235,25 @@ export async function printFromPage(page) {
   await page.getByRole('button', { name: 'Export results as PDF' }).click();
   await page.waitForFunction((n) => (window.__printed ?? 0) > n, before);
   return page.locator('iframe[data-print-frame]');
+}
+
+/** Prints the HTML to a PDF file with Chromium and gives its text (in reading order, each run of blanks and line ends one space) and its poppler summary. */
+export async function printToPdf(context, html) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'tarnvale-pdf-'));
+  try {
+    const file = path.join(dir, 'document.pdf');
+    const sheet = await context.newPage();
+    await sheet.setContent(html);
+    assert.equal(await sheet.evaluate(() => window.__ran), undefined, 'a script in the job ran');
+    await sheet.pdf({ path: file, preferCSSPageSize: true, printBackground: true });
+    await sheet.close();
+    // A caption wraps inside its column: read the text in reading order, lines joined.
+    const text = execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+    const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
+    return { text, info };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Opens a calculator from the home screen, as a user taps its card or tile. */

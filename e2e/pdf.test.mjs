@@ -4,13 +4,9 @@
 // limit and the stringer layout are on the page, and the standard calculator's defaults
 // fit one page.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { countPrints, openCalculator, printFromPage, retype, withApp } from './harness.mjs';
+import { countPrints, openCalculator, printFromPage, printToPdf, retype, withApp } from './harness.mjs';
 
 const TITLE = 'Standard Stair Calculator';
 const JOB = 'Smith <script>window.__ran = 1</script> "rear" porch';
@@ -18,25 +14,6 @@ const JOB = 'Smith <script>window.__ran = 1</script> "rear" porch';
 /** Taps PDF and gives the document the app printed, from its hidden print frame. */
 async function printedDocument(page) {
   return (await printFromPage(page)).getAttribute('srcdoc');
-}
-
-/** Prints the HTML to a PDF file with Chromium and gives its text (in reading order, each run of blanks and line ends one space) and its poppler summary. */
-async function printToPdf(context, html) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'tarnvale-pdf-'));
-  try {
-    const file = path.join(dir, 'document.pdf');
-    const sheet = await context.newPage();
-    await sheet.setContent(html);
-    assert.equal(await sheet.evaluate(() => window.__ran), undefined, 'a script in the job ran');
-    await sheet.pdf({ path: file, preferCSSPageSize: true, printBackground: true });
-    await sheet.close();
-    // A caption wraps inside its column: read the text in reading order, lines joined.
-    const text = execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
-    const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
-    return { text, info };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
 }
 
 const localDate = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -172,7 +172,7 @@ interface ViewProps {
 function CalculatorView({ calculator, form, system, book, design, ignored }: ViewProps) {
   const { manual, fields, values, mode, edit, reset, setMode } = form;
   const output = useShared(
-    useMemo(() => evaluateForm(calculator, manual, fields, values, system, book.id), [calculator, manual, fields, values, system, book]),
+    useMemo(() => evaluateForm(calculator, manual, fields, values, system, book), [calculator, manual, fields, values, system, book]),
   );
   // While a field is no value the figures wait for it: no card, check or drawing is made from it.
   const waiting = useMemo(() => waitingFor(fields, values, system), [fields, values, system]);

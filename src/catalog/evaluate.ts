@@ -9,7 +9,7 @@ import { writeLocaleNumber } from '../units/localeNumber';
 import { msg, numberLocale, t } from '../locale';
 import { fieldRange, rangeMax } from './fieldRange';
 import { DEFAULT_CODE_ID, codeBook } from './codes/books';
-import type { CodeId } from './codes/types';
+import type { CodeBook, CodeId } from './codes/types';
 import { readNumber, readWholeNumber } from '../units/numberText';
 
 /** The form's texts as base-unit numbers, field by field: what the compute operation receives. */
@@ -21,7 +21,8 @@ export function baseValues(fields: readonly CalcField[], values: FormValues, sys
 
 /**
  * The output of the form: the calculator's manual mode when it has one and it is on, else
- * its own compute, with its checks measured against the code (the IRC unless named).
+ * its own compute, with its checks measured against the code (the IRC unless named): a
+ * book by its id, or a book as given (a user's amended book).
  */
 export function evaluateForm(
   calculator: Calculator,
@@ -29,11 +30,11 @@ export function evaluateForm(
   fields: readonly CalcField[],
   values: FormValues,
   system: UnitSystem,
-  code: CodeId = DEFAULT_CODE_ID,
+  code: CodeId | CodeBook = DEFAULT_CODE_ID,
 ): CalcOutput {
   const base = baseValues(fields, values, system);
   const compute = manual && calculator.manual ? calculator.manual.compute : calculator.compute;
-  return compute(base, values, { book: codeBook(code), system });
+  return compute(base, values, { book: typeof code === 'string' ? codeBook(code) : code, system });
 }
 
 /** The message beside a length field whose text breaks off inside a tape reading. */

@@ -14,10 +14,10 @@ import type { SettingRow } from './settingRows';
 export function ChoiceSection({ row }: { row: SettingRow }) {
   const t = useT();
   const styles = useStyles();
-  const { value, choose } = row.useChoice();
-  const detail = row.describe?.(value);
+  const { value, choose, options: shown = row.options, detail: given } = row.useChoice();
+  const detail = given ?? row.describe?.(value);
   const options = useRef<(View | null)[]>([]);
-  const checkedAt = Math.max(0, row.options.findIndex((o) => o.value === value));
+  const checkedAt = Math.max(0, shown.findIndex((o) => o.value === value));
   const keys = (index: number): WebKeyProps =>
     Platform.OS !== 'web'
       ? {}
@@ -26,9 +26,9 @@ export function ChoiceSection({ row }: { row: SettingRow }) {
             const step = radioKeyStep(event.key);
             if (step === undefined) return;
             event.preventDefault();
-            const count = row.options.length;
+            const count = shown.length;
             const next = step === 0 ? index : (index + step + count) % count;
-            choose(row.options[next].value);
+            choose(shown[next].value);
             options.current[next]?.focus();
           },
         };
@@ -39,7 +39,7 @@ export function ChoiceSection({ row }: { row: SettingRow }) {
       </Text>
       {row.hint ? <Text style={styles.hint}>{t(row.hint)}</Text> : null}
       <View accessibilityRole="radiogroup" accessibilityLabel={t(row.title)} style={styles.options}>
-        {row.options.map((option, index) => {
+        {shown.map((option, index) => {
           const checked = option.value === value;
           return (
             <Pressable

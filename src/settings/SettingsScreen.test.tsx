@@ -107,7 +107,7 @@ test.each([
 
 test('every row has a unique id and options with unique values', () => {
   expect(new Set(SETTING_ROWS.map((r) => r.id)).size).toBe(SETTING_ROWS.length);
-  for (const row of SETTING_ROWS) expect(new Set(row.options.map((o) => o.value)).size).toBe(row.options.length);
+  for (const row of SETTING_ROWS) if ('options' in row) expect(new Set(row.options.map((o) => o.value)).size).toBe(row.options.length);
 });
 
 test('the tape precision row offers 1/8, 1/16 and 1/32, saves the choice and reads a bad stored one as 1/16', async () => {
@@ -147,4 +147,49 @@ test('the language row lists the system default and each language by its own nam
   await flush();
   expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
   expect(await storedValue('tv:lang')).toBe('system');
+});
+
+describe('local amendments', () => {
+  test('a book started from the IRC, named, its riser limit changed, is chosen like a book; deleted, its book is chosen', async () => {
+    await openSettingsFromHome();
+    fireEvent.press(screen.getByRole('button', { name: 'IRC 2021, start an amendment' }));
+    await flush();
+    expect(screen.getByText('Amended from IRC 2021')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Amendment name'), 'IRC 2021, Oregon');
+    const riser = screen.getByLabelText('Riser Height max (in)');
+    expect(riser.props.accessibilityHint).toBe('Book: 7-3/4"');
+    fireEvent.changeText(riser, '8.2x');
+    expect(screen.getByText('8.2x is not a number')).toBeOnTheScreen();
+    fireEvent.changeText(riser, '8.25');
+    await flush();
+
+    const stored = (await storedValue('tv:codeprofiles')) as { id: string }[];
+    expect(stored).toEqual([{ id: expect.stringMatching(/^p-/), name: 'IRC 2021, Oregon', book: 'irc-2021', limits: { 'riserMax.max': 8.25 } }]);
+
+    const group = screen.getByLabelText('Building code');
+    expect(within(group).getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['IRC 2021', 'IBC 2021', 'UK ADK', 'NCC 2022', 'NBC 2020', 'DIN 18065', 'IRC 2021, Oregon']);
+    fireEvent.press(within(group).getByRole('radio', { name: 'IRC 2021, Oregon' }));
+    await flush();
+    expect(within(group).getByRole('radio', { name: 'IRC 2021, Oregon', checked: true })).toBeOnTheScreen();
+    expect(screen.getByText('Amended from IRC 2021. Limits that differ: Riser Height max 8-1/4" (book: 7-3/4").')).toBeOnTheScreen();
+    expect(await storedValue('tv:code')).toEqual({ profile: stored[0].id, book: 'irc-2021' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete, delete amendment IRC 2021, Oregon' }));
+    await flush();
+    expect(within(group).getAllByRole('radio')).toHaveLength(6);
+    expect(within(group).getByRole('radio', { name: 'IRC 2021', checked: true })).toBeOnTheScreen();
+    expect(await storedValue('tv:codeprofiles')).toEqual([]);
+  });
+
+  test('in millimetres a US book’s limit is typed in millimetres and kept in inches', async () => {
+    await AsyncStorage.setItem('tv:unit', '"metric"');
+    await openSettingsFromHome();
+    fireEvent.press(screen.getByRole('button', { name: 'IRC 2021, start an amendment' }));
+    await flush();
+    const riser = screen.getByLabelText('Riser Height max (mm)');
+    expect(riser.props.accessibilityHint).toBe('Book: 196.85 mm');
+    fireEvent.changeText(riser, '209.55');
+    await flush();
+    expect(await storedValue('tv:codeprofiles')).toEqual([expect.objectContaining({ limits: { 'riserMax.max': 8.25 } })]);
+  });
 });

@@ -11,9 +11,7 @@ export function SettingsScreen() {
   const styles = useStyles();
   return (
     <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content}>
-      {SETTING_ROWS.map((row) => (
-        <ChoiceSection key={row.id} row={row} />
-      ))}
+      {SETTING_ROWS.map((row) => ('Section' in row ? <row.Section key={row.id} /> : <ChoiceSection key={row.id} row={row} />))}
     </ScrollView>
   );
 }

@@ -83,7 +83,9 @@ describe('every format the app has written', () => {
     const keys = Object.keys(FORMAT_1);
     await toggleFavorite('arch');
     await toggleFavorite('arch');
-    for (const key of keys.filter((k) => k !== DESIGNS_KEY && k !== STORE_SCHEMA.favorites.key)) expect([key, JSON.parse((await storedText(key)) ?? 'null')]).toEqual([key, { '@v': 2, value: FORMAT_1[key] }]);
+    // The chosen code is in format 3, which may name a user's book; a book's id reads the same.
+    const version = (key: string) => (key === STORE_SCHEMA.code.key ? 3 : 2);
+    for (const key of keys.filter((k) => k !== DESIGNS_KEY && k !== STORE_SCHEMA.favorites.key)) expect([key, JSON.parse((await storedText(key)) ?? 'null')]).toEqual([key, { '@v': version(key), value: FORMAT_1[key] }]);
     // The designs list is in format 3: the designs, with the time of the rename of one.
     // The favourites are in format 3: the last choice of each slug, with its time.
     expect(JSON.parse((await storedText(STORE_SCHEMA.favorites.key)) ?? 'null')).toEqual({

@@ -8,7 +8,7 @@ import { LANGUAGES } from '../locale/languages';
 import { UNIT_SYSTEMS } from '../units/convert';
 import { DEFAULT_TAPE_PRECISION, TAPE_PRECISIONS, type TapePrecision } from '../units/tapeFormat';
 import { FORM_RECORD } from './formRecord';
-import { SAME, format, type Format } from './versioned';
+import { SAME, format, listFormat, type Format } from './versioned';
 
 /** One stored record: its key, the format of its value, and what anything else reads as. */
 export interface KeySchema<T, F = T> {
@@ -52,6 +52,32 @@ export const LANGUAGE_CHOICES = ['system', ...LANGUAGES] as const;
 
 export type LanguageChoice = (typeof LANGUAGE_CHOICES)[number];
 
+/** Longest name of a user's book kept; the field stops there too. */
+export const PROFILE_NAME_MAX = 60;
+
+// Ids the app makes for a user's book; never a book's id, which has no "p-" in front.
+const ProfileId = v.pipe(v.string(), v.regex(/^p-[a-z0-9-]{1,40}$/));
+
+// A limit by rule kind and bound ("riserMax.max"), a positive number in the book's own unit.
+const Limits = v.pipe(v.record(v.pipe(v.string(), v.regex(/^[a-zA-Z]{1,40}\.(min|max)$/)), v.pipe(v.number(), v.finite(), v.gtValue(0))), v.readonly());
+
+const CodeProfile = v.object({
+  id: ProfileId,
+  name: v.pipe(v.string(), v.minLength(1), v.maxLength(PROFILE_NAME_MAX)),
+  book: v.picklist(CODE_IDS),
+  limits: Limits,
+});
+
+/** A user's book: the book it starts from, its changed limits and its name. */
+export type StoredProfile = v.InferOutput<typeof CodeProfile>;
+
+const NO_PROFILES: readonly StoredProfile[] = [];
+
+/** A chosen code: a book by its id, or a user's book with the book it falls back to when it is gone. */
+const CodeChoice = v.union([v.picklist(CODE_IDS), v.object({ profile: ProfileId, book: v.picklist(CODE_IDS) })]);
+
+export type StoredCodeChoice = v.InferOutput<typeof CodeChoice>;
+
 export const UNIT_FORMAT = format(v.picklist(UNIT_SYSTEMS), [SAME]);
 export const APPEARANCE_FORMAT = format(v.picklist(APPEARANCES), [SAME]);
 
@@ -69,7 +95,10 @@ const SCHEMA = {
   /** The recently opened slugs, newest first. */
   recent: { key: 'tv:recent', format: SLUGS, fallback: NO_SLUGS },
   /** The building code the checks measure against; none until the user has chosen one (the device's region picks it meanwhile). */
-  code: { key: 'tv:code', format: format(v.picklist(CODE_IDS), [SAME]), fallback: undefined },
+  // Format 2 was a book's id; format 3 may name a user's book instead.
+  code: { key: 'tv:code', format: format(CodeChoice, [SAME, SAME]), fallback: undefined },
+  /** The user's books, each read on its own: a bad one is left out (the choice of it falls back to its book) and kept aside. */
+  codeProfiles: { key: 'tv:codeprofiles', format: listFormat(CodeProfile, [SAME]), fallback: NO_PROFILES },
   /** Set once the choice of code has been offered to someone working in millimetres. */
   codeOffered: { key: 'tv:codeoffered', format: FLAG, fallback: false },
   /** The language the app speaks: the device's, or the one chosen. */

@@ -108,6 +108,7 @@ describe('the schema', () => {
       codeOffered: 'tv:codeoffered',
       tapePrecision: 'tv:tape',
       language: 'tv:lang',
+      codeProfiles: 'tv:codeprofiles',
     });
   });
 
@@ -124,7 +125,7 @@ describe('the schema', () => {
     ['tapePrecision', 32, '"32"', 16],
   ] as const)('%s: saved %j is read back; stored %s reads as %j', async (name, value, corrupt, fallback) => {
     await savePreference(name, value);
-    expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify({ '@v': 2, value }));
+    expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify({ '@v': STORE_SCHEMA[name].format.version, value }));
     expect(await getPreference(name)).toEqual(value);
     await seed({ [STORE_SCHEMA[name].key]: corrupt });
     expect(await getPreference(name)).toEqual(fallback);

@@ -57,22 +57,24 @@ interface Loaded<T> {
   readonly text: string | null | typeof UNREAD;
   /** The value, migrated from its format; undefined for no text, or one no format reads. */
   readonly value: T | undefined;
+  /** True for a list read with some of its members left out. */
+  readonly damaged?: boolean;
 }
 
-function readText<T>(fmt: Format<T>, text: string): T | undefined {
+function readText<T>(fmt: Format<T>, text: string): { value: T | undefined; damaged?: boolean } {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
-    return undefined;
+    return { value: undefined };
   }
   const reading = readVersioned(fmt, json);
-  return reading.ok ? reading.value : undefined;
+  return reading.ok ? { value: reading.value, damaged: reading.damaged } : { value: undefined };
 }
 
 async function load<T>(schema: KeySchema<T, unknown>): Promise<Loaded<T>> {
   const text = await getText(schema.key);
-  return { text, value: typeof text === 'string' ? readText(schema.format, text) : undefined };
+  return typeof text === 'string' ? { text, ...readText(schema.format, text) } : { text, value: undefined };
 }
 
 // A missing key, a failed request, a text that is not JSON and a value of no format of
@@ -83,13 +85,16 @@ async function read<T, F>(schema: KeySchema<T, F>): Promise<T | F> {
   return (await load(schema)).value ?? schema.fallback;
 }
 
-const unreadable = (loaded: Loaded<unknown>): loaded is Loaded<unknown> & { text: string } => typeof loaded.text === 'string' && loaded.value === undefined;
+// A text no format reads, or a list read without some of its members: either is kept aside before it is replaced.
+const unreadable = (loaded: Loaded<unknown>): loaded is Loaded<unknown> & { text: string } =>
+  typeof loaded.text === 'string' && (loaded.value === undefined || loaded.damaged === true);
 
 // Replaces what `loaded` found by the value in the current format, when the value is one.
 // A text no format reads is kept aside first; a key the storage would not read is not
 // replaced, since what it holds is unknown. True once the platform store holds the value.
 async function commit<T>(schema: KeySchema<T, unknown>, loaded: Loaded<T>, value: T): Promise<boolean> {
-  const checked = v.safeParse(schema.format.schema, value);
+  // Every member of a list written must be valid, not only readable.
+  const checked = v.safeParse(schema.format.whole ?? schema.format.schema, value);
   if (loaded.text === UNREAD || !checked.success) return false;
   if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return false;
   return setText(schema.key, JSON.stringify(versioned(schema.format, checked.output)));

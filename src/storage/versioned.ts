@@ -18,6 +18,12 @@ export interface Format<T> {
   readonly schema: v.GenericSchema<unknown, T>;
   /** From format 1 on: the migration at index i lifts format i + 1 to i + 2. */
   readonly migrations: readonly Migration[];
+  /**
+   * A list read member by member: what the value is with every member read. A value that
+   * reads only with some members left out is damaged, and its text is kept aside before
+   * anything replaces it.
+   */
+  readonly whole?: v.GenericSchema<unknown, T>;
 }
 
 /** A format whose current version is the one after its migrations. */
@@ -30,7 +36,7 @@ export const SAME: Migration = (value) => value;
 
 const Envelope = v.object({ [VERSION_MEMBER]: v.pipe(v.number(), v.integer(), v.minValue(2)), value: v.unknown() });
 
-export type Reading<T> = { readonly ok: true; readonly value: T; readonly version: number } | { readonly ok: false };
+export type Reading<T> = { readonly ok: true; readonly value: T; readonly version: number; readonly damaged: boolean } | { readonly ok: false };
 
 /** The current value a stored JSON value holds, migrated from its format; not ok when it cannot be read. */
 export function readVersioned<T>(fmt: Format<T>, stored: unknown): Reading<T> {
@@ -45,7 +51,24 @@ export function readVersioned<T>(fmt: Format<T>, stored: unknown): Reading<T> {
   const from = version;
   for (; version < fmt.version; version += 1) value = fmt.migrations[version - 1](value);
   const parsed = v.safeParse(fmt.schema, value);
-  return parsed.success ? { ok: true, value: parsed.output, version: from } : { ok: false };
+  if (!parsed.success) return { ok: false };
+  return { ok: true, value: parsed.output, version: from, damaged: fmt.whole !== undefined && !v.is(fmt.whole, value) };
+}
+
+/**
+ * A list whose members are read one by one: a member its schema does not read is left
+ * out, so that one bad member does not hide the others, and the list counts as damaged.
+ */
+export function listFormat<T>(member: v.GenericSchema<unknown, T>, migrations: readonly Migration[]): Format<readonly T[]> {
+  const readable = v.pipe(
+    v.array(v.unknown()),
+    v.transform((members) => members.flatMap((m) => {
+      const read = v.safeParse(member, m);
+      return read.success ? [read.output] : [];
+    })),
+    v.readonly(),
+  );
+  return { ...format(readable, migrations), whole: v.pipe(v.array(member), v.readonly()) };
 }
 
 /** The JSON value to store: the value marked with the current format. */

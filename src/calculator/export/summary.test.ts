@@ -1,3 +1,4 @@
+import { applyProfile } from '../../catalog/codes/amendments';
 import { CODE_BOOKS } from '../../catalog/codes/books';
 import type { CodeId } from '../../catalog/codes/types';
 import { getCalculator } from '../../catalog/registry';
@@ -537,5 +538,29 @@ describe('a field that is no value', () => {
       '',
       'Calculated with Tarnvale',
     ]);
+  });
+});
+
+describe('a user’s amended book', () => {
+  const OREGON = applyProfile(CODE_BOOKS['irc-2021'], { id: 'p-or', name: 'IRC 2021, Oregon', book: 'irc-2021', limits: { 'riserMax.max': 8.25 } });
+  const amended = (system: UnitSystem): ExportState => {
+    const base = stateOf('standard', { system, values: system === 'imperial' ? { totalRise: '97.2', targetRiser: '8.1' } : { totalRise: '2468.88', targetRiser: '205.74' } });
+    return { ...base, book: OREGON, output: evaluateForm(base.calculator, false, base.fields, base.values, system, OREGON) };
+  };
+
+  test('the share text names it, the limit it changes beside the book’s, and passes the 8.1 in riser', () => {
+    const lines = buildSummary(amended('imperial')).split('\n');
+    const at = lines.indexOf('Checked against IRC 2021, Oregon (amended from IRC 2021)');
+    expect(at).toBeGreaterThan(0);
+    expect(lines[at + 1]).toBe('- Riser Height max 8-1/4" (book: 7-3/4")');
+    expect(lines.find((l) => l.includes('Riser Height:') && /PASS|FAIL/.test(l))).toBe('PASS Riser Height: 8.1" · R311.7.5.1 max 8-1/4"');
+  });
+
+  test('the PDF names it in the checks, the disclaimer and the footer, in metric too', () => {
+    const html = pdf(amended('metric'));
+    expect(html).toContain('>Checked against IRC 2021, Oregon (amended from IRC 2021)</p>');
+    expect(html).toContain('>Riser Height max 209.55 mm (book: 196.85 mm)</p>');
+    expect(html).toContain('with the limits changed in IRC 2021, Oregon. Local rules and the building authority have the last word.');
+    expect(html).toContain('Code: IRC 2021, Oregon');
   });
 });

@@ -6,7 +6,8 @@
 // explains a mark. The document adds the drawing, the date and the app that made it.
 import { checkDetail } from '../../catalog/checkDetail';
 import { waitingFor } from '../../catalog/evaluate';
-import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
+import { amendmentLines } from '../../catalog/codes/amendments';
+import { checkedAgainst, codeName, disclaimerText } from '../../catalog/codes/books';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
 import { checkKindOf, type CalcField, type CodeCheck, type FormValues } from '../../catalog/types';
 import { inCurrency, language, msg, t } from '../../locale';
@@ -113,6 +114,8 @@ export function buildSummary(state: ExportState): string {
   const { rules, advice } = checksApart(output.checks ?? []);
   if (rules.length > 0) {
     lines.push('', t('Code checks:'), checkedAgainst(book));
+    // A user's book says where its limits differ from the book.
+    for (const line of amendmentLines(book, system)) lines.push(t('- {{line}}', { line }));
     for (const c of rules) lines.push(t(VERDICT_LINES[verdictOf(c)], { label: checkLabel(c, system), detail: checkDetail(c, system) }));
   }
   if (advice.length > 0) {
@@ -228,7 +231,7 @@ function footer(state: ExportState, meta: DocumentMeta): string {
   const facts = [
     t('Exported {{time}}', { time: exportTimeText(meta.exportedAt) }),
     t(UNITS_TEXT[state.system]),
-    t('Code: {{code}}', { code: state.book.shortName }),
+    t('Code: {{code}}', { code: codeName(state.book) }),
     t('Calculated with {{app}}', { app: made }),
   ];
   return `<footer>${facts.map((f) => `<span>${esc(f)}</span>`).join('<span class="dot"> · </span>')}</footer>`;
@@ -264,7 +267,8 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   const rowOf = (c: CodeCheck) => checkRow(checkLabel(c, system), checkColumns(c, system), verdictOf(c));
   const ruleTable = rules.length > 0 ? table(rules.map(rowOf), checkHead()) : '';
   const adviceTable = advice.length > 0 ? table(advice.map(rowOf), adviceHead()) : '';
-  const checked = rules.length + advice.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${ruleTable}${adviceTable}`, 'checks') : undefined;
+  const amended = amendmentLines(book, system).map((line) => `<p class="checked">${esc(line)}</p>`).join('');
+  const checked = rules.length + advice.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${amended}${ruleTable}${adviceTable}`, 'checks') : undefined;
   // A single drawing and the checks share a row, so a page holds more; a plan and its elevation take a row of their own.
   if (drawings && checked && pictures.length === 1) parts.push(`<div class="columns pair">${drawings}${checked}</div>`);
   else parts.push(...[drawings, checked].filter((p): p is string => p !== undefined));

@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { checkedAgainst } from '../../catalog/codes/books';
+import { amendmentLines } from '../../catalog/codes/amendments';
+import { checkedAgainst, codeName } from '../../catalog/codes/books';
 import { checkTally } from '../../catalog/evaluate';
 import { checkKindOf, type CheckKind, type CodeCheck } from '../../catalog/types';
 import { useCode } from '../../state/CodeProvider';
@@ -50,6 +51,11 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
           <Text style={ws.actionText}>{t('Change')}</Text>
         </Pressable>
       </View>
+      {amendmentLines(book, system).map((line) => (
+        <Text key={line} style={styles.amended}>
+          {line}
+        </Text>
+      ))}
       {offering ? (
         <View style={styles.offer}>
           <Text style={styles.offerText}>
@@ -66,7 +72,7 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
         </View>
       ) : null}
       <View style={styles.checks}>
-        {checks.length === 0 ? <Text style={styles.none}>{t('{{code}} has no rule for these figures.', { code: book.shortName })}</Text> : null}
+        {checks.length === 0 ? <Text style={styles.none}>{t('{{code}} has no rule for these figures.', { code: codeName(book) })}</Text> : null}
         {checks.map((check, i) => (
           <CheckRow key={`${i}-${check.label}`} check={check} system={system} />
         ))}
@@ -104,6 +110,7 @@ const useStyles = makeStyles((t) => ({
   tally: { fontSize: textSize.small - 1, fontWeight: '700' },
   codeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
   codeText: { color: t.muted, fontSize: textSize.small, flexShrink: 1, marginRight: 'auto' },
+  amended: { color: t.muted, fontSize: textSize.small, marginTop: -spacing.xs, marginBottom: spacing.sm },
   offer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { IRC_2021 } from './irc2021';
 import { NBC_2020 } from './nbc2020';
 import { NCC_2022 } from './ncc2022';
 import { t } from '../../locale';
+import { amendmentOf } from './amendments';
 import { DEFAULT_CODE_ID, type CodeId } from './ids';
 import type { CodeBook } from './types';
 import { UK_ADK } from './ukAdk';
@@ -32,6 +33,8 @@ export function codeBook(id: unknown): CodeBook {
 
 /** The line above the checks: "Checked against IRC 2021". */
 export function checkedAgainst(book: CodeBook): string {
+  const amendment = amendmentOf(book);
+  if (amendment) return t('Checked against {{name}} (amended from {{code}})', { name: amendment.name, code: t(book.shortName) });
   return t('Checked against {{code}}', { code: t(book.shortName) });
 }
 
@@ -48,7 +51,19 @@ export function bookDescription(book: CodeBook): string {
 /** The disclaimer under the checks: the code and edition, and who has the last word. */
 export function disclaimerText(book: CodeBook): string {
   const { names, local } = book.disclaimer;
+  const amendment = amendmentOf(book);
+  if (amendment) {
+    return t('For reference only. Checks follow {{names}}, with the limits changed in {{name}}. Local rules and the building authority have the last word.', {
+      names: t(names),
+      name: amendment.name,
+    });
+  }
   return local
     ? t('For reference only. Checks follow {{names}}. Local rules and the building authority have the last word: {{local}}.', { names: t(names), local: t(local) })
     : t('For reference only. Checks follow {{names}}. Local rules and the building authority have the last word.', { names: t(names) });
+}
+
+/** The name of the code the checks follow: the book's short name, or the name of the user's book. */
+export function codeName(book: CodeBook): string {
+  return amendmentOf(book)?.name ?? t(book.shortName);
 }
