@@ -10,6 +10,7 @@ import { msg } from '../locale';
 import { fmt } from './fmt';
 import { angleIdeal } from './ircChecks';
 import { MANUAL_MODE } from './manual';
+import { SITE_FIELDS, STAIR_WIDTH, siteChecks, siteRows } from './site';
 import { atLeast, floor, hyp, or, pitch, round } from './notation';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
 
@@ -81,8 +82,10 @@ function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
     // The landing at the foot of the stair, as deep as the book asks.
     if (landingPad) results.push(res('landingPad', msg('Landing Pad (min)'), landingDepthNeeded(code), 2, 'in'));
     results.push(res('angle', msg('Stair Angle'), angle, 1, '°'));
+    results.push(...siteRows(v, raw));
     const figures = { riser, going: tread, angle, risers: steps, flightRise: height };
-    return { results, checks: [...codeChecks(code, { figures, wording: FLIGHT_WORDING }), ...countAdvice(count, code, tread)] };
+    const site = siteChecks(v, raw, { rise: height, risers: steps, targetRiser: v.targetRiser, goingOf: () => tread }, code);
+    return { results, checks: [...codeChecks(code, { figures, wording: FLIGHT_WORDING }), ...countAdvice(count, code, tread), ...site] };
   };
 }
 
@@ -96,6 +99,7 @@ export const standard: Calculator = {
     N('totalRise', msg('Total Rise (floor to floor)'), '108'),
     N('targetRiser', msg('Target Riser Height'), '7.5'),
     N('treadDepth', msg('Tread Depth'), '11'),
+    ...SITE_FIELDS,
   ],
   compute: flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }),
   manual: MANUAL_MODE,
@@ -107,7 +111,7 @@ export const stepCalculatorConstruction: Calculator = {
   category: 'structural',
   blurb: msg('Plan step count, exact riser, run and stringer for building-ready steps.'),
   diagram: 'stair-side',
-  fields: [N('totalRise', msg('Total Rise'), '108'), N('targetRiser', msg('Target Step Height'), '7.5'), N('treadDepth', msg('Tread Depth'), '11')],
+  fields: [N('totalRise', msg('Total Rise'), '108'), N('targetRiser', msg('Target Step Height'), '7.5'), N('treadDepth', msg('Tread Depth'), '11'), ...SITE_FIELDS],
   compute: flight({ heightKey: 'totalRise', treadsRow: false, landingPad: false }),
 };
 
@@ -121,6 +125,7 @@ export const deck: Calculator = {
     N('totalHeight', msg('Deck Height (to grade)'), '48'),
     N('targetRiser', msg('Target Riser Height'), '7.5'),
     N('treadDepth', msg('Tread Depth'), '11'),
+    ...SITE_FIELDS,
   ],
   compute: flight({ heightKey: 'totalHeight', treadsRow: false, landingPad: true }),
 };
@@ -138,6 +143,7 @@ export const floating: Calculator = {
     // Shown, saved and validated with the form; it enters no formula.
     N('treadThickness', msg('Tread Thickness'), '2'),
     N('targetRiser', msg('Target Riser Height'), '7.5'),
+    ...SITE_FIELDS,
   ],
   compute: (v, raw, code) => {
     // The run is fixed: each count has its own going.
@@ -154,10 +160,12 @@ export const floating: Calculator = {
         res('tread', msg('Tread Depth'), tread, 2, 'in'),
         res('angle', msg('Stair Angle'), angle, 1, '°'),
         res('stringer', msg('Mono Stringer Length'), hyp(v.totalRise, v.totalRun), 2, 'in'),
+        ...siteRows(v, raw),
       ],
       checks: [
         ...codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
         ...countAdvice(count, code, tread),
+        ...siteChecks(v, raw, { rise: v.totalRise, risers: steps, targetRiser: v.targetRiser, goingOf }, code),
       ],
     };
   },
@@ -174,8 +182,8 @@ export const stringer: Calculator = {
   title: msg('Stair Stringer Calculator'),
   category: 'structural',
   blurb: msg('Cut length of the stringer and the stair angle from rise and run.'),
-  fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN],
-  compute: (v) => {
+  fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN, STAIR_WIDTH],
+  compute: (v, raw) => {
     const length = hyp(v.totalRise, v.totalRun);
     return {
       results: [
@@ -183,6 +191,7 @@ export const stringer: Calculator = {
         // In metric the same length as the row above, which shows it to the tenth of a millimetre.
         res('stringerFeet', msg('Stringer Length (ft)', { metric: 'Stringer Length' }), length / 12, 2, 'ft', false, { sameAs: 'stringer' }),
         res('angle', msg('Stair Angle'), pitch(v.totalRise, v.totalRun), 1, '°', true),
+        ...siteRows(v, raw),
       ],
     };
   },
