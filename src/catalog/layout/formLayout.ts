@@ -2,7 +2,7 @@
 // to: the flight, the riser-count table and the stringer laid out with the layout's
 // own inputs (tread thickness, top of the stringer).
 import { fieldError, notGiven } from '../evaluate';
-import { BOTTOM_FLOORING, TOP_FLOORING } from '../site';
+import { AVAILABLE_RUN, BOTTOM_FLOORING, TOP_FLOORING } from '../site';
 import { IRC_2021 } from '../codes/irc2021';
 import type { CodeBook } from '../codes/types';
 import type { CalcOutput, Calculator, FormValues } from '../types';
@@ -41,10 +41,10 @@ export function treadThicknessOf(values: FormValues, system: UnitSystem): number
   return fieldError(TREAD_THICKNESS_INPUT, text, system) ? NaN : toBase(TREAD_THICKNESS_INPUT.unit, text, system);
 }
 
-/** A finished flooring of the form in inches: 0 when not given, NaN when its text would carry a field message. */
-export function flooringOf(values: FormValues, field: typeof BOTTOM_FLOORING, system: UnitSystem): number {
+/** An optional length of the form in inches: `absent` when not given, NaN when its text would carry a field message. */
+export function siteLength(values: FormValues, field: typeof BOTTOM_FLOORING, system: UnitSystem, absent: number): number {
   const text = values[field.key] ?? '';
-  if (notGiven(field, text)) return 0;
+  if (notGiven(field, text)) return absent;
   return fieldError(field, text, system) ? NaN : toBase(field.unit, text, system);
 }
 
@@ -64,11 +64,11 @@ export function formLayout(
   const topFromForm = form.flushKey !== undefined;
   const top: TopChoice = topFromForm ? flight.top : inputText(values, STRINGER_TOP_INPUT, system) === 'flush' ? 'flush' : 'below';
   const treadThickness = treadThicknessOf(values, system);
-  const bottomFlooring = flooringOf(values, BOTTOM_FLOORING, system);
-  const topFlooring = flooringOf(values, TOP_FLOORING, system);
+  const bottomFlooring = siteLength(values, BOTTOM_FLOORING, system, 0);
+  const topFlooring = siteLength(values, TOP_FLOORING, system, 0);
   return {
     flight,
-    choices: riserChoices(flight, codeChecksFor(flight, { book, system })),
+    choices: riserChoices(flight, codeChecksFor(flight, { book, system }), siteLength(values, AVAILABLE_RUN, system, NaN)),
     layout: stringerLayout({ ...flight, top }, { treadThickness, bottomFlooring, topFlooring, precision, system }),
     treadThickness,
     bottomFlooring,
