@@ -9,7 +9,7 @@ import { stepPasses } from './codes/evaluateCode';
 import { flightHeadroom, headroomNeeded } from './compliance';
 import { stringerCount } from './layout/stock';
 import { passingSteps } from './stepCount';
-import type { BaseValues, CalcField, CheckContext, CodeCheck, FormValues, ResultRow } from './types';
+import type { BaseValues, CalcField, CalcOutput, CheckContext, CodeCheck, ComputeFn, FormValues, ResultRow } from './types';
 import { msg, type Message } from '../locale';
 
 export const BOTTOM_FLOORING_KEY = 'bottomFlooring';
@@ -88,6 +88,33 @@ function headroomChecks(flight: SiteFlight, floor: number, opening: number, code
   const stair = { rise: flight.rise, risers: flight.risers, going: flight.goingOf(flight.risers), nosing: 0 };
   const { atEdge } = flightHeadroom(stair, floor, headroomNeeded(code), opening);
   return codeChecks(code, { figures: { headroom: atEdge } });
+}
+
+/**
+ * How a calculator's flight is read for the site checks: the rise from its field, the
+ * riser count from its "steps" row, the going from the tread field, or from a fixed run
+ * shared by n − 1 goings.
+ */
+export function siteFlight(riseKey: string, going: { readonly tread: string } | { readonly run: string } = { tread: 'treadDepth' }) {
+  return (v: BaseValues, out: CalcOutput): SiteFlight => {
+    const row = out.results.find((r) => r.key === 'steps');
+    const goingOf = 'run' in going ? (n: number) => (n > 1 ? v[going.run] / (n - 1) : 0) : () => v[going.tread];
+    return { rise: v[riseKey], risers: row?.number ?? NaN, targetRiser: v.targetRiser, goingOf };
+  };
+}
+
+/**
+ * The compute with the site's rows after its own and the site's checks after its own;
+ * a calculator without a flight (no `flightOf`) gets the rows alone.
+ */
+export function withSite(compute: ComputeFn, flightOf?: (v: BaseValues, out: CalcOutput) => SiteFlight): ComputeFn {
+  return (v, raw, code) => {
+    const out = compute(v, raw, code);
+    const rows = siteRows(v, raw);
+    const checks = flightOf ? siteChecks(v, raw, flightOf(v, out), code) : [];
+    if (rows.length === 0 && checks.length === 0) return out;
+    return { ...out, results: [...out.results, ...rows], checks: checks.length === 0 ? out.checks : [...(out.checks ?? []), ...checks] };
+  };
 }
 
 /** The checks the site adds: the run against the length available, the headroom under the opening; each where its figures are given. */

@@ -10,7 +10,7 @@ import { msg } from '../locale';
 import { fmt } from './fmt';
 import { angleIdeal } from './ircChecks';
 import { MANUAL_MODE } from './manual';
-import { SITE_FIELDS, STAIR_WIDTH, siteChecks, siteRows } from './site';
+import { SITE_FIELDS, STAIR_WIDTH, siteFlight, withSite } from './site';
 import { atLeast, floor, hyp, or, pitch, round } from './notation';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
 
@@ -82,10 +82,8 @@ function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
     // The landing at the foot of the stair, as deep as the book asks.
     if (landingPad) results.push(res('landingPad', msg('Landing Pad (min)'), landingDepthNeeded(code), 2, 'in'));
     results.push(res('angle', msg('Stair Angle'), angle, 1, '°'));
-    results.push(...siteRows(v, raw));
     const figures = { riser, going: tread, angle, risers: steps, flightRise: height };
-    const site = siteChecks(v, raw, { rise: height, risers: steps, targetRiser: v.targetRiser, goingOf: () => tread }, code);
-    return { results, checks: [...codeChecks(code, { figures, wording: FLIGHT_WORDING }), ...countAdvice(count, code, tread), ...site] };
+    return { results, checks: [...codeChecks(code, { figures, wording: FLIGHT_WORDING }), ...countAdvice(count, code, tread)] };
   };
 }
 
@@ -101,7 +99,7 @@ export const standard: Calculator = {
     N('treadDepth', msg('Tread Depth'), '11'),
     ...SITE_FIELDS,
   ],
-  compute: flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }),
+  compute: withSite(flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }), siteFlight('totalRise')),
   manual: MANUAL_MODE,
 };
 
@@ -112,7 +110,7 @@ export const stepCalculatorConstruction: Calculator = {
   blurb: msg('Plan step count, exact riser, run and stringer for building-ready steps.'),
   diagram: 'stair-side',
   fields: [N('totalRise', msg('Total Rise'), '108'), N('targetRiser', msg('Target Step Height'), '7.5'), N('treadDepth', msg('Tread Depth'), '11'), ...SITE_FIELDS],
-  compute: flight({ heightKey: 'totalRise', treadsRow: false, landingPad: false }),
+  compute: withSite(flight({ heightKey: 'totalRise', treadsRow: false, landingPad: false }), siteFlight('totalRise')),
 };
 
 export const deck: Calculator = {
@@ -127,7 +125,7 @@ export const deck: Calculator = {
     N('treadDepth', msg('Tread Depth'), '11'),
     ...SITE_FIELDS,
   ],
-  compute: flight({ heightKey: 'totalHeight', treadsRow: false, landingPad: true }),
+  compute: withSite(flight({ heightKey: 'totalHeight', treadsRow: false, landingPad: true }), siteFlight('totalHeight')),
 };
 
 export const floating: Calculator = {
@@ -145,7 +143,7 @@ export const floating: Calculator = {
     N('targetRiser', msg('Target Riser Height'), '7.5'),
     ...SITE_FIELDS,
   ],
-  compute: (v, raw, code) => {
+  compute: withSite((v, raw, code) => {
     // The run is fixed: each count has its own going.
     const goingOf = (n: number) => (n > 1 ? v.totalRun / (n - 1) : 0);
     const count = flightCount(v.totalRise, v.targetRiser, raw, code, goingOf);
@@ -160,15 +158,13 @@ export const floating: Calculator = {
         res('tread', msg('Tread Depth'), tread, 2, 'in'),
         res('angle', msg('Stair Angle'), angle, 1, '°'),
         res('stringer', msg('Mono Stringer Length'), hyp(v.totalRise, v.totalRun), 2, 'in'),
-        ...siteRows(v, raw),
       ],
       checks: [
         ...codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
         ...countAdvice(count, code, tread),
-        ...siteChecks(v, raw, { rise: v.totalRise, risers: steps, targetRiser: v.targetRiser, goingOf }, code),
       ],
     };
-  },
+  }, siteFlight('totalRise', { run: 'totalRun' })),
 };
 
 /** The run of a calculator that knows only the totals: its angle is that of the whole rise over the whole run. */
@@ -183,7 +179,7 @@ export const stringer: Calculator = {
   category: 'structural',
   blurb: msg('Cut length of the stringer and the stair angle from rise and run.'),
   fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN, STAIR_WIDTH],
-  compute: (v, raw) => {
+  compute: withSite((v) => {
     const length = hyp(v.totalRise, v.totalRun);
     return {
       results: [
@@ -191,10 +187,9 @@ export const stringer: Calculator = {
         // In metric the same length as the row above, which shows it to the tenth of a millimetre.
         res('stringerFeet', msg('Stringer Length (ft)', { metric: 'Stringer Length' }), length / 12, 2, 'ft', false, { sameAs: 'stringer' }),
         res('angle', msg('Stair Angle'), pitch(v.totalRise, v.totalRun), 1, '°', true),
-        ...siteRows(v, raw),
       ],
     };
-  },
+  }),
 };
 
 /** The three grades of a stair angle: ideal 30-37°, usual 20-45°, otherwise out of range. */
