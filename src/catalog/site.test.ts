@@ -6,6 +6,7 @@ import { calc, formOf } from './layout/testForms';
 import { BOTTOM_FLOORING, STAIR_WIDTH } from './site';
 import { checkDetail } from './checkDetail';
 import { switchTexts } from '../forms/texts';
+import { designFormValues } from '../forms/designTexts';
 import type { FormValues } from './types';
 import type { UnitSystem } from '../units/convert';
 
@@ -138,5 +139,12 @@ describe('optional fields', () => {
     const metric = switchTexts({ bottomFlooring: '', stairWidth: '36' }, {}, fields, 'imperial', 'metric');
     expect(metric.values).toEqual({ bottomFlooring: '', stairWidth: '914.4' });
     expect(switchTexts(metric.values, metric.kept, fields, 'metric', 'imperial').values).toEqual({ bottomFlooring: '', stairWidth: '36' });
+  });
+
+  test('a design carries the site inputs it was saved with, converted once; those not given stay empty', () => {
+    const c = calc('standard');
+    const design = { mode: 'auto' as const, system: 'imperial' as const, values: { ...formOf(c), bottomFlooring: '3/4', stairWidth: '' } };
+    const opened = designFormValues(design, c.fields, 'metric');
+    expect([opened.bottomFlooring, opened.stairWidth, opened.topFlooring ?? '']).toEqual(['19.05', '', '']);
   });
 });
