@@ -162,15 +162,17 @@ test('manual mode: its own fields and checks, the same titles and drawing; the f
 
 test('the metric switch converts the texts, the unit labels and the cards', async () => {
   await open('standard');
-  // The toggle's side, three fields, three length cards and the layout's tread thickness.
-  expect(screen.getAllByText('in')).toHaveLength(1 + 3 + 3 + 1);
+  // The toggle's side, three fields and six optional site fields, three length cards and the layout's tread thickness.
+  expect(screen.getAllByText('in')).toHaveLength(1 + 3 + 6 + 3 + 1);
 
   fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
 
   expect(field('Total Rise (floor to floor)').props.value).toBe('2743.2');
   expect(field('Target Riser Height').props.value).toBe('190.5');
-  expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 3 + 1);
+  expect(screen.getAllByText('mm')).toHaveLength(1 + 3 + 6 + 3 + 1);
+  // The site fields left empty stay empty: not given.
+  expect(field('Finished Flooring, Bottom').props.value).toBe('');
   expect(screen.getAllByText('in')).toHaveLength(1);
   expect(card('Number of Steps: 14 steps')).toBeTruthy();
   // 2743.2 mm / 14 = 195.94 mm, rounded once.
@@ -422,8 +424,8 @@ test('the chosen tape precision reaches cards, share text and guide; in imperial
     'Inch and foot results also show a tape reading, to the nearest 1/8″ unless Settings choose 1/16″ or 1/32″; ' +
     'a ⁺ after it means the length is a hair over that mark, a ⁻ a hair under.';
   expect(screen.getByText(note)).toBeTruthy();
-  // Total rise, target riser and tread depth.
-  expect(screen.getAllByRole('button', { name: 'Feet mark' })).toHaveLength(3);
+  // Total rise, target riser and tread depth, and the six site fields.
+  expect(screen.getAllByRole('button', { name: 'Feet mark' })).toHaveLength(3 + 6);
 
   fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();

@@ -97,8 +97,9 @@ describe('registry', () => {
         expect(f.unit).toBeUndefined();
         expect(f.options?.map((o) => o.value)).toContain(f.default);
       } else {
-        // Every numeric default reads back as a number in the field's imperial unit.
-        expect(Number.isFinite(readNumber(f.default))).toBe(true);
+        // Every numeric default reads back as a number in the field's imperial unit; an optional field starts empty.
+        if (f.optional) expect(f.default).toBe('');
+        else expect(Number.isFinite(readNumber(f.default))).toBe(true);
         expect(['in', 'ft', '°', 'steps', 'treads', 'psf', '%', 'ft²/gal', '$/hr', 'hr', 'W/ft', '']).toContain(f.unit);
       }
     }

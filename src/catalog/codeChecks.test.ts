@@ -151,7 +151,7 @@ describe('what each book checks of the defaults', () => {
   // The standard calculator, a winder, a spiral and the headroom calculator with their defaults.
   const labels = (slug: string, code: CodeId, system: UnitSystem) => {
     const c = calc(slug);
-    const values = Object.fromEntries(c.fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
+    const values = Object.fromEntries(c.fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' && f.default !== '' ? String(Number(f.default) * 25.4) : f.default]));
     return (evaluateForm(c, false, c.fields, values, system, code).checks ?? []).map((k) => `${k.label} ${k.ok ? 'ok' : 'fail'}`);
   };
 

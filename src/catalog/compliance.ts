@@ -45,7 +45,7 @@ export function flightHeadroom(
 }
 
 /** The headroom the book asks above a flight; the IRC's where the book states none. */
-function headroomNeeded(code: CheckContext | undefined): number {
+export function headroomNeeded(code: CheckContext | undefined): number {
   const of = (rule: CodeBookRule): number | undefined => (rule.kind !== 'none' && rule.min && !('relative' in rule.min) ? rule.min.base : undefined);
   return of((code ?? IRC_CONTEXT).book.rules.headroom) ?? IRC_HEADROOM.min;
 }

@@ -19,6 +19,11 @@ export function baseValues(fields: readonly CalcField[], values: FormValues, sys
   return base;
 }
 
+/** True for an optional field left empty: its figure is not given. */
+export function notGiven(field: Pick<CalcField, 'optional'>, text: string): boolean {
+  return field.optional === true && text.trim() === '';
+}
+
 /**
  * The output of the form: the calculator's manual mode when it has one and it is on, else
  * its own compute, with its checks measured against the code (the IRC unless named): a
@@ -73,7 +78,7 @@ function readingMessage(reading: Exclude<FieldReading, { kind: 'number' }>, text
  * message says that only 7.5 is a number.
  */
 export function fieldError(field: CalcField, text: string, system: UnitSystem, locale: string = numberLocale()): string | undefined {
-  if (field.kind === 'select') return undefined;
+  if (field.kind === 'select' || notGiven(field, text)) return undefined;
   const reading = readField(field.unit, text, system, locale);
   if (reading.kind !== 'number') return readingMessage(reading, text, locale);
   const n = reading.value;

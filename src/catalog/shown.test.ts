@@ -31,7 +31,8 @@ const FORMS: readonly Form[] = [
 function metricOutput(form: Form, scale = 1): CalcOutput {
   const values: Record<string, string> = {};
   for (const f of form.fields) {
-    const imperial = f.kind === 'select' ? f.default : String(Number(f.default) * scale);
+    // An optional field stays empty: not given.
+    const imperial = f.kind === 'select' || f.default === '' ? f.default : String(Number(f.default) * scale);
     values[f.key] = convertInputString(f.unit, imperial, 'imperial', 'metric');
   }
   return evaluateForm(form.calculator, form.manual, form.fields, values, 'metric');
@@ -53,11 +54,11 @@ function rowEntries(results: readonly ResultRow[]): string[] {
 
 const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonly string[] }>> = {
   'standard': {
-    fields: ['totalRise: Total Rise (floor to floor) [mm]', 'targetRiser: Target Riser Height [mm]', 'treadDepth: Tread Depth [mm]'],
+    fields: ['totalRise: Total Rise (floor to floor) [mm]', 'targetRiser: Target Riser Height [mm]', 'treadDepth: Tread Depth [mm]', 'bottomFlooring: Finished Flooring, Bottom [mm]', 'topFlooring: Finished Flooring, Top [mm]', 'stairWidth: Stair Width [mm]', 'availableRun: Available Length for the Run [mm]', 'floorThickness: Upper Floor Thickness [mm]', 'givenOpening: Opening Length [mm]'],
     rows: ['steps: Number of Steps [steps]', 'riser: Riser Height [mm]', 'treads: Number of Treads [treads]', 'totalRun: Total Run [mm]', 'stringer: Stringer Length [mm]', 'angle: Stair Angle [°]'],
   },
   'step-calculator-construction': {
-    fields: ['totalRise: Total Rise [mm]', 'targetRiser: Target Step Height [mm]', 'treadDepth: Tread Depth [mm]'],
+    fields: ['totalRise: Total Rise [mm]', 'targetRiser: Target Step Height [mm]', 'treadDepth: Tread Depth [mm]', 'bottomFlooring: Finished Flooring, Bottom [mm]', 'topFlooring: Finished Flooring, Top [mm]', 'stairWidth: Stair Width [mm]', 'availableRun: Available Length for the Run [mm]', 'floorThickness: Upper Floor Thickness [mm]', 'givenOpening: Opening Length [mm]'],
     rows: ['steps: Number of Steps [steps]', 'riser: Riser Height [mm]', 'totalRun: Total Run [mm]', 'stringer: Stringer Length [mm]', 'angle: Stair Angle [°]'],
   },
   'spiral': {
@@ -65,7 +66,7 @@ const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonl
     rows: ['steps: Number of Steps [steps]', 'riser: Rise per Step [mm]', 'walkTread: Tread at Walk Line [mm]', 'headroom: Headroom [mm]', 'stringer: Stringer Length [mm]', 'rotation: Total Rotation [°]'],
   },
   'deck': {
-    fields: ['totalHeight: Deck Height (to grade) [mm]', 'targetRiser: Target Riser Height [mm]', 'treadDepth: Tread Depth [mm]'],
+    fields: ['totalHeight: Deck Height (to grade) [mm]', 'targetRiser: Target Riser Height [mm]', 'treadDepth: Tread Depth [mm]', 'bottomFlooring: Finished Flooring, Bottom [mm]', 'topFlooring: Finished Flooring, Top [mm]', 'stairWidth: Stair Width [mm]', 'availableRun: Available Length for the Run [mm]', 'floorThickness: Upper Floor Thickness [mm]', 'givenOpening: Opening Length [mm]'],
     rows: ['steps: Number of Steps [steps]', 'riser: Riser Height [mm]', 'totalRun: Total Run [mm]', 'stringer: Stringer Length [mm]', 'landingPad: Landing Pad (min) [mm]', 'angle: Stair Angle [°]'],
   },
   'winder': {
@@ -101,11 +102,11 @@ const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonl
     rows: ['treads: Number of Treads [treads]', 'riser: Riser Height [mm]', 'rotationPerTread: Rotation per Tread [°]', 'walkTread: Tread Depth (walk line) [mm]', 'width: Stair Width [mm]'],
   },
   'floating': {
-    fields: ['totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]', 'treadThickness: Tread Thickness [mm]', 'targetRiser: Target Riser Height [mm]'],
+    fields: ['totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]', 'treadThickness: Tread Thickness [mm]', 'targetRiser: Target Riser Height [mm]', 'bottomFlooring: Finished Flooring, Bottom [mm]', 'topFlooring: Finished Flooring, Top [mm]', 'stairWidth: Stair Width [mm]', 'availableRun: Available Length for the Run [mm]', 'floorThickness: Upper Floor Thickness [mm]', 'givenOpening: Opening Length [mm]'],
     rows: ['steps: Number of Steps [steps]', 'riser: Riser Height [mm]', 'tread: Tread Depth [mm]', 'angle: Stair Angle [°]', 'stringer: Mono Stringer Length [mm]'],
   },
   'stringer': {
-    fields: ['totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]'],
+    fields: ['totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]', 'stairWidth: Stair Width [mm]'],
     rows: ['stringer: Stringer Length [mm]', 'stringerFeet = stringer', 'angle: Stair Angle [°]'],
   },
   'stair-angle': {

@@ -10,6 +10,7 @@ import { msg } from '../locale';
 import { fmt } from './fmt';
 import { angleIdeal } from './ircChecks';
 import { MANUAL_MODE } from './manual';
+import { SITE_FIELDS, STAIR_WIDTH, siteFlight, withSite } from './site';
 import { atLeast, floor, hyp, or, pitch, round } from './notation';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
 
@@ -96,8 +97,9 @@ export const standard: Calculator = {
     N('totalRise', msg('Total Rise (floor to floor)'), '108'),
     N('targetRiser', msg('Target Riser Height'), '7.5'),
     N('treadDepth', msg('Tread Depth'), '11'),
+    ...SITE_FIELDS,
   ],
-  compute: flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }),
+  compute: withSite(flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }), siteFlight('totalRise')),
   manual: MANUAL_MODE,
 };
 
@@ -107,8 +109,8 @@ export const stepCalculatorConstruction: Calculator = {
   category: 'structural',
   blurb: msg('Plan step count, exact riser, run and stringer for building-ready steps.'),
   diagram: 'stair-side',
-  fields: [N('totalRise', msg('Total Rise'), '108'), N('targetRiser', msg('Target Step Height'), '7.5'), N('treadDepth', msg('Tread Depth'), '11')],
-  compute: flight({ heightKey: 'totalRise', treadsRow: false, landingPad: false }),
+  fields: [N('totalRise', msg('Total Rise'), '108'), N('targetRiser', msg('Target Step Height'), '7.5'), N('treadDepth', msg('Tread Depth'), '11'), ...SITE_FIELDS],
+  compute: withSite(flight({ heightKey: 'totalRise', treadsRow: false, landingPad: false }), siteFlight('totalRise')),
 };
 
 export const deck: Calculator = {
@@ -121,8 +123,9 @@ export const deck: Calculator = {
     N('totalHeight', msg('Deck Height (to grade)'), '48'),
     N('targetRiser', msg('Target Riser Height'), '7.5'),
     N('treadDepth', msg('Tread Depth'), '11'),
+    ...SITE_FIELDS,
   ],
-  compute: flight({ heightKey: 'totalHeight', treadsRow: false, landingPad: true }),
+  compute: withSite(flight({ heightKey: 'totalHeight', treadsRow: false, landingPad: true }), siteFlight('totalHeight')),
 };
 
 export const floating: Calculator = {
@@ -138,8 +141,9 @@ export const floating: Calculator = {
     // Shown, saved and validated with the form; it enters no formula.
     N('treadThickness', msg('Tread Thickness'), '2'),
     N('targetRiser', msg('Target Riser Height'), '7.5'),
+    ...SITE_FIELDS,
   ],
-  compute: (v, raw, code) => {
+  compute: withSite((v, raw, code) => {
     // The run is fixed: each count has its own going.
     const goingOf = (n: number) => (n > 1 ? v.totalRun / (n - 1) : 0);
     const count = flightCount(v.totalRise, v.targetRiser, raw, code, goingOf);
@@ -160,7 +164,7 @@ export const floating: Calculator = {
         ...countAdvice(count, code, tread),
       ],
     };
-  },
+  }, siteFlight('totalRise', { run: 'totalRun' })),
 };
 
 /** The run of a calculator that knows only the totals: its angle is that of the whole rise over the whole run. */
@@ -174,8 +178,8 @@ export const stringer: Calculator = {
   title: msg('Stair Stringer Calculator'),
   category: 'structural',
   blurb: msg('Cut length of the stringer and the stair angle from rise and run.'),
-  fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN],
-  compute: (v) => {
+  fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN, STAIR_WIDTH],
+  compute: withSite((v) => {
     const length = hyp(v.totalRise, v.totalRun);
     return {
       results: [
@@ -185,7 +189,7 @@ export const stringer: Calculator = {
         res('angle', msg('Stair Angle'), pitch(v.totalRise, v.totalRun), 1, '°', true),
       ],
     };
-  },
+  }),
 };
 
 /** The three grades of a stair angle: ideal 30-37°, usual 20-45°, otherwise out of range. */

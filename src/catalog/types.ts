@@ -48,6 +48,8 @@ export interface CalcField {
   readonly helper?: Message;
   /** The values the field accepts, where its unit's range does not fit (see fieldRange). */
   readonly range?: FieldRange;
+  /** An empty text is no error: the figure is not given (the compute tells by the raw text). */
+  readonly optional?: boolean;
 }
 
 export interface ResultRow {

@@ -16,9 +16,17 @@ export function activeFields(calculator: Calculator | undefined, mode: FormMode)
   return isManual(calculator, mode) && calculator.manual ? calculator.manual.fields : calculator.fields;
 }
 
-/** Every given field's key mapped to its default text (imperial), and no other key. */
+/**
+ * Every given field's key mapped to its default text (imperial), and no other key; an
+ * optional field starting empty stays absent until it is typed in (absent is not given).
+ */
 export function defaultsFor(fields: readonly CalcField[]): FormValues {
   const values: Record<string, string> = {};
-  for (const field of fields) values[field.key] = field.default;
+  for (const field of fields) if (!startsEmpty(field)) values[field.key] = field.default;
   return values;
+}
+
+/** An optional field whose default is empty: the form holds it only once it is typed in. */
+export function startsEmpty(field: CalcField): boolean {
+  return field.optional === true && field.default === '';
 }

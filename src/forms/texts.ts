@@ -5,7 +5,7 @@
 import type { CalcField, FormValues } from '../catalog/types';
 import { convertInputString, type UnitSystem } from '../units/convert';
 import { unpackRecord } from '../storage/formRecord';
-import { defaultsFor } from './fields';
+import { defaultsFor, startsEmpty } from './fields';
 
 /**
  * What a unit switch converts: the active fields, and the panels' inputs. A panel
@@ -32,6 +32,7 @@ export function convertForm(values: FormValues, fields: readonly CalcField[], fr
   for (const field of fields) {
     if (!converts(field)) continue;
     const text = values[field.key];
+    if (text === undefined && startsEmpty(field)) continue;
     out[field.key] =
       text === undefined
         ? convertInputString(field.unit, field.default, 'imperial', to)
@@ -66,7 +67,7 @@ export function switchTexts(
     if (!converts(field)) continue;
     const text = values[field.key];
     if (text === undefined) {
-      if (!only) out[field.key] = convertInputString(field.unit, field.default, 'imperial', to);
+      if (!only && !startsEmpty(field)) out[field.key] = convertInputString(field.unit, field.default, 'imperial', to);
       continue;
     }
     const shown = kept[field.key] ?? convertInputString(field.unit, text, from, to);

@@ -31,7 +31,8 @@ function valuesOf(fields: readonly CalcField[], varied: boolean): FormValues {
   const out: Record<string, string> = {};
   for (const f of fields) {
     const times = Number((Number(f.default) * 1.37).toFixed(2));
-    out[f.key] = varied && f.kind !== 'select' ? String(fieldRange(f).whole ? Math.round(times) : times) : f.default;
+    // An optional field left empty stays not given.
+    out[f.key] = varied && f.kind !== 'select' && f.default !== '' ? String(fieldRange(f).whole ? Math.round(times) : times) : f.default;
   }
   return out;
 }

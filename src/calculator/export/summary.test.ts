@@ -497,7 +497,8 @@ describe('typed control characters', () => {
 describe('a field that is no value', () => {
   // What a figure made from a 0 or an endless value looks like in the texts.
   const FIGURES = /\bPASS\b|\bFAIL\b|\d[eE][+-]?\d|Infinity|\d{16}/;
-  const numberFields = (slug: string) => calc(slug).fields.filter((f) => f.kind !== 'select');
+  // An optional field cleared is not given, and no message (see site.test).
+  const numberFields = (slug: string) => calc(slug).fields.filter((f) => f.kind !== 'select' && !f.optional);
 
   test.each(['standard', 'spiral', 'stair-railing', 'cost-estimator', 'carpet-flooring', 'stair-load', 'stair-paint', 'timber-estimator'])(
     '%s: each field cleared or at 1e308 leaves the share text and the document without figures',

@@ -5,7 +5,7 @@
 // is followed by its tape reading, which way it is off said in words since neither text
 // explains a mark. The document adds the drawing, the date and the app that made it.
 import { checkDetail } from '../../catalog/checkDetail';
-import { waitingFor } from '../../catalog/evaluate';
+import { notGiven, waitingFor } from '../../catalog/evaluate';
 import { amendmentLines } from '../../catalog/codes/amendments';
 import { checkedAgainst, codeName, disclaimerText } from '../../catalog/codes/books';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
@@ -93,6 +93,11 @@ export function shownResult(row: ShownRow, precision: TapePrecision, keep = fals
   return t('{{value}} ({{tape}})', { value, tape: keep ? unbroken(words) : words });
 }
 
+/** The fields the exports list: an optional one only where it is given. */
+function listedFields(fields: readonly CalcField[], values: FormValues): readonly CalcField[] {
+  return fields.filter((f) => !notGiven(f, values[f.key] ?? ''));
+}
+
 /** What the results wait for, when a field is no value: then neither export carries a figure. */
 function waitingOf(state: ExportState): WaitingText | undefined {
   const waiting = waitingFor(state.fields, state.values, state.system);
@@ -103,7 +108,7 @@ function waitingOf(state: ExportState): WaitingText | undefined {
 export function buildSummary(state: ExportState): string {
   const { fields, values, output, system, book, precision } = state;
   const lines = [exportTitle(state), ...jobLines(state.job), '', t('Inputs:')];
-  for (const f of fields) lines.push(t('- {{label}}: {{value}}', { label: fieldLabel(f, system), value: shownInput(f, values, system) }));
+  for (const f of listedFields(fields, values)) lines.push(t('- {{label}}: {{value}}', { label: fieldLabel(f, system), value: shownInput(f, values, system) }));
   lines.push('', t('Results:'));
   const waiting = waitingOf(state);
   if (waiting) {
@@ -253,7 +258,7 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   if (job.name) header.push(`<p class="job"><span class="tag">${esc(t('Job'))}</span> <bdi>${esc(job.name)}</bdi></p>`);
   if (job.note.length) header.push(`<p class="note">${job.note.map(esc).join('<br>')}</p>`);
 
-  const inputs = section(t('Inputs'), table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))));
+  const inputs = section(t('Inputs'), table(listedFields(fields, values).map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))));
   const waiting = waitingOf(state);
   const results = waiting
     ? section(t('Results'), `<p class="waiting">${esc(waiting.title)}</p>${table(waiting.lines.map((line) => `<tr><td class="label">${esc(line)}</td></tr>`))}`)

@@ -71,3 +71,14 @@ describe('writing the address of a form', () => {
     expect(designPath(spiral, { floorHeight: 100, rotation: 450 }, 'metric')).toBe('/calc/spiral?floorHeight=2540&rotation=450&u=mm');
   });
 });
+
+test('a link carries the site inputs that are given and leaves out those that are not', () => {
+  const values = { totalRise: '108', targetRiser: '7.5', treadDepth: '11', bottomFlooring: '19.05', stairWidth: '', availableRun: '  ' };
+  const path = formPath(standard, standard.fields, values, 'metric');
+  expect(path).toBe('/calc/standard?totalRise=108&targetRiser=7.5&treadDepth=11&bottomFlooring=19.05&u=mm');
+  const { record, ignored } = readDesignLink(standard.fields, paramsOf(path));
+  expect(ignored).toEqual([]);
+  // Opened in imperial: the flooring converted, the fields not given still empty.
+  const opened = restoredForm(standard.fields, record!, 'imperial').values;
+  expect([opened.bottomFlooring, opened.stairWidth ?? '']).toEqual(['0.75', '']);
+});

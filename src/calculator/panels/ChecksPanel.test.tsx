@@ -24,7 +24,7 @@ async function flush() {
 function Panel({ slug, system, code }: { slug: string; system: UnitSystem; code: CodeId }) {
   const calculator = getCalculator(slug)!;
   const { fields } = calculator;
-  const values = Object.fromEntries(fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
+  const values = Object.fromEntries(fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' && f.default !== '' ? String(Number(f.default) * 25.4) : f.default]));
   const output = evaluateForm(calculator, false, fields, values, system, code);
   const props = { calculator, mode: 'auto' as const, manual: false, fields, values, output, system, book: CODE_BOOKS[code], precision: 16 as const, setValue: () => {} };
   return <ChecksPanel {...props} />;

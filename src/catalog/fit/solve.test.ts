@@ -163,12 +163,12 @@ describe('the whole list', () => {
   });
 });
 
-test('every kind of stair carries exactly the fields of the calculator it opens', () => {
+test('every kind of stair carries exactly the fields of the calculator it opens, its optional ones left empty', () => {
   const report = fitStairs({ rise: 108, length: 200, width: 150, shape: 'u', stairWidth: 36 }, codeBook('irc-2021'));
   const kinds = new Set(report.fits.map((f) => f.type));
   expect(kinds.size).toBe(6);
   for (const fit of report.fits) {
-    const fields = getCalculator(fit.slug)!.fields.map((f) => f.key);
+    const fields = getCalculator(fit.slug)!.fields.filter((f) => !f.optional).map((f) => f.key);
     expect(Object.keys(fit.values).sort()).toEqual([...fields].sort());
   }
 });

@@ -64,9 +64,7 @@ export function cutRows(l: FormLayout, system: UnitSystem): LayoutRow[] {
   const { cuts } = l.layout;
   const p = l.precision;
   const edge = (deg: number) => (Number.isFinite(deg) ? t("{{angle}} to the board's edge", { angle: angleText(deg) }) : '-');
-  const bottom = Number.isFinite(cuts.bottomRiser)
-    ? t('{{riser}}: the riser less the {{tread}} tread', { riser: readingText(cuts.bottomRiser, system, p), tread: lengthText(l.treadThickness, system, p) })
-    : '-';
+  const bottom = Number.isFinite(cuts.bottomRiser) ? bottomText(l, system) : '-';
   const level = readingText(cuts.topLevel, system, p);
   const top =
     cuts.top === 'flush'
@@ -77,7 +75,39 @@ export function cutRows(l: FormLayout, system: UnitSystem): LayoutRow[] {
     { label: t('Level cut'), value: edge(cuts.level) },
     { label: t('Bottom riser'), value: bottom },
     { label: t('Top'), value: Number.isFinite(cuts.topLevel) ? top : '-' },
+    ...topRiserRows(l, system),
   ];
+}
+
+/** The bottom riser's cut: the tread less the bottom flooring where flooring is given, else the tread alone. */
+function bottomText(l: FormLayout, system: UnitSystem): string {
+  const p = l.precision;
+  const { bottomRiser, bottomOff } = l.layout.cuts;
+  const riser = readingText(bottomRiser, system, p);
+  const tread = lengthText(l.treadThickness, system, p);
+  if (!(l.bottomFlooring > 0)) return t('{{riser}}: the riser less the {{tread}} tread', { riser, tread });
+  const values = { riser, tread, flooring: lengthText(l.bottomFlooring, system, p), cut: lengthText(Math.abs(bottomOff), system, p) };
+  if (bottomOff >= 0) return t('take {{cut}} off the first riser (the {{tread}} tread less the {{flooring}} flooring): {{riser}}', values);
+  return t('add {{cut}} to the first riser (the {{flooring}} flooring less the {{tread}} tread): {{riser}}', values);
+}
+
+/** Where top flooring is given and the stringer stops a riser below the floor: its top riser up to the rough floor. */
+function topRiserRows(l: FormLayout, system: UnitSystem): LayoutRow[] {
+  const { cuts } = l.layout;
+  if (!(l.topFlooring > 0) || cuts.top !== 'below' || !Number.isFinite(cuts.topRiser)) return [];
+  const p = l.precision;
+  const added = cuts.topRiser - l.layout.riser;
+  const values = {
+    riser: readingText(cuts.topRiser, system, p),
+    tread: lengthText(l.treadThickness, system, p),
+    flooring: lengthText(l.topFlooring, system, p),
+    cut: lengthText(Math.abs(added), system, p),
+  };
+  const value =
+    added >= 0
+      ? t('add {{cut}} to the top riser (the {{tread}} tread less the {{flooring}} flooring): {{riser}} to the rough floor', values)
+      : t('take {{cut}} off the top riser (the {{flooring}} flooring less the {{tread}} tread): {{riser}} to the rough floor', values);
+  return [{ label: t('Top riser'), value }];
 }
 
 export function stockRows(l: FormLayout, system: UnitSystem): LayoutRow[] {

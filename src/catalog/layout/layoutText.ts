@@ -101,10 +101,11 @@ export function choiceFigures(
   return parts.filter(([, text]) => text !== '-').map(([name, text]) => [t(name), text]);
 }
 
-/** "passes every check", or "fails Riser Height, Stair Angle". */
+/** "passes every check", or "fails Riser Height, Stair Angle"; with "; the run does not fit" where it does not. */
 export function choiceVerdict(choice: RiserChoice): string {
   const failed = choice.checks.filter((c) => !c.ok && isRuleCheck(c)).map((c) => t(c.label));
-  return failed.length === 0 ? t('passes every check') : t('fails {{checks}}', { checks: failed.join(', ') });
+  const verdict = failed.length === 0 ? t('passes every check') : t('fails {{checks}}', { checks: failed.join(', ') });
+  return choice.fitsRun === false ? t('{{verdict}}; the run does not fit the length available', { verdict }) : verdict;
 }
 
 /** "14 risers", "1 riser". */

@@ -199,3 +199,41 @@ describe("the layout's own inputs", () => {
     expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 4-11/16″ (4.71 in): the riser less the 3″ tread');
   });
 });
+
+describe('the site inputs', () => {
+  test('flooring top and bottom: the bottom cut takes 1/4 in off the first riser; saved, converted, reopened and cleared by Reset', async () => {
+    const view = await open('standard');
+    fireEvent.changeText(field('Finished Flooring, Bottom'), '3/4');
+    fireEvent.changeText(field('Finished Flooring, Top'), '3/4');
+    expect(row('Bottom riser').props.accessibilityLabel).toBe(
+      'Bottom riser: take 1/4″ off the first riser (the 1″ tread less the 3/4″ flooring): 7-7/16″ (7.46 in)',
+    );
+    expect(row('Top riser').props.accessibilityLabel).toBe(
+      'Top riser: add 1/4″ to the top riser (the 1″ tread less the 3/4″ flooring): 7-15/16″ (7.96 in) to the rough floor',
+    );
+    fireEvent.changeText(field('Stair Width'), '36');
+    expect(card('Stringers Needed: 3')).toBeTruthy();
+    expect(await saved('standard')).toMatchObject({ bottomFlooring: '3/4', topFlooring: '3/4', stairWidth: '36' });
+
+    fireEvent.press(screen.getByRole('button', { name: /switch between inches and millimeters$/ }));
+    await flush();
+    expect([field('Finished Flooring, Bottom').props.value, field('Available Length for the Run').props.value]).toEqual(['19.05', '']);
+    expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: take 6 mm off the first riser (the 25 mm tread less the 19 mm flooring): 190 mm');
+
+    view.unmount();
+    await open('standard');
+    expect(field('Finished Flooring, Bottom').props.value).toBe('3/4');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
+    expect([field('Finished Flooring, Bottom').props.value, field('Stair Width').props.value]).toEqual(['', '']);
+    expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 6-11/16″ (6.71 in): the riser less the 1″ tread');
+  });
+
+  test('an available length marks the counts whose run does not fit', async () => {
+    await open('standard');
+    // 14 risers run 143 in; 15 and 16 run 154 and 165.
+    fireEvent.changeText(field('Available Length for the Run'), '150');
+    expect(countRow(14).props.accessibilityLabel).toMatch(/, passes every check, use 14 risers$/);
+    expect(countRow(15).props.accessibilityLabel).toMatch(/, passes every check; the run does not fit the length available, use 15 risers$/);
+    expect(screen.getAllByLabelText(/^Available Run: /).map((e) => e.props.accessibilityLabel)).toEqual(['Available Run: Advice, a run of 143" fits the 150" available']);
+  });
+});

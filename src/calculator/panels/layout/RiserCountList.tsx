@@ -69,7 +69,7 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
       accessibilityLabel={choiceLabel(row, varies, system, precision)}
       {...pressedProps(row.chosen)}
       onPress={() => onChoose(row.count)}
-      style={({ pressed }) => [styles.row, row.chosen && styles.chosen, row.passes ? styles.passEdge : styles.failEdge, pressed && ws.pressed]}
+      style={({ pressed }) => [styles.row, row.chosen && styles.chosen, row.passes && row.fitsRun !== false ? styles.passEdge : styles.failEdge, pressed && ws.pressed]}
     >
       <Text style={styles.text}>
         <Text style={styles.count}>{risersText(row.count)}</Text>
@@ -77,7 +77,7 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
         {'\n'}
         <Text style={styles.figures}>{figures}</Text>
         {'\n'}
-        <Text style={row.passes ? styles.pass : styles.fail}>{choiceVerdict(row)}</Text>
+        <Text style={row.passes && row.fitsRun !== false ? styles.pass : styles.fail}>{choiceVerdict(row)}</Text>
       </Text>
     </Pressable>
   );
