@@ -68,7 +68,7 @@ export function CalculatorScreen({ slug, design, link = NO_LINK }: { slug: strin
   const calculator = getCalculator(slug);
   if (!calculator) return <NotFound />;
   return (
-    <CalculatorFrame title={headerTitle(calculator.title)}>
+    <CalculatorFrame title={headerTitle(calculator)}>
       <CalculatorBody slug={slug} design={design} link={link} />
     </CalculatorFrame>
   );
