@@ -84,3 +84,24 @@ export function onLanguageChange(listener: () => void): () => void {
 export function numberLocale(): string {
   return 'en-US';
 }
+
+/** A piece of a message: its text, and whether the message marks it for emphasis. */
+export interface MessagePart {
+  readonly text: string;
+  readonly marked: boolean;
+}
+
+/**
+ * A message cut at its <em>…</em> marks, so one sentence can style a part of itself and
+ * translators still see the whole: "a <em>b</em>" gives "a " plain and "b" marked.
+ * Empty pieces are dropped; a mark left open runs to the end.
+ */
+export function markedParts(text: string): MessagePart[] {
+  return text
+    .split(/(<em>.*?(?:<\/em>|$))/s)
+    .filter(Boolean)
+    .map((piece) =>
+      piece.startsWith('<em>') ? { text: piece.slice(4).replace(/<\/em>$/, ''), marked: true } : { text: piece, marked: false },
+    )
+    .filter((part) => part.text !== '');
+}
