@@ -4,7 +4,7 @@
 import { checkLabel } from '../catalog/shown';
 import { SPOKEN_NAMES } from '../catalog/spokenNames';
 import { isRuleCheck, type CalcOutput, type CodeCheck, type ResultRow } from '../catalog/types';
-import { t } from '../locale';
+import { joinList, t } from '../locale';
 import { convertResult, type UnitSystem } from '../units/convert';
 import { spokenUnit } from '../units/spokenUnit';
 
@@ -26,11 +26,12 @@ function spokenRow(row: ResultRow, system: UnitSystem): string | undefined {
 
 /** The highlighted results in words, joined; "" when none has a value. */
 export function spokenResults(rows: readonly ResultRow[], system: UnitSystem): string {
-  return rows
-    .filter((row) => row.highlight)
-    .map((row) => spokenRow(row, system))
-    .filter((words): words is string => words !== undefined)
-    .join(', ');
+  return joinList(
+    rows
+      .filter((row) => row.highlight)
+      .map((row) => spokenRow(row, system))
+      .filter((words): words is string => words !== undefined),
+  );
 }
 
 /** A check's name as the unit system shows it. */
@@ -55,8 +56,8 @@ export function spokenUpdate(
   const passes = checks.filter((c) => c.ok && was.get(c.label) === false).map((c) => checkName(c, system));
   return [
     spokenResults(output.results, system),
-    fails.length > 0 ? t('Now fails: {{checks}}', { checks: fails.join(', ') }) : '',
-    passes.length > 0 ? t('Now passes: {{checks}}', { checks: passes.join(', ') }) : '',
+    fails.length > 0 ? t('Now fails: {{checks}}', { checks: joinList(fails) }) : '',
+    passes.length > 0 ? t('Now passes: {{checks}}', { checks: joinList(passes) }) : '',
   ]
     .filter(Boolean)
     .join('. ');

@@ -105,3 +105,13 @@ export function markedParts(text: string): MessagePart[] {
     )
     .filter((part) => part.text !== '');
 }
+
+/**
+ * Items joined for reading, as a list of names or figures ("Riser Height, Stair Angle").
+ * The one place a list is joined, so it can follow the language later. Not yet
+ * Intl.ListFormat: its narrow unit list in English is "a b c", without the commas that
+ * every English text has today, and not every phone engine carries it.
+ */
+export function joinList(items: readonly string[]): string {
+  return items.join(', ');
+}
