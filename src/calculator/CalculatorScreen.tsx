@@ -36,7 +36,7 @@ import { spokenUpdate } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
-import { inCurrency, language, moneyLocale, msg, onMoneyChange, type Message } from '../locale';
+import { inCurrency, joinList, language, moneyLocale, msg, onMoneyChange, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useT } from '../state/useT';
 import { useUnits } from '../state/UnitProvider';
@@ -68,7 +68,7 @@ export function CalculatorScreen({ slug, design, link = NO_LINK }: { slug: strin
   const calculator = getCalculator(slug);
   if (!calculator) return <NotFound />;
   return (
-    <CalculatorFrame title={headerTitle(calculator.title)}>
+    <CalculatorFrame title={headerTitle(calculator)}>
       <CalculatorBody slug={slug} design={design} link={link} />
     </CalculatorFrame>
   );
@@ -152,7 +152,7 @@ const LinkNotice = memo(function LinkNotice({ showing, ignored }: { showing: boo
     <View style={styles.linkNotice}>
       {showing ? <Text style={styles.linkText}>{t('Showing the design from its link. Your own inputs stay saved until you change a field.')}</Text> : null}
       {ignored.length > 0 ? (
-        <Text style={styles.linkText}>{t('Left out of the link, not understood: {{names}}.', { names: ignored.join(', ') })}</Text>
+        <Text style={styles.linkText}>{t('Left out of the link, not understood: {{names}}.', { names: joinList(ignored) })}</Text>
       ) : null}
     </View>
   );

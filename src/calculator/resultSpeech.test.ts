@@ -23,7 +23,9 @@ describe('spokenResults', () => {
     ['winder 1 step', 'imperial', res('winderSteps', fixtureText('Winder Steps'), 1, 0, 'steps', true)],
     ['angle 35 degrees', 'metric', res('angle', msg('Stair Angle'), 35.04, 1, '°', true)],
     ['total load 1200 pounds', 'imperial', res('totalLoad', msg('Total Load'), 1200, 0, 'lb', true)],
-    ['cost $1,200', 'imperial', text('cost', fixtureText('Estimated Cost'), '$1,200', undefined, true)],
+    ['grand total $1,200', 'imperial', text('grandTotal', fixtureText('Estimated Cost'), '$1,200', undefined, true)],
+    // a key without a spoken name reads as its value and unit, whatever the key is
+    ['7 bags', 'imperial', res('constructor', fixtureText('Bags'), 7, 0, 'bags', true)],
   ] as const)('says %j in %s', (words, system, row) => {
     expect(spokenResults([row], system)).toBe(words);
   });

@@ -1,15 +1,8 @@
 import { calculators } from '../catalog/registry';
 import { categoryTag, drawingSlot, headerTitle, offersModes, tallyLook } from './screenModel';
 
-test.each([
-  ['Standard Stair Calculator', 'Standard Stair'],
-  ['Stair Angle / Pitch Calculator', 'Stair Angle / Pitch'],
-  ['Rise & Run Optimizer', 'Rise & Run Optimizer'],
-  ['Timber Estimator', 'Timber Estimator'],
-  ['Calculator Calculator Calculator', 'Calculator Calculator'],
-  ['Ship Ladder / Alternating Tread', 'Ship Ladder / Alternating Tread'],
-])('header title of %j is %j', (title, shown) => {
-  expect(headerTitle(title)).toBe(shown);
+test('the header shows every title without its first " Calculator"', () => {
+  for (const c of calculators) expect([c.slug, headerTitle(c)]).toEqual([c.slug, c.title.replace(' Calculator', '')]);
 });
 
 test.each([

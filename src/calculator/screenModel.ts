@@ -9,9 +9,9 @@ import type { CodeId } from '../catalog/codes/types';
 import { t } from '../locale';
 import type { UnitSystem } from '../units/convert';
 
-/** The header title: the calculator's title without its first " Calculator". */
-export function headerTitle(title: string): string {
-  return title.replace(' Calculator', '');
+/** The header title: the calculator's short title, else its title. */
+export function headerTitle(calculator: Calculator): string {
+  return t(calculator.shortTitle ?? calculator.title);
 }
 
 /** The hero's category tag, in upper case. */

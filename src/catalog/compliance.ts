@@ -55,6 +55,7 @@ type CodeBookRule = CheckContext['book']['rules']['headroom'];
 export const headroom: Calculator = {
   slug: 'headroom',
   title: msg('Headroom Calculator'),
+  shortTitle: msg('Headroom'),
   category: 'compliance',
   blurb: msg('Available clearance and where headroom becomes critical on the flight.'),
   diagram: 'opening-section',
@@ -90,6 +91,7 @@ export const headroom: Calculator = {
 export const nosing: Calculator = {
   slug: 'nosing',
   title: msg('Nosing Calculator'),
+  shortTitle: msg('Nosing'),
   category: 'compliance',
   blurb: msg('Effective tread depth with nosing and IRC projection compliance.'),
   fields: [
@@ -115,6 +117,7 @@ export const nosing: Calculator = {
 export const balusterSpacing: Calculator = {
   slug: 'baluster-spacing',
   title: msg('Baluster Spacing Calculator'),
+  shortTitle: msg('Baluster Spacing'),
   category: 'compliance',
   blurb: msg('Even baluster distribution meeting the IRC 4-inch sphere rule.', { metric: 'Even baluster distribution meeting the IRC 101.6 mm sphere rule.' }),
   fields: [
@@ -180,6 +183,7 @@ function treadCompute(v: BaseValues, _raw: FormValues, code?: CheckContext): Cal
 export const treadDepth: Calculator = {
   slug: 'tread-depth',
   title: msg('Tread Depth Calculator'),
+  shortTitle: msg('Tread Depth'),
   category: 'compliance',
   blurb: msg('Effective vs actual tread depth and the 2R + T comfort check.'),
   fields: treadFields,
@@ -189,6 +193,7 @@ export const treadDepth: Calculator = {
 export const stairTreadCalculator: Calculator = {
   slug: 'stair-tread-calculator',
   title: msg('Stair Tread Calculator'),
+  shortTitle: msg('Stair Tread'),
   category: 'compliance',
   blurb: msg('Effective tread depth with nosing and the IRC 10-inch minimum.', { metric: 'Effective tread depth with nosing and the IRC 254 mm minimum.' }),
   fields: treadFields,
@@ -198,6 +203,7 @@ export const stairTreadCalculator: Calculator = {
 export const landingSize: Calculator = {
   slug: 'landing-size',
   title: msg('Landing Size Calculator'),
+  shortTitle: msg('Landing Size'),
   category: 'compliance',
   blurb: msg('Minimum landing depth and width against the stair width.'),
   fields: [
@@ -234,6 +240,7 @@ export const landingSize: Calculator = {
 export const adaRamp: Calculator = {
   slug: 'ada-ramp',
   title: msg('ADA Ramp Calculator'),
+  shortTitle: msg('ADA Ramp'),
   category: 'compliance',
   blurb: msg('ADA-compliant ramp run, length, slope and landing segments.'),
   fields: [
@@ -292,6 +299,7 @@ function adaCheck(label: Message, ok: boolean, value: number, rule: CodeRule, bo
 export const adaStair: Calculator = {
   slug: 'ada-stair',
   title: msg('ADA Stair Compliance Calculator'),
+  shortTitle: msg('ADA Stair Compliance'),
   category: 'compliance',
   blurb: msg('Check stair dimensions against ADA 504/505 requirements.'),
   fields: [

@@ -12,6 +12,7 @@ import { msg } from '../locale';
 export const stairLoad: Calculator = {
   slug: 'stair-load',
   title: msg('Stair Load / Weight Calculator'),
+  shortTitle: msg('Stair Load / Weight'),
   category: 'structural',
   blurb: msg('Structural load on the staircase and per stringer from live + dead loads.'),
   fields: [
@@ -45,6 +46,7 @@ export const stairLoad: Calculator = {
 export const roofPitch: Calculator = {
   slug: 'roof-pitch',
   title: msg('Roof Pitch Calculator'),
+  shortTitle: msg('Roof Pitch'),
   category: 'structural',
   blurb: msg('Pitch, angle, multiplier and rafter length from rise and run.'),
   fields: [
@@ -77,6 +79,7 @@ export const roofPitch: Calculator = {
 export const arch: Calculator = {
   slug: 'arch',
   title: msg('Arch Calculator'),
+  shortTitle: msg('Arch'),
   category: 'structural',
   blurb: msg('Radius, arc length, included angle and segment area from span and rise.'),
   fields: [N('span', msg('Span (chord)'), '48'), N('rise', msg('Rise (height)'), '12')],

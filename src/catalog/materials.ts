@@ -25,6 +25,7 @@ function bagRow(key: string, lb: keyof typeof BAG_LABELS, count: number, highlig
 export const concrete: Calculator = {
   slug: 'concrete',
   title: msg('Concrete Stair Calculator'),
+  shortTitle: msg('Concrete Stair'),
   category: 'material',
   blurb: msg('Estimate concrete volume and 80 lb bags for poured stairs.', { metric: 'Estimate concrete volume and 80 lb (36 kg) bags for poured stairs.' }),
   fields: [N('totalRise', msg('Total Rise'), '48'), N('totalRun', msg('Total Run'), '60'), N('width', msg('Stair Width'), '36')],
@@ -45,6 +46,7 @@ export const concrete: Calculator = {
 export const steel: Calculator = {
   slug: 'steel',
   title: msg('Steel Stair Calculator'),
+  shortTitle: msg('Steel Stair'),
   category: 'material',
   blurb: msg('Steel stair geometry with stringer/pan weight and weld length.'),
   fields: [
@@ -85,6 +87,7 @@ export const steel: Calculator = {
 export const carpetFlooring: Calculator = {
   slug: 'carpet-flooring',
   title: msg('Carpet / Flooring Calculator'),
+  shortTitle: msg('Carpet / Flooring'),
   category: 'material',
   blurb: msg('Carpet or flooring area to cover stair treads and risers, with waste.'),
   fields: [
@@ -114,6 +117,7 @@ export const carpetFlooring: Calculator = {
 export const stairPaint: Calculator = {
   slug: 'stair-paint',
   title: msg('Paint / Stain Calculator'),
+  shortTitle: msg('Paint / Stain'),
   category: 'material',
   blurb: msg('Paint or stain needed to cover treads, risers and stringers.'),
   fields: [
@@ -274,6 +278,7 @@ export const costEstimator: Calculator = {
 export const deckStringer: Calculator = {
   slug: 'deck-stringer',
   title: msg('Deck Stringer Calculator'),
+  shortTitle: msg('Deck Stringer'),
   category: 'material',
   blurb: msg('Deck stringer count, cut length and throat depth from 2x stock.'),
   fields: [
@@ -314,6 +319,7 @@ export const deckStringer: Calculator = {
 export const skirtBoard: Calculator = {
   slug: 'skirt-board',
   title: msg('Skirt Board Calculator'),
+  shortTitle: msg('Skirt Board'),
   category: 'material',
   blurb: msg('Skirt board length, angle and board feet along the staircase.', { metric: 'Skirt board length, angle and timber volume along the staircase.' }),
   fields: [
@@ -343,6 +349,7 @@ export const skirtBoard: Calculator = {
 export const cubicYard: Calculator = {
   slug: 'cubic-yard',
   title: msg('Cubic Yard Calculator'),
+  shortTitle: msg('Cubic Yard'),
   category: 'material',
   blurb: msg('Concrete volume in cubic yards/feet and bag counts.', { metric: 'Concrete volume in cubic metres and bag counts.' }),
   fields: [N('length', msg('Length'), '10', 'ft'), N('width', msg('Width'), '3', 'ft'), N('depth', msg('Depth'), '0.33', 'ft')],
@@ -364,6 +371,7 @@ export const cubicYard: Calculator = {
 export const stairRailing: Calculator = {
   slug: 'stair-railing',
   title: msg('Stair Railing Calculator'),
+  shortTitle: msg('Stair Railing'),
   category: 'material',
   blurb: msg('Posts, balusters and linear feet of railing material.', { metric: 'Posts, balusters and metres of railing material.' }),
   fields: [

@@ -13,6 +13,7 @@ import { msg } from '../locale';
 export const handrail: Calculator = {
   slug: 'handrail',
   title: msg('Handrail & Balustrade Calculator'),
+  shortTitle: msg('Handrail & Balustrade'),
   category: 'specialty',
   blurb: msg('Handrail length, post count and baluster spacing for a railing system.'),
   fields: [
@@ -43,6 +44,7 @@ export const handrail: Calculator = {
 export const newelPost: Calculator = {
   slug: 'newel-post',
   title: msg('Newel Post Calculator'),
+  shortTitle: msg('Newel Post'),
   category: 'specialty',
   blurb: msg('Newel post total height above and below the tread, plus board feet.', { metric: 'Newel post total height above and below the tread, plus timber volume.' }),
   fields: [
@@ -72,6 +74,7 @@ export const newelPost: Calculator = {
 export const stairLighting: Calculator = {
   slug: 'stair-lighting',
   title: msg('Stair Lighting Calculator'),
+  shortTitle: msg('Stair Lighting'),
   category: 'specialty',
   blurb: msg('LED strip length, wattage, power supply and rough cost.'),
   fields: [
@@ -144,6 +147,7 @@ function pitchCheck(angle: number): CodeCheck {
 export const gardenStairs: Calculator = {
   slug: 'garden-stairs',
   title: msg('Garden / Exterior Stair Calculator'),
+  shortTitle: msg('Garden / Exterior Stair'),
   category: 'specialty',
   blurb: msg('Steps up a slope with gravel base and paver quantities.'),
   fields: [
@@ -174,6 +178,7 @@ export const gardenStairs: Calculator = {
 export const landArea: Calculator = {
   slug: 'land-area',
   title: msg('Land Area Calculator'),
+  shortTitle: msg('Land Area'),
   category: 'specialty',
   blurb: msg('Area in square feet, acres, hectares and square yards.', { metric: 'Area in square metres, and the perimeter.' }),
   fields: [N('length', msg('Length'), '100', 'ft'), N('width', msg('Width'), '80', 'ft')],
@@ -197,6 +202,7 @@ export const landArea: Calculator = {
 export const gardenArch: Calculator = {
   slug: 'garden-arch',
   title: msg('Garden Arch Calculator'),
+  shortTitle: msg('Garden Arch'),
   category: 'specialty',
   blurb: msg('Arch radius, arc length, overall height and frame material.'),
   fields: [

@@ -90,6 +90,7 @@ function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
 export const standard: Calculator = {
   slug: 'standard',
   title: msg('Standard Stair Calculator'),
+  shortTitle: msg('Standard Stair'),
   category: 'structural',
   blurb: msg('Rise, run, stringer length and angle for a straight-flight staircase.'),
   diagram: 'stair-side',
@@ -106,6 +107,7 @@ export const standard: Calculator = {
 export const stepCalculatorConstruction: Calculator = {
   slug: 'step-calculator-construction',
   title: msg('Step Construction Calculator'),
+  shortTitle: msg('Step Construction'),
   category: 'structural',
   blurb: msg('Plan step count, exact riser, run and stringer for building-ready steps.'),
   diagram: 'stair-side',
@@ -116,6 +118,7 @@ export const stepCalculatorConstruction: Calculator = {
 export const deck: Calculator = {
   slug: 'deck',
   title: msg('Deck Stair Calculator'),
+  shortTitle: msg('Deck Stair'),
   category: 'structural',
   blurb: msg('Outdoor deck stairs - steps, riser, run, stringer and landing pad.'),
   diagram: 'stair-side',
@@ -131,6 +134,7 @@ export const deck: Calculator = {
 export const floating: Calculator = {
   slug: 'floating',
   title: msg('Floating Stair Calculator'),
+  shortTitle: msg('Floating Stair'),
   category: 'structural',
   blurb: msg('Cantilevered treads, rise, run, tread thickness and support geometry.'),
   diagram: 'stair-side',
@@ -176,6 +180,7 @@ const WHOLE_RUN: CalcField = {
 export const stringer: Calculator = {
   slug: 'stringer',
   title: msg('Stair Stringer Calculator'),
+  shortTitle: msg('Stair Stringer'),
   category: 'structural',
   blurb: msg('Cut length of the stringer and the stair angle from rise and run.'),
   fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN, STAIR_WIDTH],
@@ -215,6 +220,7 @@ function comfortRangeCheck(angle: number): CodeCheck {
 export const stairAngle: Calculator = {
   slug: 'stair-angle',
   title: msg('Stair Angle / Pitch Calculator'),
+  shortTitle: msg('Stair Angle / Pitch'),
   category: 'structural',
   blurb: msg('Pitch in degrees, slope percentage and rise:run ratio.'),
   fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN],
@@ -238,6 +244,7 @@ export const stairAngle: Calculator = {
 export const stairHeight: Calculator = {
   slug: 'stair-height',
   title: msg('Stair Height Calculator'),
+  shortTitle: msg('Stair Height'),
   category: 'structural',
   blurb: msg('Step count and exact riser height from a total floor-to-floor height.'),
   fields: [
@@ -384,6 +391,7 @@ export const riseRunOptimizer: Calculator = {
 export const stairOpening: Calculator = {
   slug: 'stair-opening',
   title: msg('Stair Opening Calculator'),
+  shortTitle: msg('Stair Opening'),
   category: 'structural',
   blurb: msg('Rough floor-opening size needed for adequate headroom.'),
   diagram: 'opening-section',

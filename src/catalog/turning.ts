@@ -32,6 +32,7 @@ function treadOf(run: number, risers: number): number {
 export const spiral: Calculator = {
   slug: 'spiral',
   title: msg('Spiral Stair Calculator'),
+  shortTitle: msg('Spiral Stair'),
   category: 'structural',
   blurb: msg('Treads, riser height and rotation per tread for a spiral staircase.'),
   diagram: 'spiral-top',
@@ -100,6 +101,7 @@ function winders({ fallback, minWinders, winderLabel, gainedRow }: WinderVariant
 export const winder: Calculator = {
   slug: 'winder',
   title: msg('Winder Stair Calculator'),
+  shortTitle: msg('Winder Stair'),
   category: 'structural',
   blurb: msg('Distribute steps between the straight flights and the winding turn.'),
   diagram: 'turning-plan',
@@ -114,6 +116,7 @@ export const winder: Calculator = {
 export const doubleWinder: Calculator = {
   slug: 'double-winder',
   title: msg('Double Winder Calculator'),
+  shortTitle: msg('Double Winder'),
   category: 'structural',
   blurb: msg('Two winding turns (180°), winder vs straight step distribution.'),
   diagram: 'turning-plan',
@@ -174,6 +177,7 @@ function quarterLanding(v: BaseValues, _raw: FormValues, code?: CheckContext): C
 export const lShaped: Calculator = {
   slug: 'l-shaped',
   title: msg('L-Shaped Stair Calculator'),
+  shortTitle: msg('L-Shaped Stair'),
   category: 'structural',
   blurb: msg('90° turn with a landing, split risers across the lower and upper flights.'),
   diagram: 'turning-plan',
@@ -224,6 +228,7 @@ function halfLandingFields(riseDefault: string, runLabel: Message, runDefault = 
 export const uShaped: Calculator = {
   slug: 'u-shaped',
   title: msg('U-Shaped Stair Calculator'),
+  shortTitle: msg('U-Shaped Stair'),
   category: 'structural',
   blurb: msg('180° turn with two parallel flights and a landing.'),
   diagram: 'turning-plan',
@@ -234,6 +239,7 @@ export const uShaped: Calculator = {
 export const quarterTurn: Calculator = {
   slug: 'quarter-turn',
   title: msg('Quarter-Turn Stair Calculator'),
+  shortTitle: msg('Quarter-Turn Stair'),
   category: 'structural',
   blurb: msg('90° turn with a flat landing platform between flights.'),
   diagram: 'turning-plan',
@@ -244,6 +250,7 @@ export const quarterTurn: Calculator = {
 export const halfTurn: Calculator = {
   slug: 'half-turn',
   title: msg('Half-Turn Stair Calculator'),
+  shortTitle: msg('Half-Turn Stair'),
   category: 'structural',
   blurb: msg('180° turn with two parallel flights and a landing.'),
   diagram: 'turning-plan',
@@ -254,6 +261,7 @@ export const halfTurn: Calculator = {
 export const switchback: Calculator = {
   slug: 'switchback',
   title: msg('Switchback Stair Calculator'),
+  shortTitle: msg('Switchback Stair'),
   category: 'structural',
   blurb: msg('Two parallel flights doubling back with a mid landing.'),
   diagram: 'turning-plan',
@@ -265,6 +273,7 @@ export const switchback: Calculator = {
 export const curved: Calculator = {
   slug: 'curved',
   title: msg('Curved Stair Calculator'),
+  shortTitle: msg('Curved Stair'),
   category: 'structural',
   blurb: msg('Freeform curved stairs, treads, riser and walk-line depth from an arc.'),
   diagram: 'curved-plan',

@@ -167,6 +167,8 @@ export interface ManualMode {
 export interface Calculator {
   readonly slug: string;
   readonly title: Message;
+  /** The title as tiles and the header show it, where it is shorter ("Standard Stair"). */
+  readonly shortTitle?: Message;
   readonly category: CategoryId;
   /** The blurb, with its metric variant where it names an imperial unit. */
   readonly blurb: Message;

@@ -2,7 +2,7 @@
 // not fit, and the notes on landings and headroom, in the unit system shown.
 import type { CodeBook } from '../catalog/codes/types';
 import type { FitReport, MissReason, StairFit, StairType } from '../catalog/fit/solve';
-import { msg, t, type Message } from '../locale';
+import { joinList, msg, t, type Message } from '../locale';
 import type { UnitSystem } from '../units/convert';
 import { writeNumber } from '../units/numberText';
 
@@ -53,7 +53,7 @@ export function fitLines(fit: StairFit, system: UnitSystem, others: readonly num
     t('Footprint {{length}} × {{width}}', { length: L(fit.footprint.length), width: L(fit.footprint.width) }),
     t('Pitch {{pitch}}°, 2R+G {{step}}', { pitch: writeNumber(fit.pitch, 1), step: S(fit.stepLength) }),
   );
-  if (others.length > 0) lines.push(t('Also fits with {{counts}} risers', { counts: others.join(', ') }));
+  if (others.length > 0) lines.push(t('Also fits with {{counts}} risers', { counts: joinList(others.map(String)) }));
   return lines;
 }
 

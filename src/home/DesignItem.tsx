@@ -6,6 +6,7 @@ import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useWriteOnHide } from '../state/pendingWrites';
 import { useT } from '../state/useT';
+import { joinList } from '../locale';
 import { DESIGN_NAME_MAX } from '../storage/designRecord';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { Icon } from '../ui/icons/Icon';
@@ -101,7 +102,7 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete, takeFocu
           ref={openButton}
           accessibilityRole="button"
           // What the row shows, then what it does.
-          accessibilityLabel={[row.name, meta, ...figures, t('open design {{name}}', { name: row.name })].join(', ')}
+          accessibilityLabel={joinList([row.name, meta, ...figures, t('open design {{name}}', { name: row.name })])}
           onPress={() => onOpen(row)}
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >

@@ -7,7 +7,7 @@ import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
-import { language } from '../locale';
+import { language, markedParts } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useLists } from '../state/useLists';
 import { useT } from '../state/useT';
@@ -276,8 +276,18 @@ const Hero = memo(function Hero() {
         <Text style={styles.brand}>TARNVALE</Text>
       </View>
       <Text style={styles.headline}>
-        {t('Design perfect stairs')}{'\n'}
-        <Text style={styles.accent}>{t('in seconds.')}</Text>
+        {markedParts(t('Design perfect stairs <em>in seconds.</em>')).map((part, i, parts) =>
+          part.marked ? (
+            <Text key={i} style={styles.accent}>
+              {part.text}
+            </Text>
+          ) : parts[i + 1]?.marked ? (
+            // The emphasised part starts a line of its own.
+            `${part.text.trimEnd()}\n`
+          ) : (
+            part.text
+          ),
+        )}
       </Text>
       <Text style={styles.sub}>{t('Instant rise, run, stringer and building-code checks, right in your pocket.')}</Text>
       <View style={styles.stats}>

@@ -1,3 +1,4 @@
+import { calculators } from '../catalog/registry';
 import type { Calculator, CategoryId } from '../catalog/types';
 import { setLanguage } from '../locale';
 import {
@@ -32,17 +33,15 @@ const FIXTURE: readonly Calculator[] = [
 const slugs = (list: readonly Calculator[]) => list.map((c) => c.slug);
 
 describe('shortTitle', () => {
-  test.each([
-    ['Standard Stair Calculator', 'Standard Stair'],
-    ['Stair Stringer Calculator', 'Stair Stringer'],
-    ['Rise & Run Optimizer', 'Rise & Run Optimizer'],
-    ['Ship Ladder / Alternating Tread', 'Ship Ladder / Alternating Tread'],
-    // only a final word after a space goes
-    ['Calculator', 'Calculator'],
-    ['Calculator Stair', 'Calculator Stair'],
-    ['Stair Calculators', 'Stair Calculators'],
-  ])('%s → %s', (title, short) => {
-    expect(shortTitle(title)).toBe(short);
+  test('every calculator tile shows its title without a final " Calculator"', () => {
+    for (const c of calculators) {
+      const short = c.title.endsWith(' Calculator') ? c.title.slice(0, -' Calculator'.length) : c.title;
+      expect([c.slug, shortTitle(c)]).toEqual([c.slug, short]);
+    }
+  });
+
+  test('a calculator without a short title shows its title', () => {
+    expect(shortTitle(calc('opt', 'Rise & Run Calculator', 'structural'))).toBe('Rise & Run Calculator');
   });
 });
 

@@ -19,11 +19,9 @@ export interface CategorySectionData {
   readonly calculators: readonly Calculator[];
 }
 
-const CALCULATOR_SUFFIX = ' Calculator';
-
-/** The title without a final " Calculator", as tiles show it. */
-export function shortTitle(title: string): string {
-  return title.endsWith(CALCULATOR_SUFFIX) ? title.slice(0, -CALCULATOR_SUFFIX.length) : title;
+/** The title as tiles show it: the calculator's short title, else its title. */
+export function shortTitle(calculator: Calculator): string {
+  return t(calculator.shortTitle ?? calculator.title);
 }
 
 // toLowerCase, not toLocaleLowerCase: the result must not depend on the device language

@@ -69,7 +69,7 @@ export function designRow(design: Design, system: UnitSystem): DesignRow | undef
     id: design.id,
     name: design.name,
     slug: design.slug,
-    calculatorTitle: shortTitle(calculator.title),
+    calculatorTitle: shortTitle(calculator),
     figures,
     date: savedDateText(design.savedAt),
     href: designHref(design),

@@ -146,3 +146,34 @@ export function onLanguageChange(listener: () => void): () => void {
 export function numberLocale(): string {
   return 'en-US';
 }
+
+/** A piece of a message: its text, and whether the message marks it for emphasis. */
+export interface MessagePart {
+  readonly text: string;
+  readonly marked: boolean;
+}
+
+/**
+ * A message cut at its <em>…</em> marks, so one sentence can style a part of itself and
+ * translators still see the whole: "a <em>b</em>" gives "a " plain and "b" marked.
+ * Empty pieces are dropped; a mark left open runs to the end.
+ */
+export function markedParts(text: string): MessagePart[] {
+  return text
+    .split(/(<em>.*?(?:<\/em>|$))/s)
+    .filter(Boolean)
+    .map((piece) =>
+      piece.startsWith('<em>') ? { text: piece.slice(4).replace(/<\/em>$/, ''), marked: true } : { text: piece, marked: false },
+    )
+    .filter((part) => part.text !== '');
+}
+
+/**
+ * Items joined for reading, as a list of names or figures ("Riser Height, Stair Angle").
+ * The one place a list is joined, so it can follow the language later. Not yet
+ * Intl.ListFormat: its narrow unit list in English is "a b c", without the commas that
+ * every English text has today, and not every phone engine carries it.
+ */
+export function joinList(items: readonly string[]): string {
+  return items.join(', ');
+}

@@ -5,7 +5,7 @@
 import * as v from 'valibot';
 
 import { readDesign, type Design } from './designRecord';
-import { msg, t } from '../locale';
+import { joinList, msg, t } from '../locale';
 import { JsonObject, type Migration } from './versioned';
 
 export const DESIGNS_FORMAT = 'tarnvale-designs';
@@ -123,7 +123,7 @@ export function importedMessage(count: ImportCount): string {
   const sentences = [added === 0 ? t('Nothing was imported.') : t(IMPORTED, { count: added })];
   if (here > 0) sentences.push(t(HERE, { count: here }));
   if (repeated > 0) sentences.push(t(REPEATED, { count: repeated }));
-  if (unknownDesigns > 0) sentences.push(t(UNKNOWN, { count: unknownDesigns, slugs: count.unknown.join(', ') }));
+  if (unknownDesigns > 0) sentences.push(t(UNKNOWN, { count: unknownDesigns, slugs: joinList(count.unknown) }));
   return sentences.join(' ');
 }
 

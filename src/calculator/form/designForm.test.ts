@@ -27,7 +27,7 @@ describe('the name a new design is offered', () => {
   });
 
   test('a calculator without a length field offers its title', () => {
-    const plain: Calculator = { ...calc('standard'), title: fixtureText('Plain Calculator'), fields: [{ key: 'n', label: fixtureText('N'), default: '1', unit: '' }] };
+    const plain: Calculator = { ...calc('standard'), title: fixtureText('Plain Calculator'), shortTitle: fixtureText('Plain'), fields: [{ key: 'n', label: fixtureText('N'), default: '1', unit: '' }] };
     expect(defaultDesignName(plain, plain.fields, { n: '3' }, 'imperial')).toBe('Plain');
   });
 });

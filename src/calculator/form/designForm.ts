@@ -26,7 +26,7 @@ const PLAIN_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
  * calculator has no length field or that field is empty.
  */
 export function defaultDesignName(calculator: Calculator, fields: readonly CalcField[], values: FormValues, system: UnitSystem): string {
-  const title = headerTitle(calculator.title);
+  const title = headerTitle(calculator);
   const field = fields.find(isLength);
   const text = field ? (values[field.key] ?? '').trim() : '';
   if (!field || text === '') return title;

@@ -1,6 +1,6 @@
 // The layout's figures as text. Lengths go through lengthText alone, so how a length
 // reads (tape readings in imperial, millimetres in metric) is decided in one place.
-import { msg, t, type Message } from '../../locale';
+import { joinList, msg, t, type Message } from '../../locale';
 import { fmt } from '../fmt';
 import type { UnitSystem } from '../../units/convert';
 import { DEFAULT_TAPE_PRECISION, formatTape, type TapePrecision } from '../../units/tapeFormat';
@@ -104,7 +104,7 @@ export function choiceFigures(
 /** "passes every check", or "fails Riser Height, Stair Angle"; with "; the run does not fit" where it does not. */
 export function choiceVerdict(choice: RiserChoice): string {
   const failed = choice.checks.filter((c) => !c.ok && isRuleCheck(c)).map((c) => t(c.label));
-  const verdict = failed.length === 0 ? t('passes every check') : t('fails {{checks}}', { checks: failed.join(', ') });
+  const verdict = failed.length === 0 ? t('passes every check') : t('fails {{checks}}', { checks: joinList(failed) });
   return choice.fitsRun === false ? t('{{verdict}}; the run does not fit the length available', { verdict }) : verdict;
 }
 
@@ -121,7 +121,7 @@ export function choiceLabel(choice: RiserChoice, varies: 'run' | 'tread' | 'none
   const figures = choiceFigures(choice, varies, system, precision).map(([name, text]) => t('{{name}} {{value}}', { name, value: text }));
   const risers = risersText(choice.count);
   const head = choice.chosen ? t('{{risers}} (chosen)', { risers }) : risers;
-  const parts = [...figures, choiceVerdict(choice), t('use {{risers}}', { risers })].join(', ');
+  const parts = joinList([...figures, choiceVerdict(choice), t('use {{risers}}', { risers })]);
   return t('{{head}}: {{parts}}', { head, parts });
 }
 

@@ -6,6 +6,7 @@ import { choiceFigures, choiceLabel, choiceVerdict, risersText } from '../../../
 import type { Precision } from '../../../catalog/layout/precision';
 import type { RiserChoice, RiserChoices } from '../../../catalog/layout/riserChoices';
 import { useT } from '../../../state/useT';
+import { joinList } from '../../../locale';
 import { makeStyles, radius, spacing } from '../../../theme';
 import { pressedProps } from '../../../ui/a11y';
 import type { UnitSystem } from '../../../units/convert';
@@ -55,9 +56,7 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
   const t = useT();
   const styles = useStyles();
   const ws = useWidgetStyles();
-  const figures = choiceFigures(row, varies, system, precision)
-    .map(([name, text]) => t('{{label}} {{value}}', { label: name, value: keepTogether(text) }))
-    .join(', ');
+  const figures = joinList(choiceFigures(row, varies, system, precision).map(([name, text]) => t('{{label}} {{value}}', { label: name, value: keepTogether(text) })));
   const self = useRef<View>(null);
   useEffect(() => {
     if (row.chosen && takesCountFocus(row.count)) focusOn(self.current);
