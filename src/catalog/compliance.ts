@@ -7,6 +7,7 @@ import { figure, measured } from './checkDetail';
 import { IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
 import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_HEADROOM } from './codeRules';
 import { passingSteps } from './stepCount';
+import { lengthAtLeast, lengthAtMost, lengthBelow } from './limitCompare';
 import { atLeast, ceil, degrees, hyp, or, round } from './notation';
 import type { CodeRule } from './codeRules';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CodeCheck, FormValues } from './types';
@@ -140,7 +141,7 @@ export const balusterSpacing: Calculator = {
       checks: codeChecks(code, {
         figures: { balusterGap: gap },
         own: [
-          ruleCheck(msg('4-inch Rule', { metric: 'Sphere Rule' }), gap <= IRC_GUARD_GAP.max && gap > 0, measured(gap), IRC_GUARD_GAP, 'max', {
+          ruleCheck(msg('4-inch Rule', { metric: 'Sphere Rule' }), lengthBelow(gap, IRC_GUARD_GAP.max) && gap > 0, measured(gap), IRC_GUARD_GAP, 'sphere', {
             limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
           }),
         ],
@@ -270,7 +271,7 @@ export const adaRamp: Calculator = {
           limit: { min: ADA_RAMP_SLOPE.min, unit: '' },
           clause: ADA_RAMP_SLOPE.clause,
         }),
-        ruleCheck(msg('Width'), v.rampWidth >= ADA_RAMP_WIDTH.min, measured(v.rampWidth), ADA_RAMP_WIDTH, 'min'),
+        ruleCheck(msg('Width'), lengthAtLeast(v.rampWidth, ADA_RAMP_WIDTH.min), measured(v.rampWidth), ADA_RAMP_WIDTH, 'min'),
       ],
     };
   },
@@ -304,7 +305,7 @@ export const adaStair: Calculator = {
   ],
   compute: (v) => {
     // The riser entered is a target: the count nearest it whose risers keep the ADA band.
-    const adaRiser = (r: number) => r >= ADA_RISER.min && r <= ADA_RISER.max;
+    const adaRiser = (r: number) => lengthAtLeast(r, ADA_RISER.min) && lengthAtMost(r, ADA_RISER.max);
     const risers = v.riserHeight > 0 && round(v.totalRise / v.riserHeight) > 0 ? passingSteps(v.totalRise, v.riserHeight, undefined, undefined, adaRiser).steps : 0;
     const riser = risers > 0 ? v.totalRise / risers : 0;
     // The angle of one step; the total run enters only the stringer.
@@ -319,10 +320,10 @@ export const adaStair: Calculator = {
         res('stringer', msg('Stringer Length'), hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: [
-        adaCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, riser, ADA_RISER, 'band'),
-        adaCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, v.treadDepth, ADA_TREAD, 'min'),
-        adaCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, v.stairWidth, ADA_STAIR_WIDTH, 'min'),
-        adaCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, rail, ADA_HANDRAIL, 'band'),
+        adaCheck(ADA_LABELS.riser, lengthAtLeast(riser, ADA_RISER.min) && lengthAtMost(riser, ADA_RISER.max), riser, ADA_RISER, 'band'),
+        adaCheck(ADA_LABELS.tread, lengthAtLeast(v.treadDepth, ADA_TREAD.min), v.treadDepth, ADA_TREAD, 'min'),
+        adaCheck(ADA_LABELS.width, lengthAtLeast(v.stairWidth, ADA_STAIR_WIDTH.min), v.stairWidth, ADA_STAIR_WIDTH, 'min'),
+        adaCheck(ADA_LABELS.handrail, lengthAtLeast(rail, ADA_HANDRAIL.min) && lengthAtMost(rail, ADA_HANDRAIL.max), rail, ADA_HANDRAIL, 'band'),
       ],
     };
   },

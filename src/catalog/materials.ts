@@ -370,7 +370,7 @@ export const stairRailing: Calculator = {
     N('railRun', msg('Railing Horizontal Run'), '120'),
     N('stairAngle', msg('Stair Angle'), '35', '°'),
     N('postSpacing', msg('Post Spacing'), '72'),
-    N('balusterSpacing', msg('Baluster Spacing'), '4'),
+    N('balusterSpacing', msg('Baluster Spacing'), '3.75'),
     { ...N('numRails', msg('Number of Rails'), '2', ''), range: COUNT_RANGE },
   ],
   compute: (v, _raw, code) => {

@@ -20,7 +20,7 @@ export const handrail: Calculator = {
     N('stairAngle', msg('Stair Angle'), '35', '°'),
     N('railHeight', msg('Rail Height'), '36'),
     N('postSpacing', msg('Post Spacing'), '48'),
-    N('balusterSpacing', msg('Baluster Spacing'), '4'),
+    N('balusterSpacing', msg('Baluster Spacing'), '3.75'),
   ],
   compute: (v, _raw, code) => {
     // The length along the slope; a flat or negative angle keeps the horizontal length.

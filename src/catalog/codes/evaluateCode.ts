@@ -7,7 +7,8 @@ import { msg, t } from '../../locale';
 import { pitch } from '../notation';
 import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
-import { MM_PER_INCH, inches } from './figures';
+import { inches } from './figures';
+import { comparableLength } from '../limitCompare';
 import { QUANTITY_UNITS, bandAmounts, limitAmount, measuredAmount, ruleValues, type Quantity } from './wording';
 import type { BookCheck } from './bookCheck';
 import type {
@@ -91,31 +92,27 @@ function resolve(limit: Limit | undefined, f: StairFigures): Figure | undefined 
   return inches(f.landing?.stairWidth ?? NaN);
 }
 
-// A micrometre's thousandth: far below what anyone measures, far above what the
-// millimetre conversion leaves behind, so a stair typed at a limit meets it.
-const MM_RESOLUTION = 1e6;
-const inMm = (x: number) => Math.round(x * MM_RESOLUTION) / MM_RESOLUTION;
-
 /**
- * The measured value and the limit as they are compared. Imperial lengths are compared as
- * they are, exactly as the checks always have; metric ones in millimetres, where the
- * figures were typed.
+ * The measured value and the limit as they are compared: lengths through the one length
+ * comparison of every check (a millimetre figure as the book states it), other
+ * quantities as they are.
  */
-function comparable(value: number, limit: Figure, quantity: Quantity, system: UnitSystem): [number, number] {
-  if (quantity !== 'length' || system === 'imperial') return [value, limit.base];
-  return [inMm(value * MM_PER_INCH), inMm(limit.unit === 'mm' ? limit.value : limit.base * MM_PER_INCH)];
+function compare(value: number, limit: Figure, quantity: Quantity): [number, number] {
+  if (quantity !== 'length') return [value, limit.base];
+  return [comparableLength(value), comparableLength(limit.base, limit.unit === 'mm' ? limit.value : undefined)];
 }
 
-function notBelow(value: number, limit: Figure | undefined, quantity: Quantity, system: UnitSystem): boolean {
+function notBelow(value: number, limit: Figure | undefined, quantity: Quantity): boolean {
   if (!limit) return true;
-  const [v, l] = comparable(value, limit, quantity, system);
+  const [v, l] = compare(value, limit, quantity);
   return v >= l;
 }
 
-function notAbove(value: number, limit: Figure | undefined, quantity: Quantity, system: UnitSystem): boolean {
+/** At most the limit; strictly less where the limit is a sphere that must not pass. */
+function notAbove(value: number, limit: Figure | undefined, quantity: Quantity, strict = false): boolean {
   if (!limit) return true;
-  const [v, l] = comparable(value, limit, quantity, system);
-  return v <= l;
+  const [v, l] = compare(value, limit, quantity);
+  return strict ? v < l : v <= l;
 }
 
 /** The bounds compared, in base units: a straight flight's riser floor stands for a minimum the rule does not state. */
@@ -127,22 +124,22 @@ function limitOf(quantity: Quantity, min: Figure | undefined, max: Figure | unde
 }
 
 /** True where the rule waives its minimum: the going under a nosing is deep enough to need none. */
-function waived(rule: CheckedRule, figures: StairFigures, system: UnitSystem): boolean {
+function waived(rule: CheckedRule, figures: StairFigures): boolean {
   const at = rule.waivedAtGoing;
-  return at !== undefined && figures.nosingGoing !== undefined && notBelow(figures.nosingGoing, at, 'length', system);
+  return at !== undefined && figures.nosingGoing !== undefined && notBelow(figures.nosingGoing, at, 'length');
 }
 
 /** Whether the reading keeps the rule's limits (and a flight riser the rule's floor). */
-function meets(kind: RuleKind, rule: CheckedRule, read: Reading, figures: StairFigures, system: UnitSystem): boolean {
+function meets(kind: RuleKind, rule: CheckedRule, read: Reading, figures: StairFigures): boolean {
   const { quantity } = MEASURES[kind];
   const floor = read.flight ? rule.floor : undefined;
   const v = read.value;
-  const min = waived(rule, figures, system) ? undefined : resolve(rule.min, figures);
+  const min = waived(rule, figures) ? undefined : resolve(rule.min, figures);
   // Not-a-number fails every comparison, so a figure that cannot be computed fails.
   return (
-    notBelow(v, min, quantity, system) &&
-    notAbove(v, resolve(rule.max, figures), quantity, system) &&
-    notBelow(v, floor, quantity, system)
+    notBelow(v, min, quantity) &&
+    notAbove(v, resolve(rule.max, figures), quantity, rule.sphere === true) &&
+    notBelow(v, floor, quantity)
   );
 }
 
@@ -159,19 +156,19 @@ const stepFigures = ({ riser, going }: Step): StairFigures =>
   going === undefined ? { riser } : { riser, going, angle: pitch(riser, going) };
 
 /** The step rules of the book (code rules, not targets) that the step breaks. */
-export function brokenStepRules(book: CodeBook, step: Step, system: UnitSystem): RuleKind[] {
+export function brokenStepRules(book: CodeBook, step: Step): RuleKind[] {
   const figures = stepFigures(step);
   return STEP_RULES.filter((kind) => {
     const rule = book.rules[kind];
     if (rule.kind !== 'check' || rule.basis !== 'code') return false;
     const read = MEASURES[kind].read(figures, rule.basis);
-    return read !== undefined && !meets(kind, rule, read, figures, system);
+    return read !== undefined && !meets(kind, rule, read, figures);
   });
 }
 
 /** Whether one step meets every step rule of the book: riser, going, pitch and 2R+G. */
-export function stepPasses(book: CodeBook, step: Step, system: UnitSystem): boolean {
-  return brokenStepRules(book, step, system).length === 0;
+export function stepPasses(book: CodeBook, step: Step): boolean {
+  return brokenStepRules(book, step).length === 0;
 }
 
 function checkOf(
@@ -186,12 +183,12 @@ function checkOf(
   const { quantity } = MEASURES[kind];
   const own = book.keepsCalculatorWording;
   const manual = own && wording.style === 'manual';
-  const waiver = waived(rule, figures, system) ? rule.waivedAtGoing : undefined;
+  const waiver = waived(rule, figures) ? rule.waivedAtGoing : undefined;
   const min = waiver ? undefined : resolve(rule.min, figures);
   const max = resolve(rule.max, figures);
   const floor = read.flight ? rule.floor : undefined;
   const v = read.value;
-  const ok = meets(kind, rule, read, figures, system);
+  const ok = meets(kind, rule, read, figures);
   const decimals = (own ? wording.decimals?.[kind] : undefined) ?? 2;
   const detail = waiver && rule.waivedText !== undefined ? rule.waivedText : manual && rule.manualText !== undefined ? rule.manualText : rule.text;
   const values = ruleValues(measuredAmount(v, quantity, decimals, manual), rule.clause, min, max);

@@ -40,7 +40,7 @@ describe('IRC 2021 against the calculators', () => {
     ['winder', { totalRise: '0' }, { winder: { riser: 0 } }],
     ['double-winder', { totalRise: '93', targetRiser: '7.75' }, { winder: { riser: 7.75 } }],
     ['curved', {}, { winder: { riser: 108 / 14 } }],
-    ['handrail', {}, { handrailHeight: 36, balusterGap: 4 }],
+    ['handrail', {}, { handrailHeight: 36, balusterGap: 3.75 }],
     ['handrail', { railHeight: '33.99', balusterSpacing: '4.01' }, { handrailHeight: 33.99, balusterGap: 4.01 }],
     ['newel-post', { railHeight: '38.01' }, { handrailHeight: 38.01 }],
     ['stair-railing', { balusterSpacing: '4' }, { balusterGap: 4 }],

@@ -21,7 +21,7 @@ import {
   IRC_WINDER_WALKLINE,
   STRINGER_THROAT,
 } from '../codeRules';
-import { STAIR_WIDTH, degrees, inches, none, psf, rule } from './figures';
+import { SPHERE_TEXT, STAIR_WIDTH, degrees, inches, none, psf, rule } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
@@ -93,7 +93,14 @@ export const IRC_2021: CodeBook = {
       waivedAtGoing: inches(IRC_NOSING.waivedAt),
       waivedText: msg('{{measured}} · {{clause}} max {{max}}; none needed on a tread of {{waiver}}'),
     }),
-    balusterGap: rule({ label: msg('Baluster Gap'), clause: IRC_GUARD_GAP.clause, max: inches(IRC_GUARD_GAP.max) }),
+    // A sphere that must not pass: the opening must be less than it.
+    balusterGap: rule({
+      label: msg('Baluster Gap'),
+      clause: IRC_GUARD_GAP.clause,
+      max: inches(IRC_GUARD_GAP.max),
+      sphere: true,
+      text: SPHERE_TEXT,
+    }),
     landingDepth: rule({ label: msg('Depth'), clause: IRC_LANDING.clause, min: inches(IRC_LANDING.min) }),
     landingWidth: rule({ label: msg('Width'), clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
     // The figure follows the measured load without repeating its unit.

@@ -48,6 +48,8 @@ export interface CheckedRule {
   readonly clause: string;
   readonly min?: Limit;
   readonly max?: Limit;
+  /** The maximum is a sphere that must not pass: the opening must be less than it. */
+  readonly sphere?: boolean;
   /**
    * The detail, values filled in the user's units: {{measured}}, {{clause}}, {{min}} and
    * {{max}}, {{minDecimal}} and {{maxDecimal}} (an inch figure as a decimal), a band's
