@@ -86,8 +86,10 @@ export function check(label: Message, ok: boolean, detail: Message, facts: Check
   };
 }
 
-/** The bound a detail cites: "max {max}", "min {min}", or the band "{low}-{high}". */
-/** 'sphere': a maximum the measured opening must stay under (a sphere must not pass). */
+/**
+ * The bound a detail cites: "max {max}", "min {min}", the band "{low}-{high}", or a sphere:
+ * a maximum the measured opening must stay under.
+ */
 export type Bound = 'max' | 'min' | 'band' | 'sphere';
 
 export interface RuleWording {

@@ -169,8 +169,8 @@ describe('what each book checks of the defaults', () => {
     ['spiral', 'uk-adk', []],
     ['spiral', 'din-18065', []],
     ['headroom', 'nbc-2020', ['Headroom ok']],
-    // The Australian headroom is quoted by secondary sources only.
-    ['headroom', 'ncc-2022', []],
+    // The Australian headroom is quoted by secondary sources only: advice.
+    ['headroom', 'ncc-2022', ['Headroom ok']],
   ])('%s with %s', (slug, code, expected) => {
     expect(labels(slug, code, 'metric')).toEqual(expected);
     expect(labels(slug, code, 'imperial')).toEqual(expected);

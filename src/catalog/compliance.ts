@@ -5,7 +5,7 @@ import { N, check, res, ruleCheck, type Bound } from './build';
 import { COUNT_RANGE } from './fieldRange';
 import { figure, measured } from './checkDetail';
 import { IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
-import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_HEADROOM } from './codeRules';
+import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_HEADROOM, IRC_STAIR_GUARD_GAP } from './codeRules';
 import { passingSteps } from './stepCount';
 import { lengthAtLeast, lengthAtMost, lengthBelow } from './limitCompare';
 import { atLeast, ceil, degrees, hyp, or, round } from './notation';
@@ -123,8 +123,21 @@ export const balusterSpacing: Calculator = {
     N('balusterWidth', msg('Baluster Width'), '1.5'),
     N('maxGap', msg('Target Max Gap'), '4'),
     { ...N('numSections', msg('Number of Sections'), '1', ''), range: COUNT_RANGE },
+    {
+      key: 'guardSide',
+      label: msg('Guard Along'),
+      default: 'level',
+      kind: 'select',
+      options: [
+        { label: msg('A level floor'), value: 'level' },
+        { label: msg('The open side of a stair'), value: 'stair' },
+      ],
+    },
   ],
-  compute: (v, _raw, code) => {
+  compute: (v, raw, code) => {
+    // The open side of a stair lets a larger sphere be the limit in some books.
+    const onStair = raw.guardSide === 'stair';
+    const sphere = onStair ? IRC_STAIR_GUARD_GAP : IRC_GUARD_GAP;
     const width = v.sectionWidth;
     const baluster = v.balusterWidth;
     // Not a number when width, baluster and gap are all 0; it then prints "-".
@@ -139,10 +152,10 @@ export const balusterSpacing: Calculator = {
       ],
       // The gap must also be positive: 0 means no baluster fits, or the balusters fill the section.
       checks: codeChecks(code, {
-        figures: { balusterGap: gap },
+        figures: onStair ? { stairGuardGap: gap } : { balusterGap: gap },
         own: [
-          ruleCheck(msg('4-inch Rule', { metric: 'Sphere Rule' }), lengthBelow(gap, IRC_GUARD_GAP.max) && gap > 0, measured(gap), IRC_GUARD_GAP, 'sphere', {
-            limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
+          ruleCheck(msg('4-inch Rule', { metric: 'Sphere Rule' }), lengthBelow(gap, sphere.max) && gap > 0, measured(gap), sphere, 'sphere', {
+            limit: { min: 0, max: sphere.max, unit: 'in' },
           }),
         ],
       }),

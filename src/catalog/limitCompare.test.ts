@@ -1,19 +1,9 @@
 // Limits are inclusive and spheres strict, the same in every calculator and unit system:
 // each limit just inside, at and just outside, in the book's own unit.
 import type { CodeId } from './codes/types';
-import { evaluateForm } from './evaluate';
-import { getCalculator } from './registry';
+import { checkOk } from './testUtils';
 import type { FormValues } from './types';
 import type { UnitSystem } from '../units/convert';
-
-/** Whether the calculator's check of that label passes, with its defaults and the values given. */
-function checkOk(slug: string, values: FormValues, system: UnitSystem, code: CodeId, label: string): boolean | undefined {
-  const calculator = getCalculator(slug);
-  if (!calculator) throw new Error(slug);
-  const defaults = Object.fromEntries(calculator.fields.map((f) => [f.key, f.default]));
-  const out = evaluateForm(calculator, false, calculator.fields, { ...defaults, ...values }, system, code);
-  return out.checks?.find((c) => c.label === label)?.ok;
-}
 
 type Row = [string, UnitSystem, CodeId, string, FormValues, string, boolean];
 
@@ -58,14 +48,18 @@ test.each<[string, UnitSystem, number, string, boolean]>([
   expect(checkOk('baluster-spacing', baluster(gap, system), system, 'irc-2021', label)).toBe(ok);
 });
 
-// The railing and handrail take the same sphere through the book's rule.
-test.each<[string, string, UnitSystem, string, boolean]>([
-  ['stair-railing', 'inside', 'imperial', '3.99', true],
-  ['stair-railing', 'at', 'imperial', '4', false],
-  ['stair-railing', 'at', 'metric', '101.6', false],
-  ['stair-railing', 'inside', 'metric', '101.5', true],
-  ['handrail', 'at', 'metric', '101.6', false],
-  ['handrail', 'outside', 'imperial', '4.01', false],
-])('%s: a gap %s the 4 in sphere in %s', (slug, _where, system, spacing, ok) => {
-  expect(checkOk(slug, { balusterSpacing: spacing }, system, 'irc-2021', 'Baluster Gap')).toBe(ok);
+// The railing and handrail guard the open side of a stair (4-3/8 in, 111.125 mm) where
+// they climb, a level floor (4 in) where they do not.
+test.each<[string, string, UnitSystem, FormValues, boolean]>([
+  ['stair-railing', 'inside', 'imperial', { balusterSpacing: '4.37' }, true],
+  ['stair-railing', 'at', 'imperial', { balusterSpacing: '4.375' }, false],
+  ['stair-railing', 'at', 'metric', { balusterSpacing: '111.125' }, false],
+  ['stair-railing', 'inside', 'metric', { balusterSpacing: '111.1' }, true],
+  ['handrail', 'outside', 'imperial', { balusterSpacing: '4.38' }, false],
+  ['handrail', 'inside', 'imperial', { balusterSpacing: '4.31' }, true],
+  ['stair-railing', 'on the level, inside', 'imperial', { stairAngle: '0', balusterSpacing: '3.99' }, true],
+  ['stair-railing', 'on the level, at', 'metric', { stairAngle: '0', balusterSpacing: '101.6' }, false],
+  ['handrail', 'on the level, at', 'imperial', { stairAngle: '0', balusterSpacing: '4' }, false],
+])('%s: a gap %s the sphere in %s', (slug, _where, system, values, ok) => {
+  expect(checkOk(slug, values, system, 'irc-2021', 'Baluster Gap')).toBe(ok);
 });

@@ -71,7 +71,9 @@ const railRows = (rail: string, posts: string, balusters: string, feet: string) 
   `Balusters: ${balusters} pcs`,
   `Total Rail Material: ${feet} ft`,
 ];
-const gap = (spacing: string, ok: boolean) => `Baluster Gap ${ok ? 'ok' : 'fail'}: ${spacing}" · R312 less than 4"`;
+// A railing that climbs guards the open side of a stair (a 4-3/8" sphere); on the level, a 4" one.
+const gap = (spacing: string, ok: boolean, level = false) =>
+  `Baluster Gap ${ok ? 'ok' : 'fail'}: ${spacing}" · ${level ? 'R312 less than 4"' : 'R312.1.3 less than 4-3/8"'}`;
 
 test('the family is in registry order, all under materials, with its exact titles and blurbs', () => {
   expect(family.map((c) => [c.slug, c.title, c.blurb])).toEqual([
@@ -153,7 +155,7 @@ test('fields keep their labels, defaults and units, in form order', () => {
       'railRun "Railing Horizontal Run" 120 [in]',
       'stairAngle "Stair Angle" 35 [°]',
       'postSpacing "Post Spacing" 72 [in]',
-      'balusterSpacing "Baluster Spacing" 3.75 [in]',
+      'balusterSpacing "Baluster Spacing" 4 [in]',
       'numRails "Number of Rails" 2 []',
     ],
   ]);
@@ -292,15 +294,14 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     ['Cubic Yards: 1 yd³', 'Cubic Feet: 27 ft³', '60 lb Bags: 45 bags', '80 lb Bags: 34 bags'],
     null,
   ],
-  ['railing defaults', stairRailing, {}, railRows('146.49', '4', '39', '24.42'), [gap('3.75', true)]],
-  ['railing on the level', stairRailing, { stairAngle: '0' }, railRows('120', '3', '31', '20'), [gap('3.75', true)]],
-  // A 4" opening lets the 4" sphere through.
-  ['railing at 4" baluster spacing', stairRailing, { balusterSpacing: '4' }, railRows('146.49', '4', '36', '24.42'), [gap('4', false)]],
+  ['railing defaults', stairRailing, {}, railRows('146.49', '4', '36', '24.42'), [gap('4', true)]],
+  ['railing on the level', stairRailing, { stairAngle: '0' }, railRows('120', '3', '29', '20'), [gap('4', false, true)]],
+  ['railing on the level, 3.99"', stairRailing, { stairAngle: '0', balusterSpacing: '3.99' }, railRows('120', '3', '30', '20'), [gap('3.99', true, true)]],
   ['railing without baluster spacing', stairRailing, { balusterSpacing: '0' }, railRows('146.49', '4', '0', '24.42'), [gap('0', true)]],
   ['railing with 5" baluster spacing', stairRailing, { balusterSpacing: '5' }, railRows('146.49', '4', '29', '24.42'), [gap('5', false)]],
-  ['railing without post spacing', stairRailing, { postSpacing: '0' }, railRows('146.49', '0', '39', '24.42'), [gap('3.75', true)]],
-  ['railing with 0 rails counts 2', stairRailing, { numRails: '0' }, railRows('146.49', '4', '39', '24.42'), [gap('3.75', true)]],
-  ['railing with one rail', stairRailing, { numRails: '1' }, railRows('146.49', '4', '39', '12.21'), [gap('3.75', true)]],
+  ['railing without post spacing', stairRailing, { postSpacing: '0' }, railRows('146.49', '0', '36', '24.42'), [gap('4', true)]],
+  ['railing with 0 rails counts 2', stairRailing, { numRails: '0' }, railRows('146.49', '4', '36', '24.42'), [gap('4', true)]],
+  ['railing with one rail', stairRailing, { numRails: '1' }, railRows('146.49', '4', '36', '12.21'), [gap('4', true)]],
 ])('%s', (_case, calc, overrides, rows, checks) => {
   const out = computeWith(calc, overrides);
   expect(rowsOf(out)).toEqual(rows);

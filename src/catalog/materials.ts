@@ -4,7 +4,7 @@
 // every rounded text comes out the same.
 import { N, res, text } from './build';
 import { COUNT_RANGE } from './fieldRange';
-import { FLIGHT_WORDING, codeChecks } from './codeChecks';
+import { FLIGHT_WORDING, codeChecks, guardGap } from './codeChecks';
 import { fmt } from './fmt';
 import { stringerCount } from './layout/stock';
 import { atLeast, ceil, degrees, hyp, or, pitch, radians, round } from './notation';
@@ -370,7 +370,7 @@ export const stairRailing: Calculator = {
     N('railRun', msg('Railing Horizontal Run'), '120'),
     N('stairAngle', msg('Stair Angle'), '35', '°'),
     N('postSpacing', msg('Post Spacing'), '72'),
-    N('balusterSpacing', msg('Baluster Spacing'), '3.75'),
+    N('balusterSpacing', msg('Baluster Spacing'), '4'),
     { ...N('numRails', msg('Number of Rails'), '2', ''), range: COUNT_RANGE },
   ],
   compute: (v, _raw, code) => {
@@ -387,7 +387,7 @@ export const stairRailing: Calculator = {
         res('balusters', msg('Balusters'), balusters, 0, 'pcs', true),
         res('totalRail', msg('Total Rail Material'), (rail * rails) / 12, 2, 'ft'),
       ],
-      checks: codeChecks(code, { figures: { balusterGap: v.balusterSpacing } }),
+      checks: codeChecks(code, { figures: guardGap(v.stairAngle, v.balusterSpacing) }),
     };
   },
 };

@@ -4,7 +4,7 @@
 import { N, bandValues, check, res } from './build';
 import { COUNT_RANGE } from './fieldRange';
 import { measured } from './checkDetail';
-import { codeChecks } from './codeChecks';
+import { codeChecks, guardGap } from './codeChecks';
 import { SHIP_LADDER_PITCH } from './codeRules';
 import { atLeast, ceil, degrees, floor, hyp, or, radians, round } from './notation';
 import type { Calculator, CodeCheck } from './types';
@@ -20,7 +20,7 @@ export const handrail: Calculator = {
     N('stairAngle', msg('Stair Angle'), '35', '°'),
     N('railHeight', msg('Rail Height'), '36'),
     N('postSpacing', msg('Post Spacing'), '48'),
-    N('balusterSpacing', msg('Baluster Spacing'), '3.75'),
+    N('balusterSpacing', msg('Baluster Spacing'), '4'),
   ],
   compute: (v, _raw, code) => {
     // The length along the slope; a flat or negative angle keeps the horizontal length.
@@ -35,7 +35,7 @@ export const handrail: Calculator = {
         res('balusters', msg('Balusters'), balusters, 0, 'pcs', true),
         res('postLength', msg('Total Post Length'), posts * v.railHeight, 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight, balusterGap: v.balusterSpacing } }),
+      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight, ...guardGap(v.stairAngle, v.balusterSpacing) } }),
     };
   },
 };

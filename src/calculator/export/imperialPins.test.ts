@@ -4,7 +4,7 @@
 // last moved when the stair angle became the pitch of one riser over one going and advice
 // (comfort, framing practice) stood apart from the checks, and when the varied counts
 // became whole numbers, the only counts a field takes; and when a guard opening had to be
-// less than its sphere (the baluster, railing and handrail rows).
+// less than its sphere, 4-3/8" on the open side of a stair (the baluster, railing and handrail rows).
 import { createHash } from 'crypto';
 
 import { CODE_BOOKS } from '../../catalog/codes/books';
@@ -178,7 +178,7 @@ const DIGESTS: [form: string, text: string, pdf: string, variedText: string, var
   ['arch', '6605248cac61fe29', '3b6fc9394a5a72aa', '04ab4b6f45821bae', 'd2c0e38c99a32e9d'],
   ['headroom', 'a2b2879a4eb3910b', '8cdaad8618433559', '3823b3cc37cf2b4b', '5f277ea6f1ed7880'],
   ['nosing', 'a208df15df2b87e1', 'b54ea65334d5ceb3', '89ebb45deba164d0', '0f4c1c86a854b6e0'],
-  ['baluster-spacing', 'cc04370a3a4d720c', '641b04a4e3b6d082', '00aa44ffc8a574f9', '35471e4a73c8b97c'],
+  ['baluster-spacing', '30e9947ed68cde33', 'caec83b9b1786b62', '030835795999039d', 'f117741b1a86f84c'],
   ['tread-depth', 'e3860c334e849890', '3f73811edc34f29d', '5d1c3b443aa98a84', 'e32ad394202eeb8a'],
   ['stair-tread-calculator', '40312f16695e63ab', 'a320a40bb65e0edd', '18766e6ea433988a', '4addf84e7815bde9'],
   ['landing-size', 'bb27320fb0084dbb', 'a375afb583f8d58e', '019bcc8a054880cd', 'd04974664946bd2d'],
@@ -193,8 +193,8 @@ const DIGESTS: [form: string, text: string, pdf: string, variedText: string, var
   ['deck-stringer', 'ddabe922463c6855', '1aa0deb264e63f41', '2d56fab96987019f', 'cc1a9608daf7e101'],
   ['skirt-board', '27e5ec49ecb90241', 'fb720cb3f3338c66', '77667b13ead0e59e', 'f1217ae0dfc19c5b'],
   ['cubic-yard', '028086636bc9d997', '7eb00d80dd9b4b72', 'a1b917019e258685', '942106b8b0a2493d'],
-  ['stair-railing', 'd3ac239240ca6126', '2da7844256760a4f', '24c78b49683fd8e4', 'f38f2b46630f948c'],
-  ['handrail', '266c24db3b9d7396', '1e45f22883ef6b08', '7587d4f227772ad3', 'db6cbde2226cc13b'],
+  ['stair-railing', 'f415afed941e4b82', '46cb9ea484bedce7', 'fa2c37c756d4f89f', 'cd839f3109afd97a'],
+  ['handrail', '0d64b8a6f61d76bd', '83481392688ac9f9', 'aee704cfd7be13b5', '203225291dd23b94'],
   ['newel-post', '56785b7bf6feb9fe', 'f99445312322856d', 'd3d60112a8e07e6d', 'a6a666c34d67edea'],
   ['stair-lighting', '047a26280588f7ca', '772e37fbf524a2ab', '1d90dbbd8f837c46', 'daff7a31e49861f7'],
   ['ship-ladder', '769d0ca28ef934cb', 'a7bdc441a163c4b4', '17776a060263cef4', '4a50936bbfef83c6'],

@@ -24,7 +24,7 @@ export const DIN_18065: CodeBook = {
     handrailHeight: informative(msg('Handrail Height'), DIN, { min: mm(800), max: mm(1150) }, msg('Unconfirmed; another source gives 850-1150 mm.')),
     ...noConfirmedFigures('flightRise', 'risersPerFlight', 'winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
-    ...noConfirmedFigures('balusterGap', 'landingDepth', 'landingWidth', 'liveLoad'),
+    ...noConfirmedFigures('balusterGap', 'stairGuardGap', 'landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },
 };

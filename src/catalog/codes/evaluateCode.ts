@@ -2,21 +2,20 @@
 // the stair has becomes a check; a rule kind the book has none of gives no check.
 import type { UnitSystem } from '../../units/convert';
 import { check } from '../build';
-import { writeValues } from '../checkDetail';
-import { msg, t } from '../../locale';
+import { msg } from '../../locale';
 import { pitch } from '../notation';
 import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
 import { inches } from './figures';
 import { comparableLength } from '../limitCompare';
-import { QUANTITY_UNITS, bandAmounts, limitAmount, measuredAmount, ruleValues, type Quantity } from './wording';
+import { QUANTITY_UNITS, limitAmount, measuredAmount, ruleValues, type Quantity } from './wording';
 import type { BookCheck } from './bookCheck';
 import type {
   CheckWording,
   CheckedRule,
   CodeBook,
   Figure,
-  Guidance,
+  InformativeRule,
   Limit,
   RuleBasis,
   RuleKind,
@@ -80,6 +79,7 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   spiralWidth: length((f) => reading(f.spiral?.clearWidth)),
   nosingProjection: length((f) => reading(f.nosing)),
   balusterGap: length((f) => reading(f.balusterGap)),
+  stairGuardGap: length((f) => reading(f.stairGuardGap)),
   landingDepth: length((f) => reading(f.landing?.depth)),
   landingWidth: length((f) => reading(f.landing?.width)),
   liveLoad: { quantity: 'load', read: (f) => reading(f.liveLoad) },
@@ -229,10 +229,25 @@ function uncheckedOf(book: CodeBook, kind: RuleKind, rule: CheckedRule): BookChe
 
 const fixedLimit = (limit: Limit | undefined): Figure | undefined => (limit && !('relative' in limit) ? limit : undefined);
 
+// The detail of a figure the book quotes without confirming it.
+const QUOTED_TEXTS = {
+  band: msg('{{measured}} · {{clause}} {{low}}-{{high}}, figure not confirmed'),
+  min: msg('{{measured}} · {{clause}} min {{min}}, figure not confirmed'),
+  max: msg('{{measured}} · {{clause}} max {{max}}, figure not confirmed'),
+} as const;
+
+/** A quoted figure as advice: measured and shown, never a failure, never counted; its reason as the note. */
+function quoted(rule: InformativeRule): CheckedRule {
+  const { label, clause, min, max, why } = rule;
+  const text = QUOTED_TEXTS[min && max ? 'band' : min ? 'min' : 'max'];
+  return { kind: 'check', basis: 'target', label, clause, text, note: why, ...(min ? { min } : {}), ...(max ? { max } : {}) };
+}
+
 /**
  * The checks of a stair against a book, in rule-kind order: one for each rule the book
  * states for a figure the stair has. A target rule checks only a figure the calculator
- * gives itself; a rule the book quotes without confirming, or does not have, gives none.
+ * gives itself; a figure the book quotes without confirming is advice; a rule the book
+ * does not have gives none.
  */
 export function evaluateCode(
   book: CodeBook,
@@ -243,6 +258,11 @@ export function evaluateCode(
   const checks: BookCheck[] = [];
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
+    if (rule.kind === 'informative') {
+      const read = MEASURES[kind].read(figures, 'code');
+      if (read && !read.derived) checks.push(checkOf(book, kind, quoted(rule), read, figures, system, wording));
+      continue;
+    }
     if (rule.kind !== 'check') continue;
     if (book.keepsCalculatorWording && wording.omit?.includes(kind)) continue;
     const read = MEASURES[kind].read(figures, rule.basis);
@@ -254,23 +274,4 @@ export function evaluateCode(
     checks.push(checkOf(book, kind, rule, read, figures, system, wording));
   }
   return checks;
-}
-
-/** Quoted limits alone, written in the unit system: a band, "min …" or "max …". */
-function limitsText(min: Figure | undefined, max: Figure | undefined, system: UnitSystem): string {
-  if (min && max) return t(msg('{{low}}-{{high}}'), writeValues(bandAmounts(min, max), system), { system });
-  const limit = min ?? max;
-  if (!limit) return '';
-  return t(min ? msg('min {{min}}') : msg('max {{max}}'), writeValues({ [min ? 'min' : 'max']: limitAmount(limit) }, system), { system });
-}
-
-/** The figures the book quotes without confirming, for the figures the stair has. */
-export function codeGuidance(book: CodeBook, figures: StairFigures, system: UnitSystem): Guidance[] {
-  const out: Guidance[] = [];
-  for (const kind of RULE_KINDS) {
-    const rule = book.rules[kind];
-    if (rule.kind !== 'informative' || !MEASURES[kind].read(figures, 'code')) continue;
-    out.push({ kind, label: rule.label, clause: rule.clause, limits: limitsText(rule.min, rule.max, system), why: rule.why });
-  }
-  return out;
 }

@@ -1,5 +1,5 @@
 // International Building Code 2021, buildings other than dwellings.
-import { framingPractice, informative, inches, noConfirmedFigure, noConfirmedFigures, none, rule } from './figures';
+import { SPHERE_TEXT, framingPractice, informative, inches, noConfirmedFigure, noConfirmedFigures, none, rule } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
@@ -30,7 +30,14 @@ export const IBC_2021: CodeBook = {
     spiralHeadroom: rule({ label: msg('Headroom'), clause: '1011.10', min: inches(78) }),
     spiralWidth: noConfirmedFigure(),
     nosingProjection: rule({ label: msg('Projection'), clause: '1011.5.5', max: inches(1.25, { fraction: true }) }),
-    ...noConfirmedFigures('balusterGap', 'landingDepth', 'landingWidth', 'liveLoad'),
+    balusterGap: rule({ label: msg('Baluster Gap'), clause: '1015.4', max: inches(4), sphere: true, text: SPHERE_TEXT }),
+    stairGuardGap: informative(
+      msg('Baluster Gap'),
+      '1015.4',
+      { max: inches(4.375, { fraction: true }) },
+      msg('The open side of a stair is quoted at 4-3/8 in; not confirmed for the IBC 2021.'),
+    ),
+    ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },
 };

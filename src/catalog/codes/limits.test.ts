@@ -82,6 +82,8 @@ const LIMITS: Readonly<Record<CodeId, readonly Expected[]>> = {
     e('risers', 'Risers per Flight', 'risers', 2, 18),
     e('winderRiser', 'Riser Height', 'mm', undefined, 190),
     e('winderRiser', 'Minimum Riser', 'mm', 115),
+    // Quoted only: advice, whose verdict still follows the figure.
+    e('headroom', 'Headroom', 'mm', 2000),
   ],
   'nbc-2020': [
     e('riser', 'Riser Height', 'mm', undefined, 200),
@@ -221,7 +223,8 @@ const LABELS: Readonly<Record<CodeId, Readonly<Record<FigureSet, readonly string
     standard: ['Riser Height', 'Minimum Riser', 'Going', 'Maximum Going', '2R+G', 'Risers per Flight'],
     winder: ['Riser Height', 'Minimum Riser'],
     spiral: [],
-    headroom: [],
+    // Quoted only: advice.
+    headroom: ['Headroom'],
   },
   'nbc-2020': {
     standard: ['Riser Height', 'Minimum Riser', 'Run', 'Maximum Run', 'Rise of Flight'],

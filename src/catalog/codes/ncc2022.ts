@@ -1,9 +1,11 @@
 // Australia, NCC 2022 Housing Provisions (Class 1 and 10 buildings). Its figures are millimetres.
-import { framingPractice, informative, mm, noConfirmedFigure, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
+import { framingPractice, informative, mm, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
 const STAIRS = 'Part 11.2';
+// Gathered for open risers; quoted for balustrades too, without a source for it.
+const GAP_WHY = msg('The 125 mm sphere is sourced for open risers only; not confirmed for guards.');
 const RAILS = 'Part 11.3';
 
 export const NCC_2022: CodeBook = {
@@ -27,7 +29,8 @@ export const NCC_2022: CodeBook = {
     ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
     // The 125 mm sphere gathered for this code is the open-riser rule, not the balustrade.
-    balusterGap: noConfirmedFigure(),
+    balusterGap: informative(msg('Baluster Gap'), STAIRS, { max: mm(125) }, GAP_WHY),
+    stairGuardGap: informative(msg('Baluster Gap'), STAIRS, { max: mm(125) }, GAP_WHY),
     ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },

@@ -19,6 +19,7 @@ export const RULE_KINDS = [
   'spiralWidth',
   'nosingProjection',
   'balusterGap',
+  'stairGuardGap',
   'landingDepth',
   'landingWidth',
   'liveLoad',

@@ -133,7 +133,10 @@ export interface StairFigures {
   readonly nosing?: number;
   /** The going under the nosing, for a book that needs no nosing on a deep enough tread. */
   readonly nosingGoing?: number;
+  /** The widest opening of a guard or balustrade. */
   readonly balusterGap?: number;
+  /** The widest opening of a guard on the open side of a stair. */
+  readonly stairGuardGap?: number;
   readonly landing?: LandingFigures;
   readonly liveLoad?: number;
   readonly throat?: number;
@@ -175,14 +178,4 @@ export interface CheckWording {
    * the book has such a rule, it is listed as not checked here.
    */
   readonly unmeasured?: readonly RuleKind[];
-}
-
-/** A figure the book quotes without confirming it, for a stair that has the figure. */
-export interface Guidance {
-  readonly kind: RuleKind;
-  readonly label: Message;
-  readonly clause: string;
-  /** The quoted limits in the user's units. */
-  readonly limits: string;
-  readonly why: Message;
 }

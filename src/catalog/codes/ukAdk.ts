@@ -1,10 +1,11 @@
 // Approved Document K (2013), a private stair in a dwelling. Its figures are millimetres.
-import { degrees, framingPractice, mm, noConfirmedFigure, noConfirmedFigures, rule, stepRules } from './figures';
+import { SPHERE_TEXT, degrees, framingPractice, mm, noConfirmedFigures, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
 const TABLE = 'Table 1.1';
 const SECTION = 'ADK Section 1';
+const GUARDING = 'ADK 1.39';
 
 export const UK_ADK: CodeBook = {
   id: 'uk-adk',
@@ -29,8 +30,9 @@ export const UK_ADK: CodeBook = {
     handrailHeight: rule({ label: msg('Handrail Height'), clause: SECTION, min: mm(900), max: mm(1000) }),
     ...noConfirmedFigures('flightRise', 'risersPerFlight', 'winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
-    // The 100 mm sphere gathered for this code is the open-riser rule, not the balustrade.
-    balusterGap: noConfirmedFigure(),
+    // The guarding of a flight, and any other guarding, must not let a 100 mm sphere pass.
+    balusterGap: rule({ label: msg('Baluster Gap'), clause: GUARDING, max: mm(100), sphere: true, text: SPHERE_TEXT }),
+    stairGuardGap: rule({ label: msg('Baluster Gap'), clause: GUARDING, max: mm(100), sphere: true, text: SPHERE_TEXT }),
     ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },
