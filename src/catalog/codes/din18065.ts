@@ -1,5 +1,5 @@
 // Germany, DIN 18065, buildings with at most two dwellings. Its figures are millimetres.
-import { framingPractice, informative, mm, noConfirmedFigures, none, rule, stepRules } from './figures';
+import { framingPractice, informative, mm, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
@@ -22,7 +22,10 @@ export const DIN_18065: CodeBook = {
     pitch: none(msg('The code sets no pitch limit.')),
     headroom: rule({ label: msg('Headroom'), clause: DIN, min: mm(2000) }),
     handrailHeight: informative(msg('Handrail Height'), DIN, { min: mm(800), max: mm(1150) }, msg('Unconfirmed; another source gives 850-1150 mm.')),
-    ...noConfirmedFigures('flightRise', 'risersPerFlight', 'winderWalkline', 'winderNarrowest'),
+    flightRise: none(msg('The code limits the steps of a flight, not its rise.')),
+    // A landing after at most 18 steps; a flight has at least 3 risers.
+    risersPerFlight: rule({ label: msg('Risers per Flight'), clause: DIN, min: risers(3), max: risers(18) }),
+    ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
     ...noConfirmedFigures('balusterGap', 'stairGuardGap', 'landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),

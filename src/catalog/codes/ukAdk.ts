@@ -1,5 +1,5 @@
 // Approved Document K (2013), a private stair in a dwelling. Its figures are millimetres.
-import { SPHERE_TEXT, degrees, framingPractice, mm, noConfirmedFigures, rule, stepRules } from './figures';
+import { SPHERE_TEXT, degrees, framingPractice, mm, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
@@ -28,7 +28,10 @@ export const UK_ADK: CodeBook = {
       note: msg('A loft conversion is quoted at 1.9 m at the centre and 1.8 m at the side, read differently elsewhere: not checked.'),
     }),
     handrailHeight: rule({ label: msg('Handrail Height'), clause: SECTION, min: mm(900), max: mm(1000) }),
-    ...noConfirmedFigures('flightRise', 'risersPerFlight', 'winderWalkline', 'winderNarrowest'),
+    flightRise: none(msg('The code limits the risers of a flight, not its rise.')),
+    // A private stair needs a change of direction only after 36 risers.
+    risersPerFlight: rule({ label: msg('Risers per Flight'), clause: 'ADK 1.14', max: risers(36) }),
+    ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
     // The guarding of a flight, and any other guarding, must not let a 100 mm sphere pass.
     balusterGap: rule({ label: msg('Baluster Gap'), clause: GUARDING, max: mm(100), sphere: true, text: SPHERE_TEXT }),
