@@ -39,11 +39,13 @@ const steelDefaultChecks = [
   'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
   'Tread Depth ok: 11" · R311.7.5.2 min 10"',
   'Stair Angle advice: 35° · ideal 30-37°',
+  'Stair Width ok: 36" · R311.7.1 min 36"',
 ];
 const oneSteelStepChecks = [
   'Riser Height fail: 108" · R311.7.5.1 max 7-3/4"',
   'Tread Depth ok: 143" · R311.7.5.2 min 10"',
   'Stair Angle advice: 37.1° · ideal 30-37°',
+  'Stair Width ok: 36" · R311.7.1 min 36"',
 ];
 const oneSteelStep = ['Riser Height: 108 in', 'Tread Depth: 143 in', 'Total Steel Weight: 579 lb', 'Stringer Weight: 161 lb', 'Weld Length: 35.87 ft'];
 const paintOneCoat = ['Gallons Needed: 0.26 gal', 'Quarts Needed: 1.04 qt', 'Total Area (×coats): 90.64 ft²'];
@@ -181,7 +183,7 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     steel,
     { totalRun: '0' },
     ['Riser Height: 7.71 in', 'Tread Depth: 0 in', 'Total Steel Weight: 107 lb', 'Stringer Weight: 97 lb', 'Weld Length: 102 ft'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle advice: 90° · ideal 30-37°'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle advice: 90° · ideal 30-37°', 'Stair Width ok: 36" · R311.7.1 min 36"'],
   ],
   [
     'carpet defaults',

@@ -77,7 +77,7 @@ export const steel: Calculator = {
         res('stringerWeight', msg('Stringer Weight'), stringerWeight, 0, 'lb'),
         res('weldLength', msg('Weld Length'), weld, 2, 'ft'),
       ],
-      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
+      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise, width: v.stairWidth }, wording: FLIGHT_WORDING }),
     };
   },
 };

@@ -4,7 +4,8 @@
 // last moved when the stair angle became the pitch of one riser over one going and advice
 // (comfort, framing practice) stood apart from the checks, and when the varied counts
 // became whole numbers, the only counts a field takes; and when a guard opening had to be
-// less than its sphere, 4-3/8" on the open side of a stair (the baluster, railing and handrail rows).
+// less than its sphere, 4-3/8" on the open side of a stair (the baluster, railing and handrail rows), and when the steel
+// stair's typed width was checked.
 import { createHash } from 'crypto';
 
 import { CODE_BOOKS } from '../../catalog/codes/books';
@@ -185,7 +186,7 @@ const DIGESTS: [form: string, text: string, pdf: string, variedText: string, var
   ['ada-ramp', 'f60c8f9516595a36', '230292ecd28c034a', 'c885a77a297889e4', '6b0749acbac5ff33'],
   ['ada-stair', '196d548383c11523', 'd4d6d686258f5bd5', '01cb4dc12255275d', 'ace091508cbf1c98'],
   ['concrete', '1fd7465a580e94da', '81dbc04f6bf85e5f', '976397fdbe9ea481', 'b30d7d716f8fa401'],
-  ['steel', '40e1e2eff41f92ef', 'c77db89600c8f111', '504f5d6e7d81b8d9', '70d5ec45e8c10d9f'],
+  ['steel', '609748137b3709dc', '693f3202dcc1eca2', '4abad2df178086b5', 'ec8701effeca08ba'],
   ['carpet-flooring', '507e3c53c793f230', '0648e6ab592847ce', 'caf035e56ec5fa95', 'bf0c83a7f35091b1'],
   ['stair-paint', '4fb70c565d10027d', 'c31539430bcec9d1', '411282fcccccf60c', '2951216a7a26be83'],
   ['timber-estimator', '18b44b0dc884ecee', '9e06f7a93df61e46', 'd73c9a8665664104', '8b7d1ecc3305a5c1'],

@@ -22,6 +22,7 @@ export const DIN_18065: CodeBook = {
     pitch: none(msg('The code sets no pitch limit.')),
     headroom: rule({ label: msg('Headroom'), clause: DIN, min: mm(2000) }),
     handrailHeight: informative(msg('Handrail Height'), DIN, { min: mm(800), max: mm(1150) }, msg('Unconfirmed; another source gives 850-1150 mm.')),
+    clearWidth: rule({ label: msg('Usable Width'), clause: DIN, min: mm(800) }),
     flightRise: none(msg('The code limits the steps of a flight, not its rise.')),
     // A landing after at most 18 steps; a flight has at least 3 risers.
     risersPerFlight: rule({ label: msg('Risers per Flight'), clause: DIN, min: risers(3), max: risers(18) }),

@@ -71,6 +71,7 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   handrailHeight: length((f) => reading(f.handrailHeight)),
   flightRise: length((f) => reading(f.flightRise)),
   risersPerFlight: { quantity: 'count', read: (f) => reading(f.risers) },
+  clearWidth: length((f) => reading(f.width)),
   winderWalkline: length((f) => reading(f.winder?.walkline)),
   winderNarrowest: length((f) => reading(f.winder?.narrowest)),
   spiralRiser: length((f) => reading(f.spiral?.riser)),

@@ -1,8 +1,8 @@
 // The rise of a flight and its riser count, through the flight calculators, at each
 // book's limit: just inside, at and just outside, in the book's own unit.
 import type { UnitSystem } from '../../units/convert';
-import { checkOk } from '../testUtils';
-import type { FormValues } from '../types';
+import { checkOk, checksUnder } from '../testUtils';
+import { checkKindOf, type FormValues } from '../types';
 import type { CodeId } from './types';
 
 // A flight of n risers of the given height, typed so the count is exactly n.
@@ -41,4 +41,23 @@ test.each<[string, CodeId, UnitSystem, string, FormValues, string, boolean]>([
   ['DIN 18 risers, steel', 'din-18065', 'metric', 'steel', { totalRise: '3150', totalRun: '4760', numSteps: '18' }, 'Risers per Flight', true],
 ])('%s', (_name, code, system, slug, values, label, ok) => {
   expect(checkOk(slug, values, system, code, label)).toBe(ok);
+});
+
+// The clear width where a calculator has it typed: the steel stair's width.
+test.each<[string, CodeId, UnitSystem, string, string, boolean]>([
+  ['IRC 36 in, at', 'irc-2021', 'imperial', '36', 'Stair Width', true],
+  ['IRC 35.99 in', 'irc-2021', 'imperial', '35.99', 'Stair Width', false],
+  ['IRC 914.4 mm, at', 'irc-2021', 'metric', '914.4', 'Stair Width', true],
+  ['NBC 860 mm, at', 'nbc-2020', 'metric', '860', 'Stair Width', true],
+  ['NBC 859.9 mm', 'nbc-2020', 'metric', '859.9', 'Stair Width', false],
+  ['DIN 800 mm, at', 'din-18065', 'metric', '800', 'Usable Width', true],
+  ['DIN 799.9 mm', 'din-18065', 'metric', '799.9', 'Usable Width', false],
+  ['DIN 800.1 mm', 'din-18065', 'metric', '800.1', 'Usable Width', true],
+])('steel stair width, %s', (_name, code, system, width, label, ok) => {
+  expect(checkOk('steel', { stairWidth: width }, system, code, label)).toBe(ok);
+});
+
+test('the IBC width, quoted without a source, is advice', () => {
+  const row = checksUnder('steel', { stairWidth: '30' }, 'imperial', 'ibc-2021').find((c) => c.label === 'Stair Width');
+  expect(row && checkKindOf(row)).toBe('advice');
 });

@@ -30,6 +30,8 @@ export const IBC_2021: CodeBook = {
     spiralHeadroom: rule({ label: msg('Headroom'), clause: '1011.10', min: inches(78) }),
     spiralWidth: noConfirmedFigure(),
     nosingProjection: rule({ label: msg('Projection'), clause: '1011.5.5', max: inches(1.25, { fraction: true }) }),
+    // 44 in, or 36 in for an occupant load under 50, as commonly quoted: not sourced here.
+    clearWidth: informative(msg('Stair Width'), '1011.2', { min: inches(44) }, msg('Quoted as 44 in (36 in under 50 occupants); not confirmed for the IBC 2021.')),
     balusterGap: rule({ label: msg('Baluster Gap'), clause: '1015.4', max: inches(4), sphere: true, text: SPHERE_TEXT }),
     stairGuardGap: informative(
       msg('Baluster Gap'),

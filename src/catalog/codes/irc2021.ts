@@ -79,6 +79,7 @@ export const IRC_2021: CodeBook = {
     }),
     flightRise: rule({ label: msg('Rise of Flight'), clause: IRC_RISE_OF_FLIGHT.clause, max: inches(IRC_RISE_OF_FLIGHT.max) }),
     risersPerFlight: none(msg('The IRC limits the rise of a flight, not its riser count.')),
+    clearWidth: rule({ label: msg('Stair Width'), clause: 'R311.7.1', min: inches(36) }),
     winderWalkline: rule({ label: msg('Winder at Walk Line'), clause: IRC_WINDER_WALKLINE.clause, min: inches(IRC_WINDER_WALKLINE.min) }),
     winderNarrowest: rule({ label: msg('Narrowest Winder Depth'), clause: IRC_WINDER_NARROWEST.clause, min: inches(IRC_WINDER_NARROWEST.min) }),
     spiralRiser: rule({ label: msg('Rise per Step'), clause: IRC_SPIRAL_RISER.clause, max: inches(IRC_SPIRAL_RISER.max, { fraction: true }) }),

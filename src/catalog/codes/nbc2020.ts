@@ -30,6 +30,7 @@ export const NBC_2020: CodeBook = {
       note: msg('Ontario allows up to 1070 mm.'),
     }),
     flightRise: rule({ label: msg('Rise of Flight'), clause: '9.8.3.3', max: mm(3700) }),
+    clearWidth: rule({ label: msg('Stair Width'), clause: '9.8.2.1', min: mm(860) }),
     risersPerFlight: none(msg('The code limits the rise of a flight, not its riser count.')),
     ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),

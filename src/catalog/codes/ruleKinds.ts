@@ -11,6 +11,7 @@ export const RULE_KINDS = [
   'handrailHeight',
   'flightRise',
   'risersPerFlight',
+  'clearWidth',
   'winderWalkline',
   'winderNarrowest',
   'spiralRiser',

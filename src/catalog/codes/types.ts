@@ -128,6 +128,8 @@ export interface StairFigures {
   readonly flightRise?: number;
   /** Risers in one flight. */
   readonly risers?: number;
+  /** The clear width of the stair, as typed. */
+  readonly width?: number;
   readonly winder?: WinderFigures;
   readonly spiral?: SpiralFigures;
   readonly nosing?: number;

@@ -28,6 +28,7 @@ export const UK_ADK: CodeBook = {
       note: msg('A loft conversion is quoted at 1.9 m at the centre and 1.8 m at the side, read differently elsewhere: not checked.'),
     }),
     handrailHeight: rule({ label: msg('Handrail Height'), clause: SECTION, min: mm(900), max: mm(1000) }),
+    ...noConfirmedFigures('clearWidth'),
     flightRise: none(msg('The code limits the risers of a flight, not its rise.')),
     // A private stair needs a change of direction only after 36 risers.
     risersPerFlight: rule({ label: msg('Risers per Flight'), clause: 'ADK 1.14', max: risers(36) }),
