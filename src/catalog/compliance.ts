@@ -108,7 +108,7 @@ export const nosing: Calculator = {
         res('nosingLength', msg('Total Nosing Length'), v.numTreads * v.treadDepth, 2, 'in'),
       ],
       // The going the nosing stands on: a long enough tread needs none.
-      checks: codeChecks(code, { figures: { nosing: projection, nosingGoing: v.treadDepth } }),
+      checks: codeChecks(code, { figures: { nosing: projection, nosingGoing: v.treadDepth, treadDepth: v.treadDepth + projection } }),
     };
   },
 };
@@ -185,7 +185,7 @@ function treadCompute(v: BaseValues, _raw: FormValues, code?: CheckContext): Cal
     ],
     // The IRC checks of a tread have never included its riser, which other codes limit.
     checks: codeChecks(code, {
-      figures: { riser: v.riserHeight, going, stepLength: comfort },
+      figures: { riser: v.riserHeight, going, stepLength: comfort, treadDepth: effective },
       wording: { labels: { goingMin: msg('Min Depth') }, omit: ['riserMax'] },
     }),
   };

@@ -53,3 +53,19 @@ test.each<[CodeId, string, FormValues, string]>([
   const row = checksUnder(slug, values, system, code).find((c) => c.label === label);
   expect(row && checkKindOf(row)).toBe('advice');
 });
+
+// The NBC tread: 235-355 mm, run and nosing together, and at most the run plus 25 mm.
+test.each<[string, FormValues, string, boolean]>([
+  ['tread 234.9 mm', { actualDepth: '214.9', nosingProjection: '20' }, 'Tread Depth', false],
+  ['tread 235 mm, at', { actualDepth: '215', nosingProjection: '20' }, 'Tread Depth', true],
+  ['tread 355 mm, at', { actualDepth: '335', nosingProjection: '20' }, 'Tread Depth', true],
+  ['tread 355.1 mm', { actualDepth: '335.1', nosingProjection: '20' }, 'Tread Depth', false],
+  ['nosing 24.9 mm', { actualDepth: '280', nosingProjection: '24.9' }, 'Projection', true],
+  ['nosing 25 mm, at', { actualDepth: '280', nosingProjection: '25' }, 'Projection', true],
+  ['nosing 25.1 mm', { actualDepth: '280', nosingProjection: '25.1' }, 'Projection', false],
+])('NBC %s', (_name, values, label, ok) => {
+  const slug = label === 'Projection' ? 'nosing' : 'tread-depth';
+  const typed = slug === 'nosing' ? { treadDepth: values.actualDepth, nosingProjection: values.nosingProjection } : values;
+  const row = checksUnder(slug, typed, 'metric', 'nbc-2020').find((c) => c.label === label);
+  expect(row).toMatchObject({ ok });
+});

@@ -65,6 +65,7 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   riserMin: length(riserOf),
   goingMin: length((f) => reading(f.going)),
   goingMax: length((f) => reading(f.going)),
+  treadDepth: length((f) => reading(f.treadDepth)),
   stepLength: length(stepLengthOf),
   pitch: { quantity: 'angle', read: pitchOf },
   headroom: length((f) => reading(f.headroom)),

@@ -18,6 +18,7 @@ export const IBC_2021: CodeBook = {
     riserMin: rule({ label: msg('Minimum Riser'), clause: '1011.5.2', min: inches(4) }),
     goingMin: rule({ label: msg('Tread Depth'), clause: '1011.5.2', min: inches(11) }),
     goingMax: none(msg('The IBC states no maximum tread depth.')),
+    ...noConfirmedFigures('treadDepth'),
     stepLength: none(msg('The IBC has no step-length (2R+G) rule.')),
     pitch: none(msg('The IBC has no pitch rule.')),
     headroom: rule({ label: msg('Headroom'), clause: '1011.3', min: inches(80) }),

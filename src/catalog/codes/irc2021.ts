@@ -51,6 +51,7 @@ export const IRC_2021: CodeBook = {
     goingMin: rule({ label: msg('Tread Depth'), clause: IRC_TREAD.clause, min: inches(IRC_TREAD.min), manualText: msg('{{measured}} | IRC min {{minDecimal}}') }),
     goingMax: none(msg('The IRC states no maximum tread depth.')),
     // The code has no step-length rule: this is the comfort target of the tread calculators.
+    treadDepth: none(msg('The IRC limits the going, not the tread with its nosing.')),
     stepLength: rule({
       label: msg('Comfort (2R+T)'),
       clause: '',

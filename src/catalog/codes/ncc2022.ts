@@ -20,6 +20,7 @@ export const NCC_2022: CodeBook = {
   keepsCalculatorWording: false,
   rules: {
     ...stepRules(STAIRS, { riserMax: mm(190), riserMin: mm(115), goingMin: mm(240), goingMax: mm(355) }),
+    ...noConfirmedFigures('treadDepth'),
     stepLength: rule({ label: msg('2R+G'), clause: STAIRS, min: mm(550), max: mm(700) }),
     pitch: none(msg('The code sets no pitch limit.')),
     headroom: informative(msg('Headroom'), STAIRS, { min: mm(2000) }, msg('Quoted by secondary sources only.')),

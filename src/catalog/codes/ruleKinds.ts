@@ -5,6 +5,7 @@ export const RULE_KINDS = [
   'riserMin',
   'goingMin',
   'goingMax',
+  'treadDepth',
   'stepLength',
   'pitch',
   'headroom',

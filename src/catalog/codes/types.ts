@@ -118,6 +118,8 @@ export interface StairFigures {
   readonly riser?: number;
   /** Tread depth or going, nosing to nosing. */
   readonly going?: number;
+  /** The tread itself, the going and its nosing. */
+  readonly treadDepth?: number;
   /** Pitch of the flight. */
   readonly angle?: number;
   /** 2R+G as the calculator computes it; otherwise 2 × riser + going, for code rules only. */

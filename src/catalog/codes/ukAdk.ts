@@ -19,6 +19,7 @@ export const UK_ADK: CodeBook = {
   keepsCalculatorWording: false,
   rules: {
     ...stepRules(TABLE, { riserMax: mm(220), riserMin: mm(150), goingMin: mm(220), goingMax: mm(300) }),
+    ...noConfirmedFigures('treadDepth'),
     stepLength: rule({ label: msg('2R+G'), clause: TABLE, min: mm(550), max: mm(700) }),
     pitch: rule({ label: msg('Pitch'), clause: TABLE, max: degrees(42) }),
     headroom: rule({
