@@ -86,8 +86,11 @@ export function check(label: Message, ok: boolean, detail: Message, facts: Check
   };
 }
 
-/** The bound a detail cites: "max {max}", "min {min}", or the band "{low}-{high}". */
-export type Bound = 'max' | 'min' | 'band';
+/**
+ * The bound a detail cites: "max {max}", "min {min}", the band "{low}-{high}", or a sphere:
+ * a maximum the measured opening must stay under.
+ */
+export type Bound = 'max' | 'min' | 'band' | 'sphere';
 
 export interface RuleWording {
   /** The bounds the check compared, when they are not the ones the detail cites. */
@@ -103,11 +106,12 @@ const RULE_DETAILS: Readonly<Record<Bound, Message>> = {
   max: msg('{{measured}} · {{clause}} max {{max}}'),
   min: msg('{{measured}} · {{clause}} min {{min}}'),
   band: msg('{{measured}} · {{clause}} {{low}}-{{high}}'),
+  sphere: msg('{{measured}} · {{clause}} less than {{max}}'),
 };
 
 function limitOf(rule: CodeRule, bound: Bound): CheckLimit {
   const limit: { min?: number; max?: number; unit: CheckUnit } = { unit: rule.unit };
-  if (bound !== 'max' && rule.min !== undefined) limit.min = rule.min;
+  if (bound !== 'max' && bound !== 'sphere' && rule.min !== undefined) limit.min = rule.min;
   if (bound !== 'min' && rule.max !== undefined) limit.max = rule.max;
   return limit;
 }
@@ -124,7 +128,8 @@ export function ruleCheck(
   bound: Bound,
   wording: RuleWording = {},
 ): CodeCheck {
-  const cited = bound === 'band' ? bandValues(rule) : { [bound]: figure((bound === 'max' ? rule.max : rule.min) ?? NaN, rule.unit) };
+  const key = bound === 'min' ? 'min' : 'max';
+  const cited = bound === 'band' ? bandValues(rule) : { [key]: figure((key === 'max' ? rule.max : rule.min) ?? NaN, rule.unit) };
   const values = { measured: amount, clause: rule.clause ?? '', ...cited };
   const measured = { value: amount.value, unit: amount.unit };
   return check(label, ok, RULE_DETAILS[bound], { values, measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause });

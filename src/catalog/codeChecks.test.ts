@@ -158,19 +158,19 @@ describe('what each book checks of the defaults', () => {
   test.each<[string, CodeId, string[]]>([
     // 14 risers of 7.71 in break the IBC's 7 in: the count is 16, of 6.75 in.
     ['standard', 'ibc-2021', ['Riser Height ok', 'Minimum Riser ok', 'Tread Depth ok', 'Rise of Flight ok']],
-    ['standard', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Pitch ok']],
+    ['standard', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Pitch ok', 'Risers per Flight ok']],
     ['standard', 'ncc-2022', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Risers per Flight ok']],
     ['standard', 'nbc-2020', ['Riser Height ok', 'Minimum Riser ok', 'Run ok', 'Maximum Run ok', 'Rise of Flight ok']],
-    ['standard', 'din-18065', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok']],
-    ['winder', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok']],
+    ['standard', 'din-18065', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Risers per Flight ok']],
+    ['winder', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok', 'Risers per Flight ok']],
     ['winder', 'ncc-2022', ['Riser Height fail', 'Minimum Riser ok', 'Risers per Flight ok']],
     ['spiral', 'ibc-2021', ['Headroom ok']],
     // No confirmed spiral rule in these books: the spiral has no check with them.
     ['spiral', 'uk-adk', []],
     ['spiral', 'din-18065', []],
     ['headroom', 'nbc-2020', ['Headroom ok']],
-    // The Australian headroom is quoted by secondary sources only.
-    ['headroom', 'ncc-2022', []],
+    // The Australian headroom is quoted by secondary sources only: advice.
+    ['headroom', 'ncc-2022', ['Headroom ok']],
   ])('%s with %s', (slug, code, expected) => {
     expect(labels(slug, code, 'metric')).toEqual(expected);
     expect(labels(slug, code, 'imperial')).toEqual(expected);

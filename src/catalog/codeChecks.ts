@@ -43,3 +43,8 @@ export function codeChecks(code: CheckContext = IRC_CONTEXT, stair: StairChecks)
   const checks = stair.own && book.keepsCalculatorWording ? [...stair.own] : evaluateCode(book, stair.figures, system, stair.wording);
   return stair.always ? [...checks, ...stair.always] : checks;
 }
+
+/** A guard's opening, on the open side of a stair where the guard climbs, else on a level floor. */
+export function guardGap(angle: number, gap: number): Pick<StairFigures, 'balusterGap' | 'stairGuardGap'> {
+  return angle > 0 ? { stairGuardGap: gap } : { balusterGap: gap };
+}

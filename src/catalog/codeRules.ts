@@ -21,6 +21,8 @@ export const IRC_HEADROOM = { clause: 'R311.7.2', min: 80, unit: 'in' } as const
 export const IRC_NOSING = { clause: 'R311.7.5.3', min: 0.75, max: 1.25, unit: 'in', waivedAt: 11 } as const satisfies CodeRule & { waivedAt: number };
 /** The opening a 4" sphere must not pass. */
 export const IRC_GUARD_GAP = { clause: 'R312', max: 4, unit: 'in' } as const satisfies CodeRule;
+/** On the open side of a stair the sphere is 4-3/8". */
+export const IRC_STAIR_GUARD_GAP = { clause: 'R312.1.3', max: 4.375, unit: 'in' } as const satisfies CodeRule;
 export const IRC_RAIL_HEIGHT = { clause: 'R311.7.8', min: 34, max: 38, unit: 'in' } as const satisfies CodeRule;
 /**
  * A landing at the foot and the head of every stair, at least as wide as the stair and

@@ -5,8 +5,9 @@ import { N, check, res, ruleCheck, type Bound } from './build';
 import { COUNT_RANGE } from './fieldRange';
 import { figure, measured } from './checkDetail';
 import { IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
-import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_HEADROOM } from './codeRules';
+import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_HEADROOM, IRC_STAIR_GUARD_GAP } from './codeRules';
 import { passingSteps } from './stepCount';
+import { lengthAtLeast, lengthAtMost, lengthBelow } from './limitCompare';
 import { atLeast, ceil, degrees, hyp, or, round } from './notation';
 import type { CodeRule } from './codeRules';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CodeCheck, FormValues } from './types';
@@ -109,7 +110,7 @@ export const nosing: Calculator = {
         res('nosingLength', msg('Total Nosing Length'), v.numTreads * v.treadDepth, 2, 'in'),
       ],
       // The going the nosing stands on: a long enough tread needs none.
-      checks: codeChecks(code, { figures: { nosing: projection, nosingGoing: v.treadDepth } }),
+      checks: codeChecks(code, { figures: { nosing: projection, nosingGoing: v.treadDepth, treadDepth: v.treadDepth + projection } }),
     };
   },
 };
@@ -125,8 +126,21 @@ export const balusterSpacing: Calculator = {
     N('balusterWidth', msg('Baluster Width'), '1.5'),
     N('maxGap', msg('Target Max Gap'), '4'),
     { ...N('numSections', msg('Number of Sections'), '1', ''), range: COUNT_RANGE },
+    {
+      key: 'guardSide',
+      label: msg('Guard Along'),
+      default: 'level',
+      kind: 'select',
+      options: [
+        { label: msg('A level floor'), value: 'level' },
+        { label: msg('The open side of a stair'), value: 'stair' },
+      ],
+    },
   ],
-  compute: (v, _raw, code) => {
+  compute: (v, raw, code) => {
+    // The open side of a stair lets a larger sphere be the limit in some books.
+    const onStair = raw.guardSide === 'stair';
+    const sphere = onStair ? IRC_STAIR_GUARD_GAP : IRC_GUARD_GAP;
     const width = v.sectionWidth;
     const baluster = v.balusterWidth;
     // Not a number when width, baluster and gap are all 0; it then prints "-".
@@ -141,10 +155,10 @@ export const balusterSpacing: Calculator = {
       ],
       // The gap must also be positive: 0 means no baluster fits, or the balusters fill the section.
       checks: codeChecks(code, {
-        figures: { balusterGap: gap },
+        figures: onStair ? { stairGuardGap: gap } : { balusterGap: gap },
         own: [
-          ruleCheck(msg('4-inch Rule', { metric: 'Sphere Rule' }), gap <= IRC_GUARD_GAP.max && gap > 0, measured(gap), IRC_GUARD_GAP, 'max', {
-            limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
+          ruleCheck(msg('4-inch Rule', { metric: 'Sphere Rule' }), lengthBelow(gap, sphere.max) && gap > 0, measured(gap), sphere, 'sphere', {
+            limit: { min: 0, max: sphere.max, unit: 'in' },
           }),
         ],
       }),
@@ -174,7 +188,7 @@ function treadCompute(v: BaseValues, _raw: FormValues, code?: CheckContext): Cal
     ],
     // The IRC checks of a tread have never included its riser, which other codes limit.
     checks: codeChecks(code, {
-      figures: { riser: v.riserHeight, going, stepLength: comfort },
+      figures: { riser: v.riserHeight, going, stepLength: comfort, treadDepth: effective },
       wording: { labels: { goingMin: msg('Min Depth') }, omit: ['riserMax'] },
     }),
   };
@@ -277,7 +291,7 @@ export const adaRamp: Calculator = {
           limit: { min: ADA_RAMP_SLOPE.min, unit: '' },
           clause: ADA_RAMP_SLOPE.clause,
         }),
-        ruleCheck(msg('Width'), v.rampWidth >= ADA_RAMP_WIDTH.min, measured(v.rampWidth), ADA_RAMP_WIDTH, 'min'),
+        ruleCheck(msg('Width'), lengthAtLeast(v.rampWidth, ADA_RAMP_WIDTH.min), measured(v.rampWidth), ADA_RAMP_WIDTH, 'min'),
       ],
     };
   },
@@ -312,7 +326,7 @@ export const adaStair: Calculator = {
   ],
   compute: (v) => {
     // The riser entered is a target: the count nearest it whose risers keep the ADA band.
-    const adaRiser = (r: number) => r >= ADA_RISER.min && r <= ADA_RISER.max;
+    const adaRiser = (r: number) => lengthAtLeast(r, ADA_RISER.min) && lengthAtMost(r, ADA_RISER.max);
     const risers = v.riserHeight > 0 && round(v.totalRise / v.riserHeight) > 0 ? passingSteps(v.totalRise, v.riserHeight, undefined, undefined, adaRiser).steps : 0;
     const riser = risers > 0 ? v.totalRise / risers : 0;
     // The angle of one step; the total run enters only the stringer.
@@ -327,10 +341,10 @@ export const adaStair: Calculator = {
         res('stringer', msg('Stringer Length'), hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: [
-        adaCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, riser, ADA_RISER, 'band'),
-        adaCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, v.treadDepth, ADA_TREAD, 'min'),
-        adaCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, v.stairWidth, ADA_STAIR_WIDTH, 'min'),
-        adaCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, rail, ADA_HANDRAIL, 'band'),
+        adaCheck(ADA_LABELS.riser, lengthAtLeast(riser, ADA_RISER.min) && lengthAtMost(riser, ADA_RISER.max), riser, ADA_RISER, 'band'),
+        adaCheck(ADA_LABELS.tread, lengthAtLeast(v.treadDepth, ADA_TREAD.min), v.treadDepth, ADA_TREAD, 'min'),
+        adaCheck(ADA_LABELS.width, lengthAtLeast(v.stairWidth, ADA_STAIR_WIDTH.min), v.stairWidth, ADA_STAIR_WIDTH, 'min'),
+        adaCheck(ADA_LABELS.handrail, lengthAtLeast(rail, ADA_HANDRAIL.min) && lengthAtMost(rail, ADA_HANDRAIL.max), rail, ADA_HANDRAIL, 'band'),
       ],
     };
   },

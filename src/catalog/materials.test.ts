@@ -39,11 +39,13 @@ const steelDefaultChecks = [
   'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
   'Tread Depth ok: 11" · R311.7.5.2 min 10"',
   'Stair Angle advice: 35° · ideal 30-37°',
+  'Stair Width ok: 36" · R311.7.1 min 36"',
 ];
 const oneSteelStepChecks = [
   'Riser Height fail: 108" · R311.7.5.1 max 7-3/4"',
   'Tread Depth ok: 143" · R311.7.5.2 min 10"',
   'Stair Angle advice: 37.1° · ideal 30-37°',
+  'Stair Width ok: 36" · R311.7.1 min 36"',
 ];
 const oneSteelStep = ['Riser Height: 108 in', 'Tread Depth: 143 in', 'Total Steel Weight: 579 lb', 'Stringer Weight: 161 lb', 'Weld Length: 35.87 ft'];
 const paintOneCoat = ['Gallons Needed: 0.26 gal', 'Quarts Needed: 1.04 qt', 'Total Area (×coats): 90.64 ft²'];
@@ -71,7 +73,9 @@ const railRows = (rail: string, posts: string, balusters: string, feet: string) 
   `Balusters: ${balusters} pcs`,
   `Total Rail Material: ${feet} ft`,
 ];
-const gap = (spacing: string, ok: boolean) => `Baluster Gap ${ok ? 'ok' : 'fail'}: ${spacing}" · R312 max 4"`;
+// A railing that climbs guards the open side of a stair (a 4-3/8" sphere); on the level, a 4" one.
+const gap = (spacing: string, ok: boolean, level = false) =>
+  `Baluster Gap ${ok ? 'ok' : 'fail'}: ${spacing}" · ${level ? 'R312 less than 4"' : 'R312.1.3 less than 4-3/8"'}`;
 
 test('the family is in registry order, all under materials, with its exact titles and blurbs', () => {
   expect(family.map((c) => [c.slug, c.title, c.blurb])).toEqual([
@@ -179,7 +183,7 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     steel,
     { totalRun: '0' },
     ['Riser Height: 7.71 in', 'Tread Depth: 0 in', 'Total Steel Weight: 107 lb', 'Stringer Weight: 97 lb', 'Weld Length: 102 ft'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle advice: 90° · ideal 30-37°'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle advice: 90° · ideal 30-37°', 'Stair Width ok: 36" · R311.7.1 min 36"'],
   ],
   [
     'carpet defaults',
@@ -293,7 +297,8 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     null,
   ],
   ['railing defaults', stairRailing, {}, railRows('146.49', '4', '36', '24.42'), [gap('4', true)]],
-  ['railing on the level', stairRailing, { stairAngle: '0' }, railRows('120', '3', '29', '20'), [gap('4', true)]],
+  ['railing on the level', stairRailing, { stairAngle: '0' }, railRows('120', '3', '29', '20'), [gap('4', false, true)]],
+  ['railing on the level, 3.99"', stairRailing, { stairAngle: '0', balusterSpacing: '3.99' }, railRows('120', '3', '30', '20'), [gap('3.99', true, true)]],
   ['railing without baluster spacing', stairRailing, { balusterSpacing: '0' }, railRows('146.49', '4', '0', '24.42'), [gap('0', true)]],
   ['railing with 5" baluster spacing', stairRailing, { balusterSpacing: '5' }, railRows('146.49', '4', '29', '24.42'), [gap('5', false)]],
   ['railing without post spacing', stairRailing, { postSpacing: '0' }, railRows('146.49', '0', '36', '24.42'), [gap('4', true)]],

@@ -4,7 +4,7 @@
 // every rounded text comes out the same.
 import { N, res, text } from './build';
 import { COUNT_RANGE } from './fieldRange';
-import { FLIGHT_WORDING, codeChecks } from './codeChecks';
+import { FLIGHT_WORDING, codeChecks, guardGap } from './codeChecks';
 import { money } from '../locale/money';
 import { stringerCount } from './layout/stock';
 import { atLeast, ceil, degrees, hyp, or, pitch, radians, round } from './notation';
@@ -79,7 +79,7 @@ export const steel: Calculator = {
         res('stringerWeight', msg('Stringer Weight'), stringerWeight, 0, 'lb'),
         res('weldLength', msg('Weld Length'), weld, 2, 'ft'),
       ],
-      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
+      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise, width: v.stairWidth }, wording: FLIGHT_WORDING }),
     };
   },
 };
@@ -395,7 +395,7 @@ export const stairRailing: Calculator = {
         res('balusters', msg('Balusters'), balusters, 0, 'pcs', true),
         res('totalRail', msg('Total Rail Material'), (rail * rails) / 12, 2, 'ft'),
       ],
-      checks: codeChecks(code, { figures: { balusterGap: v.balusterSpacing } }),
+      checks: codeChecks(code, { figures: guardGap(v.stairAngle, v.balusterSpacing) }),
     };
   },
 };

@@ -153,7 +153,7 @@ const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonl
     rows: ['effectiveTread: Effective Tread Depth [mm]', 'projection: Nosing Projection [mm]', 'nosingLength: Total Nosing Length [mm]'],
   },
   'baluster-spacing': {
-    fields: ['sectionWidth: Section Width [mm]', 'balusterWidth: Baluster Width [mm]', 'maxGap: Target Max Gap [mm]', 'numSections: Number of Sections'],
+    fields: ['sectionWidth: Section Width [mm]', 'balusterWidth: Baluster Width [mm]', 'maxGap: Target Max Gap [mm]', 'numSections: Number of Sections', 'guardSide: Guard Along'],
     rows: ['perSection: Balusters / Section [pcs]', 'gap: Actual Gap [mm]', 'totalBalusters: Total Balusters [pcs]'],
   },
   'tread-depth': {

@@ -72,7 +72,7 @@ function runCheck(flight: SiteFlight, available: number, code: CheckContext): Co
   const values = { run: measured(run), available: measured(available) };
   const facts = { values, measured: { value: run, unit: 'in' as const }, limit: { max: available, unit: 'in' as const }, kind: 'advice' as const };
   if (run <= available) return check(msg('Available Run'), true, msg('a run of {{run}} fits the {{available}} available'), facts);
-  const fits = (riser: number, n: number) => runOf(flight, n) <= available && stepPasses(code.book, { riser, going: flight.goingOf(n) }, code.system);
+  const fits = (riser: number, n: number) => runOf(flight, n) <= available && stepPasses(code.book, { riser, going: flight.goingOf(n) });
   const other = passingSteps(flight.rise, flight.targetRiser, code, flight.goingOf, fits);
   if (other.nonePasses || !fits(other.riser, other.steps)) {
     return check(msg('Available Run'), false, msg('a run of {{run}} does not fit the {{available}} available, and no riser count that passes does'), facts);

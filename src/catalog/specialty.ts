@@ -4,7 +4,7 @@
 import { N, bandValues, check, res } from './build';
 import { COUNT_RANGE } from './fieldRange';
 import { measured } from './checkDetail';
-import { codeChecks } from './codeChecks';
+import { codeChecks, guardGap } from './codeChecks';
 import { SHIP_LADDER_PITCH } from './codeRules';
 import { atLeast, ceil, degrees, floor, hyp, or, radians, round } from './notation';
 import type { Calculator, CodeCheck } from './types';
@@ -36,7 +36,7 @@ export const handrail: Calculator = {
         res('balusters', msg('Balusters'), balusters, 0, 'pcs', true),
         res('postLength', msg('Total Post Length'), posts * v.railHeight, 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight, balusterGap: v.balusterSpacing } }),
+      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight, ...guardGap(v.stairAngle, v.balusterSpacing) } }),
     };
   },
 };

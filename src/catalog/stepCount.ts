@@ -38,7 +38,7 @@ export function passingSteps(
   targetRiser: number,
   code: CheckContext = IRC_CONTEXT,
   goingOf?: (n: number) => number,
-  passes: (riser: number, n: number) => boolean = (riser, n) => stepPasses(code.book, { riser, going: goingOf?.(n) }, code.system),
+  passes: (riser: number, n: number) => boolean = (riser, n) => stepPasses(code.book, { riser, going: goingOf?.(n) }),
 ): StepCount {
   const target = or(targetRiser, 7.5);
   const rounded = roundedSteps(height, targetRiser);
@@ -79,7 +79,7 @@ const GOING_ADVICE = {
  */
 export function noCountAdvice(code: CheckContext, going: number | undefined, riser: number): CodeCheck {
   const goingFails =
-    going !== undefined && brokenStepRules(code.book, { riser, going }, code.system).some((k) => k === 'goingMin' || k === 'goingMax');
+    going !== undefined && brokenStepRules(code.book, { riser, going }).some((k) => k === 'goingMin' || k === 'goingMax');
   const { min, max } = goingLimits(code);
   if (goingFails && (min || max)) {
     const values: DetailValues = min && max ? bandAmounts(min, max) : min ? { min: limitAmount(min) } : { max: limitAmount(max as Figure) };

@@ -5,6 +5,7 @@ import { N, bandValues, check, ruleCheck, res, text } from './build';
 import { measured } from './checkDetail';
 import { FLIGHT_WORDING, IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
 import { noCountAdvice, passingSteps, roundedSteps, type StepCount } from './stepCount';
+import { lengthAtLeast } from './limitCompare';
 import { COMFORT_PITCH, COMFORT_TARGET, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE, USUAL_PITCH } from './codeRules';
 import { msg } from '../locale';
 import { fmt } from './fmt';
@@ -420,7 +421,7 @@ export const stairOpening: Calculator = {
       // Another code checks the clearance against its own minimum.
       checks: codeChecks(code, {
         figures: { headroom: clear },
-        own: [ruleCheck(msg('Headroom'), clear >= v.minHeadroom, measured(clear), IRC_HEADROOM, 'min', { limit: { min: v.minHeadroom, unit: 'in' } })],
+        own: [ruleCheck(msg('Headroom'), lengthAtLeast(clear, v.minHeadroom), measured(clear), IRC_HEADROOM, 'min', { limit: { min: v.minHeadroom, unit: 'in' } })],
       }),
     };
   },

@@ -43,6 +43,7 @@ const CASES: [slug: string, opts: Opts, rows: string[][]][] = [
     ['279.4 mm', 'max 300 mm', 'Table 1.1'],
     ['671.3 mm', '550-700 mm', 'Table 1.1'],
     ['35°', 'max 42°', 'Table 1.1'],
+    ['14 risers', 'max 36', 'ADK 1.14'],
   ]],
 ];
 

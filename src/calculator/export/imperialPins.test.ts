@@ -3,7 +3,9 @@
 // defaults and for a second set of texts. A change here must be meant: the pins were
 // last moved when the stair angle became the pitch of one riser over one going and advice
 // (comfort, framing practice) stood apart from the checks, and when the varied counts
-// became whole numbers, the only counts a field takes.
+// became whole numbers, the only counts a field takes; and when a guard opening had to be
+// less than its sphere, 4-3/8" on the open side of a stair (the baluster, railing and handrail rows), and when the steel
+// stair's typed width was checked.
 import { createHash } from 'crypto';
 
 import { CODE_BOOKS } from '../../catalog/codes/books';
@@ -178,14 +180,14 @@ const DIGESTS: [form: string, text: string, pdf: string, variedText: string, var
   ['arch', '6605248cac61fe29', '3b6fc9394a5a72aa', '04ab4b6f45821bae', 'd2c0e38c99a32e9d'],
   ['headroom', 'a2b2879a4eb3910b', '8cdaad8618433559', '3823b3cc37cf2b4b', '5f277ea6f1ed7880'],
   ['nosing', 'a208df15df2b87e1', 'b54ea65334d5ceb3', '89ebb45deba164d0', '0f4c1c86a854b6e0'],
-  ['baluster-spacing', 'a8ddb1ea28060e0d', 'b6efee98c81cbbfb', '2448eb5a90d38a90', 'd557bfaaca3beb05'],
+  ['baluster-spacing', '30e9947ed68cde33', 'caec83b9b1786b62', '030835795999039d', 'f117741b1a86f84c'],
   ['tread-depth', 'e3860c334e849890', '3f73811edc34f29d', '5d1c3b443aa98a84', 'e32ad394202eeb8a'],
   ['stair-tread-calculator', '40312f16695e63ab', 'a320a40bb65e0edd', '18766e6ea433988a', '4addf84e7815bde9'],
   ['landing-size', 'bb27320fb0084dbb', 'a375afb583f8d58e', '019bcc8a054880cd', 'd04974664946bd2d'],
   ['ada-ramp', 'f60c8f9516595a36', '230292ecd28c034a', 'c885a77a297889e4', '6b0749acbac5ff33'],
   ['ada-stair', '196d548383c11523', 'd4d6d686258f5bd5', '01cb4dc12255275d', 'ace091508cbf1c98'],
   ['concrete', '1fd7465a580e94da', '81dbc04f6bf85e5f', '976397fdbe9ea481', 'b30d7d716f8fa401'],
-  ['steel', '40e1e2eff41f92ef', 'c77db89600c8f111', '504f5d6e7d81b8d9', '70d5ec45e8c10d9f'],
+  ['steel', '609748137b3709dc', '693f3202dcc1eca2', '4abad2df178086b5', 'ec8701effeca08ba'],
   ['carpet-flooring', '507e3c53c793f230', '0648e6ab592847ce', 'caf035e56ec5fa95', 'bf0c83a7f35091b1'],
   ['stair-paint', '4fb70c565d10027d', 'c31539430bcec9d1', '411282fcccccf60c', '2951216a7a26be83'],
   ['timber-estimator', '18b44b0dc884ecee', '9e06f7a93df61e46', 'd73c9a8665664104', '8b7d1ecc3305a5c1'],
@@ -193,8 +195,8 @@ const DIGESTS: [form: string, text: string, pdf: string, variedText: string, var
   ['deck-stringer', 'ddabe922463c6855', '1aa0deb264e63f41', '2d56fab96987019f', 'cc1a9608daf7e101'],
   ['skirt-board', '27e5ec49ecb90241', 'fb720cb3f3338c66', '77667b13ead0e59e', 'f1217ae0dfc19c5b'],
   ['cubic-yard', '028086636bc9d997', '7eb00d80dd9b4b72', 'a1b917019e258685', '942106b8b0a2493d'],
-  ['stair-railing', 'c01fe3c3097a44ae', '7f69c1b0255a4cf1', '23c0102d110014f5', 'edee981e08bb93b4'],
-  ['handrail', '7bb756d929af34c6', 'ac903260a9d38b10', '437151515ee7c451', '27aaa05896a2c413'],
+  ['stair-railing', 'f415afed941e4b82', '46cb9ea484bedce7', 'fa2c37c756d4f89f', 'cd839f3109afd97a'],
+  ['handrail', '0d64b8a6f61d76bd', '83481392688ac9f9', 'aee704cfd7be13b5', '203225291dd23b94'],
   ['newel-post', '56785b7bf6feb9fe', 'f99445312322856d', 'd3d60112a8e07e6d', 'a6a666c34d67edea'],
   ['stair-lighting', '047a26280588f7ca', '772e37fbf524a2ab', '1d90dbbd8f837c46', 'daff7a31e49861f7'],
   ['ship-ladder', '769d0ca28ef934cb', 'a7bdc441a163c4b4', '17776a060263cef4', '4a50936bbfef83c6'],

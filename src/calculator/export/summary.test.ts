@@ -181,6 +181,7 @@ describe('buildSummary', () => {
       'PASS Maximum Going: 279.4 mm · Table 1.1 max 300 mm',
       'PASS 2R+G: 671.3 mm · Table 1.1 550-700 mm',
       'PASS Pitch: 35° · Table 1.1 max 42°',
+      'PASS Risers per Flight: 14 risers · ADK 1.14 max 36',
     ]);
   });
 
@@ -401,7 +402,7 @@ describe('buildPdfHtml', () => {
   test('with another code the checks are that code\'s and the disclaimer and footer name it', () => {
     const html = pdf(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'din-18065' }));
     expect(html).toContain('>Checked against DIN 18065</p>');
-    expect(html.match(/">(PASS|FAIL)<\/span>/g)).toHaveLength(5);
+    expect(html.match(/">(PASS|FAIL)<\/span>/g)).toHaveLength(6);
     expect(html).toContain('>2R+G</td>');
     expect(html).toContain('Checks follow DIN 18065 (2020 edition), for buildings with at most two dwellings.');
     expect(html).toContain('<span>Code: DIN 18065</span>');

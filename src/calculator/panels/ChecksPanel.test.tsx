@@ -55,8 +55,8 @@ test('the line names the chosen code and opens the setting in one tap', async ()
   expect(screen.getByText('Checked against UK ADK')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Change building code' }));
   expect(mockPush).toHaveBeenCalledWith('/settings');
-  // The tally counts the checks shown: the UK code's six.
-  expect(screen.getByText('6/6 pass')).toBeOnTheScreen();
+  // The tally counts the checks shown: the UK code's seven.
+  expect(screen.getByText('7/7 pass')).toBeOnTheScreen();
   expect(checkRows()).toEqual([
     'Riser Height: Pass, 195.9 mm · Table 1.1 max 220 mm',
     'Minimum Riser: Pass, 195.9 mm · Table 1.1 min 150 mm',
@@ -64,6 +64,7 @@ test('the line names the chosen code and opens the setting in one tap', async ()
     'Maximum Going: Pass, 279.4 mm · Table 1.1 max 300 mm',
     '2R+G: Pass, 671.3 mm · Table 1.1 550-700 mm',
     'Pitch: Pass, 35° · Table 1.1 max 42°',
+    'Risers per Flight: Pass, 14 risers · ADK 1.14 max 36',
   ]);
   expect(screen.queryByRole('button', { name: 'Choose code, choose a building code' })).toBeNull();
 });

@@ -62,7 +62,9 @@ test.each(FIGURES)('%s: base units and a metric text that states it exactly', (_
     // The text reads back as the exact millimetres: 7-3/4 in is 196.85 mm, never 196.9.
     expect(metric).toMatch(/ mm$/);
     expect(readNumber(metric)).toBeCloseTo(f.value * 25.4, 9);
-    expect(readNumber(imperial)).toBe(f.value);
+    // A figure written in sixteenths (4-3/8") reads as its decimal to the hundredth.
+    if (f.fraction) expect(readNumber(imperial)).toBeCloseTo(f.value, 2);
+    else expect(readNumber(imperial)).toBe(f.value);
   } else if (f.unit === 'psf') {
     // A load reads in kPa, to the places its field is typed in.
     expect(readNumber(metric)).toBe(Number((f.value * RESULT_CONVERSIONS.psf.factor).toFixed(4)));

@@ -5,7 +5,7 @@ import type { UnitSystem } from '../../units/convert';
 import { checkDetail } from '../checkDetail';
 import { verdictOf } from '../testUtils';
 import { CODE_BOOKS } from './books';
-import { codeGuidance, evaluateCode } from './evaluateCode';
+import { evaluateCode } from './evaluateCode';
 import type { BookCheck } from './bookCheck';
 import type { CheckWording, CodeId, StairFigures } from './types';
 
@@ -183,21 +183,19 @@ test('the UK loft figures travel with the headroom check as a note', () => {
 });
 
 describe('figures a book only quotes', () => {
-  test.each<[CodeId, StairFigures, 'imperial' | 'metric', string, string]>([
-    ['ibc-2021', { handrailHeight: 36 }, 'imperial', 'Rail Height', '34-38"'],
-    ['ibc-2021', { handrailHeight: 36 }, 'metric', 'Rail Height', '863.6-965.2 mm'],
-    ['ncc-2022', { headroom: 80 }, 'metric', 'Headroom', 'min 2000 mm'],
-    ['ncc-2022', { headroom: 80 }, 'imperial', 'Headroom', 'min 78.74" (2000 mm)'],
-    ['nbc-2020', { handrailHeight: 36 }, 'metric', 'Handrail Height', '800-965 mm'],
-    ['din-18065', { handrailHeight: 36 }, 'metric', 'Handrail Height', '800-1150 mm'],
-  ])('%s %j (%s): guidance, no check', (id, figures, system, label, limits) => {
-    const book = CODE_BOOKS[id];
-    expect(evaluateCode(book, figures, system)).toEqual([]);
-    expect(codeGuidance(book, figures, system)).toEqual([expect.objectContaining({ label, limits })]);
+  test.each<[CodeId, StairFigures, 'imperial' | 'metric', string, string, boolean]>([
+    ['ibc-2021', { handrailHeight: 36 }, 'imperial', 'Rail Height', '36" · 1014.2 34-38", figure not confirmed', true],
+    ['ibc-2021', { handrailHeight: 33 }, 'metric', 'Rail Height', '838.2 mm · 1014.2 863.6-965.2 mm, figure not confirmed', false],
+    ['ncc-2022', { headroom: 80 }, 'metric', 'Headroom', '2032 mm · Part 11.2 min 2000 mm, figure not confirmed', true],
+    ['din-18065', { handrailHeight: 36 }, 'metric', 'Handrail Height', '914.4 mm · DIN 18065 800-1150 mm, figure not confirmed', true],
+  ])('%s %j (%s): advice, never a failure', (id, figures, system, label, detail, ok) => {
+    const [row, ...rest] = evaluateCode(CODE_BOOKS[id], figures, system);
+    expect(rest).toEqual([]);
+    expect(row).toMatchObject({ label, ok, kind: 'advice' });
+    expect(checkDetail(row, system)).toBe(detail);
   });
 
-  test('no guidance for a figure the stair does not have, or a rule that is checked', () => {
-    expect(codeGuidance(CODE_BOOKS['ibc-2021'], { riser: 7 }, 'imperial')).toEqual([]);
-    expect(codeGuidance(CODE_BOOKS['irc-2021'], { handrailHeight: 36 }, 'imperial')).toEqual([]);
+  test('a rule that is checked is no advice', () => {
+    expect(evaluateCode(CODE_BOOKS['irc-2021'], { handrailHeight: 36 }, 'imperial')).toEqual([expect.objectContaining({ kind: 'check' })]);
   });
 });

@@ -2,20 +2,20 @@
 // the stair has becomes a check; a rule kind the book has none of gives no check.
 import type { UnitSystem } from '../../units/convert';
 import { check } from '../build';
-import { writeValues } from '../checkDetail';
-import { msg, t } from '../../locale';
+import { msg } from '../../locale';
 import { pitch } from '../notation';
 import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
-import { MM_PER_INCH, inches } from './figures';
-import { QUANTITY_UNITS, bandAmounts, limitAmount, measuredAmount, ruleValues, type Quantity } from './wording';
+import { inches } from './figures';
+import { comparableLength } from '../limitCompare';
+import { QUANTITY_UNITS, limitAmount, measuredAmount, ruleValues, type Quantity } from './wording';
 import type { BookCheck } from './bookCheck';
 import type {
   CheckWording,
   CheckedRule,
   CodeBook,
   Figure,
-  Guidance,
+  InformativeRule,
   Limit,
   RuleBasis,
   RuleKind,
@@ -65,12 +65,14 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   riserMin: length(riserOf),
   goingMin: length((f) => reading(f.going)),
   goingMax: length((f) => reading(f.going)),
+  treadDepth: length((f) => reading(f.treadDepth)),
   stepLength: length(stepLengthOf),
   pitch: { quantity: 'angle', read: pitchOf },
   headroom: length((f) => reading(f.headroom)),
   handrailHeight: length((f) => reading(f.handrailHeight)),
   flightRise: length((f) => reading(f.flightRise)),
   risersPerFlight: { quantity: 'count', read: (f) => reading(f.risers) },
+  clearWidth: length((f) => reading(f.width)),
   winderWalkline: length((f) => reading(f.winder?.walkline)),
   winderNarrowest: length((f) => reading(f.winder?.narrowest)),
   spiralRiser: length((f) => reading(f.spiral?.riser)),
@@ -79,6 +81,7 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   spiralWidth: length((f) => reading(f.spiral?.clearWidth)),
   nosingProjection: length((f) => reading(f.nosing)),
   balusterGap: length((f) => reading(f.balusterGap)),
+  stairGuardGap: length((f) => reading(f.stairGuardGap)),
   landingDepth: length((f) => reading(f.landing?.depth)),
   landingWidth: length((f) => reading(f.landing?.width)),
   liveLoad: { quantity: 'load', read: (f) => reading(f.liveLoad) },
@@ -91,31 +94,27 @@ function resolve(limit: Limit | undefined, f: StairFigures): Figure | undefined 
   return inches(f.landing?.stairWidth ?? NaN);
 }
 
-// A micrometre's thousandth: far below what anyone measures, far above what the
-// millimetre conversion leaves behind, so a stair typed at a limit meets it.
-const MM_RESOLUTION = 1e6;
-const inMm = (x: number) => Math.round(x * MM_RESOLUTION) / MM_RESOLUTION;
-
 /**
- * The measured value and the limit as they are compared. Imperial lengths are compared as
- * they are, exactly as the checks always have; metric ones in millimetres, where the
- * figures were typed.
+ * The measured value and the limit as they are compared: lengths through the one length
+ * comparison of every check (a millimetre figure as the book states it), other
+ * quantities as they are.
  */
-function comparable(value: number, limit: Figure, quantity: Quantity, system: UnitSystem): [number, number] {
-  if (quantity !== 'length' || system === 'imperial') return [value, limit.base];
-  return [inMm(value * MM_PER_INCH), inMm(limit.unit === 'mm' ? limit.value : limit.base * MM_PER_INCH)];
+function compare(value: number, limit: Figure, quantity: Quantity): [number, number] {
+  if (quantity !== 'length') return [value, limit.base];
+  return [comparableLength(value), comparableLength(limit.base, limit.unit === 'mm' ? limit.value : undefined)];
 }
 
-function notBelow(value: number, limit: Figure | undefined, quantity: Quantity, system: UnitSystem): boolean {
+function notBelow(value: number, limit: Figure | undefined, quantity: Quantity): boolean {
   if (!limit) return true;
-  const [v, l] = comparable(value, limit, quantity, system);
+  const [v, l] = compare(value, limit, quantity);
   return v >= l;
 }
 
-function notAbove(value: number, limit: Figure | undefined, quantity: Quantity, system: UnitSystem): boolean {
+/** At most the limit; strictly less where the limit is a sphere that must not pass. */
+function notAbove(value: number, limit: Figure | undefined, quantity: Quantity, strict = false): boolean {
   if (!limit) return true;
-  const [v, l] = comparable(value, limit, quantity, system);
-  return v <= l;
+  const [v, l] = compare(value, limit, quantity);
+  return strict ? v < l : v <= l;
 }
 
 /** The bounds compared, in base units: a straight flight's riser floor stands for a minimum the rule does not state. */
@@ -127,22 +126,22 @@ function limitOf(quantity: Quantity, min: Figure | undefined, max: Figure | unde
 }
 
 /** True where the rule waives its minimum: the going under a nosing is deep enough to need none. */
-function waived(rule: CheckedRule, figures: StairFigures, system: UnitSystem): boolean {
+function waived(rule: CheckedRule, figures: StairFigures): boolean {
   const at = rule.waivedAtGoing;
-  return at !== undefined && figures.nosingGoing !== undefined && notBelow(figures.nosingGoing, at, 'length', system);
+  return at !== undefined && figures.nosingGoing !== undefined && notBelow(figures.nosingGoing, at, 'length');
 }
 
 /** Whether the reading keeps the rule's limits (and a flight riser the rule's floor). */
-function meets(kind: RuleKind, rule: CheckedRule, read: Reading, figures: StairFigures, system: UnitSystem): boolean {
+function meets(kind: RuleKind, rule: CheckedRule, read: Reading, figures: StairFigures): boolean {
   const { quantity } = MEASURES[kind];
   const floor = read.flight ? rule.floor : undefined;
   const v = read.value;
-  const min = waived(rule, figures, system) ? undefined : resolve(rule.min, figures);
+  const min = waived(rule, figures) ? undefined : resolve(rule.min, figures);
   // Not-a-number fails every comparison, so a figure that cannot be computed fails.
   return (
-    notBelow(v, min, quantity, system) &&
-    notAbove(v, resolve(rule.max, figures), quantity, system) &&
-    notBelow(v, floor, quantity, system)
+    notBelow(v, min, quantity) &&
+    notAbove(v, resolve(rule.max, figures), quantity, rule.sphere === true) &&
+    notBelow(v, floor, quantity)
   );
 }
 
@@ -159,19 +158,19 @@ const stepFigures = ({ riser, going }: Step): StairFigures =>
   going === undefined ? { riser } : { riser, going, angle: pitch(riser, going) };
 
 /** The step rules of the book (code rules, not targets) that the step breaks. */
-export function brokenStepRules(book: CodeBook, step: Step, system: UnitSystem): RuleKind[] {
+export function brokenStepRules(book: CodeBook, step: Step): RuleKind[] {
   const figures = stepFigures(step);
   return STEP_RULES.filter((kind) => {
     const rule = book.rules[kind];
     if (rule.kind !== 'check' || rule.basis !== 'code') return false;
     const read = MEASURES[kind].read(figures, rule.basis);
-    return read !== undefined && !meets(kind, rule, read, figures, system);
+    return read !== undefined && !meets(kind, rule, read, figures);
   });
 }
 
 /** Whether one step meets every step rule of the book: riser, going, pitch and 2R+G. */
-export function stepPasses(book: CodeBook, step: Step, system: UnitSystem): boolean {
-  return brokenStepRules(book, step, system).length === 0;
+export function stepPasses(book: CodeBook, step: Step): boolean {
+  return brokenStepRules(book, step).length === 0;
 }
 
 function checkOf(
@@ -186,12 +185,12 @@ function checkOf(
   const { quantity } = MEASURES[kind];
   const own = book.keepsCalculatorWording;
   const manual = own && wording.style === 'manual';
-  const waiver = waived(rule, figures, system) ? rule.waivedAtGoing : undefined;
+  const waiver = waived(rule, figures) ? rule.waivedAtGoing : undefined;
   const min = waiver ? undefined : resolve(rule.min, figures);
   const max = resolve(rule.max, figures);
   const floor = read.flight ? rule.floor : undefined;
   const v = read.value;
-  const ok = meets(kind, rule, read, figures, system);
+  const ok = meets(kind, rule, read, figures);
   const decimals = (own ? wording.decimals?.[kind] : undefined) ?? 2;
   const detail = waiver && rule.waivedText !== undefined ? rule.waivedText : manual && rule.manualText !== undefined ? rule.manualText : rule.text;
   const values = ruleValues(measuredAmount(v, quantity, decimals, manual), rule.clause, min, max);
@@ -232,10 +231,25 @@ function uncheckedOf(book: CodeBook, kind: RuleKind, rule: CheckedRule): BookChe
 
 const fixedLimit = (limit: Limit | undefined): Figure | undefined => (limit && !('relative' in limit) ? limit : undefined);
 
+// The detail of a figure the book quotes without confirming it.
+const QUOTED_TEXTS = {
+  band: msg('{{measured}} · {{clause}} {{low}}-{{high}}, figure not confirmed'),
+  min: msg('{{measured}} · {{clause}} min {{min}}, figure not confirmed'),
+  max: msg('{{measured}} · {{clause}} max {{max}}, figure not confirmed'),
+} as const;
+
+/** A quoted figure as advice: measured and shown, never a failure, never counted; its reason as the note. */
+function quoted(rule: InformativeRule): CheckedRule {
+  const { label, clause, min, max, why } = rule;
+  const text = QUOTED_TEXTS[min && max ? 'band' : min ? 'min' : 'max'];
+  return { kind: 'check', basis: 'target', label, clause, text, note: why, ...(min ? { min } : {}), ...(max ? { max } : {}) };
+}
+
 /**
  * The checks of a stair against a book, in rule-kind order: one for each rule the book
  * states for a figure the stair has. A target rule checks only a figure the calculator
- * gives itself; a rule the book quotes without confirming, or does not have, gives none.
+ * gives itself; a figure the book quotes without confirming is advice; a rule the book
+ * does not have gives none.
  */
 export function evaluateCode(
   book: CodeBook,
@@ -246,6 +260,11 @@ export function evaluateCode(
   const checks: BookCheck[] = [];
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
+    if (rule.kind === 'informative') {
+      const read = MEASURES[kind].read(figures, 'code');
+      if (read && !read.derived) checks.push(checkOf(book, kind, quoted(rule), read, figures, system, wording));
+      continue;
+    }
     if (rule.kind !== 'check') continue;
     if (book.keepsCalculatorWording && wording.omit?.includes(kind)) continue;
     const read = MEASURES[kind].read(figures, rule.basis);
@@ -257,23 +276,4 @@ export function evaluateCode(
     checks.push(checkOf(book, kind, rule, read, figures, system, wording));
   }
   return checks;
-}
-
-/** Quoted limits alone, written in the unit system: a band, "min …" or "max …". */
-function limitsText(min: Figure | undefined, max: Figure | undefined, system: UnitSystem): string {
-  if (min && max) return t(msg('{{low}}-{{high}}'), writeValues(bandAmounts(min, max), system), { system });
-  const limit = min ?? max;
-  if (!limit) return '';
-  return t(min ? msg('min {{min}}') : msg('max {{max}}'), writeValues({ [min ? 'min' : 'max']: limitAmount(limit) }, system), { system });
-}
-
-/** The figures the book quotes without confirming, for the figures the stair has. */
-export function codeGuidance(book: CodeBook, figures: StairFigures, system: UnitSystem): Guidance[] {
-  const out: Guidance[] = [];
-  for (const kind of RULE_KINDS) {
-    const rule = book.rules[kind];
-    if (rule.kind !== 'informative' || !MEASURES[kind].read(figures, 'code')) continue;
-    out.push({ kind, label: rule.label, clause: rule.clause, limits: limitsText(rule.min, rule.max, system), why: rule.why });
-  }
-  return out;
 }

@@ -43,6 +43,7 @@ interface RuleFigures {
   readonly clause: string;
   readonly min?: Limit;
   readonly max?: Limit;
+  readonly sphere?: boolean;
   readonly basis?: RuleBasis;
   /** The detail; by default "{{measured}} · {{clause}} min {{min}}", "… max {{max}}" or "… {{low}}-{{high}}". */
   readonly text?: Message;
@@ -74,6 +75,9 @@ function defaultText(clause: string, min: Limit | undefined, max: Limit | undefi
   const counted = [min, max].some((l) => l !== undefined && 'unit' in l && l.unit === 'risers');
   return DEFAULT_TEXTS[counted ? 'risers' : clause === '' ? 'none' : 'clause'][bound];
 }
+
+/** The detail of a sphere that must not pass through an opening. */
+export const SPHERE_TEXT: Message = msg('{{measured}} · {{clause}} less than {{max}}');
 
 /** A checked rule; a code rule unless `basis` says otherwise. */
 export function rule(figures: RuleFigures): CheckedRule {

@@ -1,5 +1,5 @@
 // International Building Code 2021, buildings other than dwellings.
-import { framingPractice, informative, inches, noConfirmedFigure, noConfirmedFigures, none, rule } from './figures';
+import { SPHERE_TEXT, framingPractice, informative, inches, noConfirmedFigure, noConfirmedFigures, none, rule } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
@@ -18,6 +18,7 @@ export const IBC_2021: CodeBook = {
     riserMin: rule({ label: msg('Minimum Riser'), clause: '1011.5.2', min: inches(4) }),
     goingMin: rule({ label: msg('Tread Depth'), clause: '1011.5.2', min: inches(11) }),
     goingMax: none(msg('The IBC states no maximum tread depth.')),
+    ...noConfirmedFigures('treadDepth'),
     stepLength: none(msg('The IBC has no step-length (2R+G) rule.')),
     pitch: none(msg('The IBC has no pitch rule.')),
     headroom: rule({ label: msg('Headroom'), clause: '1011.3', min: inches(80) }),
@@ -30,7 +31,16 @@ export const IBC_2021: CodeBook = {
     spiralHeadroom: rule({ label: msg('Headroom'), clause: '1011.10', min: inches(78) }),
     spiralWidth: noConfirmedFigure(),
     nosingProjection: rule({ label: msg('Projection'), clause: '1011.5.5', max: inches(1.25, { fraction: true }) }),
-    ...noConfirmedFigures('balusterGap', 'landingDepth', 'landingWidth', 'liveLoad'),
+    // 44 in, or 36 in for an occupant load under 50, as commonly quoted: not sourced here.
+    clearWidth: informative(msg('Stair Width'), '1011.2', { min: inches(44) }, msg('Quoted as 44 in (36 in under 50 occupants); not confirmed for the IBC 2021.')),
+    balusterGap: rule({ label: msg('Baluster Gap'), clause: '1015.4', max: inches(4), sphere: true, text: SPHERE_TEXT }),
+    stairGuardGap: informative(
+      msg('Baluster Gap'),
+      '1015.4',
+      { max: inches(4.375, { fraction: true }) },
+      msg('The open side of a stair is quoted at 4-3/8 in; not confirmed for the IBC 2021.'),
+    ),
+    ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },
 };

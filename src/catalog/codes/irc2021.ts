@@ -5,6 +5,7 @@ import {
   COMFORT_PITCH,
   COMFORT_TARGET,
   IRC_GUARD_GAP,
+  IRC_STAIR_GUARD_GAP,
   IRC_HEADROOM,
   IRC_LANDING,
   IRC_LIVE_LOAD,
@@ -21,7 +22,7 @@ import {
   IRC_WINDER_WALKLINE,
   STRINGER_THROAT,
 } from '../codeRules';
-import { STAIR_WIDTH, degrees, inches, none, psf, rule } from './figures';
+import { SPHERE_TEXT, STAIR_WIDTH, degrees, inches, none, psf, rule } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
@@ -50,6 +51,7 @@ export const IRC_2021: CodeBook = {
     goingMin: rule({ label: msg('Tread Depth'), clause: IRC_TREAD.clause, min: inches(IRC_TREAD.min), manualText: msg('{{measured}} | IRC min {{minDecimal}}') }),
     goingMax: none(msg('The IRC states no maximum tread depth.')),
     // The code has no step-length rule: this is the comfort target of the tread calculators.
+    treadDepth: none(msg('The IRC limits the going, not the tread with its nosing.')),
     stepLength: rule({
       label: msg('Comfort (2R+T)'),
       clause: '',
@@ -78,6 +80,7 @@ export const IRC_2021: CodeBook = {
     }),
     flightRise: rule({ label: msg('Rise of Flight'), clause: IRC_RISE_OF_FLIGHT.clause, max: inches(IRC_RISE_OF_FLIGHT.max) }),
     risersPerFlight: none(msg('The IRC limits the rise of a flight, not its riser count.')),
+    clearWidth: rule({ label: msg('Stair Width'), clause: 'R311.7.1', min: inches(36) }),
     winderWalkline: rule({ label: msg('Winder at Walk Line'), clause: IRC_WINDER_WALKLINE.clause, min: inches(IRC_WINDER_WALKLINE.min) }),
     winderNarrowest: rule({ label: msg('Narrowest Winder Depth'), clause: IRC_WINDER_NARROWEST.clause, min: inches(IRC_WINDER_NARROWEST.min) }),
     spiralRiser: rule({ label: msg('Rise per Step'), clause: IRC_SPIRAL_RISER.clause, max: inches(IRC_SPIRAL_RISER.max, { fraction: true }) }),
@@ -93,7 +96,21 @@ export const IRC_2021: CodeBook = {
       waivedAtGoing: inches(IRC_NOSING.waivedAt),
       waivedText: msg('{{measured}} · {{clause}} max {{max}}; none needed on a tread of {{waiver}}'),
     }),
-    balusterGap: rule({ label: msg('Baluster Gap'), clause: IRC_GUARD_GAP.clause, max: inches(IRC_GUARD_GAP.max) }),
+    // A sphere that must not pass: the opening must be less than it.
+    balusterGap: rule({
+      label: msg('Baluster Gap'),
+      clause: IRC_GUARD_GAP.clause,
+      max: inches(IRC_GUARD_GAP.max),
+      sphere: true,
+      text: SPHERE_TEXT,
+    }),
+    stairGuardGap: rule({
+      label: msg('Baluster Gap'),
+      clause: IRC_STAIR_GUARD_GAP.clause,
+      max: inches(IRC_STAIR_GUARD_GAP.max, { fraction: true }),
+      sphere: true,
+      text: SPHERE_TEXT,
+    }),
     landingDepth: rule({ label: msg('Depth'), clause: IRC_LANDING.clause, min: inches(IRC_LANDING.min) }),
     landingWidth: rule({ label: msg('Width'), clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
     // The figure follows the measured load without repeating its unit.

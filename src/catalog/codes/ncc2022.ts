@@ -1,9 +1,11 @@
 // Australia, NCC 2022 Housing Provisions (Class 1 and 10 buildings). Its figures are millimetres.
-import { framingPractice, informative, mm, noConfirmedFigure, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
+import { framingPractice, informative, mm, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
 import { msg } from '../../locale';
 
 const STAIRS = 'Part 11.2';
+// Gathered for open risers; quoted for balustrades too, without a source for it.
+const GAP_WHY = msg('The 125 mm sphere is sourced for open risers only; not confirmed for guards.');
 const RAILS = 'Part 11.3';
 
 export const NCC_2022: CodeBook = {
@@ -18,6 +20,7 @@ export const NCC_2022: CodeBook = {
   keepsCalculatorWording: false,
   rules: {
     ...stepRules(STAIRS, { riserMax: mm(190), riserMin: mm(115), goingMin: mm(240), goingMax: mm(355) }),
+    ...noConfirmedFigures('treadDepth'),
     stepLength: rule({ label: msg('2R+G'), clause: STAIRS, min: mm(550), max: mm(700) }),
     pitch: none(msg('The code sets no pitch limit.')),
     headroom: informative(msg('Headroom'), STAIRS, { min: mm(2000) }, msg('Quoted by secondary sources only.')),
@@ -27,7 +30,9 @@ export const NCC_2022: CodeBook = {
     ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
     // The 125 mm sphere gathered for this code is the open-riser rule, not the balustrade.
-    balusterGap: noConfirmedFigure(),
+    ...noConfirmedFigures('clearWidth'),
+    balusterGap: informative(msg('Baluster Gap'), STAIRS, { max: mm(125) }, GAP_WHY),
+    stairGuardGap: informative(msg('Baluster Gap'), STAIRS, { max: mm(125) }, GAP_WHY),
     ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },

@@ -48,6 +48,8 @@ export interface CheckedRule {
   readonly clause: string;
   readonly min?: Limit;
   readonly max?: Limit;
+  /** The maximum is a sphere that must not pass: the opening must be less than it. */
+  readonly sphere?: boolean;
   /**
    * The detail, values filled in the user's units: {{measured}}, {{clause}}, {{min}} and
    * {{max}}, {{minDecimal}} and {{maxDecimal}} (an inch figure as a decimal), a band's
@@ -116,6 +118,8 @@ export interface StairFigures {
   readonly riser?: number;
   /** Tread depth or going, nosing to nosing. */
   readonly going?: number;
+  /** The tread itself, the going and its nosing. */
+  readonly treadDepth?: number;
   /** Pitch of the flight. */
   readonly angle?: number;
   /** 2R+G as the calculator computes it; otherwise 2 × riser + going, for code rules only. */
@@ -126,12 +130,17 @@ export interface StairFigures {
   readonly flightRise?: number;
   /** Risers in one flight. */
   readonly risers?: number;
+  /** The clear width of the stair, as typed. */
+  readonly width?: number;
   readonly winder?: WinderFigures;
   readonly spiral?: SpiralFigures;
   readonly nosing?: number;
   /** The going under the nosing, for a book that needs no nosing on a deep enough tread. */
   readonly nosingGoing?: number;
+  /** The widest opening of a guard or balustrade. */
   readonly balusterGap?: number;
+  /** The widest opening of a guard on the open side of a stair. */
+  readonly stairGuardGap?: number;
   readonly landing?: LandingFigures;
   readonly liveLoad?: number;
   readonly throat?: number;
@@ -173,14 +182,4 @@ export interface CheckWording {
    * the book has such a rule, it is listed as not checked here.
    */
   readonly unmeasured?: readonly RuleKind[];
-}
-
-/** A figure the book quotes without confirming it, for a stair that has the figure. */
-export interface Guidance {
-  readonly kind: RuleKind;
-  readonly label: Message;
-  readonly clause: string;
-  /** The quoted limits in the user's units. */
-  readonly limits: string;
-  readonly why: Message;
 }
