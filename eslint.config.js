@@ -2,11 +2,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importCycles = require('./scripts/lint/importCycles');
+
 // The pure layers hold the app's figures and rules: no React, no platform, nothing
 // from the screens, so every one of them runs and is tested without rendering.
 const PLATFORM = ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native-async-storage/*'];
 const folder = (...names) => names.flatMap((n) => [`**/${n}`, `**/${n}/**`]);
-const SCREENS = folder('app', 'calculator', 'home', 'settings', 'shell', 'state', 'ui', 'theme');
+const SCREENS = folder('app', 'calculator', 'fit', 'home', 'settings', 'shell', 'state', 'ui', 'theme');
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// Every module of the catalog but the list of code ids (a folder left out cannot be let back in).
+const CATALOG_BUT_CODE_IDS = ['**/catalog/*', '!**/catalog/codes', '**/catalog/codes/*', '!**/catalog/codes/ids', '**/catalog/codes/*/**'];
 
 function restrict(patterns, message, ...more) {
   return { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }, ...more] }] };
@@ -72,40 +77,57 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    // import/no-cycle passes over type-only imports; the project's own rule follows every import.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { tarnvale: { rules: { 'no-cycle': importCycles } } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }], 'tarnvale/no-cycle': 'error' },
   },
   {
     files: ['src/catalog/**', 'src/units/**', 'src/geometry/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: TESTS,
     rules: restrict([...PLATFORM, ...SCREENS, ...folder('storage')], 'The pure layers import no React, platform module or screen.'),
   },
   {
+    // A form's texts, shared by the calculator and the lists of saved forms: pure, over the catalog and the stored records.
+    files: ['src/forms/**'],
+    ignores: TESTS,
+    rules: restrict([...PLATFORM, ...SCREENS], 'The pure layers import no React, platform module or screen.'),
+  },
+  {
     files: ['src/storage/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testStorage.ts'],
+    ignores: [...TESTS, '**/testStorage.ts'],
     rules: restrict(
-      ['react', 'react/*', 'react-native', 'react-native/*', 'expo', 'expo-*', ...SCREENS, ...folder('catalog', 'geometry')],
+      // The ids of the code books alone: the store keeps the chosen one.
+      ['react', 'react/*', 'react-native', 'react-native/*', 'expo', 'expo-*', ...SCREENS, ...folder('geometry'), ...CATALOG_BUT_CODE_IDS],
       'Storage keeps records; it knows no calculator and no screen.',
     ),
   },
   {
+    // The theme stands on nothing of the app: it names the categories it colours itself.
     files: ['src/theme/**'],
-    rules: restrict(folder('app', 'calculator', 'home', 'settings', 'shell', 'ui'), 'The theme knows no screen.'),
+    ignores: TESTS,
+    rules: restrict(['../*', '../**'], 'The theme imports nothing of the app outside its folder.'),
   },
   {
     files: ['src/ui/**', 'src/state/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict(folder('app', 'calculator', 'home', 'settings', 'shell'), 'Shared pieces and state know no feature.', ONE_PALETTE),
+    ignores: TESTS,
+    rules: restrict(folder('app', 'calculator', 'fit', 'home', 'settings', 'shell'), 'Shared pieces and state know no feature.', ONE_PALETTE),
   },
   {
-    files: ['src/calculator/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
+    files: ['src/calculator/**', 'src/fit/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
     rules: restrict(folder('app'), 'Features do not import routes.'),
   },
-  {
-    files: ['src/calculator/**', 'src/home/**', 'src/settings/**', 'src/shell/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict(folder('app'), 'Features do not import routes.', ONE_PALETTE),
-  },
+  // Features meet only in the shared layers (forms, state, storage, ui...).
+  ...Object.entries({ calculator: [], fit: [], home: ['calculator'], settings: [], shell: ['home'] }).map(([feature, apart]) => ({
+    files: [`src/${feature}/**`],
+    ignores: TESTS,
+    rules: restrict(
+      folder('app'),
+      'Features do not import routes.',
+      ONE_PALETTE,
+      ...(apart.length > 0 ? [{ group: folder(...apart), message: 'Features meet only in shared layers: move what both need there.' }] : []),
+    ),
+  })),
   {
     files: ['src/app/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [ONE_PALETTE] }] },

@@ -18,7 +18,8 @@ const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.mi
 
 /** Runs axe over the page; fails with every violation found, each with the elements it was found on. */
 async function audit(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  // Evaluated by the browser's tools: the page's policy lets no inline script tag run.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
@@ -72,7 +73,9 @@ const MODES = [
 describe('axe finds no violation', { concurrency: true }, () => {
   for (const [colorScheme, system] of MODES) {
     test(`on every route, ${colorScheme} theme, ${system}`, async () => {
-      const storage = { 'tv:unit': JSON.stringify(system) };
+      // A local amendment, so that the settings show one open, with a limit changed.
+      const amendment = { id: 'p-or', name: 'IRC 2021, Oregon', book: 'irc-2021', limits: { 'riserMax.max': 8.25 } };
+      const storage = { 'tv:unit': JSON.stringify(system), 'tv:codeprofiles': JSON.stringify([amendment]) };
       await withApp({ colorScheme, storage, viewport: { width: 320, height: 720 } }, async ({ page }) => {
         const where = (what) => `${what} (${colorScheme}, ${system})`;
         await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
@@ -81,7 +84,7 @@ describe('axe finds no violation', { concurrency: true }, () => {
         const calculators = await calculatorsOnHome(page);
         assert.equal(calculators.length, 46);
 
-        for (const path of ['/settings', '/nowhere', '/calc/unknown']) {
+        for (const path of ['/settings', '/fit', '/nowhere', '/calc/unknown']) {
           await open(page, path);
           await inSystem(page, system);
           await audit(page, where(path));
@@ -197,7 +200,7 @@ test('axe finds no violation on saved designs, at home, open and being named', a
     await page.getByRole('button', { name: 'Delete design Basement stair' }).waitFor();
     await audit(page, 'home with designs');
     await page.getByRole('button', { name: endsWith('Open design Basement stair') }).click();
-    await page.getByText('Design: Basement stair', { exact: true }).waitFor();
+    await page.getByText('Design: \u2068Basement stair\u2069', { exact: true }).waitFor();
     await audit(page, 'a design open');
     await page.goBack();
     await page.getByRole('link', { name: endsWith('Open Standard Stair Calculator') }).first().click();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { endsWith, open, openCalculator, withApp } from './harness.mjs';
+import { endsWith, open, openCalculator, retype, withApp } from './harness.mjs';
 
 /** The focused element's tag and accessible label (or text). */
 const focused = (page) =>
@@ -49,7 +49,7 @@ test('a calculator opened takes the focus on its heading and names the tab; back
     // Every route names the tab.
     for (const [path, title] of [
       ['/settings', 'Settings · Tarnvale'],
-      ['/nowhere', 'Not found · Tarnvale'],
+      ['/nowhere', 'Page not found · Tarnvale'],
       ['/calc/ship-ladder', 'Ship Ladder / Alternating Tread · Tarnvale'],
     ]) {
       await open(page, path);
@@ -120,9 +120,51 @@ test('a field names its unit and its message; the results are read out once typi
 
     await rise.pressSequentially('120');
     await page.waitForFunction(() => window.spoken.length > 0);
-    await region.getByText('16 steps, riser 7.5 inches', { exact: true }).waitFor();
-    assert.deepEqual(await page.evaluate(() => window.spoken), ['16 steps, riser 7.5 inches']);
+    // No rule check changes: the stair angle is advice, never named.
+    const words = '16 steps, riser 7.5 inches';
+    await region.getByText(words, { exact: true }).waitFor();
+    assert.deepEqual(await page.evaluate(() => window.spoken), [words]);
     assert.equal(await rise.getAttribute('aria-invalid'), null);
+  });
+});
+
+test('on a direct load, the fields are described in the page as sent, by ids that still match once the app has taken it over', async () => {
+  await withApp({ path: null }, async ({ page }) => {
+    const sent = await (await page.request.get('/calc/standard')).text();
+    const described = /<input[^>]*aria-label="Total Rise \(floor to floor\)"[^>]*>/.exec(sent)?.[0] ?? '';
+    const ids = /aria-describedby="([^"]+)"/.exec(described)?.[1].split(' ') ?? [];
+    assert.ok(ids.length > 0, `the field as sent has a description: ${described}`);
+    for (const id of ids) assert.ok(sent.includes(`id="${id}"`), `the page as sent holds #${id}`);
+
+    await open(page, '/calc/standard');
+    // The icons' glyphs are no text of the page's for screen readers.
+    assert.equal(await page.locator('#root div[style*="tarnvale-icons"]:not([aria-hidden="true"])').count(), 0);
+    assert.ok((await page.locator('#root div[style*="tarnvale-icons"]').count()) > 0);
+    const rise = page.getByRole('textbox', { name: 'Total Rise (floor to floor)' });
+    assert.deepEqual((await rise.getAttribute('aria-describedby')).split(' '), ids);
+    assert.equal(await rise.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby')).textContent), 'in');
+    await rise.fill('abc');
+    await page.getByText('abc is not a number', { exact: true }).waitFor();
+    const message = await rise.evaluate((el) => el.getAttribute('aria-describedby').split(' ').map((id) => document.getElementById(id)?.textContent));
+    assert.deepEqual(message, ['in', 'abc is not a number']);
+  });
+});
+
+test('the live region names a check that now fails, a field that cannot be read, and the count "Use N risers" made', async () => {
+  // A deck kept at the 6 risers it was saved with, which today's rules would make 7.
+  const kept = { totalHeight: '48', targetRiser: '7.5', treadDepth: '11', '@risers': '6', '@unit': 'imperial' };
+  await withApp({ storage: { 'tv:inputs:deck': JSON.stringify(kept) } }, async ({ page }) => {
+    await openCalculator(page, 'Standard Stair Calculator');
+    const region = page.getByRole('status');
+    // A 9 in going fails at every count: the tread rule is named, the riser count's advice is not.
+    await retype(page.getByRole('textbox', { name: 'Tread Depth' }), '9');
+    await region.getByText('14 steps, riser 7.71 inches. Now fails: Tread Depth', { exact: true }).waitFor();
+    await retype(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), 'abc');
+    await region.getByText('Total Rise (floor to floor): abc is not a number', { exact: true }).waitFor();
+
+    await open(page, '/calc/deck');
+    await page.getByRole('button', { name: 'Use 7 risers', exact: true }).click();
+    await region.getByText(/^7 steps, /).waitFor();
   });
 });
 
@@ -140,6 +182,8 @@ test('toggles say their state: the modes and chips pressed, the guide expanded, 
     await manual.click();
     await page.waitForFunction(() => document.querySelector('[aria-label="Manual, switch to manual mode"]')?.getAttribute('aria-pressed') === 'true');
     assert.equal(await auto.getAttribute('aria-pressed'), 'false');
+    // A choice says "selected" once, by its state, not in its name as well.
+    await page.getByRole('group', { name: 'Top tread flush with upper floor' }).getByRole('button', { name: 'No', exact: true, pressed: true }).waitFor();
 
     const guide = page.getByRole('button', { name: endsWith('Expand how to use section') });
     assert.equal(await guide.getAttribute('aria-expanded'), 'false');

@@ -25,9 +25,10 @@ test('the UK code chosen in the settings checks the standard calculator in milli
       await page.getByText('Checked against UK ADK', { exact: true }).waitFor();
       await page.getByRole('group', { name: '2R+G: Pass, 671.3 mm · Table 1.1 550-700 mm', exact: true }).waitFor();
       await page.getByRole('group', { name: 'Riser Height: Pass, 195.9 mm · Table 1.1 max 220 mm', exact: true }).waitFor();
+      await page.getByRole('group', { name: 'Risers per Flight: Pass, 14 risers · ADK 1.14 max 36', exact: true }).waitFor();
       // The tally counts the checks shown, and only those.
-      await waitForCount(checkRows, 6);
-      await page.getByText('6/6 pass', { exact: true }).waitFor();
+      await waitForCount(checkRows, 7);
+      await page.getByText('7/7 pass', { exact: true }).waitFor();
       assert.equal(await page.getByText(/R311/).count(), 0);
     };
     await expectUkChecks();

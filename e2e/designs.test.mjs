@@ -18,14 +18,14 @@ async function saveDesign(page, name) {
   const offered = await field.inputValue();
   if (name !== undefined) await field.fill(name);
   await page.getByRole('button', { name: 'Confirm save' }).click();
-  await page.getByText(`Design: ${name ?? offered}`, { exact: true }).waitFor();
+  await page.getByText(`Design: \u2068${name ?? offered}\u2069`, { exact: true }).waitFor();
   return offered;
 }
 
 /** Opens a design from home and waits for its figures. */
 async function openDesign(page, name, cards) {
   await page.getByRole('button', { name: endsWith(`Open design ${name}`) }).click();
-  await page.getByText(`Design: ${name}`, { exact: true }).waitFor();
+  await page.getByText(`Design: \u2068${name}\u2069`, { exact: true }).waitFor();
   for (const card of cards) await page.getByRole('group', { name: card, exact: true }).waitFor();
 }
 
@@ -62,7 +62,7 @@ test('designs: two of two calculators survive a reload, open with their figures,
     assert.equal(await saveDesign(page), 'Deck Stair — 42 in');
     await page.goBack();
 
-    await waitForStored(page, 'tv:designs', (list) => list.length === 2);
+    await waitForStored(page, 'tv:designs', (list) => list.designs.length === 2);
     await reload(page);
     await checkBoth(page);
 
@@ -80,13 +80,13 @@ test('designs: two of two calculators survive a reload, open with their figures,
     assert.equal(await page.getByRole('heading', { name: 'My designs' }).count(), 0);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Import designs' }).click()]);
     await chooser.setFiles(file);
-    await page.getByText('Imported 2 designs.', { exact: true }).waitFor();
+    await page.getByRole('main').getByText('Imported 2 designs.', { exact: true }).waitFor();
     await checkBoth(page);
 
     // The same file again brings no copies.
     const [again] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Import designs' }).click()]);
     await again.setFiles(file);
-    await page.getByText('All 2 designs in this file are already here.', { exact: true }).waitFor();
+    await page.getByRole('main').getByText('All 2 designs in this file are already here.', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: /open design [^,]+$/ }).count(), 2);
   });
 });
@@ -95,7 +95,7 @@ test('designs: a file of another kind is refused with a message and changes noth
   await withApp({}, async ({ page }) => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Import designs' }).click()]);
     await chooser.setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"format":"other","version":1}') });
-    await page.getByText('This is not a Tarnvale designs file. Nothing was imported.', { exact: true }).waitFor();
+    await page.getByRole('main').getByText('This is not a Tarnvale designs file. Nothing was imported.', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('tv:designs')), null);
   });
 });

@@ -2,6 +2,10 @@
 // (context) per test, the record of every request the page makes, and small waits.
 // The runner (e2e/run.mjs) serves dist/ and passes its address in E2E_BASE_URL.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after } from 'node:test';
 
 import { launchChromium } from '../scripts/web/chromium.mjs';
@@ -35,7 +39,7 @@ function isForeign(url, origin) {
  * options.onboarded (default true): the walkthrough counts as seen, so that it does not
  *   cover the screen; the tests of the walkthrough pass false.
  * options.storage: further local-storage entries present before the app starts.
- * options.init: a script (function) run in every frame before the page's own scripts.
+ * options.init: a script (a function, or its source text) run in every frame before the page's own scripts.
  * options.permissions: browser permissions to grant to the app's origin.
  * options.path: where to open (default "/"); null opens nothing.
  * options.colorScheme: the light or dark mode the browser reports (default "dark").
@@ -58,6 +62,7 @@ export async function withApp(options, body) {
     baseURL = BASE_URL,
     reducedMotion = 'no-preference',
     viewport = { width: 420, height: 900 },
+    locale,
   } = options;
   const origin = new URL(baseURL).origin;
   const context = await (await browser()).newContext({
@@ -67,6 +72,7 @@ export async function withApp(options, body) {
     colorScheme,
     hasTouch: touch,
     reducedMotion,
+    ...(locale === undefined ? {} : { locale }),
   });
   const requests = [];
   const foreign = [];
@@ -127,10 +133,17 @@ export async function reload(page) {
   await hydrated(page);
 }
 
-/** The value the app keeps under `key` (the store's values are JSON texts), once present. */
+/** The value the app keeps under `key` (JSON texts marked with their format, { "@v": 2, "value": … }), once present. */
 export async function stored(page, key) {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);
-  return text === null ? undefined : JSON.parse(text);
+  if (text === null) return undefined;
+  const json = JSON.parse(text);
+  return json !== null && typeof json === 'object' && '@v' in json ? json.value : json;
+}
+
+/** The favourite slugs of the stored choices ({ slug, on, at } each, the last choice of each slug), oldest addition first. */
+export function favoriteSlugs(choices) {
+  return [...(choices ?? [])].filter((c) => c.on).sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0)).map((c) => c.slug);
 }
 
 /** Waits until the stored value under `key` satisfies `test`; returns it. */
@@ -185,6 +198,62 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  */
 export function endsWith(label) {
   return new RegExp(`(^|, )${escapeRegExp(label)}$`, 'i');
+}
+
+/**
+ * An init script that counts the prints the page starts from its frames (in `window.__printed`
+ * of the top page; `window.__printedScreen` when it prints itself): the browser's own
+ * `beforeprint` of each frame window the page reaches for.
+ * The print really runs, so a sandbox that blocks it fails the count; the print frame runs no
+ * script, so the count is kept from the top page.
+ */
+export function countPrints() {
+  if (window !== window.top) return;
+  window.addEventListener('beforeprint', () => (window.__printedScreen = true));
+  const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+  const seen = new WeakSet();
+  Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+    ...own,
+    get() {
+      const win = own.get.call(this);
+      if (win && !seen.has(win)) {
+        seen.add(win);
+        try {
+          win.addEventListener('beforeprint', () => (window.__printed = (window.__printed ?? 0) + 1));
+        } catch {
+          // A frame of another origin: its prints are out of reach, as they are for the app.
+        }
+      }
+      return win;
+    },
+  });
+}
+
+/** Taps PDF (the page must have been opened with `countPrints`) and gives the print frame once its print has begun. */
+export async function printFromPage(page) {
+  const before = await page.evaluate(() => window.__printed ?? 0);
+  await page.getByRole('button', { name: 'Export results as PDF' }).click();
+  await page.waitForFunction((n) => (window.__printed ?? 0) > n, before);
+  return page.locator('iframe[data-print-frame]');
+}
+
+/** Prints the HTML to a PDF file with Chromium and gives its text (in reading order, each run of blanks and line ends one space) and its poppler summary. */
+export async function printToPdf(context, html) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'tarnvale-pdf-'));
+  try {
+    const file = path.join(dir, 'document.pdf');
+    const sheet = await context.newPage();
+    await sheet.setContent(html);
+    assert.equal(await sheet.evaluate(() => window.__ran), undefined, 'a script in the job ran');
+    await sheet.pdf({ path: file, preferCSSPageSize: true, printBackground: true });
+    await sheet.close();
+    // A caption wraps inside its column: read the text in reading order, lines joined.
+    const text = execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+    const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
+    return { text, info };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Opens a calculator from the home screen, as a user taps its card or tile. */

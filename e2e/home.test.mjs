@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { endsWith, openCalculator, reload, waitForCount, waitForStored, withApp } from './harness.mjs';
+import { endsWith, favoriteSlugs, openCalculator, reload, stored, waitForCount, waitForStored, withApp } from './harness.mjs';
 
 const header = (page, name) => page.getByRole('heading', { name, exact: true });
 const section = (page, label, count) =>
@@ -16,7 +16,7 @@ test('favourites and recently opened calculators survive a reload', async () => 
 
     await page.getByRole('button', { name: 'Add Spiral Stair Calculator to favorites' }).first().click();
     await header(page, 'Favorites').waitFor();
-    await waitForStored(page, 'tv:favorites', (v) => v.length === 1 && v[0] === 'spiral');
+    await waitForStored(page, 'tv:favorites', (v) => favoriteSlugs(v).join() === 'spiral');
 
     await openCalculator(page, 'Deck Stair Calculator');
     await page.goBack();
@@ -29,7 +29,7 @@ test('favourites and recently opened calculators survive a reload', async () => 
     await header(page, 'Recent').waitFor();
     // Every star of the favourite now says so: its Popular tile and its category card.
     await waitForCount(page.getByRole('button', { name: 'Remove Spiral Stair Calculator from favorites' }), 3);
-    assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('tv:recent'))), ['headroom', 'deck']);
+    assert.deepEqual(await stored(page, 'tv:recent'), ['headroom', 'deck']);
 
     // The Recent row lists the newest first.
     const names = await page
@@ -40,7 +40,7 @@ test('favourites and recently opened calculators survive a reload', async () => 
     // Taking the last favourite away removes the section.
     await page.getByRole('button', { name: 'Remove Spiral Stair Calculator from favorites' }).first().click();
     await waitForCount(header(page, 'Favorites'), 0);
-    await waitForStored(page, 'tv:favorites', (v) => v.length === 0);
+    await waitForStored(page, 'tv:favorites', (v) => favoriteSlugs(v).length === 0);
   });
 });
 

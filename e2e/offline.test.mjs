@@ -35,16 +35,16 @@ test('after one visit, with the network off, a reload opens home and a calculato
     await page.getByRole('img', { name: /^Stair side view: 16 steps/ }).waitFor();
 
     // A calculator path never loaded before opens from the cached app too.
-    await page.goto('/calc/spiral');
+    assert.equal((await page.goto('/calc/spiral')).status(), 200);
     await page.getByRole('heading', { name: 'Spiral Stair Calculator', exact: true }).waitFor();
     await page.getByRole('img', { name: /^Spiral/ }).waitFor();
 
-    // Paths of no calculator and of no screen reach the app's own not-found views.
-    await page.goto('/calc/unknown');
-    await page.getByText('Calculator not found.', { exact: true }).waitFor();
+    // Paths of no calculator and of no screen reach the app's own not-found views, with 404 as from the server.
+    assert.equal((await page.goto('/calc/unknown')).status(), 404);
+    await page.getByRole('heading', { name: 'Calculator not found', level: 2 }).waitFor();
     await hydrated(page);
-    await page.goto('/no/such/page');
-    await page.getByText('Page not found', { exact: true }).waitFor();
+    assert.equal((await page.goto('/no/such/page')).status(), 404);
+    await page.getByRole('heading', { name: 'Page not found', level: 2 }).waitFor();
     await hydrated(page);
 
     assert.deepEqual(failed, [], 'requests failed while offline');
@@ -119,9 +119,9 @@ test('the worker precaches the images and fonts that the app shows, and none tha
     await page.getByRole('link', { name: /back/i }).waitFor();
     await page.goBack();
     await page.goto('/calc/unknown');
-    await page.getByText('Calculator not found.', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Calculator not found', level: 2 }).waitFor();
     await page.goto('/no/such/page');
-    await page.getByText('Page not found', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Page not found', level: 2 }).waitFor();
 
     const assets = (urls) => [...new Set(urls.map((u) => new URL(u).pathname).filter((p) => p.startsWith('/assets/')))].sort();
     const precached = await page.evaluate(async () => {

@@ -4,56 +4,23 @@
 // limit and the stringer layout are on the page, and the standard calculator's defaults
 // fit one page.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
 
-import { openCalculator, retype, withApp } from './harness.mjs';
+import { countPrints, openCalculator, printFromPage, printToPdf, retype, withApp } from './harness.mjs';
 
 const TITLE = 'Standard Stair Calculator';
 const JOB = 'Smith <script>window.__ran = 1</script> "rear" porch';
 
-// Runs in every frame: the print dialog is replaced by a record that a print was asked for.
-const noDialog = () => {
-  window.print = () => {
-    const top = window.top;
-    top.__printed = (top.__printed ?? 0) + 1;
-  };
-};
-
 /** Taps PDF and gives the document the app printed, from its hidden print frame. */
 async function printedDocument(page) {
-  await page.getByRole('button', { name: 'Export results as PDF' }).click();
-  await page.waitForFunction(() => (window.__printed ?? 0) > 0);
-  return page.locator('iframe[data-print-frame]').getAttribute('srcdoc');
-}
-
-/** Prints the HTML to a PDF file with Chromium and gives its text (in reading order, each run of blanks and line ends one space) and its poppler summary. */
-async function printToPdf(context, html) {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'tarnvale-pdf-'));
-  try {
-    const file = path.join(dir, 'document.pdf');
-    const sheet = await context.newPage();
-    await sheet.setContent(html);
-    assert.equal(await sheet.evaluate(() => window.__ran), undefined, 'a script in the job ran');
-    await sheet.pdf({ path: file, preferCSSPageSize: true, printBackground: true });
-    await sheet.close();
-    // A caption wraps inside its column: read the text in reading order, lines joined.
-    const text = execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
-    const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
-    return { text, info };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  return (await printFromPage(page)).getAttribute('srcdoc');
 }
 
 const localDate = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 const pages = (info) => Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]);
 
 test('the PDF of the standard calculator names the job and the date, shows the drawing and each check with its limit, on one Letter page', async () => {
-  await withApp({ init: noDialog }, async ({ page, context }) => {
+  await withApp({ init: countPrints }, async ({ page, context }) => {
     await openCalculator(page, TITLE);
     await page.getByRole('textbox', { name: 'Job name' }).fill(JOB);
     await page.getByRole('textbox', { name: 'Job note' }).fill('Oak treads, "satin" finish');
@@ -83,7 +50,7 @@ test('the PDF of the standard calculator names the job and the date, shows the d
 });
 
 test('in millimetres the PDF is laid out on A4', async () => {
-  await withApp({ init: noDialog, storage: { 'tv:unit': '"metric"' } }, async ({ page, context }) => {
+  await withApp({ init: countPrints, storage: { 'tv:unit': '"metric"' } }, async ({ page, context }) => {
     await openCalculator(page, TITLE);
     await retype(page.getByRole('textbox', { name: 'Total Rise (floor to floor)' }), '2743.2');
     const { text, info } = await printToPdf(context, await printedDocument(page));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openCalculator, retype, waitForStored, withApp } from './harness.mjs';
+import { countPrints, openCalculator, printFromPage, retype, waitForStored, withApp } from './harness.mjs';
 
 const TITLE = 'Standard Stair Calculator';
 
@@ -16,16 +16,17 @@ async function typeRise(page) {
   await page.getByRole('group', { name: 'Number of Steps: 16 steps', exact: true }).waitFor();
 }
 
-test('the typical road: a rise of 120 in gives 16 steps of 7.5 in, the side view, three passing checks, and the form is saved', async () => {
+test('the typical road: a rise of 120 in gives 16 steps of 7.5 in, the side view, two passing checks and the pitch as advice, and the form is saved', async () => {
   await withApp({}, async ({ page }) => {
     await typeRise(page);
     await page.getByRole('group', { name: 'Riser Height: 7.5 in, 7-1/2″', exact: true }).waitFor();
     await page.getByRole('img', { name: /^Stair side view: 16 steps/ }).waitFor();
 
-    for (const check of ['Riser Height', 'Tread Depth', 'Stair Angle']) {
+    for (const check of ['Riser Height', 'Tread Depth']) {
       await page.getByRole('group', { name: new RegExp(`^${check}: Pass, `) }).waitFor();
     }
-    await page.getByText('3/3 pass', { exact: true }).waitFor();
+    await page.getByRole('group', { name: /^Stair Angle: Advice, / }).waitFor();
+    await page.getByText('2/2 pass', { exact: true }).waitFor();
 
     // The whole form is written after the pause; wait for it rather than for a clock.
     const saved = await waitForStored(page, 'tv:inputs:standard', (v) => v.totalRise === '120');
@@ -83,27 +84,16 @@ test('Share hands the summary to navigator.share where the browser has one', asy
 });
 
 test('PDF prints the summary document from a hidden frame, not the screen', async () => {
-  // Runs in every frame: the print dialog is replaced by a record of what was printed.
-  const init = () => {
-    window.print = () => {
-      const top = window.top;
-      top.__printed = top.__printed ?? [];
-      top.__printed.push({ fromTop: window === top, html: document.documentElement.outerHTML });
-    };
-  };
-  await withApp({ init }, async ({ page }) => {
+  await withApp({ init: countPrints }, async ({ page }) => {
     await typeRise(page);
-    await page.getByRole('button', { name: 'Export results as PDF' }).click();
-    await page.waitForFunction(() => (window.__printed ?? []).length > 0);
-    const printed = await page.evaluate(() => window.__printed);
-    assert.equal(printed.length, 1);
-    assert.equal(printed[0].fromTop, false, 'the screen itself was printed');
-    assert.match(printed[0].html, /Standard Stair Calculator/);
-    assert.match(printed[0].html, /Number of Steps/);
-    assert.match(printed[0].html, /16 steps/);
+    const frame = await printFromPage(page);
+    assert.deepEqual(await page.evaluate(() => [window.__printed, window.__printedScreen]), [1, undefined], 'the screen itself was printed');
+    const html = await frame.evaluate((f) => f.contentDocument.documentElement.outerHTML);
+    assert.match(html, /Standard Stair Calculator/);
+    assert.match(html, /Number of Steps/);
+    assert.match(html, /16 steps/);
 
-    const frame = page.locator('iframe[aria-hidden="true"]');
-    assert.equal(await frame.count(), 1);
+    assert.equal(await page.locator('iframe[aria-hidden="true"]').count(), 1);
     const box = await frame.boundingBox();
     assert.ok(!box || box.width === 0 || box.height === 0, 'the print frame is not visible');
     assert.match((await frame.getAttribute('srcdoc')) ?? '', /Riser Height/);

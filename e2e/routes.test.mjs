@@ -41,18 +41,21 @@ test('a direct load of /calc/stair-angle opens that calculator, with home beneat
   });
 });
 
-test('a direct load of /calc/unknown shows the not-found view under the title "Calculator"', async () => {
+test('a direct load of /calc/unknown names the calculator not found in its title and heading, with a link home', async () => {
   await withApp({ path: '/calc/unknown' }, async ({ page }) => {
-    await page.getByText('Calculator not found.', { exact: true }).waitFor();
-    await page.getByRole('heading', { name: 'Calculator', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Calculator not found', level: 2 }).waitFor();
+    await page.getByRole('heading', { name: 'Calculator not found', level: 1 }).waitFor();
+    await page.waitForFunction(() => document.title === 'Calculator not found · Tarnvale');
     assert.equal(await page.getByRole('heading', { name: 'Inputs' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Share results as text' }).count(), 0);
+    await page.getByRole('link', { name: 'Go home, go to the home screen' }).click();
+    await page.getByRole('heading', { name: 'Popular', exact: true }).waitFor();
   });
 });
 
 test('the router\'s sitemap is off: /_sitemap shows the not-found page', async () => {
   await withApp({ path: '/_sitemap' }, async ({ page }) => {
-    await page.getByText('Page not found', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Page not found', level: 2 }).waitFor();
     assert.equal(await page.getByText(/sitemap|\+not-found|_layout/i).count(), 0);
   });
 });
@@ -71,15 +74,19 @@ test('every route arrives drawn, and the app takes the page over without a misma
   const routes = [
     ['/', 'Popular'],
     ['/settings', 'Appearance'],
+    ['/fit', 'Room shape'],
     ...slugs.map((slug) => [`/calc/${slug}`, 'Inputs']),
-    ['/calc/unknown', 'Calculator not found.'],
+    ['/calc/unknown', 'Calculator not found'],
     ['/no/such/page', 'Page not found'],
   ];
+  const NOT_FOUND = ['/calc/unknown', '/no/such/page'];
   for (const colorScheme of ['dark', 'light']) {
     await withApp({ path: null, colorScheme, init: notePrerendered }, async ({ page }) => {
       const warnings = [];
       page.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') warnings.push(`${page.url()}: ${message.text()}`);
+        // The not-found pages arrive with their 404, which the browser notes.
+        const missing = NOT_FOUND.includes(new URL(page.url()).pathname) && /status of 404/.test(message.text());
+        if ((message.type() === 'error' || message.type() === 'warning') && !missing) warnings.push(`${page.url()}: ${message.text()}`);
       });
       await open(page, '/');
       // A page for every calculator of the catalog (drawn a moment after the rest of home).

@@ -136,7 +136,8 @@ async function interactions(browser, base) {
         page,
         () => page.getByRole('button', { name: 'Save design' }).click(),
         (text) => {
-          const stored = JSON.parse(localStorage.getItem('tv:designs') ?? '[]');
+          // The list as the store writes it: marked with its format, { "@v": 3, "value": { "designs": [...], … } }.
+          const stored = JSON.parse(localStorage.getItem('tv:designs') ?? '{}').value?.designs ?? [];
           return stored.length === 200 && stored[0]?.values?.totalRise === text && document.body.textContent.includes('Saved');
         },
         text,

@@ -17,7 +17,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { ensureBareBuild } from './bench/bareBuild.mjs';
 import { summary } from './bench/chromiumTiming.mjs';
-import { TYPING, coldLoad, keystrokeToResult, memory } from './bench/pageTimes.mjs';
+import { TYPING, coldLoad, keystrokeToFitList, keystrokeToResult, memory } from './bench/pageTimes.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { ensureBuild } from './web/ensureBuild.mjs';
 import { listFiles } from './web/serviceWorker.mjs';
@@ -35,6 +35,7 @@ const TARGETS = {
   keystrokeMs: { [SLOW]: 16.7, [SLOWER]: 25 },
   keystrokeFullSpeedMs: 8,
   rendersPerKey: 60,
+  fitListSlowMs: 50,
   iconFontShare: 0.02,
   firstVisitKiB: 450,
   onDemandKiB: 600,
@@ -240,6 +241,10 @@ async function main() {
     );
     const jsRatio = homeJs / bareHomeJs;
     check("home's JavaScript before it is ready (brotli)", kb(homeJs), kb(bareHomeJs), `≤ ${TARGETS.homeJsRatio}× bare: ${ratio(jsRatio, 1)}×`, jsRatio <= TARGETS.homeJsRatio);
+
+    const fit = await keystrokeToFitList(browser, server.url, { rate: SLOW });
+    check(`keystroke → "Fit a stair" list, every type, ${SLOW}× CPU, median (n=${fit.n})`, ms(fit.median));
+    check(`keystroke → "Fit a stair" list, every type, ${SLOW}× CPU, p95`, ms(fit.p95), undefined, `≤ ${TARGETS.fitListSlowMs} ms`, fit.p95 <= TARGETS.fitListSlowMs);
 
     const share = font.size / font.stock;
     check('icon font', `${font.size} B`, `stock ${font.stock} B`, `≤ ${TARGETS.iconFontShare * 100}% of stock: ${(share * 100).toFixed(2)}%`, share <= TARGETS.iconFontShare);

@@ -1,6 +1,7 @@
 // Builds the production web app without reaching the network: the Expo export, then the
-// manifest, icons, offline worker and precompressed copies around it, all in a new
-// folder that dist/ is switched to only when it is complete (see web/publish.mjs).
+// manifest, icons, security headers, offline worker and precompressed copies around it,
+// all in a new folder that dist/ is switched to only when it is complete (see
+// web/publish.mjs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,7 @@ import { withFreshBundlerCache } from './web/bundlerCache.mjs';
 import { writeManifest } from './web/manifest.mjs';
 import { precompress } from './web/precompress.mjs';
 import { publishBuild } from './web/publish.mjs';
+import { writeSecurityHeaders } from './web/securityHeaders.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,6 +41,8 @@ export async function buildWeb({ quiet = false, dist = DIST, exportTo = expoExpo
   const { files, sw, packed } = await publishBuild(dist, async (out) => {
     await exportTo(out, { quiet, settings });
     const manifest = writeManifest(root, out);
+    // After the last change to the pages' scripts, before the worker records the pages.
+    writeSecurityHeaders(out);
     const worker = await writeServiceWorker(out);
     return { files: manifest.files, sw: worker, packed: precompress(out) };
   });

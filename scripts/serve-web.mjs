@@ -1,6 +1,7 @@
 // Builds the production web app and serves it on localhost: a route's own page where the
-// build has one, else the app's index.html, so that a direct load of /calc/{slug} opens
-// that calculator. A rebuild (`npm run build`) while it runs is picked up at once.
+// build has one, so that a direct load of /calc/{slug} opens that calculator, else the page
+// the app draws for a path of no screen, with 404 (web/staticServer.mjs). A rebuild
+// (`npm run build`) while it runs is picked up at once.
 // PORT chooses the port (8080 by default); HOST the interface (127.0.0.1).
 import { buildWeb, DIST } from './build-web.mjs';
 import { previousBuilds } from './web/publish.mjs';

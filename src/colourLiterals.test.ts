@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 // Colours live in the theme's palettes only: a colour written into a screen, widget or
-// drawing would not follow the active palette. The PDF export is printed on white paper
-// and keeps its own colours.
+// drawing would not follow the active palette. The PDF export and the stringer template
+// are printed on white paper, and the CAD drawing colours its layers: they keep their own.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const SRC = __dirname;
-const EXEMPT = ['theme/', 'calculator/export/'];
+const EXEMPT = ['theme/', 'calculator/export/', 'geometry/templatePdf.ts', 'geometry/partsFiles.ts'];
 const COLOUR = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(/gi;
 
 function sources(dir: string): string[] {

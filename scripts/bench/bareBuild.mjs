@@ -1,6 +1,7 @@
 // The benchmark's reference: the bare one-route Expo Router app in bench/bare, built for
-// the web from Tarnvale's installed packages and precompressed as Tarnvale's build is, so
-// that both go through the same server the same way. Rebuilt when it or the packages change.
+// the web from Tarnvale's installed packages, with its security headers and precompressed
+// as Tarnvale's build is, so that both go through the same server the same way. Rebuilt
+// when it or the packages change.
 import { spawnSync } from 'node:child_process';
 import { existsSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { withFreshBundlerCache } from '../web/bundlerCache.mjs';
 import { newest } from '../web/newest.mjs';
 import { precompress } from '../web/precompress.mjs';
+import { writeSecurityHeaders } from '../web/securityHeaders.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const APP = path.join(root, 'bench/bare');
@@ -33,6 +35,8 @@ export function ensureBareBuild({ log = console.log } = {}) {
     process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`the bare app's export failed (exit ${result.status ?? result.signal})`);
   }
+  // Its pages' inline scripts named in its own policy, as the app's are.
+  writeSecurityHeaders(partial);
   precompress(partial);
   rmSync(BARE_DIST, { recursive: true, force: true });
   renameSync(partial, BARE_DIST);

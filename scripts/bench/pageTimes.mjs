@@ -204,6 +204,51 @@ export async function keystrokeToResult(browser, base, { rate, settle = true }) 
   };
 }
 
+/**
+ * The time from a keystroke in "Fit a stair" to the list drawn again: every stair type
+ * tried (a U-shaped space) over every riser count, and the list rendered. "150" -> "15"
+ * (nothing fits) -> "150" -> ...: every key changes the heading over the list.
+ */
+export async function keystrokeToFitList(browser, base, { rate, keys = 40 }) {
+  const { context, page } = await newPage(browser, base, { rate });
+  await page.goto('/fit');
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-app-theme'));
+  await page.getByRole('button', { name: 'U, room shape' }).click();
+  const width = page.getByRole('textbox', { name: 'Free width of the room', exact: true });
+  await width.click();
+  await width.press('ControlOrMeta+a');
+  await width.pressSequentially('120');
+  const length = page.getByRole('textbox', { name: 'Free length of the room', exact: true });
+  await length.click();
+  await length.press('ControlOrMeta+a');
+  await length.pressSequentially('150');
+  await page.getByText(/ kinds? of stair fits?$/).first().waitFor();
+
+  await page.evaluate(() => {
+    const state = { keyAt: 0, last: '', samples: [] };
+    window.__bench = state;
+    const heading = () => [...document.querySelectorAll('[role="heading"]')].map((h) => h.textContent).find((text) => / kinds? of stair fits?$/.test(text)) ?? '';
+    state.last = heading();
+    document.addEventListener('keydown', (e) => (state.keyAt = e.timeStamp), true);
+    new MutationObserver(() => {
+      const text = heading();
+      if (text === state.last) return;
+      state.last = text;
+      state.samples.push(performance.now() - state.keyAt);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+
+  const warmUp = 6;
+  for (let i = 0; i < warmUp + keys; i++) {
+    await page.keyboard.press(i % 2 === 0 ? 'Backspace' : '0');
+    await page.waitForFunction((n) => window.__bench.samples.length >= n, i + 1);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+  }
+  const samples = (await page.evaluate(() => window.__bench.samples)).slice(warmUp);
+  await context.close();
+  return summary(samples);
+}
+
 /** JavaScript heap in use after a full collection, in bytes. */
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');

@@ -1,8 +1,10 @@
 // Extracts the app's messages from its source: every `msg('…')` and `t('…')` call with a
 // literal text, with the forms `msg` names beside it ({ one, metric }). Writes the full
-// English catalog (every id, for translators and the type of ids) and the variants the
-// app loads (only the entries whose text differs from the id). `--check` writes nothing
-// and fails when the catalogs on disk are not what the source says.
+// English catalog (every id, for translators and the type of ids), the variants the app
+// loads (only the entries whose text differs from the id), and keeps every other
+// language's catalog in step with the ids: a new id comes in as "" (not yet translated:
+// the app shows the English), an id nothing uses any more leaves, a translation stays.
+// `--check` writes nothing and fails when the catalogs on disk are not what the source says.
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
@@ -11,6 +13,17 @@ const ROOT = path.resolve(path.dirname(require.resolve('./extract.cjs')), '..', 
 const SRC = path.join(ROOT, 'src');
 const CATALOGS = path.join(SRC, 'locale', 'catalogs');
 const MARKERS = new Set(['msg', 't']);
+const LANGUAGES_FILE = path.join(SRC, 'locale', 'languages.ts');
+
+/** The app's languages, read from the one list in src/locale/languages.ts. */
+function languages() {
+  const { outputText } = ts.transpileModule(fs.readFileSync(LANGUAGES_FILE, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const mod = { exports: {} };
+  new Function('module', 'exports', outputText)(mod, mod.exports);
+  return [...mod.exports.LANGUAGES];
+}
 
 function sourceFiles(dir) {
   const out = [];
@@ -80,19 +93,62 @@ function extract(files = sourceFiles(SRC)) {
 }
 
 const json = (o) => `${JSON.stringify(o, null, 2)}\n`;
-const TARGETS = { all: 'en.json', variants: 'en.variants.json' };
+
+function readCatalog(name) {
+  const file = path.join(CATALOGS, name);
+  if (!fs.existsSync(file)) return {};
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    throw new Error(`${name} is not JSON: resolve its merge by hand (keep both sides' translations), then run npm run messages.`);
+  }
+}
+
+const PLURAL = /_(zero|one|two|few|many|other)$/;
+
+/**
+ * The ids of a language's catalog: the English ones, a plural message with a key for each
+ * plural form the language has (French and Spanish also "many", for millions).
+ */
+function idsOf(all, lang) {
+  const categories = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+  const plural = new Set(Object.keys(all).filter((id) => id.endsWith('_other')).map((id) => id.slice(0, -'_other'.length)));
+  const ids = [];
+  for (const id of Object.keys(all)) {
+    const base = id.replace(PLURAL, '');
+    if (base !== id && plural.has(base)) {
+      if (id.endsWith('_other')) ids.push(...categories.map((c) => `${base}_${c}`));
+    } else ids.push(id);
+  }
+  return [...new Set(ids)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** A language's catalog over the English ids: its translations kept, "" for the ones it lacks. */
+function inStep(all, held, lang) {
+  return Object.fromEntries(idsOf(all, lang).map((id) => [id, typeof held[id] === 'string' ? held[id] : '']));
+}
+
+/** Every catalog file's name and the text it should hold. */
+function files(catalogs = extract()) {
+  const out = { 'en.json': json(catalogs.all), 'en.variants.json': json(catalogs.variants) };
+  for (const lang of languages()) {
+    if (lang === 'en') continue;
+    out[`${lang}.json`] = json(inStep(catalogs.all, readCatalog(`${lang}.json`), lang));
+  }
+  return out;
+}
 
 /** The catalog files whose text on disk differs from the source's. */
 function stale(catalogs = extract()) {
-  return Object.entries(TARGETS)
-    .filter(([k, name]) => {
+  return Object.entries(files(catalogs))
+    .filter(([name, text]) => {
       const file = path.join(CATALOGS, name);
-      return !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== json(catalogs[k]);
+      return !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text;
     })
-    .map(([, name]) => name);
+    .map(([name]) => name);
 }
 
-module.exports = { extract, messagesOf, stale, CATALOGS };
+module.exports = { extract, messagesOf, stale, inStep, CATALOGS };
 
 if (require.main === module) {
   const catalogs = extract();
@@ -103,7 +159,12 @@ if (require.main === module) {
       process.exit(1);
     }
   } else {
-    for (const [k, name] of Object.entries(TARGETS)) fs.writeFileSync(path.join(CATALOGS, name), json(catalogs[k]));
-    console.log(`${Object.keys(catalogs.all).length} messages, ${Object.keys(catalogs.variants).length} variants.`);
+    for (const [name, text] of Object.entries(files(catalogs))) fs.writeFileSync(path.join(CATALOGS, name), text);
+    const untranslated = languages()
+      .filter((lang) => lang !== 'en')
+      .map((lang) => [lang, Object.values(readCatalog(`${lang}.json`)).filter((text) => text === '').length])
+      .filter(([, n]) => n > 0)
+      .map(([lang, n]) => `${lang} ${n}`);
+    console.log(`${Object.keys(catalogs.all).length} messages, ${Object.keys(catalogs.variants).length} variants.${untranslated.length ? ` Untranslated: ${untranslated.join(', ')}.` : ''}`);
   }
 }

@@ -62,8 +62,10 @@ const UNITS_KEY = 'tv:unit';
 export function themeScript({ dark, light }) {
   return [
     '(function(){var c="system",u="imperial",d=document.documentElement;',
-    `try{c=JSON.parse(localStorage.getItem("${APPEARANCE_KEY}"))||c}catch(e){}`,
-    `try{u=JSON.parse(localStorage.getItem("${UNITS_KEY}"))==="metric"?"metric":u}catch(e){}`,
+    // The stored values are marked with their format ({"@v":2,"value":"dark"}); the first builds stored them bare.
+    'function r(k){var s=JSON.parse(localStorage.getItem(k));return s&&typeof s==="object"?s.value:s}',
+    `try{c=r("${APPEARANCE_KEY}")||c}catch(e){}`,
+    `try{u=r("${UNITS_KEY}")==="metric"?"metric":u}catch(e){}`,
     'var l=c==="light"||(c!=="dark"&&!!window.matchMedia&&matchMedia("(prefers-color-scheme: light)").matches);',
     'd.setAttribute("data-theme",l?"light":"dark");d.style.colorScheme=l?"light":"dark";d.setAttribute("data-units",u);',
     `var m=document.querySelector('meta[name="theme-color"]');if(m)m.setAttribute("content",l?"${light}":"${dark}");`,
@@ -73,10 +75,27 @@ export function themeScript({ dark, light }) {
 }
 
 /**
+ * What the keyboard and forced colours need beyond the app's own styles: a focus ring of
+ * 2 px in the palette's text colour on every control, text fields included (react-native-web
+ * removes the browser's); and, where the system forces its colours (which drop the fills
+ * that mark a chosen option), the chosen options filled with the system's highlight.
+ */
+export function focusStyle({ dark, light }) {
+  const on = ['[aria-pressed=true]', '[aria-checked=true]', '[data-chosen=true]'];
+  return [
+    `html{--tv-focus:${dark}}html[data-theme=light]{--tv-focus:${light}}`,
+    'html :focus-visible{outline:2px solid var(--tv-focus)!important;outline-offset:2px}',
+    '@media (forced-colors: active){html :focus-visible{outline-color:Highlight!important}',
+    `${on.join(',')}{forced-color-adjust:none;background-color:Highlight!important;border-color:Highlight!important}`,
+    `${on.map((s) => `${s},${s} *`).join(',')}{forced-color-adjust:none;color:HighlightText!important}}`,
+  ].join('');
+}
+
+/**
  * Adds the manifest, icon and theme links to the page head, each only once, and names
  * the page: the exporter leaves its title empty, and the app does not set one.
  */
-export function linkHead(html, { name, theme, lightTheme, description, palettes }) {
+export function linkHead(html, { name, theme, lightTheme, description, palettes, focus, lightFocus }) {
   const titled = /<title[^>]*>[^<]*\S[^<]*<\/title>/.test(html);
   if (!titled) html = html.replace(/<title[^>]*><\/title>/, '');
   const tags = [
@@ -91,6 +110,10 @@ export function linkHead(html, { name, theme, lightTheme, description, palettes 
     ['id="tv-background"', `<style id="tv-background">${palettes}html,body{background-color:var(--tv-bg)}` +
         // What was drawn in one unit system stays hidden while the page is in the other.
         'html[data-units=metric] [data-units=imperial],html[data-units=imperial] [data-units=metric]{visibility:hidden}</style>'],
+    [
+      'id="tv-focus"',
+      `<style id="tv-focus">${focusStyle({ dark: focus, light: lightFocus })}</style>`,
+    ],
     // After the tags it adjusts.
     ['id="tv-theme"', `<script id="tv-theme">${themeScript({ dark: theme, light: lightTheme })}</script>`],
   ];
@@ -135,7 +158,10 @@ export function writeManifest(root, dist) {
 
   const css = paletteCss(root);
   for (const page of pages(dist)) {
-    writeFileSync(page, linkHead(readFileSync(page, 'utf8'), { name: manifest.name, theme, lightTheme, description, palettes: css }));
+    writeFileSync(
+      page,
+      linkHead(readFileSync(page, 'utf8'), { name: manifest.name, theme, lightTheme, description, palettes: css, focus: themeColor(root, 'text'), lightFocus: themeColor(root, 'text', 'light') }),
+    );
   }
   return { manifest, files: files.map(([file]) => file) };
 }

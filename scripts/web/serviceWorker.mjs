@@ -8,6 +8,9 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { HEADERS_FILE } from './securityHeaders.mjs';
+import { DYNAMIC_PAGE, NOT_FOUND_PAGE } from './routeFile.mjs';
+
 /** Every file under `dir`, as paths relative to it with forward slashes. */
 export function listFiles(dir, prefix = '') {
   const out = [];
@@ -47,7 +50,8 @@ export function leftOutAssets(dist, files) {
  * The answer to a navigation that no precached page matches by its address (workbox's
  * precache route answers "/" first): the route's own page from the worker's caches (the
  * pages kept once the app was idle, by their addresses), else the network, else offline
- * the page the server would have sent (routeFile.mjs): the dynamic route's, the not-found one.
+ * the page the server would have sent (routeFile.mjs): the dynamic route's, the not-found one,
+ * which answer with status 404 as from the server (every real route has a page of its own).
  * A page rendered for another route would not hydrate. Runs in the worker, where workbox
  * writes its source, so it names nothing outside itself.
  */
@@ -79,7 +83,10 @@ async function precachedPage({ request, url }) {
       .sort()[0];
     for (const page of [dynamic, '/+not-found', '/']) {
       const hit = page && find(page);
-      if (hit) return hit.cache.match(hit.request);
+      if (!hit) continue;
+      const answer = await hit.cache.match(hit.request);
+      if (!answer || page === '/') return answer;
+      return new Response(answer.body, { status: 404, statusText: 'Not Found', headers: answer.headers });
     }
     throw error;
   }
@@ -96,12 +103,17 @@ export function pageAddress(file) {
  * What a first visit need not bring: the pages of the routes other than home's and the
  * scripts home's page does not load (the calculator's, the settings'). The worker keeps
  * them once the app has gone idle (it asks; see later.js below), within a budget of their own.
+ * The not-found and dynamic-route pages stay in the first stage: offline, they answer
+ * every path not kept yet.
  */
 export function laterFiles(dist, files) {
   const home = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const homeScripts = new Set([...home.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((m) => m[1]));
+  const answersMisses = (f) => `/${f}` === NOT_FOUND_PAGE || DYNAMIC_PAGE.test(path.posix.basename(f));
   return files.filter(
-    (f) => (f.endsWith('.html') && f !== 'index.html') || (f.startsWith('_expo/static/js/') && f.endsWith('.js') && !homeScripts.has(f)),
+    (f) =>
+      (f.endsWith('.html') && f !== 'index.html' && !answersMisses(f)) ||
+      (f.startsWith('_expo/static/js/') && f.endsWith('.js') && !homeScripts.has(f)),
   );
 }
 
@@ -158,7 +170,7 @@ export async function writeServiceWorker(dist) {
     globDirectory: dist,
     globPatterns: ['**/*'],
     // Set in full: the default ignores **/node_modules/**, where Expo puts the icon font.
-    globIgnores: ['sw.js', 'sw.js.map', 'sw-later-*.js', 'workbox-*.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz', ...leftOut, ...later],
+    globIgnores: [HEADERS_FILE, 'sw.js', 'sw.js.map', 'sw-later-*.js', 'workbox-*.js', 'metadata.json', '**/*.map', '**/*.br', '**/*.gz', ...leftOut, ...later],
     importScripts: [`/${laterScript}`],
     swDest: path.join(dist, 'sw.js'),
     // Anything larger than this is silently left out of the precache: stay above the largest file.

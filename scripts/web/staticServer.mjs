@@ -2,8 +2,10 @@
 // route mapping of routeFile.mjs, the precompressed copy the client accepts, the cache
 // policy) and hands the transfer to `send`, which does conditional requests (ETag,
 // Last-Modified, 304), ranges, HEAD, and closes the file when the response ends or aborts.
+// Every answer carries the build's security headers (securityHeaders.mjs); a path that
+// names no page gets the app's not-found page with status 404.
 import { Buffer } from 'node:buffer';
-import { readdir, realpath, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
@@ -11,7 +13,8 @@ import mime from 'mime-types';
 import Negotiator from 'negotiator';
 import send from 'send';
 
-import { DYNAMIC_PAGE, HASHED, routeFiles, targetPath } from './routeFile.mjs';
+import { DYNAMIC_PAGE, HASHED, NOT_FOUND_PAGE, routeFiles, targetPath } from './routeFile.mjs';
+import { HEADERS_FILE, readHeadersFile, securityHeaders } from './securityHeaders.mjs';
 
 /** Precompressed copies beside a file, best first, as the build writes them. */
 const ENCODINGS = [
@@ -55,6 +58,10 @@ async function dynamicPage(root, dir) {
 /**
  * The file that answers `pathname`, searched in the current build and, for hashed assets
  * only, in the builds before it (a page loaded just before a rebuild still gets its bundle).
+ * `missing` marks a page that says the path names nothing: the export writes a page for
+ * every route and every listed value of a dynamic one, so a path that only the dynamic
+ * route's page or the not-found page matches is not the app's. A single-page build's
+ * index.html cannot tell, and answers every path.
  */
 async function findFile(roots, pathname) {
   const route = routeFiles(pathname);
@@ -66,11 +73,11 @@ async function findFile(roots, pathname) {
   }
   if (route.dynamicIn) {
     const page = await dynamicPage(current, route.dynamicIn);
-    if (page) return { root: current, file: page };
+    if (page) return { root: current, file: page, missing: true };
   }
   for (const rel of route.fallbacks) {
     const file = await realFile(current, rel);
-    if (file) return { root: current, file };
+    if (file) return { root: current, file, missing: rel === NOT_FOUND_PAGE };
   }
   if (HASHED.test(pathname)) {
     for (const root of older) {
@@ -95,6 +102,29 @@ async function chooseEncoding(req, root, file) {
   return copy ? { file: copy.file, encoding: copy.name, varies: true } : { file, varies: true };
 }
 
+/** The headers of an answer that is no file of a build, and of a build without a `_headers` file. */
+const PLAIN_HEADERS = securityHeaders([]);
+
+/** The security headers of each build, read once: a build folder never changes. */
+const buildHeaders = new Map();
+
+/** The headers every answer from the build in `root` carries: its `_headers` file, else the policy for pages without inline scripts. */
+function headersOf(root) {
+  let headers = buildHeaders.get(root);
+  if (!headers) {
+    headers = realFile(root, `/${HEADERS_FILE}`)
+      .then((file) => (file ? readFile(file, 'utf8') : undefined))
+      .then((text) => (text === undefined ? PLAIN_HEADERS : readHeadersFile(text)));
+    buildHeaders.set(root, headers);
+    headers.catch(() => buildHeaders.delete(root));
+  }
+  return headers;
+}
+
+function setAll(res, headers) {
+  for (const [name, value] of headers) res.setHeader(name, value);
+}
+
 function plain(res, status, text, headers = {}) {
   res.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
@@ -112,27 +142,44 @@ const REASONS = { 404: 'Not found', 412: 'Precondition failed', 416: 'Range not 
  * (send's own answers to conditions and ranges keep theirs; a hidden or vanished file is
  * a 404), else a cut connection.
  */
-function fail(res, error) {
+function fail(res, error, security = PLAIN_HEADERS) {
   if (res.headersSent) {
     res.destroy();
     return;
   }
   const status = error?.status === 412 || error?.status === 416 ? error.status : error?.status < 500 ? 404 : 500;
   for (const name of res.getHeaderNames()) res.removeHeader(name);
+  setAll(res, security);
   plain(res, status, REASONS[status], status === 416 ? (error.headers ?? {}) : {});
 }
 
+/**
+ * The not-found page with status 404: whole, with no validators or ranges, so that a
+ * client never keeps it as the answer to a path that may become a page.
+ */
+async function sendMissing(req, res, file) {
+  const body = await readFile(file);
+  res.writeHead(404, { 'Content-Length': body.length });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 async function handle(req, res, currentRoots) {
+  // Refused at once, before any wait: a client may close its side right after asking.
   if (req.method !== 'GET' && req.method !== 'HEAD') {
+    setAll(res, PLAIN_HEADERS);
     plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     return;
   }
   const target = targetPath(req.url);
   if (!target) {
+    setAll(res, PLAIN_HEADERS);
     plain(res, 400, 'Bad request');
     return;
   }
-  const found = await findFile(await currentRoots(), target.pathname);
+  const roots = await currentRoots();
+  const security = await headersOf(roots[0]);
+  setAll(res, security);
+  const found = await findFile(roots, target.pathname);
   if (found?.redirect) {
     // Encoded again, and never "//host": the address stays on this site.
     const location = `/${found.redirect.split('/').filter(Boolean).map(encodeURIComponent).join('/')}`;
@@ -150,10 +197,14 @@ async function handle(req, res, currentRoots) {
   res.setHeader('X-Content-Type-Options', 'nosniff');
   if (chosen.varies) res.setHeader('Vary', 'Accept-Encoding');
   if (chosen.encoding) res.setHeader('Content-Encoding', chosen.encoding);
+  if (found.missing) {
+    await sendMissing(req, res, chosen.file).catch((error) => fail(res, error, security));
+    return;
+  }
 
   const rel = path.relative(found.root, chosen.file).split(path.sep).map(encodeURIComponent).join('/');
   send(req, `/${rel}`, { root: found.root, index: false, dotfiles: 'deny', cacheControl: false })
-    .on('error', (error) => fail(res, error))
+    .on('error', (error) => fail(res, error, security))
     .pipe(res);
 }
 

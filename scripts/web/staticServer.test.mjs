@@ -154,29 +154,46 @@ describe('what answers a path', () => {
     assert.equal((await get(server, '/_expo/static/js/web/entry-ffffffffffffffffffffffffffffffff.js')).status, 404);
   });
 
-  test('a statically rendered build: a dynamic route\'s page for its unknown paths, the not-found page for other paths', async () => {
+  test('a statically rendered build: 200 for every page it has, 404 with the dynamic route\'s page or the not-found page for paths of none', async () => {
     const pages = mkdtempSync(path.join(os.tmpdir(), 'tarnvale-pages-'));
-    for (const page of ['index', 'settings', 'calc/deck', 'calc/[slug]', '+not-found']) file(pages, `${page}.html`, `<p>${page} page</p>`);
+    // A route added later ("fit") is a page of the build like the others: no list to extend.
+    for (const page of ['index', 'settings', 'fit', 'calc/deck', 'calc/[slug]', '+not-found']) file(pages, `${page}.html`, `<p>${page} page</p>`);
+    precompress(pages);
     const own = await serveStatic(pages);
     try {
       const cases = [
-        ['/', 'index'],
-        ['/settings?x=1', 'settings'],
-        ['/calc/deck', 'calc/deck'],
-        ['/calc/unknown', 'calc/[slug]'],
-        ['/calc/unknown/', 'calc/[slug]'],
-        ['/calc/unknown?x=1', 'calc/[slug]'],
-        ['/calc/a/b', '+not-found'],
-        ['/calc', '+not-found'],
-        ['/no/such/page', '+not-found'],
-        ['/_sitemap', '+not-found'],
-        ['/a%2F..%2F..%2Fetc/x', '+not-found'],
+        ['/', 200, 'index'],
+        ['/settings?x=1', 200, 'settings'],
+        ['/fit', 200, 'fit'],
+        ['/calc/deck', 200, 'calc/deck'],
+        ['/calc/deck/', 200, 'calc/deck'],
+        ['/calc/unknown', 404, 'calc/[slug]'],
+        ['/calc/unknown/', 404, 'calc/[slug]'],
+        ['/calc/unknown?x=1', 404, 'calc/[slug]'],
+        ['/calc/a/b', 404, '+not-found'],
+        ['/calc', 404, '+not-found'],
+        ['/no/such/page', 404, '+not-found'],
+        ['/_sitemap', 404, '+not-found'],
+        ['/a%2F..%2F..%2Fetc/x', 404, '+not-found'],
       ];
-      for (const [target, page] of cases) {
-        const res = await fetch(own.url + target);
-        assert.equal(res.status, 200, target);
-        assert.equal(await res.text(), `<p>${page} page</p>`, target);
+      for (const [target, status, page] of cases) {
+        for (const encoding of ['identity', 'br']) {
+          const res = await fetch(own.url + target, { headers: { 'Accept-Encoding': encoding } });
+          assert.equal(res.status, status, `${target} ${encoding}`);
+          assert.equal(await res.text(), `<p>${page} page</p>`, `${target} ${encoding}`);
+          assert.match(res.headers.get('content-type'), /^text\/html/, target);
+          assert.equal(res.headers.get('cache-control'), 'no-cache', target);
+        }
       }
+      // A not-found answer is never a cached copy to revalidate, nor a part.
+      const missing = await fetch(`${own.url}/calc/unknown`, { headers: { Range: 'bytes=0-3' } });
+      assert.equal(missing.status, 404);
+      assert.equal(missing.headers.get('etag'), null);
+      assert.equal((await missing.text()).length, '<p>calc/[slug] page</p>'.length);
+      const head = await fetch(`${own.url}/no/such/page`, { method: 'HEAD' });
+      assert.equal(head.status, 404);
+      assert.equal(Number(head.headers.get('content-length')), '<p>+not-found page</p>'.length);
+      assert.equal(await head.text(), '');
     } finally {
       await own.close();
       rmSync(pages, { recursive: true, force: true });

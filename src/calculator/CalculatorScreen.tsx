@@ -10,7 +10,7 @@
 import { Icon } from '../ui/icons/Icon';
 import { Stack } from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CATEGORY_META } from '../catalog/categories';
@@ -18,7 +18,7 @@ import { disclaimerText } from '../catalog/codes/books';
 import type { CodeBook } from '../catalog/codes/types';
 import { getCalculator } from '../catalog/registry';
 import { blurbOf, fieldLabel, shownRows, type ShownRow } from '../catalog/shown';
-import type { CalcField, Calculator } from '../catalog/types';
+import type { CalcField, Calculator, CodeCheck } from '../catalog/types';
 import { DesignBar } from './form/DesignBar';
 import { PANELS } from './panels/registry';
 import { column } from '../ui/column';
@@ -32,22 +32,24 @@ import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps, pressedProps, visibleFirst } from '../ui/a11y';
 import { keyboardDismissMode } from '../ui/keyboardDismiss';
 import { LiveAnnouncer } from '../ui/LiveAnnouncer';
-import { spokenResults } from './resultSpeech';
+import { spokenUpdate } from './resultSpeech';
 import type { UnitSystem } from '../units/convert';
 import { inputUnitLabel } from '../units/convert';
 import type { TapePrecision } from '../units/tapeFormat';
-import { msg, type Message } from '../locale';
+import { inCurrency, joinList, language, moneyLocale, msg, onMoneyChange, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useT } from '../state/useT';
 import { UnitsShown, useUnits } from '../state/UnitProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { isLengthUnit } from '../units/tapeReader';
 import { TapeKeysDock } from './widgets/TapeKeysDock';
-import { evaluateForm, fieldErrors } from '../catalog/evaluate';
-import { exportPdf, shareText } from './export/exportActions';
+import { evaluateForm, waitingFor } from '../catalog/evaluate';
+import { copyToClipboard, exportPdf, shareText } from './export/exportActions';
 import { COPIED_MS, categoryTag, headerTitle, offersModes } from './screenModel';
 import { buildPdfHtml, buildSummary, type ExportState } from './export/summary';
-import { appInfo } from './export/appInfo';
+import { appAddress, appInfo } from './export/appInfo';
+import { formPath, type LinkParams } from './form/designLink';
+import { useDesignLink } from './form/useDesignLink';
 import { JobFields } from './export/JobFields';
 import { pageFor } from './export/page';
 import { useJob } from './export/useJob';
@@ -56,26 +58,31 @@ import { useFormState, type FormMode } from './form/useFormState';
 import { panelsAt, type Panel, type PanelProps } from './panels/panel';
 import { useShared } from './useShared';
 import { useFlash } from '../ui/useFlash';
+import { NotFoundView } from '../ui/NotFoundView';
+import { useAnnounce } from '../ui/Announcer';
+import { WaitingNotice } from './widgets/WaitingNotice';
+import { waitingText } from './waitingText';
 
-/** The screen of the route "/calc/{slug}", showing the saved design the route names, if any. */
-export function CalculatorScreen({ slug, design }: { slug: string; design?: string }) {
+/** The screen of the route "/calc/{slug}", showing the saved design the route names, or the design its address carries. */
+export function CalculatorScreen({ slug, design, link = NO_LINK }: { slug: string; design?: string; link?: LinkParams }) {
   const calculator = getCalculator(slug);
   if (!calculator) return <NotFound />;
   return (
-    <CalculatorFrame title={headerTitle(calculator.title)}>
-      <CalculatorBody slug={slug} design={design} />
+    <CalculatorFrame title={headerTitle(calculator)}>
+      <CalculatorBody slug={slug} design={design} link={link} />
     </CalculatorFrame>
   );
 }
 
 function NotFound() {
   const t = useT();
-  const styles = useStyles();
-  // The header keeps the route's own title.
+  const title = t('Calculator not found');
+  const screenOptions = useMemo(() => ({ title }), [title]);
   return (
-    <View role="main" style={styles.notFound}>
-      <Text style={styles.notFoundText}>{t('Calculator not found.')}</Text>
-    </View>
+    <>
+      <Stack.Screen options={screenOptions} />
+      <NotFoundView title={title} body={t('No calculator has this address.')} />
+    </>
   );
 }
 
@@ -114,13 +121,42 @@ const CalculatorFrame = memo(function CalculatorFrame({ title, children }: { tit
   );
 });
 
-function CalculatorBody({ slug, design }: { slug: string; design: string | undefined }) {
+const NO_LINK: LinkParams = {};
+
+function CalculatorBody({ slug, design, link }: { slug: string; design: string | undefined; link: LinkParams }) {
   const form = useFormState(slug);
   const { system } = useUnits();
   const { book } = useCode();
+  // A saved design named by the route wins over the numbers of its address.
+  const ignored = useDesignLink(form, link, design === undefined);
+  // Drawn anew in a new language or currency: the results hold the texts and money they were computed in.
+  useT();
+  const money = useSyncExternalStore(onMoneyChange, moneyLocale, moneyLocale);
+  const drawnIn = `${language()} ${money}`;
   if (!form.calculator) return null;
-  return <CalculatorView calculator={form.calculator} form={form} system={system} book={book} design={design} />;
+  return <CalculatorView key={drawnIn} calculator={form.calculator} form={form} system={system} book={book} design={design} ignored={ignored} />;
 }
+
+/** The address of the form as shown; none for the manual form, which no address carries. */
+function linkOf(state: ExportState): string | undefined {
+  if (state.manual) return undefined;
+  return appAddress(formPath(state.calculator, state.fields, state.values, state.system));
+}
+
+/** What the screen says of a design from its address: that the form's own inputs are kept, and what was left out. */
+const LinkNotice = memo(function LinkNotice({ showing, ignored }: { showing: boolean; ignored: readonly string[] }) {
+  const styles = useStyles();
+  const t = useT();
+  if (!showing && ignored.length === 0) return null;
+  return (
+    <View style={styles.linkNotice}>
+      {showing ? <Text style={styles.linkText}>{t('Showing the design from its link. Your own inputs stay saved until you change a field.')}</Text> : null}
+      {ignored.length > 0 ? (
+        <Text style={styles.linkText}>{t('Left out of the link, not understood: {{names}}.', { names: joinList(ignored) })}</Text>
+      ) : null}
+    </View>
+  );
+});
 
 interface ViewProps {
   calculator: Calculator;
@@ -129,22 +165,24 @@ interface ViewProps {
   /** The code the checks measure against. */
   book: CodeBook;
   design: string | undefined;
+  /** The address's parameters that were left out. */
+  ignored: readonly string[];
 }
 
-function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
+function CalculatorView({ calculator, form, system, book, design, ignored }: ViewProps) {
   const { manual, fields, values, mode, edit, reset, setMode } = form;
   const output = useShared(
-    useMemo(() => evaluateForm(calculator, manual, fields, values, system, book.id), [calculator, manual, fields, values, system, book]),
+    useMemo(() => evaluateForm(calculator, manual, fields, values, system, book), [calculator, manual, fields, values, system, book]),
   );
-  const errors = useMemo(() => fieldErrors(fields, values, system), [fields, values, system]);
+  // While a field is no value the figures wait for it: no card, check or drawing is made from it.
+  const waiting = useMemo(() => waitingFor(fields, values, system), [fields, values, system]);
+  const errors = useMemo(() => Object.fromEntries(waiting.map((w) => [w.field.key, w.message])), [waiting]);
+  const waitingWords = useShared(useMemo(() => (waiting.length > 0 ? waitingText(waiting, system) : undefined), [waiting, system]));
   const rows = useShared(useMemo(() => shownRows(output.results, system), [output, system]));
   const { precision } = useTapePrecision();
   // The user's own changes, after which the new results are read out once typing pauses.
   const [changes, setChanges] = useState(0);
   const changed = useCallback(() => setChanges((n) => n + 1), []);
-  // Read out once typing pauses, so written a step behind the cards, like the panels.
-  const toSpeak = useDeferredValue(useMemo(() => ({ results: output.results, system }), [output, system]));
-  const spoken = useMemo(() => spokenResults(toSpeak.results, toSpeak.system), [toSpeak]);
   const editField = useCallback(
     (key: string, text: string) => {
       edit(key, text);
@@ -182,14 +220,34 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
   });
   const exportNow = useCallback(() => latestExport.current, []);
 
+  // Read out once typing pauses, written only then: what changed since the last words.
+  const spokenChecks = useRef<readonly CodeCheck[] | undefined>(undefined);
+  useEffect(() => {
+    spokenChecks.current ??= output.checks ?? [];
+  }, [output]);
+  const composeSpeech = useCallback(() => {
+    const now = latestExport.current;
+    const messages = waitingFor(now.fields, now.values, now.system).map((w) => ({ field: fieldLabel(w.field, now.system), message: w.message }));
+    const words = spokenUpdate(spokenChecks.current ?? [], now.output, messages, now.system);
+    if (messages.length === 0) spokenChecks.current = now.output.checks ?? [];
+    return words;
+  }, []);
+
   const panelProps = useMemo<PanelProps>(
-    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: edit }),
-    [calculator, mode, manual, fields, values, output, system, book, precision, edit],
+    // A riser count chosen in a panel is a change of the user's, read out like typing.
+    () => ({ calculator, mode, manual, fields, values, output, system, book, precision, setValue: editField, jobName: job.name }),
+    [calculator, mode, manual, fields, values, output, system, book, precision, editField, job.name],
   );
   // The panels follow the typing a step behind the cards: a keystroke shows in its field
   // and the cards first, and the panels catch up in a render of their own that the next
   // keystroke may interrupt.
   const laterPanelProps = useDeferredValue(panelProps);
+  // The panels show no figures while the form, or the form they still show, waits for a field.
+  const laterWaiting = useMemo(
+    () => waitingFor(laterPanelProps.fields, laterPanelProps.values, laterPanelProps.system).length > 0,
+    [laterPanelProps],
+  );
+  const panelsWait = waitingWords !== undefined || laterWaiting;
 
   return (
     <>
@@ -198,21 +256,36 @@ function CalculatorView({ calculator, form, system, book, design }: ViewProps) {
       <UnitsShown>
         <Text style={styles.blurb}>{blurbOf(calculator, system)}</Text>
         <DesignBar calculator={calculator} form={form} system={system} designId={design} extras={designExtras} />
+        <LinkNotice showing={form.showing} ignored={ignored} />
 
       {offersModes(calculator) ? <ModeChips mode={mode} setMode={chooseMode} /> : null}
 
       <InputsHeader color={tone.color} onReset={resetForm} />
       {fields.map((field) => (
-        <FormField key={field.key} field={field} value={values[field.key] ?? ''} error={errors[field.key]} system={system} onEdit={editField} />
+        <FormField
+          key={field.key}
+          field={field}
+          idBase={`field-${calculator.slug}-${field.key}`}
+          value={values[field.key] ?? ''}
+          error={errors[field.key]}
+          system={system}
+          onEdit={editField}
+        />
       ))}
 
       <ResultsHeader color={tone.color} exportNow={exportNow} />
-        <PanelsAt placement="beforeResults" props={laterPanelProps} />
-        <ResultCards rows={rows} precision={precision} />
-        <LiveAnnouncer text={spoken} changes={changes} />
+        {waitingWords ? (
+          <WaitingNotice text={waitingWords} />
+        ) : (
+          <>
+            <PanelsAt placement="beforeResults" props={laterPanelProps} waiting={panelsWait} />
+            <ResultCards rows={rows} precision={precision} />
+          </>
+        )}
+        <LiveAnnouncer compose={composeSpeech} changes={changes} />
         <JobFields {...jobState} />
 
-        <PanelsAt placement="afterResults" props={laterPanelProps} />
+        <PanelsAt placement="afterResults" props={laterPanelProps} waiting={panelsWait} />
 
         <Text style={styles.footer}>{disclaimerText(book)}</Text>
       </UnitsShown>
@@ -265,6 +338,8 @@ const InputsHeader = memo(function InputsHeader({ color, onReset }: { color: str
 
 interface FormFieldProps {
   field: CalcField;
+  /** The field's own name for the ids of its texts. */
+  idBase: string;
   value: string;
   error: string | undefined;
   system: UnitSystem;
@@ -273,7 +348,7 @@ interface FormFieldProps {
 }
 
 // One input; a keystroke in another field leaves it as it is.
-const FormField = memo(function FormField({ field, value, error, system, onEdit }: FormFieldProps) {
+const FormField = memo(function FormField({ field, idBase, value, error, system, onEdit }: FormFieldProps) {
   const { key } = field;
   const change = useCallback((text: string) => onEdit(key, text), [onEdit, key]);
   if (field.kind === 'select' && field.options) {
@@ -282,9 +357,10 @@ const FormField = memo(function FormField({ field, value, error, system, onEdit 
   return (
     <NumberField
       label={fieldLabel(field, system)}
+      idBase={idBase}
       value={value}
       onChangeText={change}
-      unit={inputUnitLabel(field.unit, system)}
+      unit={inCurrency(inputUnitLabel(field.unit, system))}
       helper={field.helper}
       error={error}
       tapeKeys={system === 'imperial' && isLengthUnit(field.unit)}
@@ -296,12 +372,27 @@ const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color:
   const t = useT();
   const styles = useStyles();
   const [copied, flashCopied] = useFlash(COPIED_MS);
+  // "Copied" is read out as well as shown: iOS reads no live region.
+  const announce = useAnnounce();
+  const [linkCopied, flashLinkCopied] = useFlash(COPIED_MS);
   // The share call starts synchronously, inside the tap, as the browser's share sheet requires.
   const onShare = useCallback(() => {
-    void shareText(buildSummary(exportNow())).then((outcome) => {
-      if (outcome === 'copied') flashCopied();
+    const state = exportNow();
+    void shareText(buildSummary({ ...state, link: linkOf(state) })).then((outcome) => {
+      if (outcome !== 'copied') return;
+      flashCopied();
+      announce(t('Copied'));
     });
-  }, [exportNow, flashCopied]);
+  }, [exportNow, flashCopied, announce, t]);
+  const onCopyLink = useCallback(() => {
+    const link = linkOf(exportNow());
+    if (link === undefined) return;
+    void copyToClipboard(link).then((done) => {
+      if (!done) return;
+      flashLinkCopied();
+      announce(t('Copied'));
+    });
+  }, [exportNow, flashLinkCopied, announce, t]);
   const onPdf = useCallback(() => {
     const state = exportNow();
     void exportPdf(buildPdfHtml(state, { exportedAt: new Date(), app: appInfo() }), pageFor(state.system));
@@ -313,6 +404,12 @@ const ResultsHeader = memo(function ResultsHeader({ color, exportNow }: { color:
       color={color}
       right={
         <View style={styles.actions}>
+          <ActionButton
+            label={linkCopied ? t('Copied') : t('Copy link')}
+            accessibilityLabel={t('copy a link to this design')}
+            icon={linkCopied ? 'checkmark' : 'share-outline'}
+            onPress={onCopyLink}
+          />
           <ActionButton label={t('PDF')} accessibilityLabel={t('export results as PDF')} icon="document-text-outline" onPress={onPdf} />
           <ActionButton
             label={copied ? t('Copied') : t('Share')}
@@ -344,10 +441,10 @@ const MEMO_PANELS = new Map<Panel['Component'], Panel['Component']>(PANELS.map((
 // A memo too: the keystroke's own render, which shows the cards, passes it the props of
 // the key before. Marked with the unit system it is drawn in, which after a change of
 // system is the old one until the panels have caught up.
-const PanelsAt = memo(function PanelsAt({ placement, props }: { placement: 'beforeResults' | 'afterResults'; props: PanelProps }) {
+const PanelsAt = memo(function PanelsAt({ placement, props, waiting }: { placement: 'beforeResults' | 'afterResults'; props: PanelProps; waiting: boolean }) {
   return (
     <UnitsShown system={props.system}>
-      {panelsAt(PANELS, placement, props.calculator, props.output, props.mode).map((panel) => {
+      {panelsAt(PANELS, placement, props.calculator, props.output, props.mode, waiting).map((panel) => {
         const Component = MEMO_PANELS.get(panel.Component) ?? panel.Component;
         return <Component key={panel.id} {...props} />;
       })}
@@ -404,9 +501,7 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
       style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
     >
       <Icon name={icon} size={16} color={t.primary} />
-      <Text style={ws.actionText} accessibilityLiveRegion="polite">
-        {label}
-      </Text>
+      <Text style={ws.actionText}>{label}</Text>
     </Pressable>
   );
 }
@@ -414,8 +509,6 @@ function ActionButton({ label, accessibilityLabel, icon, onPress }: ActionButton
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.bg },
   content: { ...column, padding: spacing.lg, paddingBottom: spacing.xl * 2 },
-  notFound: { flex: 1, backgroundColor: t.bg, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  notFoundText: { color: t.muted, fontSize: textSize.body, textAlign: 'center' },
   hero: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -435,7 +528,9 @@ const useStyles = makeStyles((t) => ({
   modeOff: { borderColor: t.border, backgroundColor: t.surface },
   resetButton: { borderColor: t.border },
   resetText: { color: t.muted, fontSize: textSize.small - 1, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: spacing.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm },
+  linkNotice: { gap: spacing.xs, marginTop: spacing.sm },
+  linkText: { color: t.muted, fontSize: textSize.small },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginBottom: spacing.lg },
   footer: { color: t.faint, fontSize: textSize.smaller + 1, textAlign: 'center', marginTop: spacing.lg },
 }));

@@ -1,15 +1,8 @@
 import { calculators } from '../catalog/registry';
-import { categoryTag, drawingSlot, hasChecks, headerTitle, offersModes, tallyLook } from './screenModel';
+import { categoryTag, drawingSlot, headerTitle, offersModes, tallyLook } from './screenModel';
 
-test.each([
-  ['Standard Stair Calculator', 'Standard Stair'],
-  ['Stair Angle / Pitch Calculator', 'Stair Angle / Pitch'],
-  ['Rise & Run Optimizer', 'Rise & Run Optimizer'],
-  ['Timber Estimator', 'Timber Estimator'],
-  ['Calculator Calculator Calculator', 'Calculator Calculator'],
-  ['Ship Ladder / Alternating Tread', 'Ship Ladder / Alternating Tread'],
-])('header title of %j is %j', (title, shown) => {
-  expect(headerTitle(title)).toBe(shown);
+test('the header shows every title without its first " Calculator"', () => {
+  for (const c of calculators) expect([c.slug, headerTitle(c)]).toEqual([c.slug, c.title.replace(' Calculator', '')]);
 });
 
 test.each([
@@ -24,21 +17,13 @@ test.each([
 describe('drawingSlot', () => {
   test.each([
     ['a drawing kind wins over a profile', { diagram: 'stair-side' }, { steps: 14, angle: 37.1 }, { type: 'diagram', kind: 'stair-side' }],
-    ['a drawing kind without a profile', { diagram: 'headroom-section' }, undefined, { type: 'diagram', kind: 'headroom-section' }],
+    ['a drawing kind without a profile', { diagram: 'opening-section' }, undefined, { type: 'diagram', kind: 'opening-section' }],
     ['no kind, a profile with angle', {}, { steps: 7, angle: 20 }, { type: 'profile', steps: 7, angle: 20 }],
     ['no kind, a profile without angle', {}, { steps: 3 }, { type: 'profile', steps: 3 }],
     ['neither', {}, undefined, { type: 'none' }],
   ] as const)('%s', (_name, calculator, profile, slot) => {
     expect(drawingSlot(calculator, profile)).toEqual(slot);
   });
-});
-
-test.each([
-  [undefined, false],
-  [[], false],
-  [[{ label: 'x', ok: true, detail: '' }], true],
-])('checks %j shown: %s', (checks, shown) => {
-  expect(hasChecks({ results: [], checks })).toBe(shown);
 });
 
 test.each([

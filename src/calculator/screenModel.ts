@@ -9,9 +9,9 @@ import type { CodeId } from '../catalog/codes/types';
 import { t } from '../locale';
 import type { UnitSystem } from '../units/convert';
 
-/** The header title: the calculator's title without its first " Calculator". */
-export function headerTitle(title: string): string {
-  return title.replace(' Calculator', '');
+/** The header title: the calculator's short title, else its title. */
+export function headerTitle(calculator: Calculator): string {
+  return t(calculator.shortTitle ?? calculator.title);
 }
 
 /** The hero's category tag, in upper case. */
@@ -32,11 +32,6 @@ export function drawingSlot(calculator: Pick<Calculator, 'diagram'>, profile: St
   if (calculator.diagram) return { type: 'diagram', kind: calculator.diagram };
   if (profile) return profile.angle === undefined ? { type: 'profile', steps: profile.steps } : { type: 'profile', steps: profile.steps, angle: profile.angle };
   return { type: 'none' };
-}
-
-/** True when the output has at least one check to show. */
-export function hasChecks(output: CalcOutput): boolean {
-  return (output.checks?.length ?? 0) > 0;
 }
 
 /** True when the calculator checks its stair at all, even where the chosen code has no rule for its figures. */

@@ -1,13 +1,14 @@
 // Keystrokes rebuild the output and the rows shown from it, mostly as they were: where a
 // part is equal to the one before, the one before is kept, so that the cards, checks and
 // drawings given it see the same object and need not render again.
+import * as v from 'valibot';
+
+import { JsonObject } from '../storage/versioned';
 
 /** Plain data as the calculators give it: numbers, texts, flags, arrays and plain objects. */
 type Plain = unknown;
 
-function isRecord(value: Plain): value is Record<string, Plain> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
-}
+const isRecord = (value: Plain): value is Readonly<Record<string, Plain>> => v.is(JsonObject, value);
 
 /**
  * `next`, with every part equal to the same part of `prev` replaced by that part of

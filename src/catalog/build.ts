@@ -1,28 +1,28 @@
-import { bare, figure, writeDetail } from './checkDetail';
+import { bare, figure } from './checkDetail';
 import type { CodeRule } from './codeRules';
 import { fmt } from './fmt';
-import type { CalcField, CheckAmount, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailPart, MetricRow, ResultRow } from './types';
+import { msg, type Message } from '../locale';
+import type { CalcField, CheckAmount, CheckKind, CheckLimit, CheckStatus, CheckUnit, CodeCheck, DetailAmount, DetailValues, MetricRow, ResultRow } from './types';
 
 /** A numeric field; its unit is inches unless another is named. */
-export function N(key: string, label: string, def: string, unit = 'in', metricLabel?: string): CalcField {
-  return metricLabel === undefined ? { key, label, default: def, unit } : { key, label, default: def, unit, metricLabel };
+export function N(key: string, label: Message, def: string, unit = 'in'): CalcField {
+  return { key, label, default: def, unit };
 }
 
 interface RowDraft {
   key: string;
-  label: string;
+  label: Message;
   value: string;
   unit?: string;
   highlight?: boolean;
   number?: number;
   decimals?: number;
-  metricLabel?: string;
   sameAs?: string;
 }
 
 function draft(
   key: string,
-  label: string,
+  label: Message,
   value: string,
   unit: string | undefined,
   highlight: boolean | undefined,
@@ -31,19 +31,17 @@ function draft(
   const row: RowDraft = { key, label, value };
   if (unit !== undefined) row.unit = unit;
   if (highlight) row.highlight = true;
-  if (metric?.label !== undefined) row.metricLabel = metric.label;
   if (metric?.sameAs !== undefined) row.sameAs = metric.sameAs;
   return row;
 }
 
 /**
  * A result row whose value is the number formatted with `decimals`; the row keeps the
- * number, and `metric` says how it reads in metric when its label names an imperial unit
- * or another row shows its quantity there.
+ * number, and `metric` names the row that shows its quantity in metric.
  */
 export function res(
   key: string,
-  label: string,
+  label: Message,
   value: number,
   decimals: number,
   unit?: string,
@@ -57,84 +55,82 @@ export function res(
 }
 
 /** A result row whose value is already a text, with no number behind it. */
-export function text(key: string, label: string, value: string, unit?: string, highlight?: boolean): ResultRow {
+export function text(key: string, label: Message, value: string, unit?: string, highlight?: boolean): ResultRow {
   return draft(key, label, value, unit, highlight, undefined);
 }
 
-/** What a check compared, kept beside its detail. */
+/** What a check compared, kept beside its detail, and the values its detail is written with. */
 export interface CheckFacts {
+  readonly values?: DetailValues;
   readonly measured?: CheckAmount;
   readonly limit?: CheckLimit;
   readonly clause?: string;
   readonly status?: CheckStatus;
-  readonly metricLabel?: string;
+  /** A rule of the book unless named. */
+  readonly kind?: CheckKind;
 }
 
-/**
- * A check whose detail is a fixed text, or words and amounts that the detail is written
- * from in either unit system (the stored detail is the imperial text).
- */
-export function check(label: string, ok: boolean, detail: string | readonly DetailPart[], facts: CheckFacts = {}): CodeCheck {
-  const parts = typeof detail === 'string' ? undefined : detail;
-  const text = parts === undefined ? (detail as string) : writeDetail(parts, 'imperial');
+/** A check whose detail is one message, its placeholders filled from `facts.values` where it is shown. */
+export function check(label: Message, ok: boolean, detail: Message, facts: CheckFacts = {}): CodeCheck {
   // One shape for every check: absent members are undefined.
   return {
+    kind: facts.kind,
     label,
-    metricLabel: facts.metricLabel,
     ok,
     status: facts.status,
-    detail: text,
+    detail,
+    values: facts.values,
     measured: facts.measured,
     limit: facts.limit,
     clause: facts.clause,
-    parts,
   };
 }
 
-/** The bound a detail cites: "max {max}", "min {min}", or the band "{min}-{max}". */
-export type Bound = 'max' | 'min' | 'band';
+/**
+ * The bound a detail cites: "max {max}", "min {min}", the band "{low}-{high}", or a sphere:
+ * a maximum the measured opening must stay under.
+ */
+export type Bound = 'max' | 'min' | 'band' | 'sphere';
 
 export interface RuleWording {
-  /** Between the measured amount and the rule: " · " unless named. */
-  readonly separator?: string;
-  /** What the detail cites before the bound: the rule's clause unless named. */
-  readonly cite?: string;
-  /** Inches written in sixteenths ("7-3/4"") rather than decimals. */
-  readonly fraction?: boolean;
   /** The bounds the check compared, when they are not the ones the detail cites. */
   readonly limit?: CheckLimit;
-  /** The check's label in metric, where the label states inches. */
-  readonly metricLabel?: string;
 }
 
-/** The words after the cited clause for a bound of a rule: "max 7-3/4"", "min 10"", "0.75-1.25"". */
-export function boundParts(rule: Pick<CodeRule, 'min' | 'max' | 'unit'>, bound: Bound, fraction = false): DetailPart[] {
-  const at = (x: number | undefined): DetailAmount => figure(x ?? NaN, rule.unit, fraction);
-  if (bound === 'band') return [bare(at(rule.min)), '-', at(rule.max)];
-  return [`${bound} `, at(bound === 'max' ? rule.max : rule.min)];
+/** A band's ends as a detail writes them, "{low}-{high}": the lower end without its unit mark. */
+export function bandValues(rule: Pick<CodeRule, 'min' | 'max' | 'unit'>): { low: DetailAmount; high: DetailAmount } {
+  return { low: bare(figure(rule.min ?? NaN, rule.unit)), high: figure(rule.max ?? NaN, rule.unit) };
 }
+
+const RULE_DETAILS: Readonly<Record<Bound, Message>> = {
+  max: msg('{{measured}} · {{clause}} max {{max}}'),
+  min: msg('{{measured}} · {{clause}} min {{min}}'),
+  band: msg('{{measured}} · {{clause}} {{low}}-{{high}}'),
+  sphere: msg('{{measured}} · {{clause}} less than {{max}}'),
+};
 
 function limitOf(rule: CodeRule, bound: Bound): CheckLimit {
   const limit: { min?: number; max?: number; unit: CheckUnit } = { unit: rule.unit };
-  if (bound !== 'max' && rule.min !== undefined) limit.min = rule.min;
+  if (bound !== 'max' && bound !== 'sphere' && rule.min !== undefined) limit.min = rule.min;
   if (bound !== 'min' && rule.max !== undefined) limit.max = rule.max;
   return limit;
 }
 
 /**
  * A check of a measured amount against a code rule, detailed as
- * "{measured} · {clause} {bound}", for example "7.71" · R311.7.5.1 max 7-3/4"".
+ * "{measured} · {clause} {bound}", for example "7.71" · R311.7.5.1 max 7.75"".
  */
 export function ruleCheck(
-  label: string,
+  label: Message,
   ok: boolean,
   amount: DetailAmount,
   rule: CodeRule,
   bound: Bound,
   wording: RuleWording = {},
 ): CodeCheck {
-  const cite = wording.cite ?? rule.clause ?? '';
-  const parts: DetailPart[] = [amount, `${wording.separator ?? ' · '}${cite} `, ...boundParts(rule, bound, wording.fraction)];
+  const key = bound === 'min' ? 'min' : 'max';
+  const cited = bound === 'band' ? bandValues(rule) : { [key]: figure((key === 'max' ? rule.max : rule.min) ?? NaN, rule.unit) };
+  const values = { measured: amount, clause: rule.clause ?? '', ...cited };
   const measured = { value: amount.value, unit: amount.unit };
-  return check(label, ok, parts, { measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause, metricLabel: wording.metricLabel });
+  return check(label, ok, RULE_DETAILS[bound], { values, measured, limit: wording.limit ?? limitOf(rule, bound), clause: rule.clause });
 }

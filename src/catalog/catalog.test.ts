@@ -6,7 +6,8 @@ import { MANUAL_FIELDS } from './manual';
 import { readNumber } from '../units/numberText';
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER, POPULAR } from './categories';
 import { calculators, getCalculator } from './registry';
-import type { CalcField, CalcOutput, Calculator, FormValues } from './types';
+import { isRuleCheck, type CalcField, type CalcOutput, type Calculator, type FormValues } from './types';
+import { convertInputString } from '../units/convert';
 
 // Slug, category and drawing of every record, in registry order.
 const REGISTRY: [string, string, string?][] = [
@@ -31,7 +32,7 @@ const REGISTRY: [string, string, string?][] = [
   ['stair-load', 'structural'],
   ['roof-pitch', 'structural'],
   ['arch', 'structural'],
-  ['headroom', 'compliance', 'headroom-section'],
+  ['headroom', 'compliance', 'opening-section'],
   ['nosing', 'compliance'],
   ['baluster-spacing', 'compliance'],
   ['tread-depth', 'compliance'],
@@ -96,8 +97,9 @@ describe('registry', () => {
         expect(f.unit).toBeUndefined();
         expect(f.options?.map((o) => o.value)).toContain(f.default);
       } else {
-        // Every numeric default reads back as a number in the field's imperial unit.
-        expect(Number.isFinite(readNumber(f.default))).toBe(true);
+        // Every numeric default reads back as a number in the field's imperial unit; an optional field starts empty.
+        if (f.optional) expect(f.default).toBe('');
+        else expect(Number.isFinite(readNumber(f.default))).toBe(true);
         expect(['in', 'ft', '°', 'steps', 'treads', 'psf', '%', 'ft²/gal', '$/hr', 'hr', 'W/ft', '']).toContain(f.unit);
       }
     }
@@ -139,10 +141,9 @@ describe('hostile input', () => {
       expect(out.checks?.length).toBeGreaterThan(0);
       for (const c of out.checks ?? []) {
         expect(typeof c.ok).toBe('boolean');
-        expect(c.detail).not.toMatch(/NaN|undefined/);
-        expect(checkDetail(c, 'imperial')).toBe(c.detail);
+        expect(checkDetail(c, 'imperial')).not.toMatch(/NaN|undefined|[{}]/);
         // No inch mark is left in a metric detail.
-        expect(checkDetail(c, 'metric')).not.toMatch(/"|NaN|undefined/);
+        expect(checkDetail(c, 'metric')).not.toMatch(/"|NaN|undefined|[{}]/);
       }
     } else {
       expect(out.checks).toBeUndefined();
@@ -159,5 +160,24 @@ describe('hostile input', () => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('every calculator opens on a design that passes every check of the default book', () => {
+  // Calculators whose defaults fail a rule on purpose, with the reason; none do.
+  const FAILING_ON_PURPOSE: Readonly<Record<string, string>> = {};
+  const forms = [...calculators.map((c) => [c.slug, c, false] as const), ['standard (manual)', getCalculator('standard')!, true] as const];
+
+  test.each(forms)('%s, in inches and in millimetres', (name, calc, manual) => {
+    const fields = manual ? MANUAL_FIELDS : calc.fields;
+    for (const system of ['imperial', 'metric'] as const) {
+      const values = Object.fromEntries(fields.map((f) => [f.key, convertInputString(f.unit, f.default, 'imperial', system)]));
+      const failed = (evaluateForm(calc, manual, fields, values, system).checks ?? [])
+        .filter((c) => isRuleCheck(c) && !c.ok)
+        .map((c) => `${c.label}: ${checkDetail(c, system)}`);
+      // A calculator listed fails on purpose; every other passes every rule check.
+      if (name in FAILING_ON_PURPOSE) expect(failed).not.toEqual([]);
+      else expect([system, failed]).toEqual([system, []]);
+    }
   });
 });

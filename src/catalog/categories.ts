@@ -1,10 +1,15 @@
-import type { CategoryId } from './types';
+import { msg, type Message } from '../locale';
 
-export const CATEGORY_LABELS: Readonly<Record<CategoryId, string>> = {
-  structural: 'Structural',
-  compliance: 'Code Compliance',
-  material: 'Materials & Cost',
-  specialty: 'Specialty',
+/** The categories, in the order of the home screen's sections and chips. */
+export const CATEGORY_ORDER = ['structural', 'compliance', 'material', 'specialty'] as const;
+
+export type CategoryId = (typeof CATEGORY_ORDER)[number];
+
+export const CATEGORY_LABELS: Readonly<Record<CategoryId, Message>> = {
+  structural: msg('Structural'),
+  compliance: msg('Code Compliance'),
+  material: msg('Materials & Cost'),
+  specialty: msg('Specialty'),
 };
 
 // A category's colours belong to the theme's palettes (`category`), so a palette can
@@ -20,9 +25,6 @@ export const CATEGORY_META: Readonly<Record<CategoryId, CategoryMeta>> = {
   material: { icon: 'cube' },
   specialty: { icon: 'sparkles' },
 };
-
-/** The order of the home screen's category sections and chips. */
-export const CATEGORY_ORDER: readonly CategoryId[] = ['structural', 'compliance', 'material', 'specialty'];
 
 /** The home screen's popular list, in order. */
 export const POPULAR: readonly string[] = ['standard', 'stringer', 'deck', 'stair-angle', 'concrete', 'spiral'];

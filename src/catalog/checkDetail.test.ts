@@ -11,9 +11,9 @@ const metric = (slug: string, overrides: Record<string, string> = {}) =>
 describe('check details in metric', () => {
   // Measured amounts round like result cards; code figures keep every decimal they state.
   test.each([
-    ['standard', {}, ['195.9 mm · R311.7.5.1 max 196.85 mm', '279.4 mm · R311.7.5.2 min 254 mm', '37.1° · ideal 30-37°, R311.7']],
+    ['standard', {}, ['195.9 mm · R311.7.5.1 max 196.85 mm', '279.4 mm · R311.7.5.2 min 254 mm', '35° · ideal 30-37°']],
     ['spiral', {}, ['195.9 mm · R311.7.10.1 max 241.3 mm', '188.1 mm · R311.7.10.1 min 171.45 mm', '2743.2 mm · R311.7.10.1 min 1981.2 mm']],
-    ['stair-height', {}, ['195.9 mm · R311.7.5.1 max 196.85 mm', '2032 mm · R311.7.2 min 2032 mm']],
+    ['stair-height', {}, ['195.9 mm · R311.7.5.1 max 196.85 mm', 'R311.7.5.2 min 254 mm', '2032 mm · R311.7.2 min 2032 mm']],
     ['rise-run-optimizer', {}, ['target 609.6-635 mm']],
     // A load in kPa; the code's 40 psf to four places, as the load field writes it.
     ['stair-load', {}, ['1.92 kPa · R301.5 min 1.9152']],
@@ -39,11 +39,12 @@ test('a check carries what it measured, its limits and its clause', () => {
     clause: 'R311.7.5.1',
   });
   expect(tread).toMatchObject({ measured: { value: 11, unit: 'in' }, limit: { min: 10, unit: 'in' }, clause: 'R311.7.5.2' });
-  expect(angle).toMatchObject({ measured: { value: 37.06, unit: '°' }, limit: { min: 30, max: 37, unit: '°' }, clause: 'R311.7' });
+  // The comfortable pitch is advice: the IRC has no clause for it.
+  expect(angle).toMatchObject({ kind: 'advice', measured: { value: 37.06, unit: '°' }, limit: { min: 30, max: 37, unit: '°' }, clause: undefined });
   // The manual wording differs in its text only.
   const manual = ircChecks(108 / 14, 11, 37.06, 'manual');
   expect(manual.map(({ measured, limit, clause, ok }) => ({ measured, limit, clause, ok }))).toEqual(
     [riser, tread, angle].map(({ measured, limit, clause, ok }) => ({ measured, limit, clause, ok })),
   );
-  expect(manual.map((c) => c.detail)).toEqual(['7.71" | IRC max 7.75"', '11" | IRC min 10"', '37.1 deg | ideal 30-37']);
+  expect(manual.map((c) => checkDetail(c, 'imperial'))).toEqual(['7.71" | IRC max 7.75"', '11" | IRC min 10"', '37.1 deg | ideal 30-37']);
 });

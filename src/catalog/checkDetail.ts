@@ -1,10 +1,11 @@
-// Writing a check's detail in a unit system. A detail is kept as words and amounts, so
-// the same check reads in inches or in millimetres; the imperial text is the one the
-// check was built with, word for word.
+// Writing a check's detail in a unit system. A detail is one message whose placeholders
+// stand for amounts, so the same check reads in inches or in millimetres; the amounts
+// are written, and the message looked up, only where the check is shown.
+import { t } from '../locale';
 import { RESULT_CONVERSIONS, type ResultConversion, type UnitSystem } from '../units/convert';
 import { writeFraction } from '../units/numberText';
 import { fmt } from './fmt';
-import type { CheckUnit, CodeCheck, DetailAmount, DetailPart, SystemWords } from './types';
+import type { CheckUnit, CodeCheck, DetailAmount, DetailValues } from './types';
 
 /** The mark written after an imperial amount: the inch mark, the degree sign, " psf" or nothing. */
 const MARKS: Readonly<Record<CheckUnit, string>> = { in: '"', '°': '°', psf: ' psf', '': '' };
@@ -31,28 +32,25 @@ export function writeAmount(amount: DetailAmount, system: UnitSystem): string {
     return amount.bare ? text : `${text} ${metric.metric}`;
   }
   const text = amount.fraction && Number.isFinite(amount.value) ? writeFraction(amount.value) : fmt(amount.value, amount.decimals);
-  return amount.bare ? text : `${text}${MARKS[amount.unit]}`;
+  const marked = amount.bare ? text : `${text}${MARKS[amount.unit]}`;
+  return system === 'imperial' && amount.aside !== undefined ? `${marked}${amount.aside}` : marked;
 }
 
-/** The parts of a detail joined into its text in the unit system. */
-export function writeDetail(parts: readonly DetailPart[], system: UnitSystem): string {
-  let text = '';
-  for (const p of parts) {
-    if (typeof p === 'string') text += p;
-    else if ('words' in p) text += p.system === system ? p.words : '';
-    else text += writeAmount(p, system);
-  }
-  return text;
+/** A detail's values as written in the unit system: amounts written, clauses as they are. */
+export function writeValues(values: DetailValues, system: UnitSystem): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(values)) out[name] = typeof value === 'string' ? value : writeAmount(value, system);
+  return out;
 }
 
-/** The detail of a check as shown in the unit system; a check without parts reads the same in both. */
+/** The detail of a check as shown in the unit system, in the active language. */
 export function checkDetail(check: CodeCheck, system: UnitSystem): string {
-  return system === 'imperial' || !check.parts ? check.detail : writeDetail(check.parts, system);
+  return t(check.detail, check.values === undefined ? undefined : writeValues(check.values, system), { system });
 }
 
 // Every amount has the same members, so the checks built on each evaluation stay cheap.
-function amount(value: number, unit: CheckUnit, decimals: number, exact: boolean, fraction: boolean, bare: boolean): DetailAmount {
-  return { value, unit, decimals, exact, fraction, bare };
+function amount(value: number, unit: CheckUnit, decimals: number, exact: boolean, fraction: boolean, bare: boolean, aside?: string): DetailAmount {
+  return { value, unit, decimals, exact, fraction, bare, aside };
 }
 
 /** A measured amount, written with `decimals` in imperial and like a result in metric. */
@@ -65,12 +63,12 @@ export function figure(value: number, unit: CheckUnit = 'in', fraction = false):
   return amount(value, unit, 2, true, fraction, false);
 }
 
-/** Words that only the given unit system writes. */
-export function only(system: UnitSystem, words: string): SystemWords {
-  return { system, words };
-}
-
 /** The amount without its unit mark: the lower end of a range such as "30-37°". */
 export function bare(a: DetailAmount): DetailAmount {
-  return amount(a.value, a.unit, a.decimals, a.exact === true, a.fraction === true, true);
+  return amount(a.value, a.unit, a.decimals, a.exact === true, a.fraction === true, true, a.aside);
+}
+
+/** The amount with words that only imperial writes after it: " (220 mm)". */
+export function withAside(a: DetailAmount, aside: string): DetailAmount {
+  return amount(a.value, a.unit, a.decimals, a.exact === true, a.fraction === true, a.bare === true, (a.aside ?? '') + aside);
 }

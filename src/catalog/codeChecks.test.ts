@@ -6,6 +6,7 @@ import type { UnitSystem } from '../units/convert';
 import { checkDetail } from './checkDetail';
 import type { CodeId } from './codes/types';
 import { evaluateForm } from './evaluate';
+import { MANUAL_FIELDS } from './manual';
 import { getCalculator } from './registry';
 import type { Calculator, CodeCheck } from './types';
 
@@ -26,32 +27,37 @@ const STEP: Readonly<Record<UnitSystem, number>> = { metric: 0.1, imperial: 0.01
 
 const text = (x: number) => String(Number(x.toFixed(9)));
 
+/** The checks of a calculator's form, "standard (manual)" being the standard calculator's manual mode. */
 function checksOf(slug: string, system: UnitSystem, code: CodeId, texts: Record<string, number | string>): readonly CodeCheck[] {
-  const c = calc(slug);
-  const values = Object.fromEntries(c.fields.map((f) => [f.key, f.default]));
+  const manual = slug.endsWith(' (manual)');
+  const c = calc(slug.replace(' (manual)', ''));
+  const fields = manual ? MANUAL_FIELDS : c.fields;
+  const values = Object.fromEntries(fields.map((f) => [f.key, f.default]));
   for (const [key, v] of Object.entries(texts)) values[key] = typeof v === 'number' ? text(v) : v;
-  return evaluateForm(c, false, c.fields, values, system, code).checks ?? [];
+  return evaluateForm(c, manual, fields, values, system, code).checks ?? [];
 }
 
 // How each form reaches one figure: the field texts that put it at `v` (typed units).
 type Place = (v: number, system: UnitSystem) => Record<string, number | string>;
 
 const TEN = 10;
-// A riser of `v`: ten steps of it, with a going well inside every book's band.
-const flightRiser: Place = (v, system) => ({ totalRise: TEN * v, targetRiser: v, treadDepth: typed(280, 'mm', system) });
+// A riser of `v`: ten steps of it, with a going well inside every book's band. The count
+// is given (the manual mode): from a target riser the count would move to one that passes.
+const flightRiser: Place = (v, system) => ({ totalRise: TEN * v, steps: TEN, treadDepth: typed(280, 'mm', system) });
 // A going of `v` under risers of 180 mm.
 const flightGoing: Place = (v, system) => ({ totalRise: TEN * typed(180, 'mm', system), targetRiser: typed(180, 'mm', system), treadDepth: v });
 // 2R+G of `v`: risers of 170 mm, the going making up the rest.
 const flightStep: Place = (v, system) => {
   const riser = typed(170, 'mm', system);
-  return { totalRise: TEN * riser, targetRiser: riser, treadDepth: v - 2 * riser };
+  return { totalRise: TEN * riser, steps: TEN, treadDepth: v - 2 * riser };
 };
 // A rise of one flight of `v`, in risers of about 180 mm.
 const flightRise: Place = (v, system) => ({ totalRise: v, targetRiser: typed(180, 'mm', system) });
 const winderRiser: Place = (v) => ({ totalRise: TEN * v, targetRiser: v, winderSteps: '3' });
 // One full turn: the headroom is the floor-to-floor height.
 const spiralHeadroom: Place = (v) => ({ floorHeight: v, rotation: '360' });
-const clearHeadroom: Place = (v) => ({ ceilingHeight: v, floorThickness: '0' });
+// An opening past the foot of the flight: the headroom is the rise to the floor's underside.
+const clearHeadroom: Place = (v) => ({ totalRise: v, floorThickness: '0', givenOpening: '100000' });
 
 interface Limit {
   readonly slug: string;
@@ -66,8 +72,8 @@ const L = (slug: string, label: string, place: Place, unit: Unit, min?: number, 
 
 const LIMITS: Readonly<Partial<Record<CodeId, readonly Limit[]>>> = {
   'ibc-2021': [
-    L('standard', 'Riser Height', flightRiser, 'in', undefined, 7),
-    L('standard', 'Minimum Riser', flightRiser, 'in', 4),
+    L('standard (manual)', 'Riser Height', flightRiser, 'in', undefined, 7),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'in', 4),
     L('standard', 'Tread Depth', flightGoing, 'in', 11),
     L('standard', 'Rise of Flight', flightRise, 'in', undefined, 144),
     L('winder', 'Riser Height', winderRiser, 'in', undefined, 7),
@@ -76,27 +82,27 @@ const LIMITS: Readonly<Partial<Record<CodeId, readonly Limit[]>>> = {
     L('headroom', 'Headroom', clearHeadroom, 'in', 80),
   ],
   'uk-adk': [
-    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 220),
-    L('standard', 'Minimum Riser', flightRiser, 'mm', 150),
+    L('standard (manual)', 'Riser Height', flightRiser, 'mm', undefined, 220),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'mm', 150),
     L('standard', 'Going', flightGoing, 'mm', 220),
     L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 300),
-    L('standard', '2R+G', flightStep, 'mm', 550, 700),
+    L('standard (manual)', '2R+G', flightStep, 'mm', 550, 700),
     L('winder', 'Riser Height', winderRiser, 'mm', undefined, 220),
     L('winder', 'Minimum Riser', winderRiser, 'mm', 150),
     L('headroom', 'Headroom', clearHeadroom, 'mm', 2000),
   ],
   'ncc-2022': [
-    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 190),
-    L('standard', 'Minimum Riser', flightRiser, 'mm', 115),
+    L('standard (manual)', 'Riser Height', flightRiser, 'mm', undefined, 190),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'mm', 115),
     L('standard', 'Going', flightGoing, 'mm', 240),
     L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 355),
-    L('standard', '2R+G', flightStep, 'mm', 550, 700),
+    L('standard (manual)', '2R+G', flightStep, 'mm', 550, 700),
     L('winder', 'Riser Height', winderRiser, 'mm', undefined, 190),
     L('winder', 'Minimum Riser', winderRiser, 'mm', 115),
   ],
   'nbc-2020': [
-    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 200),
-    L('standard', 'Minimum Riser', flightRiser, 'mm', 125),
+    L('standard (manual)', 'Riser Height', flightRiser, 'mm', undefined, 200),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'mm', 125),
     L('standard', 'Run', flightGoing, 'mm', 255),
     L('standard', 'Maximum Run', flightGoing, 'mm', undefined, 355),
     L('standard', 'Rise of Flight', flightRise, 'mm', undefined, 3700),
@@ -105,11 +111,11 @@ const LIMITS: Readonly<Partial<Record<CodeId, readonly Limit[]>>> = {
     L('headroom', 'Headroom', clearHeadroom, 'mm', 1950),
   ],
   'din-18065': [
-    L('standard', 'Riser Height', flightRiser, 'mm', undefined, 200),
-    L('standard', 'Minimum Riser', flightRiser, 'mm', 140),
+    L('standard (manual)', 'Riser Height', flightRiser, 'mm', undefined, 200),
+    L('standard (manual)', 'Minimum Riser', flightRiser, 'mm', 140),
     L('standard', 'Going', flightGoing, 'mm', 230),
     L('standard', 'Maximum Going', flightGoing, 'mm', undefined, 370),
-    L('standard', '2R+G', flightStep, 'mm', 590, 650),
+    L('standard (manual)', '2R+G', flightStep, 'mm', 590, 650),
     L('winder', 'Riser Height', winderRiser, 'mm', undefined, 200),
     L('winder', 'Minimum Riser', winderRiser, 'mm', 140),
     L('headroom', 'Headroom', clearHeadroom, 'mm', 2000),
@@ -145,25 +151,26 @@ describe('what each book checks of the defaults', () => {
   // The standard calculator, a winder, a spiral and the headroom calculator with their defaults.
   const labels = (slug: string, code: CodeId, system: UnitSystem) => {
     const c = calc(slug);
-    const values = Object.fromEntries(c.fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
+    const values = Object.fromEntries(c.fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' && f.default !== '' ? String(Number(f.default) * 25.4) : f.default]));
     return (evaluateForm(c, false, c.fields, values, system, code).checks ?? []).map((k) => `${k.label} ${k.ok ? 'ok' : 'fail'}`);
   };
 
   test.each<[string, CodeId, string[]]>([
-    ['standard', 'ibc-2021', ['Riser Height fail', 'Minimum Riser ok', 'Tread Depth ok', 'Rise of Flight ok']],
-    ['standard', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Pitch ok']],
-    ['standard', 'ncc-2022', ['Riser Height fail', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Risers per Flight ok']],
+    // 14 risers of 7.71 in break the IBC's 7 in: the count is 16, of 6.75 in.
+    ['standard', 'ibc-2021', ['Riser Height ok', 'Minimum Riser ok', 'Tread Depth ok', 'Rise of Flight ok']],
+    ['standard', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Pitch ok', 'Risers per Flight ok']],
+    ['standard', 'ncc-2022', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Risers per Flight ok']],
     ['standard', 'nbc-2020', ['Riser Height ok', 'Minimum Riser ok', 'Run ok', 'Maximum Run ok', 'Rise of Flight ok']],
-    ['standard', 'din-18065', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G fail']],
-    ['winder', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok']],
+    ['standard', 'din-18065', ['Riser Height ok', 'Minimum Riser ok', 'Going ok', 'Maximum Going ok', '2R+G ok', 'Risers per Flight ok']],
+    ['winder', 'uk-adk', ['Riser Height ok', 'Minimum Riser ok', 'Risers per Flight ok']],
     ['winder', 'ncc-2022', ['Riser Height fail', 'Minimum Riser ok', 'Risers per Flight ok']],
     ['spiral', 'ibc-2021', ['Headroom ok']],
     // No confirmed spiral rule in these books: the spiral has no check with them.
     ['spiral', 'uk-adk', []],
     ['spiral', 'din-18065', []],
     ['headroom', 'nbc-2020', ['Headroom ok']],
-    // The Australian headroom is quoted by secondary sources only.
-    ['headroom', 'ncc-2022', []],
+    // The Australian headroom is quoted by secondary sources only: advice.
+    ['headroom', 'ncc-2022', ['Headroom ok']],
   ])('%s with %s', (slug, code, expected) => {
     expect(labels(slug, code, 'metric')).toEqual(expected);
     expect(labels(slug, code, 'imperial')).toEqual(expected);
@@ -181,21 +188,21 @@ describe('a code\'s pitch is the slope of the nosing line, one riser over one go
     ['a steep private stair inside the limit', 'standard', { totalRise: 2600, targetRiser: 200, treadDepth: 225 }, [true, '41.6° · Table 1.1 max 42°']],
     ['the defaults', 'standard', {}, [true, '35° · Table 1.1 max 42°']],
     // The upper flight's 203.2 mm goings under 195.9 mm risers, steeper than the lower flight's angle on the card.
-    ['the steeper flight of a turning stair', 'l-shaped', {}, [false, '44° · Table 1.1 max 42°']],
+    ['the steeper flight of a turning stair', 'l-shaped', { upperRun: 1219.2 }, [false, '44° · Table 1.1 max 42°']],
   ])('%s', (_name, slug, texts, expected) => {
     const c = calc(slug);
     const metric = Object.fromEntries(c.fields.map((f) => [f.key, f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
     expect(pitchOf(slug, { ...metric, ...texts })).toEqual(expected);
   });
 
-  test('the IRC\'s comfortable band still grades the angle on the card', () => {
+  test('the IRC\'s comfortable band is advice on the same pitch, citing no clause', () => {
     const [, , angle] = checksOf('standard', 'imperial', 'irc-2021', {});
-    expect([angle.label, checkDetail(angle, 'imperial')]).toEqual(['Stair Angle', '37.1° · ideal 30-37°, R311.7']);
+    expect([angle.label, angle.kind, angle.clause, checkDetail(angle, 'imperial')]).toEqual(['Stair Angle', 'advice', undefined, '35° · ideal 30-37°']);
   });
 });
 
 test('a book\'s limit is stated in its own unit and in the user\'s', () => {
-  const [riser] = checksOf('standard', 'metric', 'uk-adk', flightRiser(190, 'metric'));
+  const [riser] = checksOf('standard (manual)', 'metric', 'uk-adk', flightRiser(190, 'metric'));
   expect(checkDetail(riser, 'metric')).toBe('190 mm · Table 1.1 max 220 mm');
   expect(checkDetail(riser, 'imperial')).toBe('7.48" · Table 1.1 max 8.66" (220 mm)');
   const [ibc] = checksOf('headroom', 'imperial', 'ibc-2021', clearHeadroom(79.99, 'imperial'));

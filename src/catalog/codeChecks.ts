@@ -24,9 +24,27 @@ export interface StairChecks {
   readonly always?: readonly CodeCheck[];
 }
 
+/**
+ * The depth a landing needs in the direction of travel under the context's book (the
+ * stair's width where the book asks that); the IRC's where the book states none.
+ */
+export function landingDepthNeeded(code: CheckContext = IRC_CONTEXT, stairWidth = NaN): number {
+  const depthOf = (book: CheckContext['book']): number | undefined => {
+    const rule = book.rules.landingDepth;
+    if (rule.kind !== 'check' || !rule.min) return undefined;
+    return 'relative' in rule.min ? stairWidth : rule.min.base;
+  };
+  return depthOf(code.book) ?? depthOf(IRC_2021) ?? NaN;
+}
+
 /** The checks of a calculator's stair against the context's book, then its checks that cite no code. */
 export function codeChecks(code: CheckContext = IRC_CONTEXT, stair: StairChecks): CodeCheck[] {
   const { book, system } = code;
   const checks = stair.own && book.keepsCalculatorWording ? [...stair.own] : evaluateCode(book, stair.figures, system, stair.wording);
   return stair.always ? [...checks, ...stair.always] : checks;
+}
+
+/** A guard's opening, on the open side of a stair where the guard climbs, else on a level floor. */
+export function guardGap(angle: number, gap: number): Pick<StairFigures, 'balusterGap' | 'stairGuardGap'> {
+  return angle > 0 ? { stairGuardGap: gap } : { balusterGap: gap };
 }

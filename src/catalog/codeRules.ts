@@ -16,19 +16,19 @@ export interface CodeRule {
 /** Riser height: at most 7-3/4", and 4" as the lowest riser the standard checks accept. */
 export const IRC_RISER = { clause: 'R311.7.5.1', min: 4, max: 7.75, unit: 'in' } as const satisfies CodeRule;
 export const IRC_TREAD = { clause: 'R311.7.5.2', min: 10, unit: 'in' } as const satisfies CodeRule;
-/** The comfortable pitch of a flight. */
-export const IRC_ANGLE_IDEAL = { clause: 'R311.7', min: 30, max: 37, unit: '°' } as const satisfies CodeRule;
-/** The pitch still acceptable, graded as a warning outside the ideal band. */
-export const IRC_ANGLE_RANGE = { clause: 'R311.7', min: 20, max: 45, unit: '°' } as const satisfies CodeRule;
 export const IRC_HEADROOM = { clause: 'R311.7.2', min: 80, unit: 'in' } as const satisfies CodeRule;
-export const IRC_NOSING = { clause: 'R311.7.5.3', min: 0.75, max: 1.25, unit: 'in' } as const satisfies CodeRule;
+/** The nosing, needed only where the tread is under `waivedAt`. */
+export const IRC_NOSING = { clause: 'R311.7.5.3', min: 0.75, max: 1.25, unit: 'in', waivedAt: 11 } as const satisfies CodeRule & { waivedAt: number };
 /** The opening a 4" sphere must not pass. */
 export const IRC_GUARD_GAP = { clause: 'R312', max: 4, unit: 'in' } as const satisfies CodeRule;
+/** On the open side of a stair the sphere is 4-3/8". */
+export const IRC_STAIR_GUARD_GAP = { clause: 'R312.1.3', max: 4.375, unit: 'in' } as const satisfies CodeRule;
 export const IRC_RAIL_HEIGHT = { clause: 'R311.7.8', min: 34, max: 38, unit: 'in' } as const satisfies CodeRule;
-/** A landing at least as deep and wide as the stair; the figure is the stair's own width. */
-export const IRC_LANDING = { clause: 'R311.7.6', unit: 'in' } as const satisfies CodeRule;
-/** Stock left below a stringer's notches. */
-export const IRC_THROAT = { clause: 'R311.7', min: 3.5, unit: 'in' } as const satisfies CodeRule;
+/**
+ * A landing at the foot and the head of every stair, at least as wide as the stair and
+ * at least 36" deep in the direction of travel (a straight run).
+ */
+export const IRC_LANDING = { clause: 'R311.7.6', min: 36, unit: 'in' } as const satisfies CodeRule;
 export const IRC_LIVE_LOAD = { clause: 'R301.5', min: 40, unit: 'psf' } as const satisfies CodeRule;
 /** The point load on a tread, in pounds. */
 export const IRC_CONCENTRATED_LOAD = 300;
@@ -53,6 +53,16 @@ export const ADA_RAMP_SLOPE = { clause: 'ADA', min: 12, unit: '' } as const sati
 export const ADA_RAMP_WIDTH = { clause: 'ADA', min: 36, unit: 'in' } as const satisfies CodeRule;
 
 // Trade rules of thumb, cited without a clause.
+
+/** The comfortable pitch of a flight: advice, since the IRC states no pitch. */
+export const COMFORT_PITCH = { min: 30, max: 37, unit: '°' } as const satisfies CodeRule;
+/** The pitch still usual for a stair, graded as a warning outside the comfortable band. */
+export const USUAL_PITCH = { min: 20, max: 45, unit: '°' } as const satisfies CodeRule;
+/**
+ * Stock left below a cut stringer's notches: framing practice, 3-1/2" in some guides and
+ * 5" in others; no code clause states it.
+ */
+export const STRINGER_THROAT = { min: 3.5, max: 5, unit: 'in' } as const satisfies CodeRule;
 
 /** The 2R + T comfort band of a tread. */
 export const COMFORT_TARGET = { min: 24, max: 25, unit: 'in' } as const satisfies CodeRule;

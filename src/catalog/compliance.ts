@@ -2,82 +2,145 @@
 // and the accessible ramp and stair. Every limit is a fixed number of inches (or the
 // 1:12 ramp ratio), so it never moves with the unit system.
 import { N, check, res, ruleCheck, type Bound } from './build';
-import { bare, figure, measured, writeAmount } from './checkDetail';
-import { codeChecks } from './codeChecks';
-import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_TREAD } from './codeRules';
-import { fmt } from './fmt';
-import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
+import { COUNT_RANGE } from './fieldRange';
+import { figure, measured } from './checkDetail';
+import { IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
+import { ADA_HANDRAIL, ADA_RAMP_SLOPE, ADA_RAMP_WIDTH, ADA_RISER, ADA_STAIR_WIDTH, ADA_TREAD, IRC_GUARD_GAP, IRC_HEADROOM, IRC_STAIR_GUARD_GAP } from './codeRules';
+import { passingSteps } from './stepCount';
+import { lengthAtLeast, lengthAtMost, lengthBelow } from './limitCompare';
+import { atLeast, ceil, degrees, hyp, or, round } from './notation';
 import type { CodeRule } from './codeRules';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CodeCheck, FormValues } from './types';
+import { msg, type Message } from '../locale';
+
+/**
+ * The headroom of a flight under the floor above it, measured straight up from the
+ * nosing line. x runs from the face of the first riser; with a nosing projection p the
+ * nosing of the k-th tread stands at x = (k − 1) × going − p, k risers up, so the line
+ * through the nosings is riser × (1 + (x + p) / going) above the lower floor. Before
+ * the first nosing the lower floor is walked on.
+ */
+export interface FlightHeadroom {
+  /** From the head of the flight back to where the opening must begin. */
+  readonly openingNeeded: number;
+  /** The headroom under the edge of an opening of the given length. */
+  readonly atEdge: number;
+}
+
+export function flightHeadroom(
+  stair: { readonly rise: number; readonly risers: number; readonly going: number; readonly nosing: number },
+  floorThickness: number,
+  needed: number,
+  opening: number,
+): FlightHeadroom {
+  const { rise, risers, going, nosing } = stair;
+  const riser = rise / risers;
+  const under = rise - floorThickness;
+  const head = (risers - 1) * going;
+  const walkedAt = (x: number) => (x + nosing < 0 ? 0 : going > 0 ? riser * (1 + (x + nosing) / going) : NaN);
+  // Where the nosing line is the headroom below the floor's underside; before the first
+  // nosing when the headroom holds from the lower floor, nowhere when it does not.
+  const room = under - needed;
+  const edge = going > 0 && riser > 0 ? (room >= riser ? going * (room / riser - 1) - nosing : room >= 0 ? -nosing : -Infinity) : NaN;
+  return { openingNeeded: head - edge, atEdge: under - walkedAt(head - opening) };
+}
+
+/** The headroom the book asks above a flight; the IRC's where the book states none. */
+export function headroomNeeded(code: CheckContext | undefined): number {
+  const of = (rule: CodeBookRule): number | undefined => (rule.kind !== 'none' && rule.min && !('relative' in rule.min) ? rule.min.base : undefined);
+  return of((code ?? IRC_CONTEXT).book.rules.headroom) ?? IRC_HEADROOM.min;
+}
+
+type CodeBookRule = CheckContext['book']['rules']['headroom'];
 
 export const headroom: Calculator = {
   slug: 'headroom',
-  title: 'Headroom Calculator',
+  title: msg('Headroom Calculator'),
+  shortTitle: msg('Headroom'),
   category: 'compliance',
-  blurb: 'Available clearance and where headroom becomes critical on the flight.',
-  diagram: 'headroom-section',
+  blurb: msg('Available clearance and where headroom becomes critical on the flight.'),
+  diagram: 'opening-section',
+  // Records saved with the ceiling height, the stair angle and the total run open with the
+  // rise and floor they hold, the stair's other figures as here.
   fields: [
-    N('ceilingHeight', 'Ceiling / Opening Height', '96'),
-    N('floorThickness', 'Floor Assembly Thickness', '10'),
-    N('stairAngle', 'Stair Angle', '37', '°'),
-    N('totalRise', 'Total Rise', '108'),
-    N('totalRun', 'Total Run', '120'),
+    N('totalRise', msg('Total Rise'), '108'),
+    N('numSteps', msg('Number of Risers'), '14', 'steps'),
+    N('treadDepth', msg('Going (Tread Depth)'), '11'),
+    N('nosingProjection', msg('Nosing Projection'), '0'),
+    N('floorThickness', msg('Floor Assembly Thickness'), '10'),
+    N('givenOpening', msg('Opening Length (as framed)'), '130'),
   ],
   compute: (v, _raw, code) => {
-    const clear = v.ceilingHeight - v.floorThickness;
-    // A flat or negative angle has no point where the flight meets the ceiling.
-    const critical = v.stairAngle > 0 ? clear / Math.tan(radians(v.stairAngle)) : 0;
-    const midpoint = v.ceilingHeight - v.totalRise / 2 - v.floorThickness;
+    const risers = atLeast(1, round(v.numSteps));
+    const needed = headroomNeeded(code);
+    const stair = { rise: v.totalRise, risers, going: v.treadDepth, nosing: v.nosingProjection };
+    const { openingNeeded, atEdge } = flightHeadroom(stair, v.floorThickness, needed, v.givenOpening);
     return {
       results: [
-        // The headroom drawing reads the first two rows by key.
-        res('availableHeadroom', 'Available Headroom', clear, 2, 'in', true),
-        res('midpointClearance', 'Midpoint Clearance', midpoint, 2, 'in'),
-        res('criticalDistance', 'Critical Distance', critical, 2, 'in'),
-        res('openingLength', 'Opening Length Needed', v.totalRun - critical, 2, 'in'),
+        // The opening section reads the opening length and the headroom by key.
+        res('openingLength', msg('Opening Length Needed'), openingNeeded, 2, 'in', true),
+        res('edgeHeadroom', msg('Headroom at Opening Edge'), atEdge, 2, 'in', true),
+        res('headroomNeeded', msg('Headroom Needed'), needed, 2, 'in'),
+        res('riser', msg('Riser Height'), v.totalRise / risers, 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { headroom: clear } }),
+      // Measured where it is least: under the edge of the opening, from the nosing line.
+      checks: codeChecks(code, { figures: { headroom: atEdge } }),
     };
   },
 };
 
 export const nosing: Calculator = {
   slug: 'nosing',
-  title: 'Nosing Calculator',
+  title: msg('Nosing Calculator'),
+  shortTitle: msg('Nosing'),
   category: 'compliance',
-  blurb: 'Effective tread depth with nosing and IRC projection compliance.',
+  blurb: msg('Effective tread depth with nosing and IRC projection compliance.'),
   fields: [
-    N('treadDepth', 'Tread Depth', '10'),
-    N('nosingProjection', 'Nosing Projection', '1'),
-    N('numTreads', 'Number of Treads', '13', 'treads'),
+    N('treadDepth', msg('Tread Depth'), '10'),
+    N('nosingProjection', msg('Nosing Projection'), '1'),
+    N('numTreads', msg('Number of Treads'), '13', 'treads'),
   ],
   compute: (v, _raw, code) => {
     const projection = v.nosingProjection;
     return {
       results: [
-        res('effectiveTread', 'Effective Tread Depth', v.treadDepth + projection, 2, 'in', true),
-        res('projection', 'Nosing Projection', projection, 2, 'in', true),
+        res('effectiveTread', msg('Effective Tread Depth'), v.treadDepth + projection, 2, 'in', true),
+        res('projection', msg('Nosing Projection'), projection, 2, 'in', true),
         // The tread count as entered, times the tread depth: the run the nosings sit on.
-        res('nosingLength', 'Total Nosing Length', v.numTreads * v.treadDepth, 2, 'in'),
+        res('nosingLength', msg('Total Nosing Length'), v.numTreads * v.treadDepth, 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { nosing: projection } }),
+      // The going the nosing stands on: a long enough tread needs none.
+      checks: codeChecks(code, { figures: { nosing: projection, nosingGoing: v.treadDepth, treadDepth: v.treadDepth + projection } }),
     };
   },
 };
 
 export const balusterSpacing: Calculator = {
   slug: 'baluster-spacing',
-  title: 'Baluster Spacing Calculator',
+  title: msg('Baluster Spacing Calculator'),
+  shortTitle: msg('Baluster Spacing'),
   category: 'compliance',
-  blurb: 'Even baluster distribution meeting the IRC 4-inch sphere rule.',
-  metricBlurb: `Even baluster distribution meeting the IRC ${inMetric(IRC_GUARD_GAP.max)} sphere rule.`,
+  blurb: msg('Even baluster distribution meeting the IRC 4-inch sphere rule.', { metric: 'Even baluster distribution meeting the IRC 101.6 mm sphere rule.' }),
   fields: [
-    N('sectionWidth', 'Section Width', '48'),
-    N('balusterWidth', 'Baluster Width', '1.5'),
-    N('maxGap', 'Target Max Gap', '4'),
-    N('numSections', 'Number of Sections', '1', ''),
+    N('sectionWidth', msg('Section Width'), '48'),
+    N('balusterWidth', msg('Baluster Width'), '1.5'),
+    N('maxGap', msg('Target Max Gap'), '4'),
+    { ...N('numSections', msg('Number of Sections'), '1', ''), range: COUNT_RANGE },
+    {
+      key: 'guardSide',
+      label: msg('Guard Along'),
+      default: 'level',
+      kind: 'select',
+      options: [
+        { label: msg('A level floor'), value: 'level' },
+        { label: msg('The open side of a stair'), value: 'stair' },
+      ],
+    },
   ],
-  compute: (v, _raw, code) => {
+  compute: (v, raw, code) => {
+    // The open side of a stair lets a larger sphere be the limit in some books.
+    const onStair = raw.guardSide === 'stair';
+    const sphere = onStair ? IRC_STAIR_GUARD_GAP : IRC_GUARD_GAP;
     const width = v.sectionWidth;
     const baluster = v.balusterWidth;
     // Not a number when width, baluster and gap are all 0; it then prints "-".
@@ -86,17 +149,16 @@ export const balusterSpacing: Calculator = {
     const sections = atLeast(1, round(or(v.numSections, 1)));
     return {
       results: [
-        res('perSection', 'Balusters / Section', count, 0, 'pcs', true),
-        res('gap', 'Actual Gap', gap, 2, 'in', true),
-        res('totalBalusters', 'Total Balusters', count * sections, 0, 'pcs'),
+        res('perSection', msg('Balusters / Section'), count, 0, 'pcs', true),
+        res('gap', msg('Actual Gap'), gap, 2, 'in', true),
+        res('totalBalusters', msg('Total Balusters'), count * sections, 0, 'pcs'),
       ],
       // The gap must also be positive: 0 means no baluster fits, or the balusters fill the section.
       checks: codeChecks(code, {
-        figures: { balusterGap: gap },
+        figures: onStair ? { stairGuardGap: gap } : { balusterGap: gap },
         own: [
-          ruleCheck('4-inch Rule', gap <= IRC_GUARD_GAP.max && gap > 0, measured(gap), IRC_GUARD_GAP, 'max', {
-            limit: { min: 0, max: IRC_GUARD_GAP.max, unit: 'in' },
-            metricLabel: 'Sphere Rule',
+          ruleCheck(msg('4-inch Rule', { metric: 'Sphere Rule' }), lengthBelow(gap, sphere.max) && gap > 0, measured(gap), sphere, 'sphere', {
+            limit: { min: 0, max: sphere.max, unit: 'in' },
           }),
         ],
       }),
@@ -107,58 +169,62 @@ export const balusterSpacing: Calculator = {
 // "tread-depth" and "stair-tread-calculator" are one calculator under two names: the
 // same form and formula, each with its own slug, saved inputs and favourite entry.
 const treadFields: readonly CalcField[] = [
-  N('actualDepth', 'Actual Tread Depth', '10'),
-  N('nosingProjection', 'Nosing Projection', '1'),
-  N('riserHeight', 'Riser Height', '7.5'),
+  N('actualDepth', msg('Actual Tread Depth'), '10'),
+  N('nosingProjection', msg('Nosing Projection'), '1'),
+  N('riserHeight', msg('Riser Height'), '7.5'),
 ];
 
 function treadCompute(v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput {
-  const effective = v.actualDepth + v.nosingProjection;
-  // The tread term of 2R + T is the walking depth, nosing included.
-  const comfort = 2 * v.riserHeight + effective;
+  // The actual depth is the going, nosing to nosing; the board is the going and its nosing.
+  const going = v.actualDepth;
+  const effective = going + v.nosingProjection;
+  // Every book measures the going, never the nosing: the rules and 2R + G take the going.
+  const comfort = 2 * v.riserHeight + going;
   return {
     results: [
-      res('effectiveDepth', 'Effective Depth', effective, 2, 'in', true),
-      res('stepLength', '2R + T', comfort, 2, 'in', true),
-      res('actualDepth', 'Actual Depth', v.actualDepth, 2, 'in'),
+      res('effectiveDepth', msg('Effective Depth'), effective, 2, 'in', true),
+      res('stepLength', msg('2R + T'), comfort, 2, 'in', true),
+      res('actualDepth', msg('Actual Depth'), v.actualDepth, 2, 'in'),
     ],
     // The IRC checks of a tread have never included its riser, which other codes limit.
     checks: codeChecks(code, {
-      figures: { riser: v.riserHeight, going: effective, stepLength: comfort },
-      wording: { labels: { goingMin: 'Min Depth' }, omit: ['riserMax'] },
+      figures: { riser: v.riserHeight, going, stepLength: comfort, treadDepth: effective },
+      wording: { labels: { goingMin: msg('Min Depth') }, omit: ['riserMax'] },
     }),
   };
 }
 
 export const treadDepth: Calculator = {
   slug: 'tread-depth',
-  title: 'Tread Depth Calculator',
+  title: msg('Tread Depth Calculator'),
+  shortTitle: msg('Tread Depth'),
   category: 'compliance',
-  blurb: 'Effective vs actual tread depth and the 2R + T comfort check.',
+  blurb: msg('Effective vs actual tread depth and the 2R + T comfort check.'),
   fields: treadFields,
   compute: treadCompute,
 };
 
 export const stairTreadCalculator: Calculator = {
   slug: 'stair-tread-calculator',
-  title: 'Stair Tread Calculator',
+  title: msg('Stair Tread Calculator'),
+  shortTitle: msg('Stair Tread'),
   category: 'compliance',
-  blurb: 'Effective tread depth with nosing and the IRC 10-inch minimum.',
-  metricBlurb: `Effective tread depth with nosing and the IRC ${inMetric(IRC_TREAD.min)} minimum.`,
+  blurb: msg('Effective tread depth with nosing and the IRC 10-inch minimum.', { metric: 'Effective tread depth with nosing and the IRC 254 mm minimum.' }),
   fields: treadFields,
   compute: treadCompute,
 };
 
 export const landingSize: Calculator = {
   slug: 'landing-size',
-  title: 'Landing Size Calculator',
+  title: msg('Landing Size Calculator'),
+  shortTitle: msg('Landing Size'),
   category: 'compliance',
-  blurb: 'Minimum landing depth and width against the stair width.',
+  blurb: msg('Minimum landing depth and width against the stair width.'),
   fields: [
-    N('stairWidth', 'Stair Width', '36'),
-    N('landingDepth', 'Landing Depth', '36'),
-    N('landingWidth', 'Landing Width', '36'),
-    N('doorSwing', 'Door Swing (0 if none)', '0'),
+    N('stairWidth', msg('Stair Width'), '36'),
+    N('landingDepth', msg('Landing Depth'), '36'),
+    N('landingWidth', msg('Landing Width'), '36'),
+    N('doorSwing', msg('Door Swing (0 if none)'), '0'),
   ],
   compute: (v, _raw, code) => {
     const width = v.stairWidth;
@@ -167,14 +233,15 @@ export const landingSize: Calculator = {
     const needed = width + v.doorSwing;
     return {
       results: [
-        res('minDepth', 'Min Landing Depth', width, 2, 'in', true),
-        res('area', 'Landing Area', (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
+        res('minDepth', msg('Min Landing Depth'), landingDepthNeeded(code, width), 2, 'in', true),
+        res('area', msg('Landing Area'), (v.landingDepth * v.landingWidth) / 144, 2, 'ft²', true),
       ],
       // The door's clearance is the landing's own geometry, whatever the code.
       checks: codeChecks(code, {
         figures: { landing: { depth: v.landingDepth, width: v.landingWidth, stairWidth: width } },
         always: [
-          check('Door Clearance', noDoor || v.landingDepth >= needed, noDoor ? 'no door' : ['needs ', measured(needed)], {
+          check(msg('Door Clearance'), noDoor || v.landingDepth >= needed, noDoor ? msg('no door') : msg('needs {{needed}}'), {
+            values: noDoor ? undefined : { needed: measured(needed) },
             measured: { value: v.landingDepth, unit: 'in' },
             ...(noDoor ? {} : { limit: { min: needed, unit: 'in' as const } }),
           }),
@@ -186,15 +253,16 @@ export const landingSize: Calculator = {
 
 export const adaRamp: Calculator = {
   slug: 'ada-ramp',
-  title: 'ADA Ramp Calculator',
+  title: msg('ADA Ramp Calculator'),
+  shortTitle: msg('ADA Ramp'),
   category: 'compliance',
-  blurb: 'ADA-compliant ramp run, length, slope and landing segments.',
+  blurb: msg('ADA-compliant ramp run, length, slope and landing segments.'),
   fields: [
-    N('totalRise', 'Total Rise', '24'),
-    N('rampWidth', 'Ramp Width', '48'),
+    N('totalRise', msg('Total Rise'), '24'),
+    N('rampWidth', msg('Ramp Width'), '48'),
     // The X of 1:X, run per unit of rise: a plain ratio that no unit system converts.
-    N('slopeRatio', 'Slope Ratio (1:X)', '12', ''),
-    N('landingLength', 'Landing Length', '60'),
+    N('slopeRatio', msg('Slope Ratio (1:X)'), '12', ''),
+    N('landingLength', msg('Landing Length'), '60'),
   ],
   compute: (v) => {
     const rise = v.totalRise;
@@ -209,98 +277,74 @@ export const adaRamp: Calculator = {
     const slope = (rise / run) * 100;
     return {
       results: [
-        res('run', 'Ramp Run', run, 2, 'in', true),
-        res('length', 'Ramp Length', length, 2, 'in'),
-        res('totalLength', 'Total w/ Landings', total / 12, 2, 'ft', true),
-        res('slope', 'Slope', slope, 1, '%'),
-        res('landings', 'Landings Needed', landings, 0, ''),
+        res('run', msg('Ramp Run'), run, 2, 'in', true),
+        res('length', msg('Ramp Length'), length, 2, 'in'),
+        res('totalLength', msg('Total w/ Landings'), total / 12, 2, 'ft', true),
+        res('slope', msg('Slope'), slope, 1, '%'),
+        res('landings', msg('Landings Needed'), landings, 0, ''),
       ],
       checks: [
         // Tested after the fallback: an empty ratio is taken as 1:12 and passes.
-        check('Slope', ratio >= ADA_RAMP_SLOPE.min, ['1:', measured(ratio, '', 0), ` · ${ADA_RAMP_SLOPE.clause} min 1:`, figure(ADA_RAMP_SLOPE.min, '')], {
+        check(msg('Slope'), ratio >= ADA_RAMP_SLOPE.min, msg('1:{{measured}} · {{clause}} min 1:{{min}}'), {
+          values: { measured: measured(ratio, '', 0), clause: ADA_RAMP_SLOPE.clause, min: figure(ADA_RAMP_SLOPE.min, '') },
           measured: { value: ratio, unit: '' },
           limit: { min: ADA_RAMP_SLOPE.min, unit: '' },
           clause: ADA_RAMP_SLOPE.clause,
         }),
-        ruleCheck('Width', v.rampWidth >= ADA_RAMP_WIDTH.min, measured(v.rampWidth), ADA_RAMP_WIDTH, 'min'),
+        ruleCheck(msg('Width'), lengthAtLeast(v.rampWidth, ADA_RAMP_WIDTH.min), measured(v.rampWidth), ADA_RAMP_WIDTH, 'min'),
       ],
     };
   },
 };
 
-/** A code figure in inches as written in metric, exactly: "101.6 mm". */
-function inMetric(inches: number): string {
-  return writeAmount(figure(inches), 'metric');
-}
-
-/** A band as the ADA labels write it, with an en dash: "4–7"" in imperial, "101.6–177.8 mm" in metric. */
-function band(rule: { readonly min: number; readonly max: number }): { imperial: string; metric: string } {
-  return {
-    imperial: `${fmt(rule.min)}–${fmt(rule.max)}"`,
-    metric: `${writeAmount(bare(figure(rule.min)), 'metric')}–${inMetric(rule.max)}`,
-  };
-}
-
-/** A bound as the ADA labels write it: "≥11"", "≥279.4 mm". */
-function atLeastText(min: number): { imperial: string; metric: string } {
-  return { imperial: `≥${fmt(min)}"`, metric: `≥${inMetric(min)}` };
-}
-
-/** A check label naming its figures, in both unit systems. */
-interface AdaLabel {
-  readonly label: string;
-  readonly metricLabel: string;
-}
-
-function adaLabel(name: string, figures: { imperial: string; metric: string }): AdaLabel {
-  return { label: `${name} (${figures.imperial})`, metricLabel: `${name} (${figures.metric})` };
-}
-
-// The labels name the figures they check, written once.
+// The labels name the figures they check, in both unit systems.
 const ADA_LABELS = {
-  riser: adaLabel('Riser', band(ADA_RISER)),
-  tread: adaLabel('Tread', atLeastText(ADA_TREAD.min)),
-  width: adaLabel('Width', atLeastText(ADA_STAIR_WIDTH.min)),
-  handrail: adaLabel('Handrail', band(ADA_HANDRAIL)),
+  riser: msg('Riser (4–7")', { metric: 'Riser (101.6–177.8 mm)' }),
+  tread: msg('Tread (≥11")', { metric: 'Tread (≥279.4 mm)' }),
+  width: msg('Width (≥48")', { metric: 'Width (≥1219.2 mm)' }),
+  handrail: msg('Handrail (34–38")', { metric: 'Handrail (863.6–965.2 mm)' }),
 } as const;
 
 /** A check of an ADA figure under its label. */
-function adaCheck(label: AdaLabel, ok: boolean, value: number, rule: CodeRule, bound: Bound): CodeCheck {
-  return ruleCheck(label.label, ok, measured(value), rule, bound, { metricLabel: label.metricLabel });
+function adaCheck(label: Message, ok: boolean, value: number, rule: CodeRule, bound: Bound): CodeCheck {
+  return ruleCheck(label, ok, measured(value), rule, bound);
 }
 
 export const adaStair: Calculator = {
   slug: 'ada-stair',
-  title: 'ADA Stair Compliance Calculator',
+  title: msg('ADA Stair Compliance Calculator'),
+  shortTitle: msg('ADA Stair Compliance'),
   category: 'compliance',
-  blurb: 'Check stair dimensions against ADA 504/505 requirements.',
+  blurb: msg('Check stair dimensions against ADA 504/505 requirements.'),
   fields: [
-    N('totalRise', 'Total Rise', '108'),
-    N('totalRun', 'Total Run', '132'),
-    N('treadDepth', 'Tread Depth', '11'),
-    N('riserHeight', 'Riser Height', '7'),
-    N('stairWidth', 'Stair Width', '48'),
-    N('handrailHeight', 'Handrail Height', '36'),
+    N('totalRise', msg('Total Rise'), '108'),
+    N('totalRun', msg('Total Run'), '132'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    N('riserHeight', msg('Riser Height'), '7'),
+    N('stairWidth', msg('Stair Width'), '48'),
+    N('handrailHeight', msg('Handrail Height'), '36'),
   ],
   compute: (v) => {
-    const risers = v.riserHeight > 0 ? round(v.totalRise / v.riserHeight) : 0;
+    // The riser entered is a target: the count nearest it whose risers keep the ADA band.
+    const adaRiser = (r: number) => lengthAtLeast(r, ADA_RISER.min) && lengthAtMost(r, ADA_RISER.max);
+    const risers = v.riserHeight > 0 && round(v.totalRise / v.riserHeight) > 0 ? passingSteps(v.totalRise, v.riserHeight, undefined, undefined, adaRiser).steps : 0;
     const riser = risers > 0 ? v.totalRise / risers : 0;
     // The angle of one step; the total run enters only the stringer.
     const angle = v.treadDepth > 0 ? degrees(Math.atan(riser / v.treadDepth)) : 0;
     const rail = v.handrailHeight;
     return {
       results: [
-        res('riser', 'Actual Riser', riser, 2, 'in', true),
+        res('riser', msg('Actual Riser'), riser, 2, 'in', true),
         // With the angle row, this feeds the step profile.
-        res('risers', 'Number of Risers', risers, 0, 'steps'),
-        res('angle', 'Stair Angle', angle, 1, '°'),
-        res('stringer', 'Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
+        res('risers', msg('Number of Risers'), risers, 0, 'steps'),
+        res('angle', msg('Stair Angle'), angle, 1, '°'),
+        res('stringer', msg('Stringer Length'), hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
       checks: [
-        adaCheck(ADA_LABELS.riser, riser >= ADA_RISER.min && riser <= ADA_RISER.max, riser, ADA_RISER, 'band'),
-        adaCheck(ADA_LABELS.tread, v.treadDepth >= ADA_TREAD.min, v.treadDepth, ADA_TREAD, 'min'),
-        adaCheck(ADA_LABELS.width, v.stairWidth >= ADA_STAIR_WIDTH.min, v.stairWidth, ADA_STAIR_WIDTH, 'min'),
-        adaCheck(ADA_LABELS.handrail, rail >= ADA_HANDRAIL.min && rail <= ADA_HANDRAIL.max, rail, ADA_HANDRAIL, 'band'),
+        adaCheck(ADA_LABELS.riser, lengthAtLeast(riser, ADA_RISER.min) && lengthAtMost(riser, ADA_RISER.max), riser, ADA_RISER, 'band'),
+        adaCheck(ADA_LABELS.tread, lengthAtLeast(v.treadDepth, ADA_TREAD.min), v.treadDepth, ADA_TREAD, 'min'),
+        adaCheck(ADA_LABELS.width, lengthAtLeast(v.stairWidth, ADA_STAIR_WIDTH.min), v.stairWidth, ADA_STAIR_WIDTH, 'min'),
+        adaCheck(ADA_LABELS.handrail, lengthAtLeast(rail, ADA_HANDRAIL.min) && lengthAtMost(rail, ADA_HANDRAIL.max), rail, ADA_HANDRAIL, 'band'),
       ],
     };
   },

@@ -1,9 +1,13 @@
 import { standard, stringer } from './straight';
 import { checksOf, rowsOf } from './testUtils';
 import type { CalcField, CalcOutput, FormValues } from './types';
-import { TAPE_READING_MESSAGE, checkTally, evaluateForm, fieldError, fieldErrors, stepProfileFor } from './evaluate';
+import { TAPE_READING_MESSAGE, checkTally, evaluateForm, fieldError, stepProfileFor, waitingFor } from './evaluate';
+import { COUNT_RANGE, TURN_RANGE, fieldRange, rangeMax } from './fieldRange';
+import { calculators } from './registry';
+import { INPUT_CONVERSIONS, toBase } from '../units/convert';
 import { concrete } from './materials';
 import { MANUAL_FIELDS } from './manual';
+import { fixtureText } from '../locale/testTexts';
 
 const manualDefaults: FormValues = { totalRise: '108', steps: '14', treadDepth: '11', flush: 'no' };
 const manual = (over: Partial<Record<string, string>> = {}) =>
@@ -18,20 +22,21 @@ describe('manual mode', () => {
       'Number of Treads: 13 treads',
       'Total Run: 143 in',
       'Stringer Length: 179.2 in',
-      'Stair Angle: 37.1 °',
+      'Stair Angle: 35 °',
     ]);
     expect(checksOf(out)).toEqual([
       'Riser Height ok: 7.71" | IRC max 7.75"',
       'Tread Depth ok: 11" | IRC min 10"',
-      'Stair Angle fail: 37.1 deg | ideal 30-37',
+      'Stair Angle advice: 35 deg | ideal 30-37',
     ]);
-    expect(checkTally(out)).toEqual({ passed: 2, total: 3 });
+    // The comfortable pitch is advice: the tally counts the two rules.
+    expect(checkTally(out)).toEqual({ passed: 2, total: 2 });
   });
 
   test('top tread flush with the upper floor', () => {
     const out = manual({ flush: 'yes' });
     expect(rowsOf(out).slice(2)).toEqual(['Number of Treads: 14 treads', 'Total Run: 154 in', 'Stringer Length: 188.1 in', 'Stair Angle: 35 °']);
-    expect(checkTally(out)).toEqual({ passed: 3, total: 3 });
+    expect(checkTally(out)).toEqual({ passed: 2, total: 2 });
   });
 
   test.each([
@@ -44,13 +49,13 @@ describe('manual mode', () => {
     expect(manual({ steps }).results[0].value).toBe(shown);
   });
 
-  test('no tread depth: no run, angle 90, tread and angle checks fail', () => {
+  test('no tread depth: no run, angle 90, the tread check fails', () => {
     const out = manual({ treadDepth: '0' });
     expect(out.results[3].value).toBe('0');
     expect(checksOf(out)).toEqual([
       'Riser Height ok: 7.71" | IRC max 7.75"',
       'Tread Depth fail: 0" | IRC min 10"',
-      'Stair Angle fail: 90 deg | ideal 30-37',
+      'Stair Angle advice: 90 deg | ideal 30-37',
     ]);
   });
 
@@ -68,13 +73,11 @@ describe('evaluateForm', () => {
     expect(out.results[1].value).toBe('7.71');
   });
 
-  test('tape readings reach the formulas in inches, and a broken one counts up to the break', () => {
+  test('tape readings reach the formulas in inches', () => {
     const texts = (totalRise: string) => ({ totalRise, targetRiser: '7.5', treadDepth: '11' });
     const rise = (totalRise: string) => evaluateForm(standard, false, standard.fields, texts(totalRise), 'imperial');
     expect(rise(`9'6"`)).toEqual(rise('114'));
     expect(rise('114 1/2')).toEqual(rise('114.5'));
-    expect(rise(`9' 6/0"`)).toEqual(rise('114'));
-    expect(rise('12abc')).toEqual(rise('12'));
   });
 
   test('the concrete stair needs 50 bags in both systems', () => {
@@ -98,7 +101,7 @@ describe('evaluateForm', () => {
 });
 
 describe('fieldError', () => {
-  const inch: CalcField = { key: 'a', label: 'A', default: '1', unit: 'in' };
+  const inch: CalcField = { key: 'a', label: fixtureText('A'), default: '1', unit: 'in' };
   const feet: CalcField = { ...inch, unit: 'ft' };
   const steps: CalcField = { ...inch, unit: 'steps' };
   const choice = MANUAL_FIELDS[3];
@@ -106,18 +109,22 @@ describe('fieldError', () => {
   test.each([
     [inch, '', 'Required'],
     [inch, '   ', 'Required'],
-    [inch, 'abc', 'Required'],
-    [inch, '-', 'Required'],
+    [inch, 'abc', 'abc is not a number'],
+    [inch, '-', '- is not a number'],
     [inch, '-5', 'Cannot be negative'],
+    [inch, '−5', 'Cannot be negative'],
     [inch, '-0', undefined],
     [inch, '12000', undefined],
-    [inch, '12000.5', 'Too large'],
-    [feet, '12001', 'Too large'],
-    [steps, '99999', undefined],
+    [inch, '12000.5', 'Too large: at most 12000 in'],
+    [feet, '12001', 'Too large: at most 12000 ft'],
     [inch, '  7.5  ', undefined],
-    [inch, '7.5abc', undefined],
-    [inch, 'Infinity', 'Too large'],
+    [inch, '7.5abc', '7.5abc: only 7.5 is a number'],
+    [inch, '1e308', 'Too large: at most 12000 in'],
     [inch, '-1e400', 'Cannot be negative'],
+    [inch, '27abc43', '27abc43: only 27 is a number'],
+    [inch, '0x10', '0x10: only 0 is a number'],
+    [inch, '2 743', '2 743: only 2 is a number'],
+    [inch, '2_743', '2_743: only 2 is a number'],
     [choice, '', undefined],
     [choice, 'abc', undefined],
   ])('%#: %j gives %p', (field, text, message) => {
@@ -129,37 +136,92 @@ describe('fieldError', () => {
     [inch, '114 1/2', undefined],
     [feet, `8' 6"`, undefined],
     [inch, `1000'`, undefined],
-    [inch, `1000' 1/2"`, 'Too large'],
-    [feet, `12000' 6"`, 'Too large'],
+    [inch, `7‑11/16″`, undefined],
+    [inch, `7–11/16`, undefined],
+    [inch, '2.5 m', undefined],
+    [inch, `1000' 1/2"`, 'Too large: at most 12000 in'],
+    [feet, `12000' 6"`, 'Too large: at most 12000 ft'],
     [inch, `-9' 6"`, 'Cannot be negative'],
     [inch, `9' 6/0"`, TAPE_READING_MESSAGE],
     [inch, '1/', TAPE_READING_MESSAGE],
     [feet, `5'12'`, TAPE_READING_MESSAGE],
     [inch, '9ft abc', TAPE_READING_MESSAGE],
-    [inch, '12 in abc', undefined],
+    [inch, '12 in abc', '12 in abc: only 12 is a number'],
     [inch, '2743,2', undefined],
-    [steps, '3/4', undefined],
+    [steps, '3/4', '3/4: only 3 is a number'],
   ])('%#: tape text %j in imperial gives %p', (field, text, message) => {
     expect(fieldError(field, text, 'imperial')).toBe(message);
   });
 
-  test('in metric a length field reads decimals only, as before', () => {
-    expect(fieldError(inch, `9' 6/0"`, 'metric')).toBeUndefined();
-    expect(fieldError(inch, '2743,2', 'metric')).toBeUndefined();
-    expect(fieldError(inch, '12000,5', 'metric')).toBe('Too large');
+  test.each([
+    [inch, `9' 6/0"`, `9' 6/0": only 9 is a number`],
+    [inch, `9' 6"`, undefined],
+    [inch, '2743,2', undefined],
+    [inch, '2,6 m', undefined],
+    [inch, '12 m', undefined],
+    [inch, '12.5 m', 'Too large: at most 12000 mm'],
+    [inch, '12000,5', 'Too large: at most 12000 mm'],
+    [feet, '12 km', '12 km: only 12 is a number'],
+  ])('%#: %j in metric gives %p', (field, text, message) => {
+    expect(fieldError(field, text, 'metric')).toBe(message);
   });
 
-  test('fieldErrors holds only the fields with a message', () => {
-    expect(fieldErrors(MANUAL_FIELDS, { totalRise: '', steps: '-3', treadDepth: '11' }, 'imperial')).toEqual({
-      totalRise: 'Required',
-      steps: 'Cannot be negative',
-    });
+  // Each unit's range, at its limit and just past it, in the system's own figures.
+  test.each([
+    ['°', 'imperial', '90', '90.01', 'Too large: at most 90 °'],
+    ['%', 'metric', '100', '100.5', 'Too large: at most 100 %'],
+    ['psf', 'imperial', '1000', '1000.01', 'Too large: at most 1000 psf'],
+    ['psf', 'metric', '50', '50.001', 'Too large: at most 50 kPa'],
+    ['ft²/gal', 'metric', '50', '51', 'Too large: at most 50 m²/L'],
+    ['W/ft', 'imperial', '100', '101', 'Too large: at most 100 W/ft'],
+    ['$/hr', 'imperial', '10000', '10001', 'Too large: at most 10000 $/hr'],
+    ['hr', 'imperial', '10000', '1e308', 'Too large: at most 10000 hr'],
+    ['', 'imperial', '10000', '10000.5', 'Too large: at most 10000'],
+    ['steps', 'imperial', '100', '101', 'Too large: at most 100 steps'],
+    ['treads', 'metric', '100', '1e308', 'Too large: at most 100 treads'],
+  ] as const)('%s in %s: %s passes, %s gives %j', (unit, system, limit, past, message) => {
+    const field: CalcField = { ...inch, unit };
+    expect(fieldError(field, limit, system)).toBeUndefined();
+    expect(fieldError(field, '0', system)).toBeUndefined();
+    expect(fieldError(field, past, system)).toBe(message);
+  });
+
+  test.each([
+    [steps, '14', undefined],
+    [steps, '2.5', 'Must be a whole number'],
+    [{ ...inch, unit: '', range: COUNT_RANGE }, '3.5', 'Must be a whole number'],
+    [{ ...inch, unit: '', range: COUNT_RANGE }, '101', 'Too large: at most 100'],
+    [{ ...inch, unit: '°', range: TURN_RANGE }, '720', undefined],
+    [{ ...inch, unit: '°', range: TURN_RANGE }, '1441', 'Too large: at most 1440 °'],
+  ])('%#: counts and turns: %j gives %p', (field, text, message) => {
+    expect(fieldError(field, text, 'imperial')).toBe(message);
+  });
+
+  test('a long paste is quoted short', () => {
+    const text = '12345678901234567890123';
+    expect(fieldError(inch, `${text}x`, 'imperial')).toBe('1234567890123456789…: only 1234567890123456789… is a number');
+  });
+
+  test('a number may carry the other system\'s unit of a load', () => {
+    const load: CalcField = { ...inch, unit: 'psf' };
+    expect(fieldError(load, '1.9152 kPa', 'imperial')).toBeUndefined();
+    expect(fieldError(load, '40 psf', 'metric')).toBeUndefined();
+    expect(fieldError(load, '40 psi', 'imperial')).toBe('40 psi: only 40 is a number');
+  });
+
+  test('the figures wait for every field with a message, in form order', () => {
+    const waiting = waitingFor(MANUAL_FIELDS, { totalRise: '1e308', steps: '14', treadDepth: '', flush: 'no' }, 'imperial');
+    expect(waiting.map((w) => [w.field.key, w.message])).toEqual([
+      ['totalRise', 'Too large: at most 12000 in'],
+      ['treadDepth', 'Required'],
+    ]);
+    expect(waitingFor(MANUAL_FIELDS, manualDefaults, 'imperial')).toEqual([]);
   });
 });
 
 describe('stepProfileFor', () => {
   // Rows by key; the labels and units say nothing to the profile.
-  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([key, value]) => ({ key, label: 'x', value })) });
+  const out = (...rows: [string, string][]): CalcOutput => ({ results: rows.map(([key, value]) => ({ key, label: fixtureText('x'), value })) });
 
   test.each([
     ['steps and angle', out(['steps', '14'], ['angle', '37.1']), { steps: 14, angle: 37.1 }],
@@ -184,6 +246,35 @@ describe('checkTally', () => {
     expect(checkTally({ results: [] })).toEqual({ passed: 0, total: 0 });
   });
   test('a warning counts as not passed', () => {
-    expect(checkTally({ results: [], checks: [{ label: 'a', ok: false, status: 'warn', detail: '' }, { label: 'b', ok: true, detail: '' }] })).toEqual({ passed: 1, total: 2 });
+    expect(checkTally({ results: [], checks: [{ label: fixtureText('a'), ok: false, status: 'warn', detail: fixtureText('') }, { label: fixtureText('b'), ok: true, detail: fixtureText('') }] })).toEqual({ passed: 1, total: 2 });
+  });
+});
+
+describe('every field of every calculator', () => {
+  const forms = calculators.flatMap((c) => [...c.fields, ...(c.manual?.fields ?? [])].filter((f) => f.kind !== 'select').map((f) => [`${c.slug}.${f.key}`, f] as const));
+
+  // Across the range a typed value reaches the formulas as typed, to its last digit; at
+  // the limit it passes; past it the field says so and the figures wait.
+  test.each(forms)('%s', (_name, field) => {
+    for (const system of ['imperial', 'metric'] as const) {
+      const max = rangeMax(fieldRange(field), system);
+      const inside = fieldRange(field).whole ? [0, 1, max] : [0, 0.000123, max / 7, max - 0.000001, max];
+      for (const x of inside) {
+        const text = fieldRange(field).whole ? String(x) : String(Number(x.toPrecision(12)));
+        expect(fieldError(field, text, system)).toBeUndefined();
+        if (system === 'imperial') expect(toBase(field.unit, text, system)).toBe(Number(text));
+        else {
+          // In metric the formulas get the quotient: times the factor it is the typed value
+          // again. A load or rate whose text is what a unit switch writes stands for the
+          // imperial amount, less than half its last place away.
+          const row = (INPUT_CONVERSIONS as Record<string, { factor: number; decimals: number }>)[field.unit ?? ''];
+          const within = row && field.unit !== 'in' && field.unit !== 'ft' ? 0.5 * 10 ** -row.decimals : 1e-13 * Math.max(1, Number(text));
+          expect(Math.abs(toBase(field.unit, text, system) * (row?.factor ?? 1) - Number(text))).toBeLessThanOrEqual(within);
+        }
+      }
+      expect(fieldError(field, String(max + 1), system)).toMatch(/^Too large: at most /);
+      expect(fieldError(field, '1e308', system)).toMatch(/^Too large: at most /);
+      expect(fieldError(field, '-1', system)).toBe('Cannot be negative');
+    }
   });
 });

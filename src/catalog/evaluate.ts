@@ -1,12 +1,16 @@
 // Everything the calculator screen shows about its form: the output, the field
-// messages, the step profile of the generic drawing and the check tally. Messages
-// never stop the computation.
-import type { BaseValues, CalcField, CalcOutput, Calculator, FormValues } from './types';
-import { toBase, type UnitSystem } from '../units/convert';
+// messages and the fields the figures wait for, the step profile of the generic drawing
+// and the check tally. The output is computed whatever the texts; while a field has a
+// message, no figure of it is shown (waitingFor).
+import { isRuleCheck, type BaseValues, type CalcField, type CalcOutput, type Calculator, type FormValues } from './types';
+import { inputUnitLabel, readField, toBase, type UnitSystem } from '../units/convert';
+import type { FieldReading } from '../units/fieldText';
+import { writeLocaleNumber } from '../units/localeNumber';
+import { msg, numberLocale, t } from '../locale';
+import { fieldRange, rangeMax } from './fieldRange';
 import { DEFAULT_CODE_ID, codeBook } from './codes/books';
-import type { CodeId } from './codes/types';
+import type { CodeBook, CodeId } from './codes/types';
 import { readNumber, readWholeNumber } from '../units/numberText';
-import { isLengthUnit, readLength } from '../units/tapeReader';
 
 /** The form's texts as base-unit numbers, field by field: what the compute operation receives. */
 export function baseValues(fields: readonly CalcField[], values: FormValues, system: UnitSystem): BaseValues {
@@ -15,9 +19,15 @@ export function baseValues(fields: readonly CalcField[], values: FormValues, sys
   return base;
 }
 
+/** True for an optional field left empty: its figure is not given. */
+export function notGiven(field: Pick<CalcField, 'optional'>, text: string): boolean {
+  return field.optional === true && text.trim() === '';
+}
+
 /**
  * The output of the form: the calculator's manual mode when it has one and it is on, else
- * its own compute, with its checks measured against the code (the IRC unless named).
+ * its own compute, with its checks measured against the code (the IRC unless named): a
+ * book by its id, or a book as given (a user's amended book).
  */
 export function evaluateForm(
   calculator: Calculator,
@@ -25,44 +35,84 @@ export function evaluateForm(
   fields: readonly CalcField[],
   values: FormValues,
   system: UnitSystem,
-  code: CodeId = DEFAULT_CODE_ID,
+  code: CodeId | CodeBook = DEFAULT_CODE_ID,
 ): CalcOutput {
   const base = baseValues(fields, values, system);
   const compute = manual && calculator.manual ? calculator.manual.compute : calculator.compute;
-  return compute(base, values, { book: codeBook(code), system });
+  return compute(base, values, { book: typeof code === 'string' ? codeBook(code) : code, system });
 }
 
 /** The message beside a length field whose text breaks off inside a tape reading. */
-export const TAPE_READING_MESSAGE = `Not a tape reading (try 9' 6-1/2")`;
+export const TAPE_READING_MESSAGE = msg(`Not a tape reading (try 9' 6-1/2")`);
 
-/** The message to show beside a field, or undefined when its text is acceptable. */
-export function fieldError(field: CalcField, text: string, system: UnitSystem): string | undefined {
-  if (field.kind === 'select') return undefined;
-  const trimmed = text.trim();
-  if (trimmed === '') return 'Required';
-  let n: number;
-  if (system === 'imperial' && isLengthUnit(field.unit)) {
-    const length = readLength(trimmed, field.unit);
-    if (length.malformed) return TAPE_READING_MESSAGE;
-    n = length.value;
-  } else {
-    n = readNumber(trimmed);
+// The typed text a message quotes, cut short where a paste runs long.
+const QUOTED_CHARS = 20;
+function quoted(text: string): string {
+  const s = text.trim();
+  return s.length > QUOTED_CHARS ? `${s.slice(0, QUOTED_CHARS - 1)}…` : s;
+}
+
+// What the field says of a text that is no value: what could be read of it.
+function readingMessage(reading: Exclude<FieldReading, { kind: 'number' }>, text: string, locale: string): string {
+  switch (reading.kind) {
+    case 'empty':
+      return t('Required');
+    case 'tape':
+      return t(TAPE_READING_MESSAGE);
+    case 'none':
+      return t('{{text}} is not a number', { text: quoted(text) });
+    case 'partial':
+      return t('{{text}}: only {{number}} is a number', { text: quoted(text), number: quoted(reading.read) });
+    case 'ambiguous':
+      return t('{{text}} reads two ways: write {{whole}} or {{decimal}}', {
+        text: quoted(text),
+        whole: writeLocaleNumber(reading.whole, locale),
+        decimal: writeLocaleNumber(reading.decimal, locale),
+      });
   }
-  if (Number.isNaN(n)) return 'Required';
-  if (n < 0) return 'Cannot be negative';
+}
+
+/**
+ * The message to show beside a field, or undefined when its text is a value in the
+ * field's range. A text is read whole (see readField): "7.5abc" is no value, and the
+ * message says that only 7.5 is a number.
+ */
+export function fieldError(field: CalcField, text: string, system: UnitSystem, locale: string = numberLocale()): string | undefined {
+  if (field.kind === 'select' || notGiven(field, text)) return undefined;
+  const reading = readField(field.unit, text, system, locale);
+  if (reading.kind !== 'number') return readingMessage(reading, text, locale);
+  const n = reading.value;
+  if (n < 0) return t('Cannot be negative');
+  const range = fieldRange(field);
   // The limit applies to the number as typed, in whichever system is shown.
-  if ((field.unit === 'in' || field.unit === 'ft') && n > 12000) return 'Too large';
+  const max = rangeMax(range, system);
+  if (!(n <= max)) {
+    const unit = inputUnitLabel(field.unit, system);
+    const limit = writeLocaleNumber(max, locale);
+    return t('Too large: at most {{limit}}', { limit: unit ? t('{{value}} {{unit}}', { value: limit, unit }) : limit });
+  }
+  if (range.whole && !Number.isInteger(n)) return t('Must be a whole number');
   return undefined;
 }
 
-/** Field key to message, for the fields that have one. */
-export function fieldErrors(fields: readonly CalcField[], values: FormValues, system: UnitSystem): Record<string, string> {
-  const errors: Record<string, string> = {};
-  for (const f of fields) {
-    const message = fieldError(f, values[f.key] ?? '', system);
-    if (message) errors[f.key] = message;
+/** A field the figures wait for, with its message. */
+export interface WaitingField {
+  readonly field: CalcField;
+  readonly message: string;
+}
+
+/**
+ * The fields whose texts are no value in their range, in form order: while there is
+ * one, the form has no figures. The results, checks, drawing, share text and document
+ * say what they wait for instead of showing figures made from a 0 or a misread text.
+ */
+export function waitingFor(fields: readonly CalcField[], values: FormValues, system: UnitSystem): readonly WaitingField[] {
+  const waiting: WaitingField[] = [];
+  for (const field of fields) {
+    const message = fieldError(field, values[field.key] ?? '', system);
+    if (message) waiting.push({ field, message });
   }
-  return errors;
+  return waiting;
 }
 
 export interface StepProfile {
@@ -96,8 +146,8 @@ export interface CheckTally {
   readonly total: number;
 }
 
-/** How many of the output's checks pass, and how many there are. */
+/** How many of the output's rule checks pass, and how many there are; advice and rules not checked are not counted. */
 export function checkTally(output: CalcOutput): CheckTally {
-  const checks = output.checks ?? [];
+  const checks = (output.checks ?? []).filter(isRuleCheck);
   return { passed: checks.filter((c) => c.ok).length, total: checks.length };
 }

@@ -94,7 +94,7 @@ describe('the guides agree with their calculators', () => {
   ])('%s quotes the limits of its checks', (slug, quoted, details) => {
     const text = guideText(slug);
     for (const q of quoted) expect(text).toContain(q);
-    const checkDetails = (run(slug).checks ?? []).map((c) => c.detail).join('\n');
+    const checkDetails = (run(slug).checks ?? []).map((c) => checkDetail(c, 'imperial')).join('\n');
     for (const d of details) expect(checkDetails).toContain(d);
   });
 
@@ -121,8 +121,8 @@ describe('the guides agree with their calculators', () => {
     const text = guideText('concrete', 'metric');
     for (const phrase of ['gives about 0.85 m³', '80 lb (36 kg) bag', 'about 0.017 m³']) expect(text).toContain(phrase);
 
-    expect(metricValue(runMetric('deck', { treadDepth: '279.4' }), 'Landing Pad (min)')).toBe('584.2');
-    expect(guideText('deck', 'metric')).toContain('584.2 mm for a 279.4 mm tread');
+    expect(metricValue(runMetric('deck', { treadDepth: '279.4' }), 'Landing Pad (min)')).toBe('914.4');
+    expect(guideText('deck', 'metric')).toContain('the Landing Pad result is 914.4 mm deep in the direction of travel');
 
     // 1.2 m across fails the walk-line minimum at 14 steps a turn; 1.5 m passes.
     const walkLineOk = (out: CalcOutput) => out.checks?.find((c) => c.label === 'Tread at Walk Line')?.ok;
@@ -159,8 +159,10 @@ describe('the guides agree with their calculators', () => {
   });
 
   test('the deck landing pad and the spiral diameters behave as the guides say', () => {
-    expect(rowValue(run('deck', { treadDepth: '11' }), 'Landing Pad (min)')).toBe('23');
-    expect(guideText('deck')).toContain('23" for an 11" tread');
+    // The landing the code asks at the foot of a stair, whatever the tread.
+    expect(rowValue(run('deck', { treadDepth: '11' }), 'Landing Pad (min)')).toBe('36');
+    expect(rowValue(run('deck', { treadDepth: '12' }), 'Landing Pad (min)')).toBe('36');
+    expect(guideText('deck')).toContain('the Landing Pad result is 36" deep in the direction of travel');
 
     // 4 feet across fails the walk-line minimum at 14 steps a turn; 5 feet passes.
     const small = run('spiral', { outerRadius: '24' });

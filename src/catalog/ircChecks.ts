@@ -1,20 +1,15 @@
 // The residential stair checks: riser, tread and angle against the IRC figures. The
 // catalog and the standard calculator's manual mode share the checks and differ only
 // in the wording of their details.
-import { IRC_ANGLE_IDEAL, IRC_RISER } from './codeRules';
+import { COMFORT_PITCH } from './codeRules';
 import { evaluateCode } from './codes/evaluateCode';
 import { IRC_2021 } from './codes/irc2021';
 import type { CheckWording } from './codes/types';
 import type { CodeCheck } from './types';
 
-/** True when a riser height lies within the residential 4" to 7-3/4" band. */
-export function riserOk(riser: number): boolean {
-  return riser <= IRC_RISER.max && riser >= IRC_RISER.min;
-}
-
-/** True when a stair angle lies in the ideal 30° to 37° band. */
+/** True when a stair angle lies in the comfortable 30° to 37° band. */
 export function angleIdeal(angle: number): boolean {
-  return angle >= IRC_ANGLE_IDEAL.min && angle <= IRC_ANGLE_IDEAL.max;
+  return angle >= COMFORT_PITCH.min && angle <= COMFORT_PITCH.max;
 }
 
 /** The detail wordings: the catalog's cites clauses ("· R311.7.5.1 max 7-3/4""), the manual mode's the code ("| IRC max 7.75""). */
@@ -27,12 +22,7 @@ export function riserCheck(riser: number, wording: IrcWording = 'catalog'): Code
   return evaluateCode(IRC_2021, { riser }, 'imperial', WORDINGS[wording])[0];
 }
 
-/** The residential riser maximum alone, without the 4" minimum of the standard checks. */
-export function riserMaxCheck(riser: number): CodeCheck {
-  return evaluateCode(IRC_2021, { winder: { riser } }, 'imperial')[0];
-}
-
-/** The three standard residential stair checks, in this order: riser, tread and angle. */
+/** The standard residential stair checks, in this order: riser and tread, then the angle's comfort advice. */
 export function ircChecks(riser: number, tread: number, angle: number, wording: IrcWording = 'catalog'): CodeCheck[] {
   return evaluateCode(IRC_2021, { riser, going: tread, angle }, 'imperial', WORDINGS[wording]);
 }

@@ -1,23 +1,26 @@
 // Structural figures that lay out no steps: the design load on a stair and its
 // stringers, a roof pitch with its rafter, and a circular arch from span and rise.
 import { N, res, text } from './build';
+import { COUNT_RANGE } from './fieldRange';
 import { codeChecks } from './codeChecks';
 import { IRC_CONCENTRATED_LOAD } from './codeRules';
 import { fmt } from './fmt';
 import { atLeast, degrees, hyp, or, round } from './notation';
 import type { Calculator } from './types';
+import { msg } from '../locale';
 
 export const stairLoad: Calculator = {
   slug: 'stair-load',
-  title: 'Stair Load / Weight Calculator',
+  title: msg('Stair Load / Weight Calculator'),
+  shortTitle: msg('Stair Load / Weight'),
   category: 'structural',
-  blurb: 'Structural load on the staircase and per stringer from live + dead loads.',
+  blurb: msg('Structural load on the staircase and per stringer from live + dead loads.'),
   fields: [
-    N('stairWidth', 'Stair Width', '36'),
-    N('stairLength', 'Stair Run Length', '120'),
-    N('liveLoad', 'Live Load', '40', 'psf'),
-    N('deadLoad', 'Dead Load', '10', 'psf'),
-    N('numStringers', 'Number of Stringers', '3', ''),
+    N('stairWidth', msg('Stair Width'), '36'),
+    N('stairLength', msg('Stair Run Length'), '120'),
+    N('liveLoad', msg('Live Load'), '40', 'psf'),
+    N('deadLoad', msg('Dead Load'), '10', 'psf'),
+    { ...N('numStringers', msg('Number of Stringers'), '3', ''), range: COUNT_RANGE },
   ],
   compute: (v, _raw, code) => {
     // Plan area in square feet from two lengths in inches.
@@ -28,12 +31,12 @@ export const stairLoad: Calculator = {
     const load = perFoot * area;
     return {
       results: [
-        res('area', 'Stair Area', area, 2, 'ft²', true),
-        res('totalLoad', 'Total Load', load, 0, 'lb', true),
-        res('loadPerStringer', 'Load / Stringer', load / stringers, 0, 'lb'),
-        res('designLoad', 'Total Load', perFoot, 0, 'psf'),
+        res('area', msg('Stair Area'), area, 2, 'ft²', true),
+        res('totalLoad', msg('Total Load'), load, 0, 'lb', true),
+        res('loadPerStringer', msg('Load / Stringer'), load / stringers, 0, 'lb'),
+        res('designLoad', msg('Total Load'), perFoot, 0, 'psf'),
         // The code's point load on a tread, whatever the stair.
-        res('concentratedLoad', 'Concentrated Load (IRC)', IRC_CONCENTRATED_LOAD, 0, 'lb'),
+        res('concentratedLoad', msg('Concentrated Load (IRC)'), IRC_CONCENTRATED_LOAD, 0, 'lb'),
       ],
       checks: codeChecks(code, { figures: { liveLoad: v.liveLoad } }),
     };
@@ -42,14 +45,15 @@ export const stairLoad: Calculator = {
 
 export const roofPitch: Calculator = {
   slug: 'roof-pitch',
-  title: 'Roof Pitch Calculator',
+  title: msg('Roof Pitch Calculator'),
+  shortTitle: msg('Roof Pitch'),
   category: 'structural',
-  blurb: 'Pitch, angle, multiplier and rafter length from rise and run.',
+  blurb: msg('Pitch, angle, multiplier and rafter length from rise and run.'),
   fields: [
     // A pitch such as 6 in 12: plain numbers, never converted between unit systems.
-    N('riseVal', 'Rise', '6', ''),
-    N('runVal', 'Run', '12', ''),
-    N('rafterRun', 'Rafter Horizontal Run', '144'),
+    N('riseVal', msg('Rise'), '6', ''),
+    N('runVal', msg('Run'), '12', ''),
+    N('rafterRun', msg('Rafter Horizontal Run'), '144'),
   ],
   compute: (v) => {
     const rise = v.riseVal;
@@ -62,11 +66,11 @@ export const roofPitch: Calculator = {
     const grade = hasRun ? (rise / run) * 100 : 0;
     return {
       results: [
-        text('pitch', 'Pitch', `${fmt(rise, 0)}:${fmt(run, 0)}`, undefined, true),
-        res('angle', 'Angle', angle, 1, '°', true),
-        res('multiplier', 'Pitch Multiplier', multiplier, 3),
-        res('rafterLength', 'Rafter Length', v.rafterRun * multiplier, 2, 'in'),
-        res('grade', 'Grade', grade, 1, '%'),
+        text('pitch', msg('Pitch'), `${fmt(rise, 0)}:${fmt(run, 0)}`, undefined, true),
+        res('angle', msg('Angle'), angle, 1, '°', true),
+        res('multiplier', msg('Pitch Multiplier'), multiplier, 3),
+        res('rafterLength', msg('Rafter Length'), v.rafterRun * multiplier, 2, 'in'),
+        res('grade', msg('Grade'), grade, 1, '%'),
       ],
     };
   },
@@ -74,10 +78,11 @@ export const roofPitch: Calculator = {
 
 export const arch: Calculator = {
   slug: 'arch',
-  title: 'Arch Calculator',
+  title: msg('Arch Calculator'),
+  shortTitle: msg('Arch'),
   category: 'structural',
-  blurb: 'Radius, arc length, included angle and segment area from span and rise.',
-  fields: [N('span', 'Span (chord)', '48'), N('rise', 'Rise (height)', '12')],
+  blurb: msg('Radius, arc length, included angle and segment area from span and rise.'),
+  fields: [N('span', msg('Span (chord)'), '48'), N('rise', msg('Rise (height)'), '12')],
   compute: (v) => {
     // The circle through both ends of the chord and the crown.
     const radius = v.rise > 0 ? (v.span * v.span) / (8 * v.rise) + v.rise / 2 : 0;
@@ -85,10 +90,10 @@ export const arch: Calculator = {
     const half = radius > 0 ? Math.asin(Math.min(1, v.span / (2 * radius))) : 0;
     return {
       results: [
-        res('radius', 'Radius', radius, 2, 'in', true),
-        res('arcLength', 'Arc Length', 2 * radius * half, 2, 'in', true),
-        res('includedAngle', 'Included Angle', degrees(2 * half), 1, '°'),
-        res('span', 'Chord (span)', v.span, 2, 'in'),
+        res('radius', msg('Radius'), radius, 2, 'in', true),
+        res('arcLength', msg('Arc Length'), 2 * radius * half, 2, 'in', true),
+        res('includedAngle', msg('Included Angle'), degrees(2 * half), 1, '°'),
+        res('span', msg('Chord (span)'), v.span, 2, 'in'),
       ],
     };
   },

@@ -4,19 +4,20 @@ import { res } from './build';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { atLeast, hyp, pitch, round } from './notation';
 import type { BaseValues, CalcField, CalcOutput, CheckContext, FormValues, ManualMode } from './types';
+import { msg } from '../locale';
 
 export const MANUAL_FIELDS: readonly CalcField[] = [
-  { key: 'totalRise', label: 'Total Rise (floor to floor)', default: '108', unit: 'in' },
-  { key: 'steps', label: 'Number of Steps', default: '14', unit: 'steps' },
-  { key: 'treadDepth', label: 'Tread Depth', default: '11', unit: 'in' },
+  { key: 'totalRise', label: msg('Total Rise (floor to floor)'), default: '108', unit: 'in' },
+  { key: 'steps', label: msg('Number of Steps'), default: '14', unit: 'steps' },
+  { key: 'treadDepth', label: msg('Tread Depth'), default: '11', unit: 'in' },
   {
     key: 'flush',
-    label: 'Top tread flush with upper floor',
+    label: msg('Top tread flush with upper floor'),
     default: 'no',
     kind: 'select',
     options: [
-      { label: 'No', value: 'no' },
-      { label: 'Yes', value: 'yes' },
+      { label: msg('No'), value: 'no' },
+      { label: msg('Yes'), value: 'yes' },
     ],
   },
 ];
@@ -29,15 +30,15 @@ export function computeManual(numbers: BaseValues, values: FormValues, code?: Ch
   const riser = totalRise / steps;
   const treads = values.flush === 'yes' ? steps : atLeast(0, steps - 1);
   const totalRun = treads * treadDepth;
-  const angle = pitch(totalRise, totalRun);
+  const angle = pitch(riser, treadDepth);
   return {
     results: [
-      res('steps', 'Number of Steps', steps, 0, 'steps', true),
-      res('riser', 'Riser Height', riser, 2, 'in', true),
-      res('treads', 'Number of Treads', treads, 0, 'treads'),
-      res('totalRun', 'Total Run', totalRun, 2, 'in'),
-      res('stringer', 'Stringer Length', hyp(totalRise, totalRun), 2, 'in'),
-      res('angle', 'Stair Angle', angle, 1, '°'),
+      res('steps', msg('Number of Steps'), steps, 0, 'steps', true),
+      res('riser', msg('Riser Height'), riser, 2, 'in', true),
+      res('treads', msg('Number of Treads'), treads, 0, 'treads'),
+      res('totalRun', msg('Total Run'), totalRun, 2, 'in'),
+      res('stringer', msg('Stringer Length'), hyp(totalRise, totalRun), 2, 'in'),
+      res('angle', msg('Stair Angle'), angle, 1, '°'),
     ],
     checks: codeChecks(code, {
       figures: { riser, going: treadDepth, angle, risers: steps, flightRise: totalRise },

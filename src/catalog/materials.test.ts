@@ -1,3 +1,4 @@
+import { checkDetail } from './checkDetail';
 import {
   MATERIAL_PRICES,
   carpetFlooring,
@@ -29,22 +30,24 @@ const family: Calculator[] = [
 
 const steelDefaultRows = [
   'Riser Height: 7.71 in',
-  'Tread Depth: 9.23 in',
-  'Total Steel Weight: 523 lb',
-  'Stringer Weight: 145 lb',
-  'Weld Length: 110.91 ft',
+  'Tread Depth: 11 in',
+  'Total Steel Weight: 610 lb',
+  'Stringer Weight: 161 lb',
+  'Weld Length: 113.87 ft',
 ];
 const steelDefaultChecks = [
   'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
-  'Tread Depth fail: 9.23" · R311.7.5.2 min 10"',
-  'Stair Angle fail: 42° · ideal 30-37°, R311.7',
+  'Tread Depth ok: 11" · R311.7.5.2 min 10"',
+  'Stair Angle advice: 35° · ideal 30-37°',
+  'Stair Width ok: 36" · R311.7.1 min 36"',
 ];
 const oneSteelStepChecks = [
   'Riser Height fail: 108" · R311.7.5.1 max 7-3/4"',
-  'Tread Depth ok: 120" · R311.7.5.2 min 10"',
-  'Stair Angle fail: 42° · ideal 30-37°, R311.7',
+  'Tread Depth ok: 143" · R311.7.5.2 min 10"',
+  'Stair Angle advice: 37.1° · ideal 30-37°',
+  'Stair Width ok: 36" · R311.7.1 min 36"',
 ];
-const oneSteelStep = ['Riser Height: 108 in', 'Tread Depth: 120 in', 'Total Steel Weight: 497 lb', 'Stringer Weight: 145 lb', 'Weld Length: 32.91 ft'];
+const oneSteelStep = ['Riser Height: 108 in', 'Tread Depth: 143 in', 'Total Steel Weight: 579 lb', 'Stringer Weight: 161 lb', 'Weld Length: 35.87 ft'];
 const paintOneCoat = ['Gallons Needed: 0.26 gal', 'Quarts Needed: 1.04 qt', 'Total Area (×coats): 90.64 ft²'];
 const woodCost = [
   'Grand Total: $3753',
@@ -56,7 +59,7 @@ const woodCost = [
   'Material: Wood (Pine/Oak)',
 ];
 const skirtTwoSides = ['Length per Side: 161.44 in', 'Total Length: 322.89 in', 'Angle: 42 °', 'Board Feet: 18.92 bf'];
-const throat = (t: string) => `Throat ok: ${t}" · R311.7 min 3.5"`;
+const throat = (t: string) => `Throat advice: ${t}" · framing practice min 3-1/2" (some guides ask more)`;
 const deckRows = (steps: string, riser: string, stringer: string, throatDepth: string, count: string) => [
   `Number of Steps: ${steps} steps`,
   `Riser Height: ${riser} in`,
@@ -70,7 +73,9 @@ const railRows = (rail: string, posts: string, balusters: string, feet: string) 
   `Balusters: ${balusters} pcs`,
   `Total Rail Material: ${feet} ft`,
 ];
-const gap = (spacing: string, ok: boolean) => `Baluster Gap ${ok ? 'ok' : 'fail'}: ${spacing}" · R312 max 4"`;
+// A railing that climbs guards the open side of a stair (a 4-3/8" sphere); on the level, a 4" one.
+const gap = (spacing: string, ok: boolean, level = false) =>
+  `Baluster Gap ${ok ? 'ok' : 'fail'}: ${spacing}" · ${level ? 'R312 less than 4"' : 'R312.1.3 less than 4-3/8"'}`;
 
 test('the family is in registry order, all under materials, with its exact titles and blurbs', () => {
   expect(family.map((c) => [c.slug, c.title, c.blurb])).toEqual([
@@ -96,7 +101,7 @@ test('fields keep their labels, defaults and units, in form order', () => {
     ['totalRise "Total Rise" 48 [in]', 'totalRun "Total Run" 60 [in]', 'width "Stair Width" 36 [in]'],
     [
       'totalRise "Total Rise" 108 [in]',
-      'totalRun "Total Run" 120 [in]',
+      'totalRun "Total Run" 143 [in]',
       'stairWidth "Stair Width" 36 [in]',
       'numSteps "Number of Steps" 14 [steps]',
       'panThickness "Pan Thickness" 0.25 [in]',
@@ -178,7 +183,7 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     steel,
     { totalRun: '0' },
     ['Riser Height: 7.71 in', 'Tread Depth: 0 in', 'Total Steel Weight: 107 lb', 'Stringer Weight: 97 lb', 'Weld Length: 102 ft'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle fail: 90° · ideal 30-37°, R311.7'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle advice: 90° · ideal 30-37°', 'Stair Width ok: 36" · R311.7.1 min 36"'],
   ],
   [
     'carpet defaults',
@@ -264,7 +269,7 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     deckStringer,
     { stringerStock: '9.25' },
     deckRows('7', '6.86', '81.61', '3.43', '3'),
-    ['Throat fail: 3.43" · R311.7 min 3.5"'],
+    ['Throat advice: 3.43" · framing practice min 3-1/2" (some guides ask more)'],
   ],
   ['skirt board defaults', skirtBoard, {}, skirtTwoSides, null],
   [
@@ -292,7 +297,8 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
     null,
   ],
   ['railing defaults', stairRailing, {}, railRows('146.49', '4', '36', '24.42'), [gap('4', true)]],
-  ['railing on the level', stairRailing, { stairAngle: '0' }, railRows('120', '3', '29', '20'), [gap('4', true)]],
+  ['railing on the level', stairRailing, { stairAngle: '0' }, railRows('120', '3', '29', '20'), [gap('4', false, true)]],
+  ['railing on the level, 3.99"', stairRailing, { stairAngle: '0', balusterSpacing: '3.99' }, railRows('120', '3', '30', '20'), [gap('3.99', true, true)]],
   ['railing without baluster spacing', stairRailing, { balusterSpacing: '0' }, railRows('146.49', '4', '0', '24.42'), [gap('0', true)]],
   ['railing with 5" baluster spacing', stairRailing, { balusterSpacing: '5' }, railRows('146.49', '4', '29', '24.42'), [gap('5', false)]],
   ['railing without post spacing', stairRailing, { postSpacing: '0' }, railRows('146.49', '0', '36', '24.42'), [gap('4', true)]],
@@ -355,7 +361,7 @@ describe('every compute is total', () => {
       expect(shape(out.results)).toEqual(shape(reference.results));
       for (const r of out.results) expect(typeof r.value === 'string' && r.value !== '').toBe(true);
       expect(out.checks?.length).toBe(reference.checks?.length);
-      for (const c of out.checks ?? []) expect(typeof c.ok === 'boolean' && typeof c.detail === 'string').toBe(true);
+      for (const c of out.checks ?? []) expect(typeof c.ok === 'boolean' && typeof checkDetail(c, 'imperial') === 'string').toBe(true);
     }
   });
 });

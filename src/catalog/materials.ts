@@ -3,34 +3,39 @@
 // sums are written in the order the trade formulas state them, so the last digit of
 // every rounded text comes out the same.
 import { N, res, text } from './build';
-import { poundsAndKilograms } from '../units/convert';
-import { FLIGHT_WORDING, codeChecks } from './codeChecks';
-import { fmt } from './fmt';
-import { atLeast, ceil, degrees, hyp, or, radians, round } from './notation';
+import { COUNT_RANGE } from './fieldRange';
+import { FLIGHT_WORDING, codeChecks, guardGap } from './codeChecks';
+import { money } from '../locale/money';
+import { stringerCount } from './layout/stock';
+import { atLeast, ceil, degrees, hyp, or, pitch, radians, round } from './notation';
 import type { CalcField, Calculator, FormValues, ResultRow } from './types';
+import { msg } from '../locale';
 
-/**
- * A count of bags of a product of `lb` pounds, "80 lb Bags". A bag keeps its size in
- * metric, named with its kilograms too: "80 lb (36 kg) bags".
- */
-function bagRow(key: string, lb: number, count: number, highlight?: boolean): ResultRow {
-  return res(key, `${lb} lb Bags`, count, 0, 'bags', highlight, { label: `${poundsAndKilograms(lb)} bags` });
+/** A bag keeps its size in metric, named with its kilograms too: "80 lb (36 kg) bags". */
+const BAG_LABELS = {
+  60: msg('60 lb Bags', { metric: '60 lb (27 kg) bags' }),
+  80: msg('80 lb Bags', { metric: '80 lb (36 kg) bags' }),
+} as const;
+
+/** A count of bags of a product of `lb` pounds, "80 lb Bags". */
+function bagRow(key: string, lb: keyof typeof BAG_LABELS, count: number, highlight?: boolean): ResultRow {
+  return res(key, BAG_LABELS[lb], count, 0, 'bags', highlight);
 }
 
 export const concrete: Calculator = {
   slug: 'concrete',
-  title: 'Concrete Stair Calculator',
+  title: msg('Concrete Stair Calculator'),
+  shortTitle: msg('Concrete Stair'),
   category: 'material',
-  blurb: 'Estimate concrete volume and 80 lb bags for poured stairs.',
-  metricBlurb: `Estimate concrete volume and ${poundsAndKilograms(80)} bags for poured stairs.`,
-  fields: [N('totalRise', 'Total Rise', '48'), N('totalRun', 'Total Run', '60'), N('width', 'Stair Width', '36')],
+  blurb: msg('Estimate concrete volume and 80 lb bags for poured stairs.', { metric: 'Estimate concrete volume and 80 lb (36 kg) bags for poured stairs.' }),
+  fields: [N('totalRise', msg('Total Rise'), '48'), N('totalRun', msg('Total Run'), '60'), N('width', msg('Stair Width'), '36')],
   compute: (v) => {
     // A solid wedge under the flight, in cubic feet.
     const volume = (0.5 * v.totalRise * v.totalRun * v.width) / 1728;
     return {
       results: [
-        res('volumeYards', 'Concrete Volume', volume / 27, 2, 'yd³', true),
-        res('volumeFeet', 'Concrete Volume', volume, 2, 'ft³', false, { sameAs: 'volumeYards' }),
+        res('volumeYards', msg('Concrete Volume'), volume / 27, 2, 'yd³', true),
+        res('volumeFeet', msg('Concrete Volume'), volume, 2, 'ft³', false, { sameAs: 'volumeYards' }),
         // An 80 lb bag yields 0.6 ft³.
         bagRow('bags80', 80, ceil(volume / 0.6), true),
       ],
@@ -40,23 +45,25 @@ export const concrete: Calculator = {
 
 export const steel: Calculator = {
   slug: 'steel',
-  title: 'Steel Stair Calculator',
+  title: msg('Steel Stair Calculator'),
+  shortTitle: msg('Steel Stair'),
   category: 'material',
-  blurb: 'Steel stair geometry with stringer/pan weight and weld length.',
+  blurb: msg('Steel stair geometry with stringer/pan weight and weld length.'),
   fields: [
-    N('totalRise', 'Total Rise', '108'),
-    N('totalRun', 'Total Run', '120'),
-    N('stairWidth', 'Stair Width', '36'),
-    N('numSteps', 'Number of Steps', '14', 'steps'),
-    N('panThickness', 'Pan Thickness', '0.25'),
+    N('totalRise', msg('Total Rise'), '108'),
+    // Thirteen goings of 11" under fourteen risers.
+    N('totalRun', msg('Total Run'), '143'),
+    N('stairWidth', msg('Stair Width'), '36'),
+    N('numSteps', msg('Number of Steps'), '14', 'steps'),
+    N('panThickness', msg('Pan Thickness'), '0.25'),
   ],
   compute: (v, _raw, code) => {
     const steps = atLeast(1, round(or(v.numSteps, 1)));
     const riser = v.totalRise / steps;
     // A single step takes the whole run as its tread.
     const tread = v.totalRun / or(steps - 1, 1);
-    // From the totals, not from riser and tread.
-    const angle = v.totalRun > 0 ? degrees(Math.atan(v.totalRise / v.totalRun)) : 90;
+    // The pitch of the nosing line: one riser over one tread.
+    const angle = pitch(riser, tread);
     const diagonal = hyp(v.totalRise, v.totalRun);
     // Two stringers of 5.4 lb per foot.
     const stringerWeight = (diagonal / 12) * 5.4 * 2;
@@ -66,28 +73,29 @@ export const steel: Calculator = {
     const weld = (steps * v.stairWidth * 2 + diagonal * 2) / 12;
     return {
       results: [
-        res('riser', 'Riser Height', riser, 2, 'in', true),
-        res('tread', 'Tread Depth', tread, 2, 'in'),
-        res('totalWeight', 'Total Steel Weight', weight, 0, 'lb', true),
-        res('stringerWeight', 'Stringer Weight', stringerWeight, 0, 'lb'),
-        res('weldLength', 'Weld Length', weld, 2, 'ft'),
+        res('riser', msg('Riser Height'), riser, 2, 'in', true),
+        res('tread', msg('Tread Depth'), tread, 2, 'in'),
+        res('totalWeight', msg('Total Steel Weight'), weight, 0, 'lb', true),
+        res('stringerWeight', msg('Stringer Weight'), stringerWeight, 0, 'lb'),
+        res('weldLength', msg('Weld Length'), weld, 2, 'ft'),
       ],
-      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
+      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise, width: v.stairWidth }, wording: FLIGHT_WORDING }),
     };
   },
 };
 
 export const carpetFlooring: Calculator = {
   slug: 'carpet-flooring',
-  title: 'Carpet / Flooring Calculator',
+  title: msg('Carpet / Flooring Calculator'),
+  shortTitle: msg('Carpet / Flooring'),
   category: 'material',
-  blurb: 'Carpet or flooring area to cover stair treads and risers, with waste.',
+  blurb: msg('Carpet or flooring area to cover stair treads and risers, with waste.'),
   fields: [
-    N('treadDepth', 'Tread Depth', '11'),
-    N('riserHeight', 'Riser Height', '7.5'),
-    N('stairWidth', 'Stair Width', '36'),
-    N('numSteps', 'Number of Steps', '14', 'steps'),
-    N('wastePercent', 'Waste %', '10', '%'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    N('riserHeight', msg('Riser Height'), '7.5'),
+    N('stairWidth', msg('Stair Width'), '36'),
+    N('numSteps', msg('Number of Steps'), '14', 'steps'),
+    N('wastePercent', msg('Waste %'), '10', '%'),
   ],
   compute: (v) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -96,11 +104,11 @@ export const carpetFlooring: Calculator = {
     const covered = base * (1 + v.wastePercent / 100);
     return {
       results: [
-        res('coverage', 'Coverage w/ Waste', covered, 2, 'ft²', true),
-        res('squareYards', 'In Square Yards', covered / 9, 2, 'yd²', true, { sameAs: 'coverage' }),
-        res('baseArea', 'Base Area', base, 2, 'ft²'),
+        res('coverage', msg('Coverage w/ Waste'), covered, 2, 'ft²', true),
+        res('squareYards', msg('In Square Yards'), covered / 9, 2, 'yd²', true, { sameAs: 'coverage' }),
+        res('baseArea', msg('Base Area'), base, 2, 'ft²'),
         // A runner 12" wide is as many feet long as the area has square feet.
-        res('runner', 'Runner (12" wide)', covered, 2, 'ft', false, { label: 'Runner (305 mm wide)' }),
+        res('runner', msg('Runner (12" wide)', { metric: 'Runner (305 mm wide)' }), covered, 2, 'ft'),
       ],
     };
   },
@@ -108,16 +116,17 @@ export const carpetFlooring: Calculator = {
 
 export const stairPaint: Calculator = {
   slug: 'stair-paint',
-  title: 'Paint / Stain Calculator',
+  title: msg('Paint / Stain Calculator'),
+  shortTitle: msg('Paint / Stain'),
   category: 'material',
-  blurb: 'Paint or stain needed to cover treads, risers and stringers.',
+  blurb: msg('Paint or stain needed to cover treads, risers and stringers.'),
   fields: [
-    N('treadDepth', 'Tread Depth', '11'),
-    N('riserHeight', 'Riser Height', '7.5'),
-    N('stairWidth', 'Stair Width', '36'),
-    N('numSteps', 'Number of Steps', '14', 'steps'),
-    N('coats', 'Coats', '2', ''),
-    N('coveragePerGal', 'Coverage per Gallon', '350', 'ft²/gal', 'Coverage per Litre'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    N('riserHeight', msg('Riser Height'), '7.5'),
+    N('stairWidth', msg('Stair Width'), '36'),
+    N('numSteps', msg('Number of Steps'), '14', 'steps'),
+    { ...N('coats', msg('Coats'), '2', ''), range: COUNT_RANGE },
+    N('coveragePerGal', msg('Coverage per Gallon', { metric: 'Coverage per Litre' }), '350', 'ft²/gal'),
   ],
   compute: (v) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -132,9 +141,9 @@ export const stairPaint: Calculator = {
     const gallons = area / spread;
     return {
       results: [
-        res('gallons', 'Gallons Needed', gallons, 2, 'gal', true, { label: 'Paint Needed' }),
-        res('quarts', 'Quarts Needed', gallons * 4, 2, 'qt', true, { sameAs: 'gallons' }),
-        res('area', 'Total Area (×coats)', area, 2, 'ft²'),
+        res('gallons', msg('Gallons Needed', { metric: 'Paint Needed' }), gallons, 2, 'gal', true),
+        res('quarts', msg('Quarts Needed'), gallons * 4, 2, 'qt', true, { sameAs: 'gallons' }),
+        res('area', msg('Total Area (×coats)'), area, 2, 'ft²'),
       ],
     };
   },
@@ -142,19 +151,18 @@ export const stairPaint: Calculator = {
 
 export const timberEstimator: Calculator = {
   slug: 'timber-estimator',
-  title: 'Timber Estimator',
+  title: msg('Timber Estimator'),
   category: 'material',
-  blurb: 'Board feet of timber for treads, risers and stringers with waste.',
-  metricBlurb: 'Timber volume for treads, risers and stringers with waste.',
+  blurb: msg('Board feet of timber for treads, risers and stringers with waste.', { metric: 'Timber volume for treads, risers and stringers with waste.' }),
   fields: [
-    N('numSteps', 'Number of Steps', '14', 'steps'),
-    N('treadDepth', 'Tread Depth', '11'),
-    N('treadThickness', 'Tread Thickness', '1.25'),
-    N('riserHeight', 'Riser Height', '7.5'),
-    N('stairWidth', 'Stair Width', '36'),
-    N('stringerLength', 'Stringer Length', '160'),
-    N('numStringers', 'Number of Stringers', '3', ''),
-    N('wastePercent', 'Waste %', '10', '%'),
+    N('numSteps', msg('Number of Steps'), '14', 'steps'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    N('treadThickness', msg('Tread Thickness'), '1.25'),
+    N('riserHeight', msg('Riser Height'), '7.5'),
+    N('stairWidth', msg('Stair Width'), '36'),
+    N('stringerLength', msg('Stringer Length'), '160'),
+    { ...N('numStringers', msg('Number of Stringers'), '3', ''), range: COUNT_RANGE },
+    N('wastePercent', msg('Waste %'), '10', '%'),
   ],
   compute: (v) => {
     // A board foot is 144 cubic inches.
@@ -169,10 +177,10 @@ export const timberEstimator: Calculator = {
     return {
       results: [
         // Board feet: keys of their own, apart from the step counts of other calculators.
-        res('boardFeet', 'Total Board Feet', total, 2, 'bf', true, { label: 'Total Timber Volume' }),
-        res('treadFeet', 'Treads', treadFeet, 2, 'bf'),
-        res('riserFeet', 'Risers', riserFeet, 2, 'bf'),
-        res('stringerFeet', 'Stringers', stringerFeet, 2, 'bf'),
+        res('boardFeet', msg('Total Board Feet', { metric: 'Total Timber Volume' }), total, 2, 'bf', true),
+        res('treadFeet', msg('Treads'), treadFeet, 2, 'bf'),
+        res('riserFeet', msg('Risers'), riserFeet, 2, 'bf'),
+        res('stringerFeet', msg('Stringers'), stringerFeet, 2, 'bf'),
       ],
     };
   },
@@ -193,10 +201,10 @@ export interface MaterialPrice {
 
 /** The cost estimator's material prices, keyed by the values of its choice field. */
 export const MATERIAL_PRICES: Readonly<Record<MaterialKey, MaterialPrice>> = {
-  wood: { tread: 25, riser: 12, stringer: 3.5, label: 'Wood (Pine/Oak)' },
-  composite: { tread: 45, riser: 20, stringer: 4, label: 'Composite' },
-  concrete: { tread: 60, riser: 0, stringer: 0, label: 'Concrete' },
-  steel: { tread: 80, riser: 30, stringer: 8, label: 'Steel' },
+  wood: { tread: 25, riser: 12, stringer: 3.5, label: msg('Wood (Pine/Oak)') },
+  composite: { tread: 45, riser: 20, stringer: 4, label: msg('Composite') },
+  concrete: { tread: 60, riser: 0, stringer: 0, label: msg('Concrete') },
+  steel: { tread: 80, riser: 30, stringer: 8, label: msg('Steel') },
 };
 
 // An own-key test, so that texts such as "toString" or "__proto__" never reach the
@@ -212,33 +220,33 @@ export function materialPrice(choice: string | undefined): MaterialPrice {
 
 const materialField: CalcField = {
   key: 'material',
-  label: 'Material',
+  label: msg('Material'),
   default: 'wood',
   kind: 'select',
   options: [
-    { label: 'Wood', value: 'wood' },
-    { label: 'Composite', value: 'composite' },
-    { label: 'Concrete', value: 'concrete' },
-    { label: 'Steel', value: 'steel' },
+    { label: msg('Wood'), value: 'wood' },
+    { label: msg('Composite'), value: 'composite' },
+    { label: msg('Concrete'), value: 'concrete' },
+    { label: msg('Steel'), value: 'steel' },
   ],
 };
 
-/** A dollar amount in whole dollars; "$-" when it is not finite. */
+/** An amount in whole units of the user's currency ("$1234" in the US); the symbol and "-" when it is not finite. */
 function dollars(amount: number): string {
-  return `$${fmt(amount, 0)}`;
+  return money(amount);
 }
 
 export const costEstimator: Calculator = {
   slug: 'cost-estimator',
-  title: 'Stair Cost Estimator',
+  title: msg('Stair Cost Estimator'),
   category: 'material',
-  blurb: 'Rough materials + labor cost with a 10% contingency.',
+  blurb: msg('Rough materials + labor cost with a 10% contingency.'),
   fields: [
-    N('numSteps', 'Number of Steps', '14', 'steps'),
-    N('stairWidth', 'Stair Width', '36'),
+    N('numSteps', msg('Number of Steps'), '14', 'steps'),
+    N('stairWidth', msg('Stair Width'), '36'),
     materialField,
-    N('laborRate', 'Labor Rate', '75', '$/hr'),
-    N('laborHours', 'Labor Hours', '16', 'hr'),
+    N('laborRate', msg('Labor Rate'), '75', '$/hr'),
+    N('laborHours', msg('Labor Hours'), '16', 'hr'),
   ],
   compute: (v, raw: FormValues) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -255,13 +263,13 @@ export const costEstimator: Calculator = {
     // The total and the contingency are each rounded on their own.
     return {
       results: [
-        text('grandTotal', 'Grand Total', dollars(subtotal * 1.1), undefined, true),
-        text('materialCost', 'Materials', dollars(materials), undefined, true),
-        text('treadCost', 'Treads', dollars(treads)),
-        text('handrailCost', 'Handrail', dollars(steps * 15)),
-        text('laborCost', 'Labor', dollars(labor)),
-        text('contingency', 'Contingency (10%)', dollars(subtotal * 0.1)),
-        text('material', 'Material', entry.label),
+        text('grandTotal', msg('Grand Total'), dollars(subtotal * 1.1), undefined, true),
+        text('materialCost', msg('Materials'), dollars(materials), undefined, true),
+        text('treadCost', msg('Treads'), dollars(treads)),
+        text('handrailCost', msg('Handrail'), dollars(steps * 15)),
+        text('laborCost', msg('Labor'), dollars(labor)),
+        text('contingency', msg('Contingency (10%)'), dollars(subtotal * 0.1)),
+        text('material', msg('Material'), entry.label),
       ],
     };
   },
@@ -269,15 +277,16 @@ export const costEstimator: Calculator = {
 
 export const deckStringer: Calculator = {
   slug: 'deck-stringer',
-  title: 'Deck Stringer Calculator',
+  title: msg('Deck Stringer Calculator'),
+  shortTitle: msg('Deck Stringer'),
   category: 'material',
-  blurb: 'Deck stringer count, cut length and throat depth from 2x stock.',
+  blurb: msg('Deck stringer count, cut length and throat depth from 2x stock.'),
   fields: [
-    N('totalRise', 'Total Rise', '48'),
-    N('treadDepth', 'Tread Depth', '11'),
-    N('stringerStock', 'Stringer Stock Width', '11.25'),
-    N('stairWidth', 'Stair Width', '36'),
-    N('maxRiser', 'Max Riser Height', '7.75'),
+    N('totalRise', msg('Total Rise'), '48'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    N('stringerStock', msg('Stringer Stock Width'), '11.25'),
+    N('stairWidth', msg('Stair Width'), '36'),
+    N('maxRiser', msg('Max Riser Height'), '7.75'),
   ],
   compute: (v, _raw, code) => {
     // Rounded up, so no riser exceeds the maximum.
@@ -289,15 +298,14 @@ export const deckStringer: Calculator = {
     const hypotenuse = hyp(riser, v.treadDepth);
     // Stock left below the notch, square to the stringer's edge.
     const throat = v.stringerStock - (hypotenuse > 0 ? (riser * v.treadDepth) / hypotenuse : 0);
-    // Three up to 36" wide, then one at most every 16".
-    const count = v.stairWidth <= 36 ? 3 : ceil(v.stairWidth / 16) + 1;
+    const count = stringerCount(v.stairWidth);
     return {
       results: [
-        res('steps', 'Number of Steps', steps, 0, 'steps', true),
-        res('riser', 'Riser Height', riser, 2, 'in', true),
-        res('stringer', 'Stringer Length', stringer, 2, 'in'),
-        res('throat', 'Throat Depth', throat, 2, 'in'),
-        res('stringers', 'Stringers Needed', count, 0, ''),
+        res('steps', msg('Number of Steps'), steps, 0, 'steps', true),
+        res('riser', msg('Riser Height'), riser, 2, 'in', true),
+        res('stringer', msg('Stringer Length'), stringer, 2, 'in'),
+        res('throat', msg('Throat Depth'), throat, 2, 'in'),
+        res('stringers', msg('Stringers Needed'), count, 0, ''),
       ],
       // The IRC checks of a deck stringer have only ever been its throat.
       checks: codeChecks(code, {
@@ -310,16 +318,16 @@ export const deckStringer: Calculator = {
 
 export const skirtBoard: Calculator = {
   slug: 'skirt-board',
-  title: 'Skirt Board Calculator',
+  title: msg('Skirt Board Calculator'),
+  shortTitle: msg('Skirt Board'),
   category: 'material',
-  blurb: 'Skirt board length, angle and board feet along the staircase.',
-  metricBlurb: 'Skirt board length, angle and timber volume along the staircase.',
+  blurb: msg('Skirt board length, angle and board feet along the staircase.', { metric: 'Skirt board length, angle and timber volume along the staircase.' }),
   fields: [
-    N('totalRise', 'Total Rise', '108'),
-    N('totalRun', 'Total Run', '120'),
-    N('boardWidth', 'Board Width', '11.25'),
-    N('boardThickness', 'Board Thickness', '0.75'),
-    N('numSides', 'Number of Sides', '2', ''),
+    N('totalRise', msg('Total Rise'), '108'),
+    N('totalRun', msg('Total Run'), '120'),
+    N('boardWidth', msg('Board Width'), '11.25'),
+    N('boardThickness', msg('Board Thickness'), '0.75'),
+    { ...N('numSides', msg('Number of Sides'), '2', ''), range: COUNT_RANGE },
   ],
   compute: (v) => {
     const side = hyp(v.totalRise, v.totalRun);
@@ -329,10 +337,10 @@ export const skirtBoard: Calculator = {
     const angle = degrees(Math.atan2(v.totalRise, v.totalRun));
     return {
       results: [
-        res('lengthPerSide', 'Length per Side', side, 2, 'in', true),
-        res('totalLength', 'Total Length', total, 2, 'in', true),
-        res('angle', 'Angle', angle, 1, '°'),
-        res('boardFeet', 'Board Feet', (total * v.boardWidth * v.boardThickness) / 144, 2, 'bf', false, { label: 'Timber Volume' }),
+        res('lengthPerSide', msg('Length per Side'), side, 2, 'in', true),
+        res('totalLength', msg('Total Length'), total, 2, 'in', true),
+        res('angle', msg('Angle'), angle, 1, '°'),
+        res('boardFeet', msg('Board Feet', { metric: 'Timber Volume' }), (total * v.boardWidth * v.boardThickness) / 144, 2, 'bf'),
       ],
     };
   },
@@ -340,18 +348,18 @@ export const skirtBoard: Calculator = {
 
 export const cubicYard: Calculator = {
   slug: 'cubic-yard',
-  title: 'Cubic Yard Calculator',
+  title: msg('Cubic Yard Calculator'),
+  shortTitle: msg('Cubic Yard'),
   category: 'material',
-  blurb: 'Concrete volume in cubic yards/feet and bag counts.',
-  metricBlurb: 'Concrete volume in cubic metres and bag counts.',
-  fields: [N('length', 'Length', '10', 'ft'), N('width', 'Width', '3', 'ft'), N('depth', 'Depth', '0.33', 'ft')],
+  blurb: msg('Concrete volume in cubic yards/feet and bag counts.', { metric: 'Concrete volume in cubic metres and bag counts.' }),
+  fields: [N('length', msg('Length'), '10', 'ft'), N('width', msg('Width'), '3', 'ft'), N('depth', msg('Depth'), '0.33', 'ft')],
   compute: (v) => {
     const cubicFeet = v.length * v.width * v.depth;
     const cubicYards = cubicFeet / 27;
     return {
       results: [
-        res('cubicYards', 'Cubic Yards', cubicYards, 2, 'yd³', true, { label: 'Volume' }),
-        res('cubicFeet', 'Cubic Feet', cubicFeet, 2, 'ft³', true, { sameAs: 'cubicYards' }),
+        res('cubicYards', msg('Cubic Yards', { metric: 'Volume' }), cubicYards, 2, 'yd³', true),
+        res('cubicFeet', msg('Cubic Feet'), cubicFeet, 2, 'ft³', true, { sameAs: 'cubicYards' }),
         // Bags per cubic yard of mix.
         bagRow('bags60', 60, ceil(cubicYards * 45)),
         bagRow('bags80', 80, ceil(cubicYards * 33.3)),
@@ -362,16 +370,16 @@ export const cubicYard: Calculator = {
 
 export const stairRailing: Calculator = {
   slug: 'stair-railing',
-  title: 'Stair Railing Calculator',
+  title: msg('Stair Railing Calculator'),
+  shortTitle: msg('Stair Railing'),
   category: 'material',
-  blurb: 'Posts, balusters and linear feet of railing material.',
-  metricBlurb: 'Posts, balusters and metres of railing material.',
+  blurb: msg('Posts, balusters and linear feet of railing material.', { metric: 'Posts, balusters and metres of railing material.' }),
   fields: [
-    N('railRun', 'Railing Horizontal Run', '120'),
-    N('stairAngle', 'Stair Angle', '35', '°'),
-    N('postSpacing', 'Post Spacing', '72'),
-    N('balusterSpacing', 'Baluster Spacing', '4'),
-    N('numRails', 'Number of Rails', '2', ''),
+    N('railRun', msg('Railing Horizontal Run'), '120'),
+    N('stairAngle', msg('Stair Angle'), '35', '°'),
+    N('postSpacing', msg('Post Spacing'), '72'),
+    N('balusterSpacing', msg('Baluster Spacing'), '4'),
+    { ...N('numRails', msg('Number of Rails'), '2', ''), range: COUNT_RANGE },
   ],
   compute: (v, _raw, code) => {
     const rails = atLeast(1, round(or(v.numRails, 2)));
@@ -382,12 +390,12 @@ export const stairRailing: Calculator = {
     const balusters = v.balusterSpacing > 0 ? atLeast(0, ceil(rail / v.balusterSpacing) - 1) : 0;
     return {
       results: [
-        res('railLength', 'Rail Length (each)', rail, 2, 'in', true),
-        res('posts', 'Posts Needed', posts, 0, 'posts'),
-        res('balusters', 'Balusters', balusters, 0, 'pcs', true),
-        res('totalRail', 'Total Rail Material', (rail * rails) / 12, 2, 'ft'),
+        res('railLength', msg('Rail Length (each)'), rail, 2, 'in', true),
+        res('posts', msg('Posts Needed'), posts, 0, 'posts'),
+        res('balusters', msg('Balusters'), balusters, 0, 'pcs', true),
+        res('totalRail', msg('Total Rail Material'), (rail * rails) / 12, 2, 'ft'),
       ],
-      checks: codeChecks(code, { figures: { balusterGap: v.balusterSpacing } }),
+      checks: codeChecks(code, { figures: guardGap(v.stairAngle, v.balusterSpacing) }),
     };
   },
 };

@@ -4,10 +4,13 @@
 import { RESULT_CONVERSIONS, convertInputString, inputUnitLabel, type ResultUnit, type UnitSystem } from '../units/convert';
 import { checkDetail } from './checkDetail';
 import { evaluateForm } from './evaluate';
+import { fieldRange, rangeMax } from './fieldRange';
 import { MANUAL_FIELDS } from './manual';
 import { calculators } from './registry';
 import { blurbOf, checkLabel, fieldLabel, shownRows } from './shown';
 import type { CalcField, CalcOutput, Calculator, ResultRow } from './types';
+import { msg } from '../locale';
+import { fixtureText } from '../locale/testTexts';
 
 interface Form {
   readonly name: string;
@@ -28,7 +31,8 @@ const FORMS: readonly Form[] = [
 function metricOutput(form: Form, scale = 1): CalcOutput {
   const values: Record<string, string> = {};
   for (const f of form.fields) {
-    const imperial = f.kind === 'select' ? f.default : String(Number(f.default) * scale);
+    // An optional field stays empty: not given.
+    const imperial = f.kind === 'select' || f.default === '' ? f.default : String(Number(f.default) * scale);
     values[f.key] = convertInputString(f.unit, imperial, 'imperial', 'metric');
   }
   return evaluateForm(form.calculator, form.manual, form.fields, values, 'metric');
@@ -50,11 +54,11 @@ function rowEntries(results: readonly ResultRow[]): string[] {
 
 const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonly string[] }>> = {
   'standard': {
-    fields: ['totalRise: Total Rise (floor to floor) [mm]', 'targetRiser: Target Riser Height [mm]', 'treadDepth: Tread Depth [mm]'],
+    fields: ['totalRise: Total Rise (floor to floor) [mm]', 'targetRiser: Target Riser Height [mm]', 'treadDepth: Tread Depth [mm]', 'bottomFlooring: Finished Flooring, Bottom [mm]', 'topFlooring: Finished Flooring, Top [mm]', 'stairWidth: Stair Width [mm]', 'availableRun: Available Length for the Run [mm]', 'floorThickness: Upper Floor Thickness [mm]', 'givenOpening: Opening Length [mm]'],
     rows: ['steps: Number of Steps [steps]', 'riser: Riser Height [mm]', 'treads: Number of Treads [treads]', 'totalRun: Total Run [mm]', 'stringer: Stringer Length [mm]', 'angle: Stair Angle [°]'],
   },
   'step-calculator-construction': {
-    fields: ['totalRise: Total Rise [mm]', 'targetRiser: Target Step Height [mm]', 'treadDepth: Tread Depth [mm]'],
+    fields: ['totalRise: Total Rise [mm]', 'targetRiser: Target Step Height [mm]', 'treadDepth: Tread Depth [mm]', 'bottomFlooring: Finished Flooring, Bottom [mm]', 'topFlooring: Finished Flooring, Top [mm]', 'stairWidth: Stair Width [mm]', 'availableRun: Available Length for the Run [mm]', 'floorThickness: Upper Floor Thickness [mm]', 'givenOpening: Opening Length [mm]'],
     rows: ['steps: Number of Steps [steps]', 'riser: Riser Height [mm]', 'totalRun: Total Run [mm]', 'stringer: Stringer Length [mm]', 'angle: Stair Angle [°]'],
   },
   'spiral': {
@@ -62,7 +66,7 @@ const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonl
     rows: ['steps: Number of Steps [steps]', 'riser: Rise per Step [mm]', 'walkTread: Tread at Walk Line [mm]', 'headroom: Headroom [mm]', 'stringer: Stringer Length [mm]', 'rotation: Total Rotation [°]'],
   },
   'deck': {
-    fields: ['totalHeight: Deck Height (to grade) [mm]', 'targetRiser: Target Riser Height [mm]', 'treadDepth: Tread Depth [mm]'],
+    fields: ['totalHeight: Deck Height (to grade) [mm]', 'targetRiser: Target Riser Height [mm]', 'treadDepth: Tread Depth [mm]', 'bottomFlooring: Finished Flooring, Bottom [mm]', 'topFlooring: Finished Flooring, Top [mm]', 'stairWidth: Stair Width [mm]', 'availableRun: Available Length for the Run [mm]', 'floorThickness: Upper Floor Thickness [mm]', 'givenOpening: Opening Length [mm]'],
     rows: ['steps: Number of Steps [steps]', 'riser: Riser Height [mm]', 'totalRun: Total Run [mm]', 'stringer: Stringer Length [mm]', 'landingPad: Landing Pad (min) [mm]', 'angle: Stair Angle [°]'],
   },
   'winder': {
@@ -98,11 +102,11 @@ const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonl
     rows: ['treads: Number of Treads [treads]', 'riser: Riser Height [mm]', 'rotationPerTread: Rotation per Tread [°]', 'walkTread: Tread Depth (walk line) [mm]', 'width: Stair Width [mm]'],
   },
   'floating': {
-    fields: ['totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]', 'treadThickness: Tread Thickness [mm]', 'targetRiser: Target Riser Height [mm]'],
+    fields: ['totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]', 'treadThickness: Tread Thickness [mm]', 'targetRiser: Target Riser Height [mm]', 'bottomFlooring: Finished Flooring, Bottom [mm]', 'topFlooring: Finished Flooring, Top [mm]', 'stairWidth: Stair Width [mm]', 'availableRun: Available Length for the Run [mm]', 'floorThickness: Upper Floor Thickness [mm]', 'givenOpening: Opening Length [mm]'],
     rows: ['steps: Number of Steps [steps]', 'riser: Riser Height [mm]', 'tread: Tread Depth [mm]', 'angle: Stair Angle [°]', 'stringer: Mono Stringer Length [mm]'],
   },
   'stringer': {
-    fields: ['totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]'],
+    fields: ['totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]', 'stairWidth: Stair Width [mm]'],
     rows: ['stringer: Stringer Length [mm]', 'stringerFeet = stringer', 'angle: Stair Angle [°]'],
   },
   'stair-angle': {
@@ -134,15 +138,22 @@ const METRIC: Readonly<Record<string, { fields: readonly string[]; rows: readonl
     rows: ['radius: Radius [mm]', 'arcLength: Arc Length [mm]', 'includedAngle: Included Angle [°]', 'span: Chord (span) [mm]'],
   },
   'headroom': {
-    fields: ['ceilingHeight: Ceiling / Opening Height [mm]', 'floorThickness: Floor Assembly Thickness [mm]', 'stairAngle: Stair Angle [°]', 'totalRise: Total Rise [mm]', 'totalRun: Total Run [mm]'],
-    rows: ['availableHeadroom: Available Headroom [mm]', 'midpointClearance: Midpoint Clearance [mm]', 'criticalDistance: Critical Distance [mm]', 'openingLength: Opening Length Needed [mm]'],
+    fields: [
+      'totalRise: Total Rise [mm]',
+      'numSteps: Number of Risers [steps]',
+      'treadDepth: Going (Tread Depth) [mm]',
+      'nosingProjection: Nosing Projection [mm]',
+      'floorThickness: Floor Assembly Thickness [mm]',
+      'givenOpening: Opening Length (as framed) [mm]',
+    ],
+    rows: ['openingLength: Opening Length Needed [mm]', 'edgeHeadroom: Headroom at Opening Edge [mm]', 'headroomNeeded: Headroom Needed [mm]', 'riser: Riser Height [mm]'],
   },
   'nosing': {
     fields: ['treadDepth: Tread Depth [mm]', 'nosingProjection: Nosing Projection [mm]', 'numTreads: Number of Treads [treads]'],
     rows: ['effectiveTread: Effective Tread Depth [mm]', 'projection: Nosing Projection [mm]', 'nosingLength: Total Nosing Length [mm]'],
   },
   'baluster-spacing': {
-    fields: ['sectionWidth: Section Width [mm]', 'balusterWidth: Baluster Width [mm]', 'maxGap: Target Max Gap [mm]', 'numSections: Number of Sections'],
+    fields: ['sectionWidth: Section Width [mm]', 'balusterWidth: Baluster Width [mm]', 'maxGap: Target Max Gap [mm]', 'numSections: Number of Sections', 'guardSide: Guard Along'],
     rows: ['perSection: Balusters / Section [pcs]', 'gap: Actual Gap [mm]', 'totalBalusters: Total Balusters [pcs]'],
   },
   'tread-depth': {
@@ -331,9 +342,9 @@ describe('every form in metric', () => {
 
 describe('shownRows', () => {
   const rows: ResultRow[] = [
-    { key: 'a', label: 'Cubic Yards', value: '1.11', unit: 'yd³', number: 30 / 27, decimals: 2, highlight: true, metricLabel: 'Volume' },
-    { key: 'b', label: 'Cubic Feet', value: '30', unit: 'ft³', number: 30, decimals: 2, sameAs: 'a' },
-    { key: 'c', label: 'Left alone', value: '3', unit: 'ft', number: 3, decimals: 2, sameAs: 'missing' },
+    { key: 'a', label: msg('Cubic Yards'), value: '1.11', unit: 'yd³', number: 30 / 27, decimals: 2, highlight: true },
+    { key: 'b', label: msg('Cubic Feet'), value: '30', unit: 'ft³', number: 30, decimals: 2, sameAs: 'a' },
+    { key: 'c', label: fixtureText('Left alone'), value: '3', unit: 'ft', number: 3, decimals: 2, sameAs: 'missing' },
   ];
 
   test.each<[UnitSystem, string[]]>([
@@ -342,5 +353,51 @@ describe('shownRows', () => {
     ['metric', ['a Volume 0.85 m³ !', 'c Left alone 0.91 m']],
   ])('in %s', (system, lines) => {
     expect(shownRows(rows, system).map((r) => `${r.key} ${r.label} ${r.value} ${r.unit ?? ''}${r.highlight ? ' !' : ''}`.trim())).toEqual(lines);
+  });
+});
+
+describe('figures in the locale', () => {
+  const riser: ResultRow = { key: 'riser', label: fixtureText('Riser Height'), value: '7.31', unit: 'in', number: 7.3125, decimals: 2 };
+  const cost: ResultRow = { key: 'total', label: fixtureText('Total Cost'), value: '$1234.5' };
+  const run: ResultRow = { key: 'totalRun', label: fixtureText('Total Run'), value: '12345.67', unit: 'in', number: 12345.67, decimals: 2 };
+
+  test.each([
+    ['en-US', riser, 'metric', '185.7 mm'],
+    ['de-DE', riser, 'metric', '185,7 mm'],
+    ['fr-FR', riser, 'metric', '185,7 mm'],
+    ['en-US', riser, 'imperial', '7.31 in'],
+    ['de-DE', riser, 'imperial', '7,31 in'],
+    // No group marks are added: a large figure reads as the app has always written it.
+    ['en-US', run, 'metric', '313580 mm'],
+    ['en-US', run, 'imperial', '12345.67 in'],
+    ['de-DE', run, 'imperial', '12345,67 in'],
+    ['en-US', cost, 'imperial', '$1234.5'],
+    ['de-DE', cost, 'imperial', '$1234,5'],
+  ] as const)('%s: %j in %s shows %j', (locale, row, system, text) => {
+    const shown = shownRows([row], system, locale)[0];
+    expect(shown.unit ? `${shown.value} ${shown.unit}` : shown.value).toBe(text);
+  });
+});
+
+// Whatever a form holds inside its fields' ranges, a result is written as a plain
+// figure: no exponent, no "Infinity", no more than 15 significant digits.
+describe('results at the ends of the ranges', () => {
+  const NO_FIGURE = /\d[eE][+-]?\d|Infinity|NaN/;
+  const significant = (figure: string) => figure.replace('.', '').replace(/^0+/, '').length;
+
+  test.each(FORMS.map((f) => [f.name, f] as const))('%s', (_name, form) => {
+    const defaults = Object.fromEntries(form.fields.map((f) => [f.key, f.default]));
+    for (const field of form.fields.filter((f) => f.kind !== 'select')) {
+      const max = rangeMax(fieldRange(field), 'imperial');
+      for (const x of [0, 1, max]) {
+        const output = evaluateForm(form.calculator, form.manual, form.fields, { ...defaults, [field.key]: String(x) }, 'imperial');
+        for (const system of ['imperial', 'metric'] as const) {
+          for (const row of shownRows(output.results, system)) {
+            expect(row.value).not.toMatch(NO_FIGURE);
+            for (const figure of row.value.match(/\d[\d.]*/g) ?? []) expect(significant(figure)).toBeLessThanOrEqual(15);
+          }
+        }
+      }
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { checkDetail } from './checkDetail';
 import { gardenArch, gardenStairs, handrail, landArea, newelPost, shipLadder, stairLighting } from './specialty';
 import { convertResult } from '../units/convert';
 import { shownRows } from './shown';
@@ -7,7 +8,8 @@ import type { Calculator } from './types';
 const family: readonly Calculator[] = [handrail, newelPost, stairLighting, shipLadder, gardenStairs, landArea, gardenArch];
 
 const RAIL_OK = 'Rail Height ok: 36" · R311.7.8 34-38"';
-const HANDRAIL_OK = [RAIL_OK, 'Baluster Gap ok: 4" · R312 max 4"'];
+// A handrail that climbs guards the open side of a stair: a 4-3/8" sphere.
+const HANDRAIL_OK = [RAIL_OK, 'Baluster Gap ok: 4" · R312.1.3 less than 4-3/8"'];
 const ARCH_DEFAULT_ROWS = ['Arch Radius: 25 in', 'Arc Length: 64.35 in', 'Overall Height: 102 in', 'Frame Material: 19.36 ft'];
 const ARCH_NO_PICKETS = [...ARCH_DEFAULT_ROWS, 'Pickets / Slats: 0 pcs'];
 
@@ -30,13 +32,14 @@ test.each<[string, Calculator, Record<string, string>, string[], string[] | null
   ['handrail defaults', handrail, {},
     ['Rail Length: 146.49 in', 'Posts Needed: 5 posts', 'Balusters: 37 pcs', 'Total Post Length: 180 in'], HANDRAIL_OK],
   ['handrail, flat: rail is the horizontal length', handrail, { stairAngle: '0' },
-    ['Rail Length: 120 in', 'Posts Needed: 4 posts', 'Balusters: 30 pcs', 'Total Post Length: 144 in'], HANDRAIL_OK],
+    // On the level the guard's sphere is 4": a 4" gap lets it through.
+    ['Rail Length: 120 in', 'Posts Needed: 4 posts', 'Balusters: 30 pcs', 'Total Post Length: 144 in'], [RAIL_OK, 'Baluster Gap fail: 4" · R312 less than 4"']],
   ['handrail, no spacings: no posts, no balusters, gap passes', handrail, { postSpacing: '0', balusterSpacing: '' },
     ['Rail Length: 146.49 in', 'Posts Needed: 0 posts', 'Balusters: 0 pcs', 'Total Post Length: 0 in'],
-    [RAIL_OK, 'Baluster Gap ok: 0" · R312 max 4"']],
+    [RAIL_OK, 'Baluster Gap ok: 0" · R312.1.3 less than 4-3/8"']],
   ['handrail, high rail and wide gap fail', handrail, { railHeight: '38.5', balusterSpacing: '4.5' },
     ['Rail Length: 146.49 in', 'Posts Needed: 5 posts', 'Balusters: 33 pcs', 'Total Post Length: 192.5 in'],
-    ['Rail Height fail: 38.5" · R311.7.8 34-38"', 'Baluster Gap fail: 4.5" · R312 max 4"']],
+    ['Rail Height fail: 38.5" · R311.7.8 34-38"', 'Baluster Gap fail: 4.5" · R312.1.3 less than 4-3/8"']],
   // newel-post
   ['newel defaults', newelPost, {},
     ['Total Post Height: 47.25 in', 'Above Tread: 36 in', 'Below Tread: 11.25 in', 'Board Feet (all): 8.04 bf'], [RAIL_OK]],
@@ -134,7 +137,7 @@ test.each(family.map((c) => [c.slug, c] as const))('%s computes for any input wi
       expect(out.results).toHaveLength(defaults.results.length);
       for (const r of out.results) expect(r.value).toMatch(/^(-|-?\d+(\.\d+)?(e[+-]\d+)?)$/);
       expect(out.checks?.length).toBe(defaults.checks?.length);
-      for (const c of out.checks ?? []) expect(c.detail).not.toMatch(/NaN|Infinity|undefined/);
+      for (const c of out.checks ?? []) expect(checkDetail(c, 'imperial')).not.toMatch(/NaN|Infinity|undefined/);
     }
   }
 });

@@ -1,24 +1,27 @@
 // Specialty work around a stair and outdoors: handrail, newel posts, step lighting,
 // ship ladder, garden steps, land area and garden arch. Products are written left to
 // right as the rows state them: the order decides the last bit, and so a rounding tie.
-import { N, boundParts, check, res } from './build';
+import { N, bandValues, check, res } from './build';
+import { COUNT_RANGE } from './fieldRange';
 import { measured } from './checkDetail';
-import { codeChecks } from './codeChecks';
+import { codeChecks, guardGap } from './codeChecks';
 import { SHIP_LADDER_PITCH } from './codeRules';
 import { atLeast, ceil, degrees, floor, hyp, or, radians, round } from './notation';
 import type { Calculator, CodeCheck } from './types';
+import { msg } from '../locale';
 
 export const handrail: Calculator = {
   slug: 'handrail',
-  title: 'Handrail & Balustrade Calculator',
+  title: msg('Handrail & Balustrade Calculator'),
+  shortTitle: msg('Handrail & Balustrade'),
   category: 'specialty',
-  blurb: 'Handrail length, post count and baluster spacing for a railing system.',
+  blurb: msg('Handrail length, post count and baluster spacing for a railing system.'),
   fields: [
-    N('stairLength', 'Stair Horizontal Length', '120'),
-    N('stairAngle', 'Stair Angle', '35', '°'),
-    N('railHeight', 'Rail Height', '36'),
-    N('postSpacing', 'Post Spacing', '48'),
-    N('balusterSpacing', 'Baluster Spacing', '4'),
+    N('stairLength', msg('Stair Horizontal Length'), '120'),
+    N('stairAngle', msg('Stair Angle'), '35', '°'),
+    N('railHeight', msg('Rail Height'), '36'),
+    N('postSpacing', msg('Post Spacing'), '48'),
+    N('balusterSpacing', msg('Baluster Spacing'), '4'),
   ],
   compute: (v, _raw, code) => {
     // The length along the slope; a flat or negative angle keeps the horizontal length.
@@ -28,28 +31,28 @@ export const handrail: Calculator = {
     const balusters = v.balusterSpacing > 0 ? ceil(rail / v.balusterSpacing) : 0;
     return {
       results: [
-        res('railLength', 'Rail Length', rail, 2, 'in', true),
-        res('posts', 'Posts Needed', posts, 0, 'posts'),
-        res('balusters', 'Balusters', balusters, 0, 'pcs', true),
-        res('postLength', 'Total Post Length', posts * v.railHeight, 2, 'in'),
+        res('railLength', msg('Rail Length'), rail, 2, 'in', true),
+        res('posts', msg('Posts Needed'), posts, 0, 'posts'),
+        res('balusters', msg('Balusters'), balusters, 0, 'pcs', true),
+        res('postLength', msg('Total Post Length'), posts * v.railHeight, 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight, balusterGap: v.balusterSpacing } }),
+      checks: codeChecks(code, { figures: { handrailHeight: v.railHeight, ...guardGap(v.stairAngle, v.balusterSpacing) } }),
     };
   },
 };
 
 export const newelPost: Calculator = {
   slug: 'newel-post',
-  title: 'Newel Post Calculator',
+  title: msg('Newel Post Calculator'),
+  shortTitle: msg('Newel Post'),
   category: 'specialty',
-  blurb: 'Newel post total height above and below the tread, plus board feet.',
-  metricBlurb: 'Newel post total height above and below the tread, plus timber volume.',
+  blurb: msg('Newel post total height above and below the tread, plus board feet.', { metric: 'Newel post total height above and below the tread, plus timber volume.' }),
   fields: [
-    N('railHeight', 'Rail Height', '36'),
-    N('treadThickness', 'Tread Thickness', '1.25'),
-    N('subfloorDepth', 'Below-Floor Anchor', '10'),
-    N('numNewels', 'Number of Newels', '2', ''),
-    N('postWidth', 'Post Width', '3.5'),
+    N('railHeight', msg('Rail Height'), '36'),
+    N('treadThickness', msg('Tread Thickness'), '1.25'),
+    N('subfloorDepth', msg('Below-Floor Anchor'), '10'),
+    { ...N('numNewels', msg('Number of Newels'), '2', ''), range: COUNT_RANGE },
+    N('postWidth', msg('Post Width'), '3.5'),
   ],
   compute: (v, _raw, code) => {
     const height = v.railHeight + v.treadThickness + v.subfloorDepth;
@@ -57,11 +60,11 @@ export const newelPost: Calculator = {
     const newels = atLeast(1, round(or(v.numNewels, 1)));
     return {
       results: [
-        res('postHeight', 'Total Post Height', height, 2, 'in', true),
-        res('aboveTread', 'Above Tread', v.railHeight, 2, 'in'),
-        res('belowTread', 'Below Tread', v.treadThickness + v.subfloorDepth, 2, 'in'),
+        res('postHeight', msg('Total Post Height'), height, 2, 'in', true),
+        res('aboveTread', msg('Above Tread'), v.railHeight, 2, 'in'),
+        res('belowTread', msg('Below Tread'), v.treadThickness + v.subfloorDepth, 2, 'in'),
         // Square posts: the width enters twice.
-        res('boardFeet', 'Board Feet (all)', (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf', false, { label: 'Timber Volume (all)' }),
+        res('boardFeet', msg('Board Feet (all)', { metric: 'Timber Volume (all)' }), (height * v.postWidth * v.postWidth * newels) / 144, 2, 'bf'),
       ],
       checks: codeChecks(code, { figures: { handrailHeight: v.railHeight } }),
     };
@@ -70,15 +73,16 @@ export const newelPost: Calculator = {
 
 export const stairLighting: Calculator = {
   slug: 'stair-lighting',
-  title: 'Stair Lighting Calculator',
+  title: msg('Stair Lighting Calculator'),
+  shortTitle: msg('Stair Lighting'),
   category: 'specialty',
-  blurb: 'LED strip length, wattage, power supply and rough cost.',
+  blurb: msg('LED strip length, wattage, power supply and rough cost.'),
   fields: [
-    N('numSteps', 'Number of Steps', '14', 'steps'),
-    N('stairWidth', 'Stair Width', '36'),
+    N('numSteps', msg('Number of Steps'), '14', 'steps'),
+    N('stairWidth', msg('Stair Width'), '36'),
     // Shown, saved and validated with the form; it enters no formula.
-    N('treadDepth', 'Tread Depth', '11'),
-    N('wattsPerFt', 'LED Watts / ft', '4.4', 'W/ft', 'LED Power / Length'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    N('wattsPerFt', msg('LED Watts / ft', { metric: 'LED Power / Length' }), '4.4', 'W/ft'),
   ],
   compute: (v) => {
     const steps = atLeast(0, round(v.numSteps));
@@ -89,10 +93,10 @@ export const stairLighting: Calculator = {
     const supply = ceil(watts * 1.2);
     return {
       results: [
-        res('stripLength', 'LED Strip Length', strip, 2, 'ft', true),
-        res('watts', 'Total Wattage', watts, 2, 'W', true),
-        res('supply', 'Power Supply', supply, 0, 'W'),
-        res('current', 'PSU Current (12V)', supply / 12, 2, 'A'),
+        res('stripLength', msg('LED Strip Length'), strip, 2, 'ft', true),
+        res('watts', msg('Total Wattage'), watts, 2, 'W', true),
+        res('supply', msg('Power Supply'), supply, 0, 'W'),
+        res('current', msg('PSU Current (12V)'), supply / 12, 2, 'A'),
       ],
     };
   },
@@ -100,15 +104,15 @@ export const stairLighting: Calculator = {
 
 export const shipLadder: Calculator = {
   slug: 'ship-ladder',
-  title: 'Ship Ladder / Alternating Tread',
+  title: msg('Ship Ladder / Alternating Tread'),
   category: 'specialty',
-  blurb: 'Steep ship-ladder geometry with alternating treads.',
+  blurb: msg('Steep ship-ladder geometry with alternating treads.'),
   fields: [
-    N('totalRise', 'Total Rise', '108'),
-    N('availableRun', 'Available Run', '60'),
+    N('totalRise', msg('Total Rise'), '108'),
+    N('availableRun', msg('Available Run'), '60'),
     // Shown, saved and validated with the form; it enters no formula.
-    N('stairWidth', 'Stair Width', '24'),
-    N('treadDepth', 'Tread Depth', '9'),
+    N('stairWidth', msg('Stair Width'), '24'),
+    N('treadDepth', msg('Tread Depth'), '9'),
   ],
   compute: (v, _raw, code) => {
     const angle = v.availableRun > 0 ? degrees(Math.atan(v.totalRise / v.availableRun)) : 90;
@@ -117,12 +121,12 @@ export const shipLadder: Calculator = {
     const riser = risers > 0 ? v.totalRise / risers : 0;
     return {
       results: [
-        res('angle', 'Stair Angle', angle, 1, '°', true),
-        res('risers', 'Number of Risers', risers, 0, 'steps', true),
-        res('riser', 'Riser Height', riser, 2, 'in'),
-        res('stringer', 'Stringer Length', hyp(v.totalRise, v.availableRun), 2, 'in'),
+        res('angle', msg('Stair Angle'), angle, 1, '°', true),
+        res('risers', msg('Number of Risers'), risers, 0, 'steps', true),
+        res('riser', msg('Riser Height'), riser, 2, 'in'),
+        res('stringer', msg('Stringer Length'), hyp(v.totalRise, v.availableRun), 2, 'in'),
         // Alternating treads: each foot lands on a tread twice as deep.
-        res('effectiveTread', 'Effective Tread', v.treadDepth * 2, 2, 'in'),
+        res('effectiveTread', msg('Effective Tread'), v.treadDepth * 2, 2, 'in'),
       ],
       // A usual pitch, not a code rule: it stands whatever the code.
       checks: codeChecks(code, { figures: {}, always: [pitchCheck(angle)] }),
@@ -133,8 +137,8 @@ export const shipLadder: Calculator = {
 /** The ship ladder's usual pitch, a rule of thumb with an en dash in its band: "typ. 50–75°". */
 function pitchCheck(angle: number): CodeCheck {
   const { min, max, unit } = SHIP_LADDER_PITCH;
-  const [low, , high] = boundParts(SHIP_LADDER_PITCH, 'band');
-  return check('Ship-ladder pitch', angle >= min && angle <= max, [measured(angle, unit, 1), ' · typ. ', low, '–', high], {
+  return check(msg('Ship-ladder pitch'), angle >= min && angle <= max, msg('{{measured}} · typ. {{low}}–{{high}}'), {
+    values: { measured: measured(angle, unit, 1), ...bandValues(SHIP_LADDER_PITCH) },
     measured: { value: angle, unit },
     limit: { min, max, unit },
   });
@@ -142,14 +146,15 @@ function pitchCheck(angle: number): CodeCheck {
 
 export const gardenStairs: Calculator = {
   slug: 'garden-stairs',
-  title: 'Garden / Exterior Stair Calculator',
+  title: msg('Garden / Exterior Stair Calculator'),
+  shortTitle: msg('Garden / Exterior Stair'),
   category: 'specialty',
-  blurb: 'Steps up a slope with gravel base and paver quantities.',
+  blurb: msg('Steps up a slope with gravel base and paver quantities.'),
   fields: [
-    N('slopeHeight', 'Slope Height', '60'),
-    N('slopeLength', 'Slope Length', '120'),
-    N('stepWidth', 'Step Width', '48'),
-    N('riserHeight', 'Target Riser Height', '6'),
+    N('slopeHeight', msg('Slope Height'), '60'),
+    N('slopeLength', msg('Slope Length'), '120'),
+    N('stepWidth', msg('Step Width'), '48'),
+    N('riserHeight', msg('Target Riser Height'), '6'),
   ],
   compute: (v) => {
     // Rounded up, so no riser exceeds the target.
@@ -159,12 +164,12 @@ export const gardenStairs: Calculator = {
     const tread = steps > 0 ? v.slopeLength / steps : 0;
     return {
       results: [
-        res('steps', 'Number of Steps', steps, 0, 'steps', true),
-        res('riser', 'Riser Height', riser, 2, 'in', true),
-        res('tread', 'Tread Depth', tread, 2, 'in'),
+        res('steps', msg('Number of Steps'), steps, 0, 'steps', true),
+        res('riser', msg('Riser Height'), riser, 2, 'in', true),
+        res('tread', msg('Tread Depth'), tread, 2, 'in'),
         // A 4" gravel base under the treads, in cubic feet.
-        res('gravel', 'Gravel Base', (v.stepWidth * tread * 4 * steps) / 1728, 2, 'ft³'),
-        res('paverArea', 'Paver Area', (v.stepWidth * tread * steps) / 144, 2, 'ft²'),
+        res('gravel', msg('Gravel Base'), (v.stepWidth * tread * 4 * steps) / 1728, 2, 'ft³'),
+        res('paverArea', msg('Paver Area'), (v.stepWidth * tread * steps) / 144, 2, 'ft²'),
       ],
     };
   },
@@ -172,23 +177,23 @@ export const gardenStairs: Calculator = {
 
 export const landArea: Calculator = {
   slug: 'land-area',
-  title: 'Land Area Calculator',
+  title: msg('Land Area Calculator'),
+  shortTitle: msg('Land Area'),
   category: 'specialty',
-  blurb: 'Area in square feet, acres, hectares and square yards.',
-  metricBlurb: 'Area in square metres, and the perimeter.',
-  fields: [N('length', 'Length', '100', 'ft'), N('width', 'Width', '80', 'ft')],
+  blurb: msg('Area in square feet, acres, hectares and square yards.', { metric: 'Area in square metres, and the perimeter.' }),
+  fields: [N('length', msg('Length'), '100', 'ft'), N('width', msg('Width'), '80', 'ft')],
   compute: (v) => {
     const area = v.length * v.width;
     return {
       results: [
         // In metric the square metres show the area once, to the hundredth: the other
         // three rows are the same area, in square metres or hectares to the whole metre.
-        res('squareFeet', 'Square Feet', area, 0, 'ft²', true, { label: 'Area' }),
-        res('acres', 'Acres', area / 43560, 3, 'ac', true, { sameAs: 'squareFeet' }),
-        res('squareYards', 'Square Yards', area / 9, 0, 'yd²', false, { sameAs: 'squareFeet' }),
+        res('squareFeet', msg('Square Feet', { metric: 'Area' }), area, 0, 'ft²', true),
+        res('acres', msg('Acres'), area / 43560, 3, 'ac', true, { sameAs: 'squareFeet' }),
+        res('squareYards', msg('Square Yards'), area / 9, 0, 'yd²', false, { sameAs: 'squareFeet' }),
         // The same square-foot factor as the metric display, so both agree.
-        res('hectares', 'Hectares', (area * 0.092903) / 10000, 4, 'ha', false, { sameAs: 'squareFeet' }),
-        res('perimeter', 'Perimeter', 2 * (v.length + v.width), 0, 'ft'),
+        res('hectares', msg('Hectares'), (area * 0.092903) / 10000, 4, 'ha', false, { sameAs: 'squareFeet' }),
+        res('perimeter', msg('Perimeter'), 2 * (v.length + v.width), 0, 'ft'),
       ],
     };
   },
@@ -196,14 +201,15 @@ export const landArea: Calculator = {
 
 export const gardenArch: Calculator = {
   slug: 'garden-arch',
-  title: 'Garden Arch Calculator',
+  title: msg('Garden Arch Calculator'),
+  shortTitle: msg('Garden Arch'),
   category: 'specialty',
-  blurb: 'Arch radius, arc length, overall height and frame material.',
+  blurb: msg('Arch radius, arc length, overall height and frame material.'),
   fields: [
-    N('span', 'Arch Width (span)', '48'),
-    N('rise', 'Arch Rise (curve)', '18'),
-    N('legHeight', 'Leg Height', '84'),
-    N('picketSpacing', 'Picket Spacing', '6'),
+    N('span', msg('Arch Width (span)'), '48'),
+    N('rise', msg('Arch Rise (curve)'), '18'),
+    N('legHeight', msg('Leg Height'), '84'),
+    N('picketSpacing', msg('Picket Spacing'), '6'),
   ],
   compute: (v) => {
     // The circle through both feet and the crown of the arch.
@@ -214,12 +220,12 @@ export const gardenArch: Calculator = {
     const pickets = v.picketSpacing > 0 ? atLeast(0, floor(v.span / v.picketSpacing) - 1) : 0;
     return {
       results: [
-        res('radius', 'Arch Radius', radius, 2, 'in', true),
-        res('arcLength', 'Arc Length', arc, 2, 'in', true),
-        res('height', 'Overall Height', v.legHeight + v.rise, 2, 'in'),
+        res('radius', msg('Arch Radius'), radius, 2, 'in', true),
+        res('arcLength', msg('Arc Length'), arc, 2, 'in', true),
+        res('height', msg('Overall Height'), v.legHeight + v.rise, 2, 'in'),
         // Two legs and the arc, in feet.
-        res('frame', 'Frame Material', (v.legHeight * 2 + arc) / 12, 2, 'ft'),
-        res('pickets', 'Pickets / Slats', pickets, 0, 'pcs'),
+        res('frame', msg('Frame Material'), (v.legHeight * 2 + arc) / 12, 2, 'ft'),
+        res('pickets', msg('Pickets / Slats'), pickets, 0, 'pcs'),
       ],
     };
   },

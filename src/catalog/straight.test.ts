@@ -8,12 +8,18 @@ import {
   riseRunOptimizer,
   stairAngle,
   stairHeight,
+  SAVED_COUNT_KEY,
   stairOpening,
   standard,
   stepCalculatorConstruction,
   stringer,
 } from './straight';
-import type { Calculator } from './types';
+import { checkDetail } from './checkDetail';
+import type { CodeId } from './codes/types';
+import { evaluateForm } from './evaluate';
+import { getCalculator } from './registry';
+import { isRuleCheck, type CalcOutput, type Calculator, type FormValues } from './types';
+import { convertInputString } from '../units/convert';
 
 const STANDARD_DEFAULT_ROWS = [
   'Number of Steps: 14 steps',
@@ -21,17 +27,17 @@ const STANDARD_DEFAULT_ROWS = [
   'Number of Treads: 13 treads',
   'Total Run: 143 in',
   'Stringer Length: 179.2 in',
-  'Stair Angle: 37.1 °',
+  'Stair Angle: 35 °',
 ];
 
 describe('standard', () => {
-  test('defaults: riser and tread pass, the unrounded 37.06° fails the angle check', () => {
+  test('defaults: riser and tread pass; the pitch of one riser over one going, 35.04°, is comfort advice', () => {
     const out = computeWith(standard);
     expect(rowsOf(out)).toEqual(STANDARD_DEFAULT_ROWS);
     expect(checksOf(out)).toEqual([
       'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
       'Tread Depth ok: 11" · R311.7.5.2 min 10"',
-      'Stair Angle fail: 37.1° · ideal 30-37°, R311.7',
+      'Stair Angle advice: 35° · ideal 30-37°',
     ]);
     expect(out.results.map((r) => !!r.highlight)).toEqual([true, true, false, false, false, false]);
   });
@@ -41,13 +47,13 @@ describe('standard', () => {
   });
 
   test.each([
-    [{ totalRise: '120' }, ['16', '7.5', '15', '165', '204.02', '36'], [true, true, true]],
-    [{ totalRise: '108.75' }, ['15', '7.25', '14', '154', '188.53', '35.2'], [true, true, true]],
-    [{ totalRise: '0' }, ['1', '0', '0', '0', '0', '90'], [false, true, false]],
-    [{ totalRise: '3' }, ['1', '3', '0', '0', '3', '90'], [false, true, false]],
-    [{ treadDepth: '0' }, ['14', '7.71', '13', '0', '108', '90'], [true, false, false]],
-    [{ totalRise: '-108' }, ['1', '-108', '0', '0', '108', '90'], [false, true, false]],
-    [{ totalRise: 'Infinity' }, ['-', '-', '-', '-', '-', '45'], [false, true, false]],
+    [{ totalRise: '120' }, ['16', '7.5', '15', '165', '204.02', '34.3'], [true, true, true]],
+    [{ totalRise: '108.75' }, ['15', '7.25', '14', '154', '188.53', '33.4'], [true, true, true]],
+    [{ totalRise: '0' }, ['1', '0', '0', '0', '0', '0'], [false, true, false]],
+    [{ totalRise: '3' }, ['1', '3', '0', '0', '3', '15.3'], [false, true, false, false]],
+    [{ treadDepth: '0' }, ['14', '7.71', '13', '0', '108', '90'], [true, false, false, false]],
+    [{ totalRise: '-108' }, ['1', '-108', '0', '0', '108', '-84.2'], [false, true, false]],
+    [{ totalRise: 'Infinity' }, ['-', '-', '-', '-', '-', '-'], [false, true, false]],
   ])('%j', (over, values, oks) => {
     const out = computeWith(standard, over);
     expect(out.results.map((r) => r.value)).toEqual(values);
@@ -61,29 +67,34 @@ const FIGURES: [string, Calculator, Record<string, string>, string[], string[]][
     'step construction defaults',
     stepCalculatorConstruction,
     {},
-    ['Number of Steps: 14 steps', 'Riser Height: 7.71 in', 'Total Run: 143 in', 'Stringer Length: 179.2 in', 'Stair Angle: 37.1 °'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle fail: 37.1° · ideal 30-37°, R311.7'],
+    ['Number of Steps: 14 steps', 'Riser Height: 7.71 in', 'Total Run: 143 in', 'Stringer Length: 179.2 in', 'Stair Angle: 35 °'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle advice: 35° · ideal 30-37°'],
   ],
   [
     'deck defaults',
     deck,
     {},
-    ['Number of Steps: 6 steps', 'Riser Height: 8 in', 'Total Run: 55 in', 'Stringer Length: 73 in', 'Landing Pad (min): 23 in', 'Stair Angle: 41.1 °'],
-    ['Riser Height fail: 8" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle fail: 41.1° · ideal 30-37°, R311.7'],
+    ['Number of Steps: 7 steps', 'Riser Height: 6.86 in', 'Total Run: 66 in', 'Stringer Length: 81.61 in', 'Landing Pad (min): 36 in', 'Stair Angle: 31.9 °'],
+    ['Riser Height ok: 6.86" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle advice: 31.9° · ideal 30-37°'],
   ],
   [
     'floating defaults',
     floating,
     {},
-    ['Number of Steps: 14 steps', 'Riser Height: 7.71 in', 'Tread Depth: 9.23 in', 'Stair Angle: 42 °', 'Mono Stringer Length: 161.44 in'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 9.23" · R311.7.5.2 min 10"', 'Stair Angle fail: 42° · ideal 30-37°, R311.7'],
+    ['Number of Steps: 14 steps', 'Riser Height: 7.71 in', 'Tread Depth: 11 in', 'Stair Angle: 35 °', 'Mono Stringer Length: 179.2 in'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth ok: 11" · R311.7.5.2 min 10"', 'Stair Angle advice: 35° · ideal 30-37°'],
   ],
   [
     'floating without run',
     floating,
     { totalRun: '0' },
     ['Number of Steps: 14 steps', 'Riser Height: 7.71 in', 'Tread Depth: 0 in', 'Stair Angle: 90 °', 'Mono Stringer Length: 108 in'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth fail: 0" · R311.7.5.2 min 10"', 'Stair Angle fail: 90° · ideal 30-37°, R311.7'],
+    [
+      'Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"',
+      'Tread Depth fail: 0" · R311.7.5.2 min 10"',
+      'Stair Angle advice: 90° · ideal 30-37°',
+      'Riser Count advice: no riser count passes with this going; a going of min 10" would',
+    ],
   ],
   ['stringer defaults', stringer, {}, ['Stringer Length: 161.44 in', 'Stringer Length (ft): 13.45 ft', 'Stair Angle: 42 °'], []],
   ['stringer without run', stringer, { totalRun: '0' }, ['Stringer Length: 108 in', 'Stringer Length (ft): 9 ft', 'Stair Angle: 90 °'], []],
@@ -92,20 +103,20 @@ const FIGURES: [string, Calculator, Record<string, string>, string[], string[]][
     stairHeight,
     { headroom: '79.5' },
     ['Number of Steps: 14 steps', 'Step (Riser) Height: 7.71 in', 'Number of Treads: 13 treads', 'Total Rise: 108 in'],
-    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Headroom fail: 80" · R311.7.2 min 80"'],
+    ['Riser Height ok: 7.71" · R311.7.5.1 max 7-3/4"', 'Tread Depth unchecked: R311.7.5.2 min 10"', 'Headroom fail: 80" · R311.7.2 min 80"'],
   ],
   [
     'optimizer defaults',
     riseRunOptimizer,
     {},
     ['Best Step Count: 15 steps', 'Riser Height: 7.2 in', 'Tread Depth: 10.6 in', '2R + T: 25 in'],
-    ['Comfort (2R+T) ok: target 24-25"'],
+    ['Comfort (2R+T) advice: target 24-25"'],
   ],
-  ['optimizer tie goes to the smaller count', riseRunOptimizer, { totalRise: '105' }, ['Best Step Count: 14 steps', 'Riser Height: 7.5 in', 'Tread Depth: 10 in', '2R + T: 25 in'], ['Comfort (2R+T) ok: target 24-25"']],
-  ['optimizer with every riser penalised', riseRunOptimizer, { totalRise: '200' }, ['Best Step Count: 18 steps', 'Riser Height: 11.11 in', 'Tread Depth: 2.78 in', '2R + T: 25 in'], ['Comfort (2R+T) ok: target 24-25"']],
-  ['optimizer without rise', riseRunOptimizer, { totalRise: '0' }, ['Best Step Count: 12 steps', 'Riser Height: 0 in', 'Tread Depth: 25 in', '2R + T: 25 in'], ['Comfort (2R+T) ok: target 24-25"']],
-  ['optimizer bounds 20 and 0', riseRunOptimizer, { minSteps: '20', maxSteps: '0' }, ['Best Step Count: 20 steps', 'Riser Height: 5.4 in', 'Tread Depth: 14.2 in', '2R + T: 25 in'], ['Comfort (2R+T) ok: target 24-25"']],
-  ['optimizer with infinite rise keeps the start', riseRunOptimizer, { totalRise: 'Infinity' }, ['Best Step Count: 12 steps', 'Riser Height: 0 in', 'Tread Depth: 0 in', '2R + T: 0 in'], ['Comfort (2R+T) fail: target 24-25"']],
+  ['optimizer tie goes to the smaller count', riseRunOptimizer, { totalRise: '105' }, ['Best Step Count: 14 steps', 'Riser Height: 7.5 in', 'Tread Depth: 10 in', '2R + T: 25 in'], ['Comfort (2R+T) advice: target 24-25"']],
+  ['optimizer with every riser penalised', riseRunOptimizer, { totalRise: '200' }, ['Best Step Count: 18 steps', 'Riser Height: 11.11 in', 'Tread Depth: 2.78 in', '2R + T: 25 in'], ['Comfort (2R+T) advice: target 24-25"']],
+  ['optimizer without rise', riseRunOptimizer, { totalRise: '0' }, ['Best Step Count: 12 steps', 'Riser Height: 0 in', 'Tread Depth: 25 in', '2R + T: 25 in'], ['Comfort (2R+T) advice: target 24-25"']],
+  ['optimizer bounds 20 and 0', riseRunOptimizer, { minSteps: '20', maxSteps: '0' }, ['Best Step Count: 20 steps', 'Riser Height: 5.4 in', 'Tread Depth: 14.2 in', '2R + T: 25 in'], ['Comfort (2R+T) advice: target 24-25"']],
+  ['optimizer with infinite rise keeps the start', riseRunOptimizer, { totalRise: 'Infinity' }, ['Best Step Count: 12 steps', 'Riser Height: 0 in', 'Tread Depth: 0 in', '2R + T: 0 in'], ['Comfort (2R+T) advice: target 24-25"']],
   [
     'opening defaults',
     stairOpening,
@@ -135,12 +146,12 @@ test('floating ignores the tread thickness', () => {
 
 describe('stair angle grades', () => {
   test.each([
-    [{}, ['Stair Angle: 42 °', 'Slope: 90 %', 'Ratio (rise:run): 0.9 : 1'], 'Comfort range fail(warn): 42° · IRC R311.7 20-45°, ideal 30-37°'],
-    [{ totalRise: '84' }, ['Stair Angle: 35 °', 'Slope: 70 %', 'Ratio (rise:run): 0.7 : 1'], 'Comfort range ok(pass): 35° · IRC R311.7 20-45°, ideal 30-37°'],
-    [{ totalRise: '125' }, ['Stair Angle: 46.2 °', 'Slope: 104.2 %', 'Ratio (rise:run): 1.04 : 1'], 'Comfort range fail(fail): 46.2° · IRC R311.7 20-45°, ideal 30-37°'],
-    [{ totalRise: '0' }, ['Stair Angle: 0 °', 'Slope: 0 %', 'Ratio (rise:run): 0 : 1'], 'Comfort range fail(fail): 0° · IRC R311.7 20-45°, ideal 30-37°'],
-    [{ totalRun: '0' }, ['Stair Angle: 90 °', 'Slope: 0 %', 'Ratio (rise:run): 108 : 1'], 'Comfort range fail(fail): 90° · IRC R311.7 20-45°, ideal 30-37°'],
-    [{ totalRun: '-10' }, ['Stair Angle: 90 °', 'Slope: 0 %', 'Ratio (rise:run): -10.8 : 1'], 'Comfort range fail(fail): 90° · IRC R311.7 20-45°, ideal 30-37°'],
+    [{}, ['Stair Angle: 42 °', 'Slope: 90 %', 'Ratio (rise:run): 0.9 : 1'], 'Comfort range advice(warn): 42° · total rise over total run; usual 20-45°, ideal 30-37°'],
+    [{ totalRise: '84' }, ['Stair Angle: 35 °', 'Slope: 70 %', 'Ratio (rise:run): 0.7 : 1'], 'Comfort range advice(pass): 35° · total rise over total run; usual 20-45°, ideal 30-37°'],
+    [{ totalRise: '125' }, ['Stair Angle: 46.2 °', 'Slope: 104.2 %', 'Ratio (rise:run): 1.04 : 1'], 'Comfort range advice(fail): 46.2° · total rise over total run; usual 20-45°, ideal 30-37°'],
+    [{ totalRise: '0' }, ['Stair Angle: 0 °', 'Slope: 0 %', 'Ratio (rise:run): 0 : 1'], 'Comfort range advice(fail): 0° · total rise over total run; usual 20-45°, ideal 30-37°'],
+    [{ totalRun: '0' }, ['Stair Angle: 90 °', 'Slope: 0 %', 'Ratio (rise:run): 108 : 1'], 'Comfort range advice(fail): 90° · total rise over total run; usual 20-45°, ideal 30-37°'],
+    [{ totalRun: '-10' }, ['Stair Angle: 90 °', 'Slope: 0 %', 'Ratio (rise:run): -10.8 : 1'], 'Comfort range advice(fail): 90° · total rise over total run; usual 20-45°, ideal 30-37°'],
   ])('%j', (over, rows, check) => {
     const out = computeWith(stairAngle, over);
     expect(rowsOf(out)).toEqual(rows);
@@ -186,12 +197,64 @@ describe('rise-run optimizer bound', () => {
     [{ maxSteps: 'Infinity' }, '15'],
     [{ minSteps: '1e12' }, '1000000000000'],
     [{ minSteps: 'Infinity' }, '-'],
-    // Counts past 2^52, where halving a span no longer lands on whole numbers by itself.
-    [{ totalRise: '5e16', minSteps: '4503599627370497', maxSteps: '9e15' }, '6896551724137931'],
+    // Counts past 2^52, where halving a span no longer lands on whole numbers by itself;
+    // a count of 16 digits is written as no figure.
+    [{ totalRise: '5e16', minSteps: '4503599627370497', maxSteps: '9e15' }, '-'],
   ])('huge bounds %j answer at once with the same rows', (over, steps) => {
     const out = computeWith(riseRunOptimizer, over);
     expect(out.results.map((r) => r.label)).toEqual(['Best Step Count', 'Riser Height', 'Tread Depth', '2R + T']);
     expect(out.results[0].value).toBe(steps);
     expect(out.checks).toHaveLength(1);
+  });
+});
+
+describe('a count from a target riser passes the book where a count can', () => {
+  const open = (slug: string, system: 'imperial' | 'metric', code: CodeId, texts: FormValues) => {
+    const calc = getCalculator(slug)!;
+    const values = { ...Object.fromEntries(calc.fields.map((f) => [f.key, convertInputString(f.unit, f.default, 'imperial', system)])), ...texts };
+    return evaluateForm(calc, false, calc.fields, values, system, code);
+  };
+  const row = (out: CalcOutput, key: string) => out.results.find((r) => r.key === key)?.value;
+  const failed = (out: CalcOutput) => (out.checks ?? []).filter((c) => isRuleCheck(c) && !c.ok).map((c) => c.label);
+
+  test.each<[string, 'imperial' | 'metric', CodeId, string, FormValues, string, string]>([
+    // 48 in over 7.5 in rounds to 6 risers of 8 in, over the 7-3/4 in maximum.
+    ['deck defaults', 'imperial', 'irc-2021', 'deck', {}, '7', '31.9'],
+    ['deck defaults', 'metric', 'irc-2021', 'deck', {}, '7', '31.9'],
+    // 12 risers fail the 42° pitch at 44.6°, 13 at 42.3°.
+    ['UK 2600 mm on 220 mm goings', 'metric', 'uk-adk', 'standard', { totalRise: '2600', targetRiser: '220', treadDepth: '220' }, '14', '40.2'],
+    ['UK 2600 mm on 220 mm goings', 'imperial', 'uk-adk', 'standard', { totalRise: String(2600 / 25.4), targetRiser: String(220 / 25.4), treadDepth: String(220 / 25.4) }, '14', '40.2'],
+    // 15 risers of 7.32 in on 10-1/4 in goings pitch at 35.5°.
+    ['9 ft 1-3/4 in on 10-1/4 in goings', 'imperial', 'irc-2021', 'standard', { totalRise: `9' 1-3/4"`, treadDepth: '10.25' }, '15', '35.5'],
+    ['9 ft 1-3/4 in on 10-1/4 in goings', 'metric', 'irc-2021', 'standard', { totalRise: '2787.65', treadDepth: '260.35' }, '15', '35.5'],
+    // A riser at the maximum passes.
+    ['a riser of exactly 7-3/4 in', 'imperial', 'irc-2021', 'deck', { totalHeight: '62', targetRiser: '7.75' }, '8', '35.2'],
+    // 14 risers of 7.5 in and 15 of 7 in are as near 7.25 in: the tie goes to more risers.
+    ['a tie', 'imperial', 'irc-2021', 'deck', { totalHeight: '105', targetRiser: '7.25' }, '15', '32.5'],
+    ['the floating defaults', 'imperial', 'irc-2021', 'floating', {}, '14', '35'],
+  ])('%s in %s against %s', (_name, system, code, slug, texts, steps, angle) => {
+    const out = open(slug, system, code, texts);
+    expect([row(out, 'steps'), row(out, 'angle'), failed(out)]).toEqual([steps, angle, []]);
+  });
+
+  test('when no count passes, the rounded count stands and the advice says what would pass', () => {
+    // 120 in of run gives every count a going under 10 in once its riser is 7-3/4 in or less.
+    const out = open('floating', 'imperial', 'irc-2021', { totalRun: '120' });
+    expect(row(out, 'steps')).toBe('14');
+    expect(checksOf(out).at(-1)).toBe('Riser Count advice: no riser count passes with this going; a going of min 10" would');
+    expect(checksOf(open('floating', 'metric', 'irc-2021', { totalRun: '3048' })).at(-1)).toBe(
+      'Riser Count advice: no riser count passes with this going; a going of min 10" would',
+    );
+    expect(checkDetail(open('floating', 'metric', 'irc-2021', { totalRun: '3048' }).checks!.at(-1)!, 'metric')).toBe(
+      'no riser count passes with this going; a going of min 254 mm would',
+    );
+  });
+
+  test('a design saved with another count opens with it, and says which count the app would now choose', () => {
+    const out = open('deck', 'imperial', 'irc-2021', { [SAVED_COUNT_KEY]: '6' });
+    expect([row(out, 'steps'), row(out, 'riser'), failed(out)]).toEqual(['6', '8', ['Riser Height']]);
+    expect(checksOf(out).at(-1)).toBe('Riser Count advice: the count is kept as saved or chosen; the app would now choose 7');
+    // A saved count that is today's adds nothing.
+    expect(checksOf(open('deck', 'imperial', 'irc-2021', { [SAVED_COUNT_KEY]: '7' }))).toEqual(checksOf(open('deck', 'imperial', 'irc-2021', {})));
   });
 });

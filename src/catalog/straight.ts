@@ -1,20 +1,56 @@
 // Straight flights: the standard stair, building-ready steps, deck, floating, the
 // stringer alone, the stair angle, the step count for a height, the optimizer and
 // the floor opening.
-import { N, boundParts, check, ruleCheck, res, text } from './build';
+import { N, bandValues, check, ruleCheck, res, text } from './build';
 import { measured } from './checkDetail';
-import { FLIGHT_WORDING, codeChecks } from './codeChecks';
-import { COMFORT_TARGET, IRC_ANGLE_IDEAL, IRC_ANGLE_RANGE, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE } from './codeRules';
+import { FLIGHT_WORDING, IRC_CONTEXT, codeChecks, landingDepthNeeded } from './codeChecks';
+import { noCountAdvice, passingSteps, roundedSteps, type StepCount } from './stepCount';
+import { lengthAtLeast } from './limitCompare';
+import { COMFORT_PITCH, COMFORT_TARGET, IRC_HEADROOM, IRC_RISER, STEP_LENGTH, STEP_LENGTH_TOLERANCE, USUAL_PITCH } from './codeRules';
+import { msg } from '../locale';
 import { fmt } from './fmt';
 import { angleIdeal } from './ircChecks';
 import { MANUAL_MODE } from './manual';
+import { SITE_FIELDS, STAIR_WIDTH, siteFlight, withSite } from './site';
 import { atLeast, floor, hyp, or, pitch, round } from './notation';
-import type { BaseValues, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
+import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, CheckStatus, CodeCheck, FormValues, ResultRow } from './types';
 
-/** Step count and riser for a height and a target riser (7.5 when the target is empty). */
+/** Step count and riser for a height and a target riser (7.5 when the target is empty), by rounding alone. */
 export function stepsFor(height: number, targetRiser: number): { steps: number; riser: number } {
-  const steps = atLeast(1, round(height / or(targetRiser, 7.5)));
+  const steps = roundedSteps(height, targetRiser);
   return { steps, riser: height / steps };
+}
+
+/** The form value that holds the riser count a design was saved with, where it differs from the count chosen today. */
+export const SAVED_COUNT_KEY = '@risers';
+
+interface FlightCount extends StepCount {
+  /** The count chosen today, where the design keeps the count it was saved with. */
+  readonly chosen?: number;
+}
+
+/**
+ * The flight's count: the passing count nearest the target riser, unless the form keeps
+ * the count a design was saved with, which stands (with advice naming today's choice).
+ */
+function flightCount(height: number, targetRiser: number, raw: FormValues, code: CheckContext | undefined, goingOf?: (n: number) => number): FlightCount {
+  const count = passingSteps(height, targetRiser, code, goingOf);
+  const saved = Number(raw[SAVED_COUNT_KEY]);
+  // A rise of nothing, or beyond counting, has the count it has.
+  if (!Number.isSafeInteger(saved) || saved < 1 || saved === count.steps || !(height > 0) || !Number.isFinite(height)) return count;
+  return { ...count, steps: saved, riser: height / saved, chosen: count.steps };
+}
+
+/** The advice a flight's count adds: the count today's rules would choose, or what would pass when no count does. */
+function countAdvice(count: FlightCount, code: CheckContext | undefined, going: number | undefined): CodeCheck[] {
+  if (count.chosen !== undefined) {
+    return [check(msg('Riser Count'), false, msg('the count is kept as saved or chosen; the app would now choose {{count}}'), {
+        values: { count: `${count.chosen}` },
+        kind: 'advice',
+      }),
+    ];
+  }
+  return count.nonePasses ? [noCountAdvice(code ?? IRC_CONTEXT, going, count.riser)] : [];
 }
 
 interface FlightVariant {
@@ -28,137 +64,167 @@ interface FlightVariant {
 // "standard", "step-calculator-construction" and "deck" share one flight formula and
 // differ only in their height field and in two optional rows.
 function flight({ heightKey, treadsRow, landingPad }: FlightVariant) {
-  return (v: BaseValues, _raw: FormValues, code?: CheckContext): CalcOutput => {
+  return (v: BaseValues, raw: FormValues, code?: CheckContext): CalcOutput => {
     const height = v[heightKey];
     const tread = v.treadDepth;
-    const { steps, riser } = stepsFor(height, v.targetRiser);
+    const count = flightCount(height, v.targetRiser, raw, code, () => tread);
+    const { steps, riser } = count;
     const treads = atLeast(0, steps - 1);
     const run = treads * tread;
     const stringer = hyp(height, run);
-    const angle = pitch(height, run);
+    // The pitch of the nosing line: one riser over one going.
+    const angle = pitch(riser, tread);
     const results: ResultRow[] = [
-      res('steps', 'Number of Steps', steps, 0, 'steps', true),
-      res('riser', 'Riser Height', riser, 2, 'in', true),
+      res('steps', msg('Number of Steps'), steps, 0, 'steps', true),
+      res('riser', msg('Riser Height'), riser, 2, 'in', true),
     ];
-    if (treadsRow) results.push(res('treads', 'Number of Treads', treads, 0, 'treads'));
-    results.push(res('totalRun', 'Total Run', run, 2, 'in'), res('stringer', 'Stringer Length', stringer, 2, 'in'));
-    if (landingPad) results.push(res('landingPad', 'Landing Pad (min)', tread + 12, 2, 'in'));
-    results.push(res('angle', 'Stair Angle', angle, 1, '°'));
+    if (treadsRow) results.push(res('treads', msg('Number of Treads'), treads, 0, 'treads'));
+    results.push(res('totalRun', msg('Total Run'), run, 2, 'in'), res('stringer', msg('Stringer Length'), stringer, 2, 'in'));
+    // The landing at the foot of the stair, as deep as the book asks.
+    if (landingPad) results.push(res('landingPad', msg('Landing Pad (min)'), landingDepthNeeded(code), 2, 'in'));
+    results.push(res('angle', msg('Stair Angle'), angle, 1, '°'));
     const figures = { riser, going: tread, angle, risers: steps, flightRise: height };
-    return { results, checks: codeChecks(code, { figures, wording: FLIGHT_WORDING }) };
+    return { results, checks: [...codeChecks(code, { figures, wording: FLIGHT_WORDING }), ...countAdvice(count, code, tread)] };
   };
 }
 
 export const standard: Calculator = {
   slug: 'standard',
-  title: 'Standard Stair Calculator',
+  title: msg('Standard Stair Calculator'),
+  shortTitle: msg('Standard Stair'),
   category: 'structural',
-  blurb: 'Rise, run, stringer length and angle for a straight-flight staircase.',
+  blurb: msg('Rise, run, stringer length and angle for a straight-flight staircase.'),
   diagram: 'stair-side',
   fields: [
-    N('totalRise', 'Total Rise (floor to floor)', '108'),
-    N('targetRiser', 'Target Riser Height', '7.5'),
-    N('treadDepth', 'Tread Depth', '11'),
+    N('totalRise', msg('Total Rise (floor to floor)'), '108'),
+    N('targetRiser', msg('Target Riser Height'), '7.5'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    ...SITE_FIELDS,
   ],
-  compute: flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }),
+  compute: withSite(flight({ heightKey: 'totalRise', treadsRow: true, landingPad: false }), siteFlight('totalRise')),
   manual: MANUAL_MODE,
 };
 
 export const stepCalculatorConstruction: Calculator = {
   slug: 'step-calculator-construction',
-  title: 'Step Construction Calculator',
+  title: msg('Step Construction Calculator'),
+  shortTitle: msg('Step Construction'),
   category: 'structural',
-  blurb: 'Plan step count, exact riser, run and stringer for building-ready steps.',
+  blurb: msg('Plan step count, exact riser, run and stringer for building-ready steps.'),
   diagram: 'stair-side',
-  fields: [N('totalRise', 'Total Rise', '108'), N('targetRiser', 'Target Step Height', '7.5'), N('treadDepth', 'Tread Depth', '11')],
-  compute: flight({ heightKey: 'totalRise', treadsRow: false, landingPad: false }),
+  fields: [N('totalRise', msg('Total Rise'), '108'), N('targetRiser', msg('Target Step Height'), '7.5'), N('treadDepth', msg('Tread Depth'), '11'), ...SITE_FIELDS],
+  compute: withSite(flight({ heightKey: 'totalRise', treadsRow: false, landingPad: false }), siteFlight('totalRise')),
 };
 
 export const deck: Calculator = {
   slug: 'deck',
-  title: 'Deck Stair Calculator',
+  title: msg('Deck Stair Calculator'),
+  shortTitle: msg('Deck Stair'),
   category: 'structural',
-  blurb: 'Outdoor deck stairs - steps, riser, run, stringer and landing pad.',
+  blurb: msg('Outdoor deck stairs - steps, riser, run, stringer and landing pad.'),
   diagram: 'stair-side',
   fields: [
-    N('totalHeight', 'Deck Height (to grade)', '48'),
-    N('targetRiser', 'Target Riser Height', '7.5'),
-    N('treadDepth', 'Tread Depth', '11'),
+    N('totalHeight', msg('Deck Height (to grade)'), '48'),
+    N('targetRiser', msg('Target Riser Height'), '7.5'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    ...SITE_FIELDS,
   ],
-  compute: flight({ heightKey: 'totalHeight', treadsRow: false, landingPad: true }),
+  compute: withSite(flight({ heightKey: 'totalHeight', treadsRow: false, landingPad: true }), siteFlight('totalHeight')),
 };
 
 export const floating: Calculator = {
   slug: 'floating',
-  title: 'Floating Stair Calculator',
+  title: msg('Floating Stair Calculator'),
+  shortTitle: msg('Floating Stair'),
   category: 'structural',
-  blurb: 'Cantilevered treads, rise, run, tread thickness and support geometry.',
+  blurb: msg('Cantilevered treads, rise, run, tread thickness and support geometry.'),
   diagram: 'stair-side',
   fields: [
-    N('totalRise', 'Total Rise', '108'),
-    N('totalRun', 'Total Run', '120'),
+    N('totalRise', msg('Total Rise'), '108'),
+    // Thirteen goings of 11" under fourteen risers.
+    N('totalRun', msg('Total Run'), '143'),
     // Shown, saved and validated with the form; it enters no formula.
-    N('treadThickness', 'Tread Thickness', '2'),
-    N('targetRiser', 'Target Riser Height', '7.5'),
+    N('treadThickness', msg('Tread Thickness'), '2'),
+    N('targetRiser', msg('Target Riser Height'), '7.5'),
+    ...SITE_FIELDS,
   ],
-  compute: (v, _raw, code) => {
-    const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
+  compute: withSite((v, raw, code) => {
+    // The run is fixed: each count has its own going.
+    const goingOf = (n: number) => (n > 1 ? v.totalRun / (n - 1) : 0);
+    const count = flightCount(v.totalRise, v.targetRiser, raw, code, goingOf);
+    const { steps, riser } = count;
     const treads = atLeast(0, steps - 1);
     const tread = treads > 0 ? v.totalRun / treads : 0;
-    const angle = pitch(v.totalRise, v.totalRun);
+    const angle = pitch(riser, tread);
     return {
       results: [
-        res('steps', 'Number of Steps', steps, 0, 'steps', true),
-        res('riser', 'Riser Height', riser, 2, 'in', true),
-        res('tread', 'Tread Depth', tread, 2, 'in'),
-        res('angle', 'Stair Angle', angle, 1, '°'),
-        res('stringer', 'Mono Stringer Length', hyp(v.totalRise, v.totalRun), 2, 'in'),
+        res('steps', msg('Number of Steps'), steps, 0, 'steps', true),
+        res('riser', msg('Riser Height'), riser, 2, 'in', true),
+        res('tread', msg('Tread Depth'), tread, 2, 'in'),
+        res('angle', msg('Stair Angle'), angle, 1, '°'),
+        res('stringer', msg('Mono Stringer Length'), hyp(v.totalRise, v.totalRun), 2, 'in'),
       ],
-      checks: codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
+      checks: [
+        ...codeChecks(code, { figures: { riser, going: tread, angle, risers: steps, flightRise: v.totalRise }, wording: FLIGHT_WORDING }),
+        ...countAdvice(count, code, tread),
+      ],
     };
-  },
+  }, siteFlight('totalRise', { run: 'totalRun' })),
+};
+
+/** The run of a calculator that knows only the totals: its angle is that of the whole rise over the whole run. */
+const WHOLE_RUN: CalcField = {
+  ...N('totalRun', msg('Total Run'), '120'),
+  helper: msg("The angle shown is the line of the total rise over the total run; a stair's pitch is one riser over one going."),
 };
 
 export const stringer: Calculator = {
   slug: 'stringer',
-  title: 'Stair Stringer Calculator',
+  title: msg('Stair Stringer Calculator'),
+  shortTitle: msg('Stair Stringer'),
   category: 'structural',
-  blurb: 'Cut length of the stringer and the stair angle from rise and run.',
-  fields: [N('totalRise', 'Total Rise', '108'), N('totalRun', 'Total Run', '120')],
-  compute: (v) => {
+  blurb: msg('Cut length of the stringer and the stair angle from rise and run.'),
+  fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN, STAIR_WIDTH],
+  compute: withSite((v) => {
     const length = hyp(v.totalRise, v.totalRun);
     return {
       results: [
-        res('stringer', 'Stringer Length', length, 2, 'in', true),
+        res('stringer', msg('Stringer Length'), length, 2, 'in', true),
         // In metric the same length as the row above, which shows it to the tenth of a millimetre.
-        res('stringerFeet', 'Stringer Length (ft)', length / 12, 2, 'ft', false, { label: 'Stringer Length', sameAs: 'stringer' }),
-        res('angle', 'Stair Angle', pitch(v.totalRise, v.totalRun), 1, '°', true),
+        res('stringerFeet', msg('Stringer Length (ft)', { metric: 'Stringer Length' }), length / 12, 2, 'ft', false, { sameAs: 'stringer' }),
+        res('angle', msg('Stair Angle'), pitch(v.totalRise, v.totalRun), 1, '°', true),
       ],
     };
-  },
+  }),
 };
 
-/** The three grades of a stair angle: ideal 30-37°, acceptable 20-45°, otherwise out of range. */
+/** The three grades of a stair angle: ideal 30-37°, usual 20-45°, otherwise out of range. */
 export function angleStatus(angle: number): CheckStatus {
   if (angleIdeal(angle)) return 'pass';
-  if (angle >= IRC_ANGLE_RANGE.min && angle <= IRC_ANGLE_RANGE.max) return 'warn';
+  if (angle >= USUAL_PITCH.min && angle <= USUAL_PITCH.max) return 'warn';
   return 'fail';
 }
 
-/** The angle graded against both bands: "42° · IRC R311.7 20-45°, ideal 30-37°". */
+/**
+ * The angle graded against both bands, as advice (the IRC states no pitch), and saying
+ * which line it is: "42° · line of total rise over total run; usual 20-45°, ideal 30-37°".
+ */
 function comfortRangeCheck(angle: number): CodeCheck {
-  const { clause, min, max, unit } = IRC_ANGLE_RANGE;
-  const parts = [measured(angle, unit, 1), ` · IRC ${clause} `, ...boundParts(IRC_ANGLE_RANGE, 'band'), ', ideal ', ...boundParts(IRC_ANGLE_IDEAL, 'band')];
+  const { min, max, unit } = USUAL_PITCH;
+  const ideal = bandValues(COMFORT_PITCH);
+  const values = { measured: measured(angle, unit, 1), ...bandValues(USUAL_PITCH), idealLow: ideal.low, idealHigh: ideal.high };
   const status = angleStatus(angle);
-  return check('Comfort range', status === 'pass', parts, { status, measured: { value: angle, unit }, limit: { min, max, unit }, clause });
+  const detail = msg('{{measured}} · total rise over total run; usual {{low}}-{{high}}, ideal {{idealLow}}-{{idealHigh}}');
+  return check(msg('Comfort range'), status === 'pass', detail, { values, status, measured: { value: angle, unit }, limit: { min, max, unit }, kind: 'advice' });
 }
 
 export const stairAngle: Calculator = {
   slug: 'stair-angle',
-  title: 'Stair Angle / Pitch Calculator',
+  title: msg('Stair Angle / Pitch Calculator'),
+  shortTitle: msg('Stair Angle / Pitch'),
   category: 'structural',
-  blurb: 'Pitch in degrees, slope percentage and rise:run ratio.',
-  fields: [N('totalRise', 'Total Rise', '108'), N('totalRun', 'Total Run', '120')],
+  blurb: msg('Pitch in degrees, slope percentage and rise:run ratio.'),
+  fields: [N('totalRise', msg('Total Rise'), '108'), WHOLE_RUN],
   compute: (v, _raw, code) => {
     const angle = pitch(v.totalRise, v.totalRun);
     const slope = v.totalRun > 0 ? (v.totalRise / v.totalRun) * 100 : 0;
@@ -166,9 +232,9 @@ export const stairAngle: Calculator = {
     const ratio = v.totalRise / or(v.totalRun, 1);
     return {
       results: [
-        res('angle', 'Stair Angle', angle, 1, '°', true),
-        res('slope', 'Slope', slope, 1, '%'),
-        text('ratio', 'Ratio (rise:run)', `${fmt(ratio)} : 1`),
+        res('angle', msg('Stair Angle'), angle, 1, '°', true),
+        res('slope', msg('Slope'), slope, 1, '%'),
+        text('ratio', msg('Ratio (rise:run)'), `${fmt(ratio)} : 1`),
       ],
       // The IRC states no pitch: its check is the comfort grading; a code that limits the pitch checks that.
       checks: codeChecks(code, { figures: { angle }, own: [comfortRangeCheck(angle)] }),
@@ -178,30 +244,37 @@ export const stairAngle: Calculator = {
 
 export const stairHeight: Calculator = {
   slug: 'stair-height',
-  title: 'Stair Height Calculator',
+  title: msg('Stair Height Calculator'),
+  shortTitle: msg('Stair Height'),
   category: 'structural',
-  blurb: 'Step count and exact riser height from a total floor-to-floor height.',
+  blurb: msg('Step count and exact riser height from a total floor-to-floor height.'),
   fields: [
-    N('totalRise', 'Total Rise (floor to floor)', '108'),
-    N('targetRiser', 'Target Step Height', '7.5'),
-    N('headroom', 'Available Headroom', '80'),
+    N('totalRise', msg('Total Rise (floor to floor)'), '108'),
+    N('targetRiser', msg('Target Step Height'), '7.5'),
+    N('headroom', msg('Available Headroom'), '80'),
   ],
-  compute: (v, _raw, code) => {
-    const { steps, riser } = stepsFor(v.totalRise, v.targetRiser);
+  compute: (v, raw, code) => {
+    // No going: the riser rules alone choose among the counts.
+    const count = flightCount(v.totalRise, v.targetRiser, raw, code);
+    const { steps, riser } = count;
     return {
       results: [
-        res('steps', 'Number of Steps', steps, 0, 'steps', true),
-        res('riser', 'Step (Riser) Height', riser, 2, 'in', true),
-        res('treads', 'Number of Treads', steps - 1, 0, 'treads'),
-        res('totalRise', 'Total Rise', v.totalRise, 2, 'in'),
+        res('steps', msg('Number of Steps'), steps, 0, 'steps', true),
+        res('riser', msg('Step (Riser) Height'), riser, 2, 'in', true),
+        res('treads', msg('Number of Treads'), steps - 1, 0, 'treads'),
+        res('totalRise', msg('Total Rise'), v.totalRise, 2, 'in'),
       ],
       checks: codeChecks(code, {
         figures: { riser, headroom: v.headroom, risers: steps, flightRise: v.totalRise },
-        wording: { ...FLIGHT_WORDING, decimals: { headroom: 0 } },
-      }),
+        // Without a going, the going rules of the book are named as not checked here.
+        wording: { ...FLIGHT_WORDING, decimals: { headroom: 0 }, unmeasured: GOING_RULES },
+      }).concat(countAdvice(count, code, undefined)),
     };
   },
 };
+
+/** The rules of a book on the going of a step, alone or with its riser. */
+const GOING_RULES = ['goingMin', 'goingMax', 'stepLength', 'pitch'] as const;
 
 export interface StepChoice {
   steps: number;
@@ -283,10 +356,10 @@ export function optimizeStepsExhaustive(totalRise: number, low: number, high: nu
 
 export const riseRunOptimizer: Calculator = {
   slug: 'rise-run-optimizer',
-  title: 'Rise & Run Optimizer',
+  title: msg('Rise & Run Optimizer'),
   category: 'structural',
-  blurb: 'Find the most comfortable step count using the 2R + T ≈ 25 rule.',
-  fields: [N('totalRise', 'Total Rise', '108'), N('minSteps', 'Min Steps', '12', 'steps'), N('maxSteps', 'Max Steps', '18', 'steps')],
+  blurb: msg('Find the most comfortable step count using the 2R + T ≈ 25 rule.'),
+  fields: [N('totalRise', msg('Total Rise'), '108'), N('minSteps', msg('Min Steps'), '12', 'steps'), N('maxSteps', msg('Max Steps'), '18', 'steps')],
   compute: (v, _raw, code) => {
     const low = atLeast(1, round(or(v.minSteps, 12)));
     const high = atLeast(low, round(or(v.maxSteps, 18)));
@@ -294,18 +367,21 @@ export const riseRunOptimizer: Calculator = {
     const sum = 2 * best.riser + best.tread;
     return {
       results: [
-        res('steps', 'Best Step Count', best.steps, 0, 'steps', true),
-        res('riser', 'Riser Height', best.riser, 2, 'in', true),
-        res('tread', 'Tread Depth', best.tread, 2, 'in'),
-        res('stepLength', '2R + T', sum, 2, 'in'),
+        res('steps', msg('Best Step Count'), best.steps, 0, 'steps', true),
+        res('riser', msg('Riser Height'), best.riser, 2, 'in', true),
+        res('tread', msg('Tread Depth'), best.tread, 2, 'in'),
+        res('stepLength', msg('2R + T'), sum, 2, 'in'),
       ],
       // The detail names the comfort band; the check allows the tolerance either side of 25".
       checks: codeChecks(code, {
         figures: { riser: best.riser, going: best.tread, stepLength: sum },
         own: [
-          check('Comfort (2R+T)', Math.abs(sum - STEP_LENGTH) <= STEP_LENGTH_TOLERANCE, ['target ', ...boundParts(COMFORT_TARGET, 'band')], {
+          check(msg('Comfort (2R+T)'), Math.abs(sum - STEP_LENGTH) <= STEP_LENGTH_TOLERANCE, msg('target {{low}}-{{high}}'), {
+            values: bandValues(COMFORT_TARGET),
             measured: { value: sum, unit: 'in' },
             limit: { min: STEP_LENGTH - STEP_LENGTH_TOLERANCE, max: STEP_LENGTH + STEP_LENGTH_TOLERANCE, unit: 'in' },
+            // A comfort target, not a rule of the code.
+            kind: 'advice',
           }),
         ],
       }),
@@ -315,17 +391,18 @@ export const riseRunOptimizer: Calculator = {
 
 export const stairOpening: Calculator = {
   slug: 'stair-opening',
-  title: 'Stair Opening Calculator',
+  title: msg('Stair Opening Calculator'),
+  shortTitle: msg('Stair Opening'),
   category: 'structural',
-  blurb: 'Rough floor-opening size needed for adequate headroom.',
+  blurb: msg('Rough floor-opening size needed for adequate headroom.'),
   diagram: 'opening-section',
   fields: [
-    N('totalRise', 'Total Rise', '108'),
-    N('treadDepth', 'Tread Depth', '11'),
-    N('numSteps', 'Number of Steps', '14', 'steps'),
-    N('stairWidth', 'Stair Width', '36'),
-    N('floorThickness', 'Floor Thickness', '12'),
-    N('minHeadroom', 'Min Headroom', '80'),
+    N('totalRise', msg('Total Rise'), '108'),
+    N('treadDepth', msg('Tread Depth'), '11'),
+    N('numSteps', msg('Number of Steps'), '14', 'steps'),
+    N('stairWidth', msg('Stair Width'), '36'),
+    N('floorThickness', msg('Floor Thickness'), '12'),
+    N('minHeadroom', msg('Min Headroom'), '80'),
   ],
   compute: (v, _raw, code) => {
     const riser = v.numSteps > 0 ? v.totalRise / v.numSteps : 0;
@@ -335,16 +412,16 @@ export const stairOpening: Calculator = {
     const length = atLeast(0, (v.numSteps - before) * v.treadDepth);
     return {
       results: [
-        res('openingLength', 'Opening Length', length, 2, 'in', true),
-        res('openingWidth', 'Opening Width', v.stairWidth + 2, 2, 'in', true),
-        res('riser', 'Riser Height', riser, 2, 'in'),
-        res('stepsBeforeOpening', 'Steps Before Opening', atLeast(0, before), 0, 'steps'),
+        res('openingLength', msg('Opening Length'), length, 2, 'in', true),
+        res('openingWidth', msg('Opening Width'), v.stairWidth + 2, 2, 'in', true),
+        res('riser', msg('Riser Height'), riser, 2, 'in'),
+        res('stepsBeforeOpening', msg('Steps Before Opening'), atLeast(0, before), 0, 'steps'),
       ],
       // The detail cites the code's minimum; the check compares with the minimum entered.
       // Another code checks the clearance against its own minimum.
       checks: codeChecks(code, {
         figures: { headroom: clear },
-        own: [ruleCheck('Headroom', clear >= v.minHeadroom, measured(clear), IRC_HEADROOM, 'min', { limit: { min: v.minHeadroom, unit: 'in' } })],
+        own: [ruleCheck(msg('Headroom'), lengthAtLeast(clear, v.minHeadroom), measured(clear), IRC_HEADROOM, 'min', { limit: { min: v.minHeadroom, unit: 'in' } })],
       }),
     };
   },

@@ -8,7 +8,7 @@ const riserMax = (riser: string, ok: boolean) => `Riser Height ${ok ? 'ok' : 'fa
 const irc = (riser: string, riserOk: boolean, tread: string, treadOk: boolean, angle: string, angleOk: boolean) => [
   riserMax(riser, riserOk),
   `Tread Depth ${treadOk ? 'ok' : 'fail'}: ${tread}" · R311.7.5.2 min 10"`,
-  `Stair Angle ${angleOk ? 'ok' : 'fail'}: ${angle}° · ideal 30-37°, R311.7`,
+  `Stair Angle advice: ${angle}° · ideal 30-37°`,
 ];
 
 describe('turning stairs', () => {
@@ -162,11 +162,11 @@ describe('turning stairs', () => {
           'Riser Height: 7.71 in',
           'Total Risers: 14 steps',
           'Lower Tread: 10 in',
-          'Upper Tread: 8 in',
+          'Upper Tread: 10.33 in',
           'Stair Angle: 37.6 °',
-          'Total Horizontal: 144 in',
+          'Total Horizontal: 158 in',
         ],
-        irc('7.71', true, '8', false, '37.6', false),
+        irc('7.71', true, '10', true, '37.6', false),
       ],
       [
         `${calc.slug}, one riser: no treads, the tread check falls back to 10`,
@@ -178,7 +178,7 @@ describe('turning stairs', () => {
           'Lower Tread: 0 in',
           'Upper Tread: 0 in',
           'Stair Angle: 0 °',
-          'Total Horizontal: 144 in',
+          'Total Horizontal: 158 in',
         ],
         irc('7.5', true, '10', true, '0', false),
       ],
@@ -192,7 +192,7 @@ describe('turning stairs', () => {
           'Lower Tread: 0 in',
           'Upper Tread: 0 in',
           'Stair Angle: 0 °',
-          'Total Horizontal: 144 in',
+          'Total Horizontal: 158 in',
         ],
         irc('0', false, '10', true, '0', false),
       ],
@@ -201,8 +201,8 @@ describe('turning stairs', () => {
       'l-shaped, odd count: the upper flight gets the extra riser',
       lShaped,
       { totalRise: '97.5' },
-      expect.arrayContaining(['Total Risers: 13 steps', 'Lower Tread: 12 in', 'Upper Tread: 8 in']),
-      irc('7.5', true, '8', false, '32', true),
+      expect.arrayContaining(['Total Risers: 13 steps', 'Lower Tread: 12 in', 'Upper Tread: 10.33 in']),
+      irc('7.5', true, '10.33', true, '32', true),
     ],
     [
       'l-shaped, lower flight of one riser: its fallback does not hide a short upper tread',
@@ -268,11 +268,11 @@ describe('turning stairs', () => {
         'Riser Height: 7.5 in',
         'Total Risers: 16 steps',
         'Steps per Flight: 8 steps',
-        'Tread Depth: 8.57 in',
-        'Stair Angle: 41.2 °',
+        'Tread Depth: 10.29 in',
+        'Stair Angle: 36.1 °',
         'Total Footprint W: 108 in',
       ],
-      irc('7.5', true, '8.57', false, '41.2', false),
+      irc('7.5', true, '10.29', true, '36.1', false),
     ],
     [
       'curved defaults',

@@ -2,11 +2,13 @@
 // stairs that turn 90° (L-shaped, quarter-turn) or 180° (U-shaped, half-turn,
 // switchback), and the curved stair on an arc.
 import { N, res } from './build';
+import { TURN_RANGE } from './fieldRange';
 import { FLIGHT_WORDING, codeChecks } from './codeChecks';
 import { IRC_TREAD } from './codeRules';
 import { atLeast, degrees, floor, hyp, or, radians, round } from './notation';
 import { stepsFor } from './straight';
 import type { BaseValues, CalcField, CalcOutput, Calculator, CheckContext, FormValues, ResultRow } from './types';
+import { msg, type Message } from '../locale';
 
 // The landing stairs have no target field: their risers always come from 7.5".
 const LANDING_RISER = 7.5;
@@ -17,7 +19,7 @@ function flightAngle(riser: number, tread: number): number {
 }
 
 /** The riser count at the fixed 7.5" (no lower bound) and its riser height, 0 without risers. */
-function landingRisers(totalRise: number): { risers: number; riser: number } {
+export function landingRisers(totalRise: number): { risers: number; riser: number } {
   const risers = round(totalRise / LANDING_RISER);
   return { risers, riser: risers > 0 ? totalRise / risers : 0 };
 }
@@ -29,16 +31,17 @@ function treadOf(run: number, risers: number): number {
 
 export const spiral: Calculator = {
   slug: 'spiral',
-  title: 'Spiral Stair Calculator',
+  title: msg('Spiral Stair Calculator'),
+  shortTitle: msg('Spiral Stair'),
   category: 'structural',
-  blurb: 'Treads, riser height and rotation per tread for a spiral staircase.',
+  blurb: msg('Treads, riser height and rotation per tread for a spiral staircase.'),
   diagram: 'spiral-top',
   fields: [
-    N('floorHeight', 'Floor-to-Floor Height', '108'),
-    N('targetRiser', 'Target Riser Height', '7.5'),
-    N('innerRadius', 'Center Column Radius', '3'),
-    N('outerRadius', 'Outer Radius', '30'),
-    N('rotation', 'Total Rotation', '360', '°'),
+    N('floorHeight', msg('Floor-to-Floor Height'), '108'),
+    N('targetRiser', msg('Target Riser Height'), '7.5'),
+    N('innerRadius', msg('Center Column Radius'), '3'),
+    N('outerRadius', msg('Outer Radius'), '30'),
+    { ...N('rotation', msg('Total Rotation'), '360', '°'), range: TURN_RANGE },
   ],
   compute: (v, _raw, code) => {
     const turn = or(v.rotation, 360);
@@ -51,12 +54,12 @@ export const spiral: Calculator = {
     const headroom = steps * (360 / turn) * rise;
     return {
       results: [
-        res('steps', 'Number of Steps', steps, 0, 'steps', true),
-        res('riser', 'Rise per Step', rise, 2, 'in', true),
-        res('walkTread', 'Tread at Walk Line', tread, 2, 'in'),
-        res('headroom', 'Headroom', headroom, 2, 'in'),
-        res('stringer', 'Stringer Length', hyp(arc, v.floorHeight), 2, 'in'),
-        res('rotation', 'Total Rotation', turn, 0, '°'),
+        res('steps', msg('Number of Steps'), steps, 0, 'steps', true),
+        res('riser', msg('Rise per Step'), rise, 2, 'in', true),
+        res('walkTread', msg('Tread at Walk Line'), tread, 2, 'in'),
+        res('headroom', msg('Headroom'), headroom, 2, 'in'),
+        res('stringer', msg('Stringer Length'), hyp(arc, v.floorHeight), 2, 'in'),
+        res('rotation', msg('Total Rotation'), turn, 0, '°'),
       ],
       // Only codes with rules of their own for spiral stairs check one.
       checks: codeChecks(code, { figures: { spiral: { riser: rise, walkline: tread, headroom } } }),
@@ -69,7 +72,7 @@ interface WinderVariant {
   fallback: number;
   /** The fewest winders the turn can have. */
   minWinders: number;
-  winderLabel: string;
+  winderLabel: Message;
   /** The "Height gained in turn" row, last. */
   gainedRow: boolean;
 }
@@ -83,12 +86,12 @@ function winders({ fallback, minWinders, winderLabel, gainedRow }: WinderVariant
     const total = atLeast(turnSteps + 1, round(v.totalRise / or(v.targetRiser, 7.5)));
     const riser = v.totalRise / total;
     const results: ResultRow[] = [
-      res('totalSteps', 'Total Steps', total, 0, 'steps', true),
+      res('totalSteps', msg('Total Steps'), total, 0, 'steps', true),
       res('winderSteps', winderLabel, turnSteps, 0, 'steps', true),
-      res('straightSteps', 'Straight Steps', atLeast(0, total - turnSteps), 0, 'steps'),
-      res('riser', 'Riser Height', riser, 2, 'in'),
+      res('straightSteps', msg('Straight Steps'), atLeast(0, total - turnSteps), 0, 'steps'),
+      res('riser', msg('Riser Height'), riser, 2, 'in'),
     ];
-    if (gainedRow) results.push(res('turnRise', 'Height gained in turn', riser * turnSteps, 2, 'in'));
+    if (gainedRow) results.push(res('turnRise', msg('Height gained in turn'), riser * turnSteps, 2, 'in'));
     // The winding flight is one flight from floor to floor.
     const figures = { winder: { riser }, risers: total, flightRise: v.totalRise };
     return { results, checks: codeChecks(code, { figures, wording: FLIGHT_WORDING }) };
@@ -97,38 +100,41 @@ function winders({ fallback, minWinders, winderLabel, gainedRow }: WinderVariant
 
 export const winder: Calculator = {
   slug: 'winder',
-  title: 'Winder Stair Calculator',
+  title: msg('Winder Stair Calculator'),
+  shortTitle: msg('Winder Stair'),
   category: 'structural',
-  blurb: 'Distribute steps between the straight flights and the winding turn.',
+  blurb: msg('Distribute steps between the straight flights and the winding turn.'),
   diagram: 'turning-plan',
   fields: [
-    N('totalRise', 'Total Rise', '108'),
-    N('targetRiser', 'Target Riser Height', '7.5'),
-    N('winderSteps', 'Winder Steps in Turn', '3', 'steps'),
+    N('totalRise', msg('Total Rise'), '108'),
+    N('targetRiser', msg('Target Riser Height'), '7.5'),
+    N('winderSteps', msg('Winder Steps in Turn'), '3', 'steps'),
   ],
-  compute: winders({ fallback: 3, minWinders: 1, winderLabel: 'Winder Steps (turn)', gainedRow: true }),
+  compute: winders({ fallback: 3, minWinders: 1, winderLabel: msg('Winder Steps (turn)'), gainedRow: true }),
 };
 
 export const doubleWinder: Calculator = {
   slug: 'double-winder',
-  title: 'Double Winder Calculator',
+  title: msg('Double Winder Calculator'),
+  shortTitle: msg('Double Winder'),
   category: 'structural',
-  blurb: 'Two winding turns (180°), winder vs straight step distribution.',
+  blurb: msg('Two winding turns (180°), winder vs straight step distribution.'),
   diagram: 'turning-plan',
   fields: [
-    N('totalRise', 'Total Rise', '108'),
-    N('targetRiser', 'Target Riser Height', '7.5'),
-    N('winderSteps', 'Total Winder Steps', '6', 'steps'),
+    N('totalRise', msg('Total Rise'), '108'),
+    N('targetRiser', msg('Target Riser Height'), '7.5'),
+    N('winderSteps', msg('Total Winder Steps'), '6', 'steps'),
   ],
-  compute: winders({ fallback: 6, minWinders: 2, winderLabel: 'Winder Steps (2 turns)', gainedRow: false }),
+  compute: winders({ fallback: 6, minWinders: 2, winderLabel: msg('Winder Steps (2 turns)'), gainedRow: false }),
 };
 
 // "l-shaped" and "quarter-turn" are one stair under two names.
 const L_FIELDS: readonly CalcField[] = [
-  N('totalRise', 'Total Rise', '108'),
-  N('lowerRun', 'Lower Run', '60'),
-  N('upperRun', 'Upper Run', '48'),
-  N('landingDepth', 'Landing Depth', '36'),
+  N('totalRise', msg('Total Rise'), '108'),
+  N('lowerRun', msg('Lower Run'), '60'),
+  // Six treads of 10-1/3": the upper flight's seven risers pass the tread rule.
+  N('upperRun', msg('Upper Run'), '62'),
+  N('landingDepth', msg('Landing Depth'), '36'),
 ];
 
 /** The risers of the lower and the upper flight of a 90° landing stair: an odd riser goes to the upper one. */
@@ -153,12 +159,12 @@ function quarterLanding(v: BaseValues, _raw: FormValues, code?: CheckContext): C
   const checkTread = Math.min(or(lowerTread, IRC_TREAD.min), or(upperTread, IRC_TREAD.min));
   return {
     results: [
-      res('riser', 'Riser Height', riser, 2, 'in', true),
-      res('risers', 'Total Risers', risers, 0, 'steps'),
-      res('lowerTread', 'Lower Tread', lowerTread, 2, 'in'),
-      res('upperTread', 'Upper Tread', upperTread, 2, 'in'),
-      res('angle', 'Stair Angle', angle, 1, '°'),
-      res('totalHorizontal', 'Total Horizontal', v.lowerRun + v.landingDepth + v.upperRun, 2, 'in'),
+      res('riser', msg('Riser Height'), riser, 2, 'in', true),
+      res('risers', msg('Total Risers'), risers, 0, 'steps'),
+      res('lowerTread', msg('Lower Tread'), lowerTread, 2, 'in'),
+      res('upperTread', msg('Upper Tread'), upperTread, 2, 'in'),
+      res('angle', msg('Stair Angle'), angle, 1, '°'),
+      res('totalHorizontal', msg('Total Horizontal'), v.lowerRun + v.landingDepth + v.upperRun, 2, 'in'),
     ],
     // The landing splits the rise: the upper flight is the taller.
     checks: codeChecks(code, {
@@ -170,9 +176,10 @@ function quarterLanding(v: BaseValues, _raw: FormValues, code?: CheckContext): C
 
 export const lShaped: Calculator = {
   slug: 'l-shaped',
-  title: 'L-Shaped Stair Calculator',
+  title: msg('L-Shaped Stair Calculator'),
+  shortTitle: msg('L-Shaped Stair'),
   category: 'structural',
-  blurb: '90° turn with a landing, split risers across the lower and upper flights.',
+  blurb: msg('90° turn with a landing, split risers across the lower and upper flights.'),
   diagram: 'turning-plan',
   fields: L_FIELDS,
   compute: quarterLanding,
@@ -181,9 +188,9 @@ export const lShaped: Calculator = {
 interface HalfLandingVariant {
   /** The "Steps per Flight" row, third. */
   perFlightRow: boolean;
-  widthLabel: string;
+  widthLabel: Message;
   /** The label of the last row, the stringer of one flight; no such row when absent. */
-  stringerLabel?: string;
+  stringerLabel?: Message;
 }
 
 // "u-shaped", "half-turn" and "switchback" share two equal parallel flights and
@@ -194,11 +201,11 @@ function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVar
     const perFlight = halfLandingFlight(risers);
     const tread = treadOf(v.flightRun, perFlight);
     const angle = flightAngle(riser, tread);
-    const results: ResultRow[] = [res('riser', 'Riser Height', riser, 2, 'in', true), res('risers', 'Total Risers', risers, 0, 'steps')];
-    if (perFlightRow) results.push(res('stepsPerFlight', 'Steps per Flight', perFlight, 0, 'steps'));
+    const results: ResultRow[] = [res('riser', msg('Riser Height'), riser, 2, 'in', true), res('risers', msg('Total Risers'), risers, 0, 'steps')];
+    if (perFlightRow) results.push(res('stepsPerFlight', msg('Steps per Flight'), perFlight, 0, 'steps'));
     results.push(
-      res('tread', 'Tread Depth', tread, 2, 'in'),
-      res('angle', 'Stair Angle', angle, 1, '°'),
+      res('tread', msg('Tread Depth'), tread, 2, 'in'),
+      res('angle', msg('Stair Angle'), angle, 1, '°'),
       // Two flights side by side plus the landing.
       res('totalWidth', widthLabel, v.stairWidth * 2 + v.landingDepth, 2, 'in'),
     );
@@ -209,30 +216,32 @@ function halfLanding({ perFlightRow, widthLabel, stringerLabel }: HalfLandingVar
 }
 
 /** The fields of a 180° landing stair. */
-function halfLandingFields(riseDefault: string, runLabel: string): CalcField[] {
+function halfLandingFields(riseDefault: string, runLabel: Message, runDefault = '60'): CalcField[] {
   return [
-    N('totalRise', 'Total Rise', riseDefault),
-    N('flightRun', runLabel, '60'),
-    N('landingDepth', 'Landing Depth', '36'),
-    N('stairWidth', 'Stair Width', '36'),
+    N('totalRise', msg('Total Rise'), riseDefault),
+    N('flightRun', runLabel, runDefault),
+    N('landingDepth', msg('Landing Depth'), '36'),
+    N('stairWidth', msg('Stair Width'), '36'),
   ];
 }
 
 export const uShaped: Calculator = {
   slug: 'u-shaped',
-  title: 'U-Shaped Stair Calculator',
+  title: msg('U-Shaped Stair Calculator'),
+  shortTitle: msg('U-Shaped Stair'),
   category: 'structural',
-  blurb: '180° turn with two parallel flights and a landing.',
+  blurb: msg('180° turn with two parallel flights and a landing.'),
   diagram: 'turning-plan',
-  fields: halfLandingFields('108', 'Flight Run (each)'),
-  compute: halfLanding({ perFlightRow: false, widthLabel: 'Total Width', stringerLabel: 'Stringer / Flight' }),
+  fields: halfLandingFields('108', msg('Flight Run (each)')),
+  compute: halfLanding({ perFlightRow: false, widthLabel: msg('Total Width'), stringerLabel: msg('Stringer / Flight') }),
 };
 
 export const quarterTurn: Calculator = {
   slug: 'quarter-turn',
-  title: 'Quarter-Turn Stair Calculator',
+  title: msg('Quarter-Turn Stair Calculator'),
+  shortTitle: msg('Quarter-Turn Stair'),
   category: 'structural',
-  blurb: '90° turn with a flat landing platform between flights.',
+  blurb: msg('90° turn with a flat landing platform between flights.'),
   diagram: 'turning-plan',
   fields: L_FIELDS,
   compute: quarterLanding,
@@ -240,36 +249,40 @@ export const quarterTurn: Calculator = {
 
 export const halfTurn: Calculator = {
   slug: 'half-turn',
-  title: 'Half-Turn Stair Calculator',
+  title: msg('Half-Turn Stair Calculator'),
+  shortTitle: msg('Half-Turn Stair'),
   category: 'structural',
-  blurb: '180° turn with two parallel flights and a landing.',
+  blurb: msg('180° turn with two parallel flights and a landing.'),
   diagram: 'turning-plan',
-  fields: halfLandingFields('108', 'Flight Run'),
-  compute: halfLanding({ perFlightRow: false, widthLabel: 'Total Width', stringerLabel: 'Stringer Length' }),
+  fields: halfLandingFields('108', msg('Flight Run')),
+  compute: halfLanding({ perFlightRow: false, widthLabel: msg('Total Width'), stringerLabel: msg('Stringer Length') }),
 };
 
 export const switchback: Calculator = {
   slug: 'switchback',
-  title: 'Switchback Stair Calculator',
+  title: msg('Switchback Stair Calculator'),
+  shortTitle: msg('Switchback Stair'),
   category: 'structural',
-  blurb: 'Two parallel flights doubling back with a mid landing.',
+  blurb: msg('Two parallel flights doubling back with a mid landing.'),
   diagram: 'turning-plan',
-  fields: halfLandingFields('120', 'Flight Run'),
-  compute: halfLanding({ perFlightRow: true, widthLabel: 'Total Footprint W' }),
+  // Seven treads of 10.29" to a flight of eight risers.
+  fields: halfLandingFields('120', msg('Flight Run'), '72'),
+  compute: halfLanding({ perFlightRow: true, widthLabel: msg('Total Footprint W') }),
 };
 
 export const curved: Calculator = {
   slug: 'curved',
-  title: 'Curved Stair Calculator',
+  title: msg('Curved Stair Calculator'),
+  shortTitle: msg('Curved Stair'),
   category: 'structural',
-  blurb: 'Freeform curved stairs, treads, riser and walk-line depth from an arc.',
+  blurb: msg('Freeform curved stairs, treads, riser and walk-line depth from an arc.'),
   diagram: 'curved-plan',
   fields: [
-    N('floorHeight', 'Floor-to-Floor Height', '108'),
-    N('innerRadius', 'Inner Radius', '24'),
-    N('outerRadius', 'Outer Radius', '60'),
-    N('rotation', 'Arc Rotation', '180', '°'),
-    N('targetRiser', 'Target Riser Height', '7.5'),
+    N('floorHeight', msg('Floor-to-Floor Height'), '108'),
+    N('innerRadius', msg('Inner Radius'), '24'),
+    N('outerRadius', msg('Outer Radius'), '60'),
+    { ...N('rotation', msg('Arc Rotation'), '180', '°'), range: TURN_RANGE },
+    N('targetRiser', msg('Target Riser Height'), '7.5'),
   ],
   compute: (v, _raw, code) => {
     // The riser count, shown as the number of treads.
@@ -278,11 +291,11 @@ export const curved: Calculator = {
     const walk = (v.innerRadius + v.outerRadius) / 2;
     return {
       results: [
-        res('treads', 'Number of Treads', treads, 0, 'treads', true),
-        res('riser', 'Riser Height', riser, 2, 'in', true),
-        res('rotationPerTread', 'Rotation per Tread', perTread, 1, '°'),
-        res('walkTread', 'Tread Depth (walk line)', radians(perTread) * walk, 2, 'in'),
-        res('width', 'Stair Width', v.outerRadius - v.innerRadius, 2, 'in'),
+        res('treads', msg('Number of Treads'), treads, 0, 'treads', true),
+        res('riser', msg('Riser Height'), riser, 2, 'in', true),
+        res('rotationPerTread', msg('Rotation per Tread'), perTread, 1, '°'),
+        res('walkTread', msg('Tread Depth (walk line)'), radians(perTread) * walk, 2, 'in'),
+        res('width', msg('Stair Width'), v.outerRadius - v.innerRadius, 2, 'in'),
       ],
       checks: codeChecks(code, { figures: { winder: { riser }, risers: treads, flightRise: v.floorHeight }, wording: FLIGHT_WORDING }),
     };

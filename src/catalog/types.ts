@@ -1,38 +1,62 @@
 // The catalog's records. Every compute operation receives base-unit numbers and the
 // raw form texts, and returns texts ready to show together with the numbers behind them.
 import type { UnitSystem } from '../units/convert';
+import type { CategoryId } from './categories';
 import type { CodeBook } from './codes/types';
+import type { Message } from '../locale';
 
-export type CategoryId = 'structural' | 'compliance' | 'material' | 'specialty';
+export type { CategoryId } from './categories';
 
 /** The calculator-specific drawings: 'turning-plan' is the plan and the elevation of a turning stair. */
-export type DiagramKind = 'stair-side' | 'spiral-top' | 'headroom-section' | 'turning-plan' | 'curved-plan' | 'opening-section';
+export type DiagramKind = 'stair-side' | 'spiral-top' | 'turning-plan' | 'curved-plan' | 'opening-section';
 
 export type CheckStatus = 'pass' | 'warn' | 'fail';
 
+/**
+ * What a check row stands for. "check": a rule of the chosen book, pass or fail, counted
+ * in the tally. "advice": a comfort target, a framing practice or a figure the book only
+ * quotes; shown apart, never a failure, never counted. "unchecked": a rule of the book
+ * whose figure the calculator does not have.
+ */
+export type CheckKind = 'check' | 'advice' | 'unchecked';
+
 export interface SelectOption {
-  readonly label: string;
+  readonly label: Message;
   readonly value: string;
+}
+
+/** The values a number field accepts (see fieldRange). */
+export interface FieldRange {
+  /** The largest value, as typed in the field's imperial unit (the smallest is 0). */
+  readonly max: number;
+  /** The largest value as typed in metric, where the field's unit converts and the figure differs. */
+  readonly metricMax?: number;
+  /** True for a count: whole numbers only. */
+  readonly whole?: boolean;
 }
 
 export interface CalcField {
   readonly key: string;
-  readonly label: string;
+  /** The label, with its metric variant where it names an imperial unit. */
+  readonly label: Message;
   /** Initial raw text, always in the field's imperial unit. */
   readonly default: string;
   /** "in" unless named otherwise; "" for a plain number; absent for a choice field. */
   readonly unit?: string;
   readonly kind?: 'select';
   readonly options?: readonly SelectOption[];
-  readonly helper?: string;
-  /** The label in metric, where the label names an imperial unit. */
-  readonly metricLabel?: string;
+  readonly helper?: Message;
+  /** The values the field accepts, where its unit's range does not fit (see fieldRange). */
+  readonly range?: FieldRange;
+  /** An empty text is no error: the figure is not given (the compute tells by the raw text). */
+  readonly optional?: boolean;
 }
 
 export interface ResultRow {
   /** Names the row within its calculator's output, whatever its label says. */
   readonly key: string;
-  readonly label: string;
+  /** The label, with its metric variant where it names an imperial unit. */
+  readonly label: Message;
   /** The text shown in imperial. */
   readonly value: string;
   readonly unit?: string;
@@ -41,8 +65,6 @@ export interface ResultRow {
   readonly number?: number;
   /** The decimals the value was written with; present with `number`. */
   readonly decimals?: number;
-  /** The label in metric, where the label names an imperial unit. */
-  readonly metricLabel?: string;
   /**
    * The key of the row that shows the same quantity in metric, at least as precisely:
    * in metric this row is left out wherever that row is shown.
@@ -50,9 +72,8 @@ export interface ResultRow {
   readonly sameAs?: string;
 }
 
-/** What a row reads like in metric: its own label there, or the row that shows its quantity. */
+/** What a row reads like in metric: the row that shows its quantity. */
 export interface MetricRow {
-  readonly label?: string;
   readonly sameAs?: string;
 }
 
@@ -81,37 +102,45 @@ export interface DetailAmount extends CheckAmount {
   readonly fraction?: boolean;
   /** Written without its unit mark, as the first number of a range ("30-37°"). */
   readonly bare?: boolean;
+  /** Written after the imperial text only: the millimetres an imperial figure was stated in (" (220 mm)"). */
+  readonly aside?: string;
 }
 
-/** Words of a detail written in one unit system only: the millimetres an imperial figure was stated in. */
-export interface SystemWords {
-  readonly system: UnitSystem;
-  readonly words: string;
-}
+/** What a detail's placeholder stands for: an amount written in the unit system shown, or a clause. */
+export type DetailValue = DetailAmount | string;
 
-/** A check's detail: words and amounts in reading order. */
-export type DetailPart = string | DetailAmount | SystemWords;
+export type DetailValues = Readonly<Record<string, DetailValue>>;
 
 export interface CodeCheck {
-  readonly label: string;
-  /** The label in metric, where the label states inches. */
-  readonly metricLabel?: string;
+  /** "check" when absent. */
+  readonly kind?: CheckKind;
+  /** The label, with its metric variant where it states inches. */
+  readonly label: Message;
   readonly ok: boolean;
   readonly status?: CheckStatus;
-  /** The detail as written in imperial. */
-  readonly detail: string;
+  /** The detail: one sentence whose placeholders `values` fill in the unit system shown. */
+  readonly detail: Message;
+  readonly values?: DetailValues;
   /** The unrounded amount that was checked. */
   readonly measured?: CheckAmount;
   readonly limit?: CheckLimit;
   /** The code clause the rule stands in, such as "R311.7.5.1". */
   readonly clause?: string;
-  /** The words and amounts the detail is written from, in either unit system. */
-  readonly parts?: readonly DetailPart[];
 }
 
 export interface CalcOutput {
   readonly results: readonly ResultRow[];
   readonly checks?: readonly CodeCheck[];
+}
+
+/** The kind of a check row: a rule of the book unless it says otherwise. */
+export function checkKindOf(check: Pick<CodeCheck, 'kind'>): CheckKind {
+  return check.kind ?? 'check';
+}
+
+/** A rule of the book, which the tally counts and which alone can fail. */
+export function isRuleCheck(check: Pick<CodeCheck, 'kind'>): boolean {
+  return checkKindOf(check) === 'check';
 }
 
 /** Field key to the field's number in its base unit. */
@@ -137,11 +166,12 @@ export interface ManualMode {
 
 export interface Calculator {
   readonly slug: string;
-  readonly title: string;
+  readonly title: Message;
+  /** The title as tiles and the header show it, where it is shorter ("Standard Stair"). */
+  readonly shortTitle?: Message;
   readonly category: CategoryId;
-  readonly blurb: string;
-  /** The blurb in metric, where the blurb names an imperial unit. */
-  readonly metricBlurb?: string;
+  /** The blurb, with its metric variant where it names an imperial unit. */
+  readonly blurb: Message;
   readonly diagram?: DiagramKind;
   readonly fields: readonly CalcField[];
   readonly compute: ComputeFn;

@@ -51,6 +51,6 @@ describe('curvedPlan', () => {
 
   test('nothing to draw without the form\'s radii or with endless ones', () => {
     expect(readCurvedFigures({ output: CURVED_DEFAULTS, inputs: {} })).toBeUndefined();
-    expect(readCurvedFigures(defaultSource(calculator('curved'), 'imperial', false, { outerRadius: 'Infinity' }))).toBeUndefined();
+    expect(readCurvedFigures(defaultSource(calculator('curved'), 'imperial', false, { outerRadius: '1e400' }))).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@
 // their centre, the walk line midway with its arrow up the stair, the radii and the
 // rotation. Drawn turning left (counter-clockwise from above), turned over for right.
 import { joinCaption } from './rows';
-import { countText, lengthText, type DrawingUnits } from './drawingText';
+import { countText, lengthText, turnText, type DrawingUnits } from './drawingText';
 import { firstInput, rowNumber, type DrawingSource } from './figures';
 import { flightSlots } from './flightSlots';
 import { textLength } from './labels';
@@ -11,6 +11,7 @@ import { FLIGHT_STROKE, TREAD_STROKE, WALK_STROKE, arcPoints, walkEnds, type Tur
 import { VIEW_WIDTH, type Point } from './viewBox';
 import { boundsOf, layOutWorld, type WorldLabel } from './worldLayout';
 import { writeNumber } from '../units/numberText';
+import { t } from '../locale';
 
 /** The most of a turn a plan can show: more would draw over itself. */
 const MAX_SWEEP = 360;
@@ -94,7 +95,7 @@ export function curvedPlan(f: CurvedFigures, turn: TurnDirection, units: Drawing
   const labels: WorldLabel[] = [
     {
       // Beyond the outer edge at the middle of the turn, where the stair is widest open.
-      text: `${treadsText}, ${rotationText}`,
+      text: t('{{treads}}, {{rotation}}', { treads: treadsText, rotation: rotationText }),
       places: [
         {
           at: { x: ro * outward.x, y: ro * outward.y },
@@ -118,18 +119,18 @@ export function curvedPlan(f: CurvedFigures, turn: TurnDirection, units: Drawing
     reserve: side.x > 0 ? { right: textLength(labels[0].text) + 10 } : side.y > 0 ? { above: 20 } : { below: 20 },
     overlay: walkEnds(walk),
   });
-  const walkText = Number.isFinite(f.walkTread) ? `tread ${lengthText(f.walkTread, units)} at the walk line` : undefined;
+  const walkText = Number.isFinite(f.walkTread) ? t('tread {{length}} at the walk line', { length: lengthText(f.walkTread, units) }) : undefined;
   return {
-    title: 'Curved stair plan',
+    title: t('Curved stair plan'),
     caption: joinCaption([
       treadsText,
-      `inner radius ${lengthText(ri, units)}`,
-      `outer radius ${lengthText(ro, units)}`,
-      `width ${lengthText(ro - ri, units)}`,
-      `${rotationText} rotation`,
-      `${writeDegrees(f.perTread)}° per tread`,
+      t('inner radius {{length}}', { length: lengthText(ri, units) }),
+      t('outer radius {{length}}', { length: lengthText(ro, units) }),
+      t('width {{length}}', { length: lengthText(ro - ri, units) }),
+      t('{{rotation}} rotation', { rotation: rotationText }),
+      t('{{angle}}° per tread', { angle: writeDegrees(f.perTread) }),
       walkText,
-      `turns ${turn}`,
+      t('turns {{turn}}', { turn: turnText(turn) }),
     ]),
     scene: turn === 'right' ? mirrorScene(scene, VIEW_WIDTH) : scene,
   };

@@ -3,6 +3,7 @@
 import { writeNumber } from '../units/numberText';
 import { RESULT_CONVERSIONS, type UnitSystem } from '../units/convert';
 import { DEFAULT_TAPE_PRECISION, formatTape, tapeText, type TapePrecision } from '../units/tapeFormat';
+import { msg, t } from '../locale';
 
 /** How a drawing writes lengths: the user's unit system, and in imperial the fraction a tape is read to. */
 export interface DrawingUnits {
@@ -36,7 +37,22 @@ export function footprintText(length: number, width: number, units: DrawingUnits
   return `${lengthText(length, units)} × ${lengthText(width, units)}`;
 }
 
+const COUNT_NOUNS = {
+  tread: msg('{{count}} treads', { one: '{{count}} tread' }),
+  riser: msg('{{count}} risers', { one: '{{count}} riser' }),
+  winder: msg('{{count}} winders', { one: '{{count}} winder' }),
+  step: msg('{{count}} steps', { one: '{{count}} step' }),
+} as const;
+
+/** The things a drawing counts. */
+export type CountNoun = keyof typeof COUNT_NOUNS;
+
 /** "1 tread", "6 treads": a count with its noun. */
-export function countText(n: number, singular: string, plural = `${singular}s`): string {
-  return `${n} ${n === 1 ? singular : plural}`;
+export function countText(n: number, noun: CountNoun): string {
+  return t(COUNT_NOUNS[noun], { count: n });
+}
+
+/** A turn direction as the drawings name it. */
+export function turnText(turn: 'left' | 'right'): string {
+  return turn === 'right' ? t('right') : t('left');
 }

@@ -7,15 +7,15 @@ import type { TapePrecision } from '../units/tapeFormat';
 import { curvedPlan, readCurvedFigures } from './curvedPlan';
 import { drawingUnits } from './drawingText';
 import type { DrawingSource } from './figures';
-import { headroomGeometry } from './headroomGeometry';
 import { openingSection, readOpeningFigures } from './openingSection';
 import type { TurnDirection } from './planShapes';
-import type { Drawing } from './scene';
+import { isDrawable, type Drawing } from './scene';
 import { spiralGeometry } from './spiralGeometry';
 import { stairSideGeometry } from './stairSideGeometry';
 import { turningElevation } from './turningElevation';
 import { readTurningFigures } from './turningFigures';
 import { turningPlan } from './turningPlan';
+import { t } from '../locale';
 
 export interface DrawingOptions {
   readonly turn?: TurnDirection;
@@ -25,23 +25,28 @@ export interface DrawingOptions {
   readonly name?: string;
 }
 
-/** The drawings of a kind for the source, in the order they are shown; none when the output lacks their figures. */
+/**
+ * The drawings of a kind for the source, in the order they are shown; none when the
+ * output lacks their figures. A drawing with a point, radius or label that is no finite
+ * figure (of a figure too large to draw, or one that came out not-a-number) is left out
+ * rather than drawn wrong.
+ */
 export function drawingsFor(kind: DiagramKind, source: DrawingSource, system: UnitSystem, options: DrawingOptions = {}): Drawing[] {
+  return drawingsOfKind(kind, source, system, options).filter((d) => isDrawable(d.scene));
+}
+
+function drawingsOfKind(kind: DiagramKind, source: DrawingSource, system: UnitSystem, options: DrawingOptions): Drawing[] {
   const { output } = source;
   const turn = options.turn ?? 'left';
   const units = drawingUnits(system, options.precision);
   switch (kind) {
     case 'stair-side': {
       const g = stairSideGeometry(output, units, source.inputs);
-      return g ? [{ title: 'Stair side view', caption: g.caption, scene: g.scene }] : [];
+      return g ? [{ title: t('Stair side view'), caption: g.caption, scene: g.scene }] : [];
     }
     case 'spiral-top': {
       const g = spiralGeometry(output, units);
-      return g ? [{ title: 'Spiral stair top view', caption: g.caption, scene: g.scene }] : [];
-    }
-    case 'headroom-section': {
-      const g = headroomGeometry(output, units);
-      return g ? [{ title: 'Headroom section', caption: g.caption, scene: g.scene }] : [];
+      return g ? [{ title: t('Spiral stair top view'), caption: g.caption, scene: g.scene }] : [];
     }
     case 'turning-plan': {
       const f = readTurningFigures(source);

@@ -2,15 +2,16 @@ import { drawingUnits } from './drawingText';
 import { res, text } from '../catalog/build';
 import type { CalcOutput } from '../catalog/types';
 import { rowLengthText, rowNumber } from './figures';
+import { msg } from '../locale';
 
 const out: CalcOutput = {
   results: [
-    res('riser', 'Riser Height', 108 / 14, 2, 'in'),
-    res('steps', 'Number of Steps', 14, 0, 'steps'),
-    res('totalRun', 'Total Run', Infinity, 2, 'in'),
-    res('angle', 'Stair Angle', NaN, 1, '°'),
-    text('tread', 'Tread Depth', '11.5', 'in'),
-    text('width', 'Stair Width', '-', 'in'),
+    res('riser', msg('Riser Height'), 108 / 14, 2, 'in'),
+    res('steps', msg('Number of Steps'), 14, 0, 'steps'),
+    res('totalRun', msg('Total Run'), Infinity, 2, 'in'),
+    res('angle', msg('Stair Angle'), NaN, 1, '°'),
+    text('tread', msg('Tread Depth'), '11.5', 'in'),
+    text('width', msg('Stair Width'), '-', 'in'),
   ],
 };
 
@@ -28,7 +29,7 @@ describe('rowNumber', () => {
   });
 
   test('a row is found by its key whatever its label says', () => {
-    const relabelled = { results: [res('riser', 'Step (Riser) Height', 7.5, 2, 'in')] };
+    const relabelled = { results: [res('riser', msg('Step (Riser) Height'), 7.5, 2, 'in')] };
     expect(rowNumber(relabelled, 'riser')).toBe(7.5);
   });
 });
@@ -39,5 +40,5 @@ test.each([
   ['riser', 'metric', 'riser 195.9 mm'],
   ['totalRun', 'imperial', undefined],
 ] as const)('rowLengthText of %s in %s', (key, system, expected) => {
-  expect(rowLengthText(out, key, 'riser', drawingUnits(system))).toBe(expected);
+  expect(rowLengthText(out, key, msg('riser {{length}}'), drawingUnits(system))).toBe(expected);
 });

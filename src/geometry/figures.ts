@@ -4,6 +4,7 @@ import type { BaseValues, CalcOutput } from '../catalog/types';
 import { readNumber } from '../units/numberText';
 import { lengthText, type DrawingUnits } from './drawingText';
 import { row } from './rows';
+import { t, type Message } from '../locale';
 
 /** What a drawing is drawn from: the evaluated output and the form's numbers in base units. */
 export interface DrawingSource {
@@ -35,8 +36,8 @@ export type RowKey =
   | 'openingLength'
   | 'openingWidth'
   | 'stepsBeforeOpening'
-  | 'availableHeadroom'
-  | 'midpointClearance';
+  | 'headroomNeeded'
+  | 'edgeHeadroom';
 
 /**
  * The unrounded number of the output's row of that key, so a figure drawn is rounded
@@ -50,10 +51,10 @@ export function rowNumber(output: CalcOutput, key: RowKey): number {
   return Number.isFinite(n) ? n : NaN;
 }
 
-/** "{prefix} {length}" for the row of that key, in the drawings' writing of lengths; undefined without a finite number. */
-export function rowLengthText(output: CalcOutput, key: RowKey, prefix: string, units: DrawingUnits): string | undefined {
+/** The text ("headroom {{length}}") for the row of that key, in the drawings' writing of lengths; undefined without a finite number. */
+export function rowLengthText(output: CalcOutput, key: RowKey, text: Message, units: DrawingUnits): string | undefined {
   const inches = rowNumber(output, key);
-  return Number.isNaN(inches) ? undefined : `${prefix} ${lengthText(inches, units)}`;
+  return Number.isNaN(inches) ? undefined : t(text, { length: lengthText(inches, units) });
 }
 
 /** The form's number for a field key, or NaN when the form has no such field. */

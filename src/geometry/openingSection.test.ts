@@ -54,3 +54,27 @@ describe('openingSection', () => {
     expect(readOpeningFigures({ output: defaultOutput(calculator('stair-opening')), inputs: {} })).toBeUndefined();
   });
 });
+
+describe('the headroom calculator draws its section', () => {
+  const headroomSection = (texts: Record<string, string> = {}, system: UnitSystem = 'imperial') =>
+    openingSection(readOpeningFigures(defaultSource(calculator('headroom'), system, false, texts))!, drawingUnits(system));
+
+  test.each([
+    ['imperial', 'opening 10′ 8-5/16″⁺ · floor 10″ · headroom 6′ 8″ · framed 10′ 10″, headroom at its edge 6′ 9-3/16″⁻', '10′ 10″'],
+    ['metric', 'opening 3259.7 mm · floor 254 mm · headroom 2032 mm · framed 3302 mm, headroom at its edge 2061.7 mm', '3302 mm'],
+  ] as const)('defaults in %s: the opening it needs under the code\'s headroom, and the opening as framed', (system, caption, framed) => {
+    const d = headroomSection({}, system);
+    expect(d.caption).toBe(caption);
+    expect(texts(d)).toContain(framed);
+    expect(layoutFaults(d.scene.shapes, d.scene.labels)).toEqual([]);
+  });
+
+  test('the headroom line stands the headroom above the nosing line, shifted by the nosings', () => {
+    const line = (d: Drawing) => d.scene.shapes.find((s) => s.stroke.dash !== undefined);
+    const [plain, nosed] = [headroomSection(), headroomSection({ nosingProjection: '1' })].map(line);
+    expect(plain && nosed && plain.type === 'path' && nosed.type === 'path').toBe(true);
+    if (plain?.type !== 'path' || nosed?.type !== 'path') return;
+    // In the drawing's units: the line starts higher over the first riser by one riser over the going.
+    expect(plain.points[0].y - nosed.points[0].y).not.toBe(0);
+  });
+});

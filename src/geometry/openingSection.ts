@@ -2,13 +2,14 @@
 // cut open over the top of the flight for the opening length, and the headroom line
 // that the floor's underside must stay above, all to scale.
 import { joinCaption } from './rows';
-import { countText, lengthText, type DrawingUnits } from './drawingText';
+import { lengthText, type DrawingUnits } from './drawingText';
 import { firstInput, rowNumber, type DrawingSource } from './figures';
 import { FULL_FLIGHT_MAX } from './flightSlots';
 import { line, polygon, type Drawing, type Shape, type Stroke } from './scene';
 import { stepOutline, type Riser } from './stepProfile';
 import type { Point } from './viewBox';
 import { boundsOf, layOutWorld, rectangle } from './worldLayout';
+import * as locale from '../locale';
 
 const STAIR: Stroke = { color: 'primary', width: 2, fill: 'primarySoft' };
 const SLAB: Stroke = { color: 'muted', width: 1.5, fill: 'surfaceAlt' };
@@ -24,6 +25,10 @@ export interface OpeningFigures {
   readonly opening: number;
   readonly width: number;
   readonly before: number;
+  /** How far the nosings stand out past the riser faces; 0 where the form has none. */
+  readonly nosing: number;
+  /** An opening as framed and the headroom under its edge, where the form has one. */
+  readonly framed?: { readonly length: number; readonly headroom: number };
 }
 
 /** The opening of the output, or undefined when it has no opening length or the form lacks a size to draw it. */
@@ -35,7 +40,8 @@ export function readOpeningFigures(source: DrawingSource): OpeningFigures | unde
     tread: firstInput(source, ['treadDepth']),
     steps: firstInput(source, ['numSteps']),
     floor: firstInput(source, ['floorThickness']),
-    headroom: firstInput(source, ['minHeadroom']),
+    // The headroom entered, or the one the code asks.
+    headroom: Number.isFinite(firstInput(source, ['minHeadroom'])) ? firstInput(source, ['minHeadroom']) : rowNumber(source.output, 'headroomNeeded'),
   };
   if (!Object.values(sizes).every(Number.isFinite)) return undefined;
   return {
@@ -48,7 +54,15 @@ export function readOpeningFigures(source: DrawingSource): OpeningFigures | unde
     opening: Math.max(0, opening),
     width: rowNumber(source.output, 'openingWidth'),
     before: rowNumber(source.output, 'stepsBeforeOpening'),
+    nosing: Math.max(0, firstInput(source, ['nosingProjection']) || 0),
+    ...framedOf(source),
   };
+}
+
+function framedOf(source: DrawingSource): Pick<OpeningFigures, 'framed'> {
+  const length = firstInput(source, ['givenOpening']);
+  const headroom = rowNumber(source.output, 'edgeHeadroom');
+  return Number.isFinite(length) && Number.isFinite(headroom) ? { framed: { length: Math.max(0, length), headroom } } : {};
 }
 
 /** The section through the opening, in the user's units. */
@@ -96,9 +110,9 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
 
   // The headroom line: the headroom above the nosings, up to the floor's top.
   const slope = t > 0 ? h / t : 0;
-  const lineAt = (x: number) => h + x * slope + f.headroom;
+  const lineAt = (x: number) => h + (x + f.nosing) * slope + f.headroom;
   let headroomEnd = head;
-  if (slope > 0 && lineAt(head) > f.totalRise) headroomEnd = Math.max(0, (f.totalRise - h - f.headroom) / slope);
+  if (slope > 0 && lineAt(head) > f.totalRise) headroomEnd = Math.max(0, (f.totalRise - h - f.headroom) / slope - f.nosing);
   const headroomLine: Point[] = [
     { x: 0, y: lineAt(0) },
     { x: headroomEnd, y: lineAt(headroomEnd) },
@@ -116,6 +130,7 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
     bounds: boundsOf([...shapes.flatMap((s) => (s.type === 'path' ? s.points : [])), { x: dimensionX, y: treadTop + f.headroom }]),
     dimensions: [
       { from: dimensionX, to: head, side: 'above', row: 0, text: lengthText(f.opening, units) },
+      ...(f.framed ? [{ from: Math.max(head - f.framed.length, minX), to: head, side: 'above' as const, row: 1, text: lengthText(f.framed.length, units) }] : []),
       { from: under, to: f.totalRise, side: 'right', row: 0, text: lengthText(f.floor, units) },
       { from: 0, to: f.totalRise, side: 'right', row: 1, text: lengthText(f.totalRise, units) },
     ],
@@ -124,7 +139,7 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
       n > 0 && t > 0
         ? [
             {
-              text: 'headroom',
+              text: locale.t('headroom'),
               places: [
                 { at: headroomLine[1], dx: -4, dy: 4, anchor: 'end' },
                 { at: headroomLine[0], dx: -4, dy: 4, anchor: 'end' },
@@ -134,14 +149,19 @@ export function openingSection(f: OpeningFigures, units: DrawingUnits): Drawing 
           ]
         : [],
   });
-  const before = Number.isFinite(f.before) ? `${countText(Math.round(f.before), 'step')} before the opening` : undefined;
+  const before = Number.isFinite(f.before)
+    ? locale.t(locale.msg('{{count}} steps before the opening', { one: '{{count}} step before the opening' }), { count: Math.round(f.before) })
+    : undefined;
   return {
-    title: 'Stair opening section',
+    title: locale.t('Stair opening section'),
     caption: joinCaption([
-      `opening ${lengthText(f.opening, units)}`,
-      Number.isFinite(f.width) ? `width ${lengthText(f.width, units)}` : undefined,
-      `floor ${lengthText(f.floor, units)}`,
-      `headroom ${lengthText(f.headroom, units)}`,
+      locale.t('opening {{length}}', { length: lengthText(f.opening, units) }),
+      Number.isFinite(f.width) ? locale.t('width {{length}}', { length: lengthText(f.width, units) }) : undefined,
+      locale.t('floor {{length}}', { length: lengthText(f.floor, units) }),
+      locale.t('headroom {{length}}', { length: lengthText(f.headroom, units) }),
+      f.framed
+        ? locale.t('framed {{length}}, headroom at its edge {{headroom}}', { length: lengthText(f.framed.length, units), headroom: lengthText(f.framed.headroom, units) })
+        : undefined,
       before,
     ]),
     scene,

@@ -3,7 +3,7 @@ import { profileGeometry } from './profileGeometry';
 describe('profileGeometry', () => {
   test.each([
     // steps, angle, drawn, flight width, flight height, step width, step height, caption
-    [14, 37.1, 14, 198.34, 150, 14.17, 10.71, '14 steps · 37°'],
+    [14, 37.1, 14, 198.34, 150, 14.17, 10.71, '14 steps · 37.1°'],
     [20, undefined, 20, 227.27, 150, 11.36, 7.5, '20 steps'],
     [40, undefined, 40, 227.27, 150, 5.68, 3.75, '40 steps'],
     // Beyond 40: the first and last 12, and two step widths for the break between them.
@@ -13,7 +13,7 @@ describe('profileGeometry', () => {
     [3, 20, 3, 260, 94.63, 86.67, 31.54, '3 steps · 20°'],
     [1, undefined, 1, 227.27, 150, 227.27, 150, '1 steps'],
     [16, 45, 16, 150, 150, 9.375, 9.375, '16 steps · 45°'],
-    [5, 0.4, 5, 260, 1.82, 52, 0.36, '5 steps · 0°'],
+    [5, 0.4, 5, 260, 1.82, 52, 0.36, '5 steps · 0.4°'],
     [11, 90, 11, 0, 150, 0, 13.64, '11 steps · 90°'],
   ])('%p steps at %p°', (steps, angle, drawn, width, height, stepWidth, stepHeight, caption) => {
     const g = profileGeometry(steps, angle);
@@ -61,7 +61,7 @@ describe('profileGeometry', () => {
   test('a negative angle draws at 0.66 and keeps its sign in the caption', () => {
     const g = profileGeometry(4, -0.3);
     expect(g.slope).toBe(0.66);
-    expect(g.caption).toBe('4 steps · -0°');
+    expect(g.caption).toBe('4 steps · -0.3°');
   });
 
   test('an angle past 90° draws at 0.66 instead of a flight turned upside down', () => {

@@ -3,7 +3,8 @@
 // draws its first and last twelve with a break mark between.
 import { radians, round } from '../catalog/notation';
 import { flightSlots } from './flightSlots';
-import { CAPTION_SEPARATOR, wholeText } from './rows';
+import { CAPTION_SEPARATOR, angleText } from './rows';
+import { t } from '../locale';
 /** Width of the unscaled flight. */
 export const PROFILE_WIDTH = 260;
 /** Height of the drawing area, and the most the flight may rise. */
@@ -46,9 +47,9 @@ export function profileSlope(angleDeg: number | undefined): number {
 
 /** "{count} steps", and " · {angle}°" for a non-zero angle. */
 export function profileCaption(steps: number, angleDeg: number | undefined): string {
-  let caption = `${round(steps)} steps`;
+  let caption = t('{{steps}} steps', { steps: round(steps) });
   if (angleDeg !== undefined && angleDeg !== 0 && !Number.isNaN(angleDeg)) {
-    caption += `${CAPTION_SEPARATOR}${wholeText(angleDeg)}°`;
+    caption += `${CAPTION_SEPARATOR}${angleText(angleDeg)}`;
   }
   return caption;
 }

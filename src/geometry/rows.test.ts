@@ -1,5 +1,6 @@
 import { joinCaption, labelFor, num, row, wholeText } from './rows';
 import { outputOf } from './testFixtures';
+import { msg } from '../locale';
 
 const out = outputOf(
   ['riser', '7.71', 'in'],
@@ -14,7 +15,7 @@ describe('row and num', () => {
   test('rows are found by their exact key, never by label', () => {
     expect(row(out, 'riser')?.value).toBe('7.71');
     expect(row(out, 'Riser')).toBeUndefined();
-    const relabelled = { results: [{ key: 'riser', label: 'Step (Riser) Height', value: '7.5', unit: 'in' }] };
+    const relabelled = { results: [{ key: 'riser', label: msg('Step (Riser) Height'), value: '7.5', unit: 'in' }] };
     expect(row(relabelled, 'riser')?.value).toBe('7.5');
     expect(row(relabelled, 'Step (Riser) Height')).toBeUndefined();
   });
@@ -29,7 +30,7 @@ describe('row and num', () => {
   });
 
   test('num reads the text shown, not the number behind it', () => {
-    expect(num({ key: 'angle', label: 'Stair Angle', value: '37.1', unit: '°', number: 37.0617, decimals: 1 })).toBe(37.1);
+    expect(num({ key: 'angle', label: msg('Stair Angle'), value: '37.1', unit: '°', number: 37.0617, decimals: 1 })).toBe(37.1);
   });
 });
 
@@ -48,7 +49,7 @@ describe('labelFor', () => {
   });
 
   test('a row with its number converts that number, rounding once', () => {
-    const riser = { results: [{ key: 'riser', label: 'Riser Height', value: '7.71', unit: 'in', number: 108 / 14, decimals: 2 }] };
+    const riser = { results: [{ key: 'riser', label: msg('Riser Height'), value: '7.71', unit: 'in', number: 108 / 14, decimals: 2 }] };
     expect(labelFor(riser, 'riser', 'riser', 'metric')).toBe('riser 195.9 mm');
     expect(labelFor(riser, 'riser', 'riser', 'imperial')).toBe('riser 7.71 in');
   });

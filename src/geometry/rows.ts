@@ -1,8 +1,10 @@
 // Reading result rows into the numbers and caption texts of the drawings. Rows are
 // found by key, so a label can change without moving a drawing.
+import { fmt } from '../catalog/fmt';
 import type { CalcOutput, ResultRow } from '../catalog/types';
 import { convertResult, type UnitSystem } from '../units/convert';
 import { readNumber } from '../units/numberText';
+import { t } from '../locale';
 
 /** The separator between caption parts: a middle dot with a space on each side. */
 export const CAPTION_SEPARATOR = ' · ';
@@ -42,6 +44,11 @@ export function wholeText(x: number): string {
   return x.toFixed(0);
 }
 
+/** A stair's angle as its card writes it, to a tenth of a degree: "35°", "31.9°". */
+export function angleText(degrees: number): string {
+  return `${fmt(degrees, 1)}°`;
+}
+
 /** The present caption parts joined by the separator; absent parts leave no separator. */
 export function joinCaption(parts: readonly (string | undefined)[]): string {
   return parts.filter((p): p is string => p !== undefined && p !== '').join(CAPTION_SEPARATOR);
@@ -49,5 +56,5 @@ export function joinCaption(parts: readonly (string | undefined)[]): string {
 
 /** The accessible description of a drawing: its name, then its caption. */
 export function drawingLabel(name: string, caption: string): string {
-  return caption ? `${name}: ${caption}` : name;
+  return caption ? t('{{name}}: {{caption}}', { name, caption }) : name;
 }

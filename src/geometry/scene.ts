@@ -34,7 +34,15 @@ export interface Drawing {
   readonly scene: Scene;
 }
 
-export const EMPTY_SCENE: Scene = { shapes: [], labels: [] };
+const finite = (...xs: readonly number[]) => xs.every(Number.isFinite);
+// A label written from a figure that is none.
+const NO_FIGURE = /NaN|Infinity|\d[eE][+-]?\d/;
+
+/** True when every point, radius and label position of the scene is a finite number, and no label writes a non-figure. */
+export function isDrawable(scene: Scene): boolean {
+  const shapesOk = scene.shapes.every((s) => (s.type === 'circle' ? finite(s.cx, s.cy, s.r) : s.points.every((p) => finite(p.x, p.y))));
+  return shapesOk && scene.labels.every((l) => finite(l.x, l.y) && !NO_FIGURE.test(l.text));
+}
 
 /** An open line through the points. */
 export function line(points: readonly Point[], stroke: Stroke): Shape {

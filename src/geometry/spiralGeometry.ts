@@ -8,6 +8,7 @@ import { rowLengthText, rowNumber } from './figures';
 import { joinCaption, wholeText } from './rows';
 import { circle, segment, type Scene, type Shape } from './scene';
 import type { Label, Point, Segment } from './viewBox';
+import { msg, t } from '../locale';
 
 export const SPIRAL_CENTRE: Point = { x: 140, y: 86 };
 export const COLUMN_RADIUS = 16;
@@ -61,9 +62,8 @@ export function spiralGeometry(output: CalcOutput, units: DrawingUnits): SpiralG
 
   const n = round(count);
   const rotationText = Number.isNaN(rotation) ? undefined : `${wholeText(rotation)}°`;
-  const shown = count > SPIRAL_MAX_LINES ? ` (${SPIRAL_MAX_LINES} shown)` : '';
   const centreLabel: Label = { x: cx, y: 90, anchor: 'middle', text: `${round(turn)}°` };
-  const treadsLabel: Label = { x: cx, y: 164, anchor: 'middle', text: `${n} treads` };
+  const treadsLabel: Label = { x: cx, y: 164, anchor: 'middle', text: t('{{treads}} treads', { treads: n }) };
   const shapes: Shape[] = [
     circle(cx, cy, WALK_RADIUS, { color: 'primary', width: 1, dash: '3,3', opacity: 0.8 }),
     ...spokes.map((s) => segment(s, { color: 'primary', width: 1.5 })),
@@ -86,6 +86,10 @@ export function spiralGeometry(output: CalcOutput, units: DrawingUnits): SpiralG
     centreLabel,
     treadsLabel,
     scene: { shapes, labels },
-    caption: joinCaption([`${n} steps${shown}`, rotationText, rowLengthText(output, 'walkTread', 'tread', units)]),
+    caption: joinCaption([
+      count > SPIRAL_MAX_LINES ? t('{{steps}} steps ({{shown}} shown)', { steps: n, shown: SPIRAL_MAX_LINES }) : t('{{steps}} steps', { steps: n }),
+      rotationText,
+      rowLengthText(output, 'walkTread', msg('tread {{length}}'), units),
+    ]),
   };
 }

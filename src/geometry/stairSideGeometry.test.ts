@@ -2,6 +2,7 @@ import { drawingUnits } from './drawingText';
 import { layoutFaults } from './labels';
 import { SIDE_BASE_Y, SIDE_RIGHT, SIDE_TOP, sideCount, stairSideGeometry } from './stairSideGeometry';
 import { calculator, defaultSource, outputOf } from './testFixtures';
+import { fixtureText } from '../locale/testTexts';
 
 const rounded = (x: number) => Number(x.toFixed(2));
 const texts = (g: { scene: { labels: readonly { text: string }[] } }) => g.scene.labels.map((l) => l.text).sort();
@@ -12,7 +13,8 @@ describe('stairSideGeometry', () => {
     const g = stairSideGeometry(output, drawingUnits('imperial'), inputs)!;
     expect([g.drawn, g.broken]).toEqual([14, false]);
     // Drawn at the angle's unrounded figure: 108 in over 143 in.
-    expect(g.slope).toBeCloseTo(108 / 143, 9);
+    // The pitch line of one riser over one going.
+    expect(g.slope).toBeCloseTo(108 / 14 / 11, 9);
     // Fitted to the room's height, keeping the slope; centred in the room's width.
     expect(rounded(g.rise * 14)).toBe(SIDE_BASE_Y - SIDE_TOP);
     expect(rounded(g.rise / g.run)).toBe(rounded(g.slope));
@@ -20,14 +22,14 @@ describe('stairSideGeometry', () => {
     expect(g.y2).toBeCloseTo(SIDE_TOP, 9);
     expect(g.outlines).toHaveLength(1);
     expect(g.outlines[0]).toHaveLength(2 * 14 + 3);
-    expect(texts(g)).toEqual(['11′ 11″', '11″', '37°', '7-11/16″⁺', '9′ 0″']);
-    expect(g.caption).toBe('14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″');
+    expect(texts(g)).toEqual(['11′ 11″', '11″', '35°', '7-11/16″⁺', '9′ 0″']);
+    expect(g.caption).toBe('14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″');
     expect(layoutFaults(g.scene.shapes, g.scene.labels)).toEqual([]);
   });
 
   test.each([
-    ['imperial', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
-    ['metric', '14 steps · 37° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm'],
+    ['imperial', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['metric', '14 steps · 35° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm'],
   ] as const)('"standard" caption in %s', (system, caption) => {
     const { output, inputs } = defaultSource(calculator('standard'), system);
     expect(stairSideGeometry(output, drawingUnits(system), inputs)?.caption).toBe(caption);
@@ -35,14 +37,14 @@ describe('stairSideGeometry', () => {
 
   test('the drawing finds its rows by key: relabelled rows draw the same flight', () => {
     const { output, inputs } = defaultSource(calculator('standard'));
-    const relabelled = { ...output, results: output.results.map((r, i) => ({ ...r, label: `row ${i}` })) };
+    const relabelled = { ...output, results: output.results.map((r, i) => ({ ...r, label: fixtureText(`row ${i}`) })) };
     expect(stairSideGeometry(relabelled, drawingUnits('imperial'), inputs)).toEqual(stairSideGeometry(output, drawingUnits('imperial'), inputs));
   });
 
   test.each([
-    ['floating', '14 steps · 42° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
-    ['deck', '6 steps · 41° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
-    ['step-calculator-construction', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['floating', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['deck', '7 steps · 31.9° · riser 6-7/8″⁻ · run 5′ 6″ · rise 4′ 0″ · tread 11″'],
+    ['step-calculator-construction', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
   ])('"%s" reads its run, rise and tread where its form and rows hold them', (slug, caption) => {
     const { output, inputs } = defaultSource(calculator(slug));
     expect(stairSideGeometry(output, drawingUnits('imperial'), inputs)?.caption).toBe(caption);
@@ -51,8 +53,8 @@ describe('stairSideGeometry', () => {
   test('without the form the figures only the form holds are left out', () => {
     const { output } = defaultSource(calculator('standard'));
     const g = stairSideGeometry(output, drawingUnits('imperial'))!;
-    expect(g.caption).toBe('14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″');
-    expect(texts(g)).toEqual(['11′ 11″', '37°', '7-11/16″⁺']);
+    expect(g.caption).toBe('14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″');
+    expect(texts(g)).toEqual(['11′ 11″', '35°', '7-11/16″⁺']);
   });
 
   test('the manual flush top tread makes the run reach the top corner', () => {
@@ -87,7 +89,7 @@ describe('stairSideGeometry', () => {
     ['0', 0.66, '0°'],
     ['-5', 0.66, '-5°'],
     ['-', 0.66, undefined],
-    ['88.9', Math.tan((88.9 * Math.PI) / 180), '89°'],
+    ['88.9', Math.tan((88.9 * Math.PI) / 180), '88.9°'],
   ])('a "Stair Angle" of %s draws at slope %p with angle text %p', (angle, slope, text) => {
     const g = stairSideGeometry(outputOf(['steps', '5', 'steps'], ['angle', angle, '°']), drawingUnits('imperial'))!;
     expect(g.slope).toBeCloseTo(slope, 9);

@@ -8,9 +8,10 @@ import { lengthText, type DrawingUnits } from './drawingText';
 import { firstInput, rowNumber, type DrawingSource } from './figures';
 import { flightSlots } from './flightSlots';
 import { placeLabels, textLength, type LabelPlace, type LabelRequest } from './labels';
-import { joinCaption, wholeText } from './rows';
+import { angleText, joinCaption } from './rows';
 import { line, polygon, segment, type Scene, type Shape, type Stroke } from './scene';
 import type { Label, Point, Segment } from './viewBox';
+import { t } from '../locale';
 
 /** Right edge of the flight's room: the rise dimension and its figure stand beyond it. */
 export const SIDE_RIGHT = 250;
@@ -146,15 +147,15 @@ export function stairSideGeometry(output: CalcOutput, units: DrawingUnits, input
     dimension(horizontalDimension(riserX(treads - 1), riserX(treads), y2 - DIMENSION_OFFSET, treadText, 'above'));
   }
 
-  const angleText = Number.isNaN(angle) ? undefined : `${wholeText(angle)}°`;
-  if (angleText) {
+  const angleLabel = Number.isNaN(angle) ? undefined : angleText(angle);
+  if (angleLabel) {
     // Above the nosings, in the open triangle over the flight.
     const nosingY = (x: number) => base - rise - (x - x0) * slope;
     const places: LabelPlace[] = [0.45, 0.3, 0.6, 0.15].map((f) => {
       const x = x0 + f * (x2 - x0);
       return { x, y: nosingY(x) - 6, anchor: 'end' };
     });
-    requests.push({ text: angleText, places });
+    requests.push({ text: angleLabel, places });
   }
   const labels = placeLabels(requests, shapes);
 
@@ -171,14 +172,14 @@ export function stairSideGeometry(output: CalcOutput, units: DrawingUnits, input
     outlines,
     pitchLine,
     riserMark,
-    angleLabel: labels.find((l) => l.text === angleText),
+    angleLabel: labels.find((l) => l.text === angleLabel),
     caption: joinCaption([
-      `${round(count)} steps`,
-      angleText,
-      riserText && `riser ${riserText}`,
-      runText && `run ${runText}`,
-      riseText && `rise ${riseText}`,
-      treadText && `tread ${treadText}`,
+      t('{{steps}} steps', { steps: round(count) }),
+      angleLabel,
+      riserText && t('riser {{length}}', { length: riserText }),
+      runText && t('run {{length}}', { length: runText }),
+      riseText && t('rise {{length}}', { length: riseText }),
+      treadText && t('tread {{length}}', { length: treadText }),
     ]),
     scene: { shapes, labels },
   };

@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import { flightForForm } from '../catalog/layout/flightForm';
 import type { Flight } from '../catalog/layout/flight';
 import { stringerLayout, type LayoutOptions } from '../catalog/layout/stringerLayout';
-import { calc, formOf } from '../catalog/layout/testForms';
+import { calc, flightForForm, formOf } from '../catalog/layout/testForms';
 import type { FormValues } from '../catalog/types';
 import { BOARD_AREA, MARK_RADIUS, stringerBoardGeometry, type BoardOptions, type StringerBoardGeometry } from './stringerBoard';
 import { VIEW_HEIGHT, VIEW_WIDTH, type Point } from './viewBox';

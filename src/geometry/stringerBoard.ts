@@ -2,15 +2,15 @@
 // outline with the bottom riser shortened by the tread thickness, the running marks,
 // the top plumb cut and the bottom level cut. At most 16 risers are drawn; the board
 // keeps its true proportions and is fitted into the area between the label margins.
-import { hyp } from '../catalog/notation';
-import { validCount } from '../catalog/layout/flight';
 import { angleText, boardText, lengthText, readingText } from '../catalog/layout/layoutText';
 import type { Precision } from '../catalog/layout/precision';
 import { STOCK_WIDTHS } from '../catalog/layout/stock';
 import type { StringerLayout } from '../catalog/layout/stringerLayout';
 import type { UnitSystem } from '../units/convert';
 import { joinCaption } from './rows';
+import { stringerCut } from './stringerCut';
 import { VIEW_HEIGHT, VIEW_WIDTH, type Label, type Point, type Segment } from './viewBox';
+import * as locale from '../locale';
 
 /** Most risers drawn. */
 export const BOARD_MAX_STEPS = 16;
@@ -66,50 +66,12 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v
 
 /** The drawing of the layout's stringer, or undefined when it has no board to draw (no count, no tread, no run). */
 export function stringerBoardGeometry(layout: StringerLayout, options: BoardOptions): StringerBoardGeometry | undefined {
-  const { riser: r, tread: t, count } = layout;
   const width = options.stockWidth ?? STOCK_WIDTHS['2x12'];
-  if (!validCount(count) || !(r > 0) || !(t > 0) || !(width > 0) || !Number.isFinite(r + t + width)) return undefined;
-  const drawn = Math.min(BOARD_MAX_STEPS, count);
+  const cut = stringerCut(layout, width, BOARD_MAX_STEPS);
+  if (!cut) return undefined;
+  const { count, drawn, treads, board, outline, marks, drop, xEnd, yStart, yEnd } = cut;
+  const { riser: r, tread: t } = layout;
   const cutShort = count > drawn;
-  // A flight cut short for the drawing keeps a tread on every drawn riser.
-  const treads = cutShort ? drawn : Math.min(layout.treads, count);
-  if (!(treads >= 1)) return undefined;
-
-  // Inches, x along the run from the face of the first riser, y up from the lower floor as laid out.
-  const drop = Number.isFinite(layout.cuts.bottomRiser) ? r - layout.cuts.bottomRiser : 0;
-  const h = hyp(r, t);
-  const below = (width * h) / t; // the lower edge, this far below the upper edge along a plumb line
-  const lowerEdge = (x: number) => r + (r / t) * x - below;
-  const xEnd = treads * t;
-  const yStart = Math.max(drop, lowerEdge(0));
-  const yEnd = Math.max(drop, lowerEdge(xEnd));
-  const xSeat = ((drop - r + below) * t) / r;
-
-  const outline: Point[] = [{ x: 0, y: yStart }];
-  const notches: { riser: Segment; tread: Segment }[] = [];
-  for (let k = 1; k <= treads; k++) {
-    const x0 = (k - 1) * t;
-    outline.push({ x: x0, y: k * r }, { x: k * t, y: k * r });
-    notches.push({
-      riser: { x1: x0, y1: k === 1 ? yStart : (k - 1) * r, x2: x0, y2: k * r },
-      tread: { x1: x0, y1: k * r, x2: k * t, y2: k * r },
-    });
-  }
-  outline.push({ x: xEnd, y: yEnd });
-  if (xSeat > 0 && xSeat < xEnd) outline.push({ x: xSeat, y: drop });
-  outline.push({ x: 0, y: yStart });
-
-  // The stock: the strip below the upper edge (through the nosings) that holds the outline.
-  const ex = t / h;
-  const ey = r / h;
-  const along = outline.map((p) => p.x * ex + (p.y - r) * ey);
-  const uMin = Math.min(...along);
-  const uMax = Math.max(...along);
-  const onEdge = (u: number, v: number): Point => ({ x: u * ex + v * ey, y: r + u * ey - v * ex });
-  const board = [onEdge(uMin, 0), onEdge(uMax, 0), onEdge(uMax, width), onEdge(uMin, width)];
-
-  const marks: Point[] = [];
-  for (let k = 1; k <= drawn; k++) marks.push({ x: Math.min(k, treads) * t, y: k * r });
 
   // Fit everything into the area, y turned downward.
   const all = [...board, ...outline, ...marks];
@@ -144,19 +106,18 @@ export function stringerBoardGeometry(layout: StringerLayout, options: BoardOpti
   };
   const plumbX = X(xEnd);
   const plumbRight = plumbX < VIEW_WIDTH - 56;
-  const seatEnd = Math.min(Math.max(xSeat, 0), xEnd);
-  const plumbText = `plumb ${angleText(layout.cuts.plumb)}`;
-  const levelText = `level ${angleText(layout.cuts.level)}`;
+  const plumbText = locale.t('plumb {{angle}}', { angle: angleText(layout.cuts.plumb) });
+  const levelText = locale.t('level {{angle}}', { angle: angleText(layout.cuts.level) });
   return {
     count,
     drawn,
     scale,
     board: board.map(pt),
     outline: outline.map(pt),
-    notches: notches.map((n) => ({ riser: seg(n.riser), tread: seg(n.tread) })),
+    notches: cut.notches.map((n) => ({ riser: seg(n.riser), tread: seg(n.tread) })),
     marks: marks.map(pt),
-    plumbCut: seg({ x1: xEnd, y1: treads * r, x2: xEnd, y2: yEnd }),
-    levelCut: seatEnd > 0 && yStart <= drop ? seg({ x1: 0, y1: drop, x2: seatEnd, y2: drop }) : undefined,
+    plumbCut: seg(cut.plumbCut),
+    levelCut: cut.levelCut && seg(cut.levelCut),
     riserLabel: endingLeftOf(X(0), (Y(yStart) + Y(r)) / 2 + 4, lengthText(r, system, precision)),
     // Beside the plumb cut where the view box has room, else above the top tread, which is open air.
     plumbLabel: plumbRight
@@ -164,12 +125,12 @@ export function stringerBoardGeometry(layout: StringerLayout, options: BoardOpti
       : endingLeftOf(plumbX, Y(treads * r) - 6, plumbText),
     levelLabel: label(X(0), Y(drop) + 14, 'start', levelText),
     caption: joinCaption([
-      `${count} risers${cutShort ? ` (${BOARD_MAX_STEPS} shown)` : ''}`,
-      `riser ${readingText(r, system, precision)}`,
-      `tread ${readingText(t, system, precision)}`,
+      cutShort ? locale.t('{{risers}} risers ({{shown}} shown)', { risers: count, shown: BOARD_MAX_STEPS }) : locale.t('{{risers}} risers', { risers: count }),
+      locale.t('riser {{length}}', { length: readingText(r, system, precision) }),
+      locale.t('tread {{length}}', { length: readingText(t, system, precision) }),
       plumbText,
       levelText,
-      `board ${boardText(layout.board, system)}`,
+      locale.t('board {{board}}', { board: boardText(layout.board, system) }),
     ]),
   };
 }

@@ -5,6 +5,7 @@ import type { CalcField, CalcOutput, Calculator, FormValues, ResultRow } from '.
 import { convertInputString, type UnitSystem } from '../units/convert';
 import { baseValues, evaluateForm } from '../catalog/evaluate';
 import type { DrawingSource } from './figures';
+import { fixtureText } from '../locale/testTexts';
 
 /**
  * An output holding rows given as [key, value, unit?], texts without a number behind
@@ -12,7 +13,7 @@ import type { DrawingSource } from './figures';
  */
 export function outputOf(...rows: readonly (readonly [string, string, string?])[]): CalcOutput {
   return {
-    results: rows.map(([key, value, unit]): ResultRow => (unit === undefined ? { key, label: key, value } : { key, label: key, value, unit })),
+    results: rows.map(([key, value, unit]): ResultRow => (unit === undefined ? { key, label: fixtureText(key), value } : { key, label: fixtureText(key), value, unit })),
   };
 }
 
@@ -36,13 +37,6 @@ export const CURVED_DEFAULTS = outputOf(
 );
 
 /** "headroom" with its defaults. */
-export const HEADROOM_DEFAULTS = outputOf(
-  ['availableHeadroom', '86', 'in'],
-  ['midpointClearance', '32', 'in'],
-  ['criticalDistance', '114.13', 'in'],
-  ['openingLength', '5.87', 'in'],
-);
-
 /** The registry's calculator; the test fails plainly when the slug is missing. */
 export function calculator(slug: string): Calculator {
   const calc = getCalculator(slug);

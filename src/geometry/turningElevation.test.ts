@@ -32,7 +32,7 @@ describe('turningElevation', () => {
 
   test('"l-shaped" dimensions its runs, its landing, the landing height and the rise', () => {
     const d = elevation('l-shaped');
-    expect(texts(d)).toEqual(['3′ 0″', '4′ 0″', '4′ 6″', '5′ 0″', '7 risers', '7 risers', '9′ 0″', 'landing']);
+    expect(texts(d)).toEqual(['3′ 0″', '4′ 6″', '5′ 0″', '5′ 2″', '7 risers', '7 risers', '9′ 0″', 'landing']);
     // The floor, then 14 riser tops: the landing is the seventh.
     expect(levels(d)).toBe(15);
   });

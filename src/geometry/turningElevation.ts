@@ -8,6 +8,7 @@ import { breakShape, flightRisers, stepOutline, type FlightRisers, type Riser } 
 import { line, polygon, type Drawing, type Shape, type Stroke } from './scene';
 import type { TurningFigures } from './turningFigures';
 import { layOutWorld, type InnerDimension, type WorldDimension, type WorldLabel } from './worldLayout';
+import * as locale from '../locale';
 
 const OUTLINE: Stroke = { color: 'primary', width: 2, fill: 'primarySoft' };
 const FLOOR: Stroke = { color: 'muted', width: 1.5 };
@@ -18,7 +19,7 @@ const NOMINAL_TREAD = 10;
 const winding = (f: TurningFigures) => f.shape === 'winder' || f.shape === 'double-winder';
 
 /** The side elevation of a turning stair, unfolded along the walk line, in the user's units. */
-export function turningElevation(f: TurningFigures, units: DrawingUnits, name = 'Stair'): Drawing {
+export function turningElevation(f: TurningFigures, units: DrawingUnits, name = locale.t('Stair')): Drawing {
   const h = f.risers > 0 ? f.totalRise / f.risers : 0;
   const landingHeight = f.lower * h;
   // The height of a step as drawn: the true riser, unless a long flight is broken and
@@ -65,7 +66,7 @@ export function turningElevation(f: TurningFigures, units: DrawingUnits, name = 
     );
     inner.push({ x: f.lowerRun + f.landing / 2, from: 0, to: drawnLanding, text: lengthText(landingHeight, units), side: 'right' });
     labels.push({
-      text: 'landing',
+      text: locale.t('landing'),
       places: [
         { at: { x: f.lowerRun + f.landing / 2, y: drawnLanding }, dx: 0, dy: -7.75, anchor: 'middle' },
         { at: { x: upperFrom, y: drawnLanding }, dx: -4, dy: -7.75, anchor: 'end' },
@@ -120,8 +121,8 @@ export function turningElevation(f: TurningFigures, units: DrawingUnits, name = 
       ],
     };
   };
-  const lowerText = `${countText(f.lower, 'riser')}`;
-  const upperText = `${countText(f.upper, 'riser')}`;
+  const lowerText = countText(f.lower, 'riser');
+  const upperText = countText(f.upper, 'riser');
   if (turning) {
     const t = NOMINAL_TREAD;
     labels.push(flightLabel(lowerText, 0, Math.max(0, f.lower - 1) * t, 0, f.lower));
@@ -131,7 +132,7 @@ export function turningElevation(f: TurningFigures, units: DrawingUnits, name = 
     labels.push(flightLabel(lowerText, 0, f.lowerRun, 0, f.lower));
     labels.push(flightLabel(upperText, f.lowerRun + f.landing, stairEnd, drawnLanding, f.upper));
   }
-  const unassigned = f.unassigned > 0 ? `${countText(f.unassigned, 'riser')} in neither flight` : undefined;
+  const unassigned = f.unassigned > 0 ? locale.t('{{risers}} in neither flight', { risers: countText(f.unassigned, 'riser') }) : undefined;
 
   const { scene } = layOutWorld({
     shapes,
@@ -140,16 +141,16 @@ export function turningElevation(f: TurningFigures, units: DrawingUnits, name = 
     innerDimensions: inner,
     labels,
   });
-  const riserText = Number.isNaN(f.riser) ? undefined : `riser ${lengthText(f.riser, units)}`;
+  const riserText = Number.isNaN(f.riser) ? undefined : locale.t('riser {{length}}', { length: lengthText(f.riser, units) });
   return {
-    title: `${name} elevation`,
+    title: locale.t('{{name}} elevation', { name }),
     caption: joinCaption([
-      `lower flight ${lowerText}`,
-      turning ? `${countText(f.winders, 'winder')}` : `landing at ${lengthText(landingHeight, units)}`,
-      `upper flight ${upperText}`,
+      locale.t('lower flight {{flight}}', { flight: lowerText }),
+      turning ? countText(f.winders, 'winder') : locale.t('landing at {{length}}', { length: lengthText(landingHeight, units) }),
+      locale.t('upper flight {{flight}}', { flight: upperText }),
       unassigned,
       riserText,
-      `rise ${lengthText(f.totalRise, units)}`,
+      locale.t('rise {{length}}', { length: lengthText(f.totalRise, units) }),
     ]),
     scene,
   };

@@ -25,7 +25,7 @@ describe('readTurningFigures', () => {
   });
 
   test('the sizes come from the form: the L landing is as wide as it is deep; the winders have none', () => {
-    expect(figures('l-shaped')).toMatchObject({ lowerRun: 60, upperRun: 48, landing: 36, width: 36, lowerTread: 10, upperTread: 8, totalRise: 108, riser: 108 / 14 });
+    expect(figures('l-shaped')).toMatchObject({ lowerRun: 60, upperRun: 62, landing: 36, width: 36, lowerTread: 10, upperTread: 62 / 6, totalRise: 108, riser: 108 / 14 });
     expect(figures('u-shaped')).toMatchObject({ lowerRun: 60, upperRun: 60, landing: 36, width: 36, lowerTread: 10 });
     expect(figures('winder')).toMatchObject({ lowerRun: NaN, landing: NaN, width: NaN, totalRise: 108 });
     // A negative size draws as none.
@@ -34,7 +34,7 @@ describe('readTurningFigures', () => {
 
   test.each([
     ['no form numbers for a landing stair', () => readTurningFigures({ output: defaultOutput(calculator('l-shaped')), inputs: {} })],
-    ['an endless rise', () => figures('u-shaped', { totalRise: 'Infinity' })],
+    ['an endless rise', () => figures('u-shaped', { totalRise: '1e400' })],
     ['an endless run', () => figures('l-shaped', { lowerRun: '1e400' })],
     ['a straight flight', () => figures('standard')],
   ])('nothing to draw for %s', (_name, read) => {

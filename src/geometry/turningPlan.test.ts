@@ -27,10 +27,10 @@ function extent(d: Drawing) {
 
 describe('turningPlan', () => {
   test.each([
-    ['imperial', 'lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 4′ 0″ · width 3′ 0″ · footprint 8′ 0″ × 7′ 0″ of flights and landing · turns left'],
+    ['imperial', 'lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 5′ 2″ · width 3′ 0″ · footprint 8′ 0″ × 8′ 2″ of flights and landing · turns left'],
     [
       'metric',
-      'lower flight 6 treads, 1524 mm · landing 914.4 mm · upper flight 6 treads, 1219.2 mm · width 914.4 mm · footprint 2438.4 × 2133.6 mm of flights and landing · turns left',
+      'lower flight 6 treads, 1524 mm · landing 914.4 mm · upper flight 6 treads, 1574.8 mm · width 914.4 mm · footprint 2438.4 × 2489.2 mm of flights and landing · turns left',
     ],
   ] as const)('"l-shaped" in %s: both flights, the landing, the width and the footprint', (system, caption) => {
     const d = plan('l-shaped', system);
@@ -42,9 +42,9 @@ describe('turningPlan', () => {
   test('"l-shaped" defaults: a riser line for each riser, every run dimensioned, drawn to scale', () => {
     const d = plan('l-shaped');
     expect(withStroke(d, TREAD_STROKE)).toHaveLength(7 + 7);
-    expect(texts(d)).toEqual(['3′ 0″', '3′ 0″', '4′ 0″', '5′ 0″', '6 treads', '6 treads', '7′ 0″', '8′ 0″']);
+    expect(texts(d)).toEqual(['3′ 0″', '3′ 0″', '5′ 0″', '5′ 2″', '6 treads', '6 treads', '8′ 0″', '8′ 2″']);
     const e = extent(d);
-    expect(e.width / e.height).toBeCloseTo(96 / 84, 9);
+    expect(e.width / e.height).toBeCloseTo(96 / 98, 9);
     expect(withStroke(d, WALK_STROKE)).toHaveLength(1);
   });
 

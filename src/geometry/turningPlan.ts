@@ -3,7 +3,7 @@
 // and the runs, landing, width and footprint dimensioned. Drawn turning left, and
 // turned over for a stair that turns right.
 import { joinCaption } from './rows';
-import { countText, footprintText, lengthText, type DrawingUnits } from './drawingText';
+import { countText, footprintText, lengthText, turnText, type DrawingUnits } from './drawingText';
 import { flightSlots } from './flightSlots';
 import { textLength } from './labels';
 import { FLIGHT_STROKE, LANDING_STROKE, TREAD_STROKE, WALK_STROKE, arcPoints, walkEnds, type TurnDirection } from './planShapes';
@@ -11,6 +11,7 @@ import { line, mirrorScene, polygon, type Drawing, type Scene, type Shape } from
 import type { TurningFigures } from './turningFigures';
 import { VIEW_WIDTH, type Point } from './viewBox';
 import { layOutWorld, rectangle, type WorldDimension, type WorldDrawing, type WorldLabel } from './worldLayout';
+import * as locale from '../locale';
 
 // The winder calculators give neither runs nor a width: their plans are drawn at these
 // sizes and carry no dimensions.
@@ -114,7 +115,7 @@ function quarterPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits
       ],
     },
     {
-      text: `90° ${turn}`,
+      text: locale.t('90° {{turn}}', { turn: turnText(turn) }),
       places: [
         { at: { x: r1, y: w }, dx: -5, dy: -7.75, anchor: 'end' },
         { at: { x: r1, y: w }, dx: -5, dy: -20, anchor: 'end' },
@@ -139,11 +140,11 @@ function quarterPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits
       overlay: walkEnds(walk),
     },
     caption: [
-      `lower flight ${treadsText(f.lower)}, ${lengthText(r1, units)}`,
-      `landing ${lengthText(d, units)}`,
-      `upper flight ${treadsText(f.upper)}, ${lengthText(r2, units)}`,
-      `width ${lengthText(w, units)}`,
-      `footprint ${footprintText(length, across, units)} of flights and landing`,
+      locale.t('lower flight {{flight}}, {{length}}', { flight: treadsText(f.lower), length: lengthText(r1, units) }),
+      locale.t('landing {{length}}', { length: lengthText(d, units) }),
+      locale.t('upper flight {{flight}}, {{length}}', { flight: treadsText(f.upper), length: lengthText(r2, units) }),
+      locale.t('width {{length}}', { length: lengthText(w, units) }),
+      locale.t('footprint {{footprint}} of flights and landing', { footprint: footprintText(length, across, units) }),
     ],
   };
 }
@@ -174,14 +175,14 @@ function halfPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits): 
     { text: lowerText, places: [{ at: { x: 0, y: w / 2 }, dx: -5, dy: 4, anchor: 'end' }] },
     { text: upperText, places: [{ at: { x: 0, y: 1.5 * w }, dx: -5, dy: 4, anchor: 'end' }] },
     {
-      text: `180° ${turn}`,
+      text: locale.t('180° {{turn}}', { turn: turnText(turn) }),
       places: [
         { at: { x: r + d / 2, y: 2 * w }, dx: 0, dy: -7.75, anchor: 'middle' },
         { at: { x: length, y: 2 * w }, dx: 0, dy: -7.75, anchor: 'end' },
       ],
     },
   ];
-  const unassigned = f.unassigned > 0 ? `${countText(f.unassigned, 'riser')} in neither flight` : undefined;
+  const unassigned = f.unassigned > 0 ? locale.t('{{risers}} in neither flight', { risers: countText(f.unassigned, 'riser') }) : undefined;
   return {
     world: {
       shapes: [
@@ -201,14 +202,14 @@ function halfPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits): 
       overlay: walkEnds(walk),
     },
     caption: [
-      `lower flight ${lowerText}, ${lengthText(r, units)}`,
-      `landing ${lengthText(d, units)}`,
-      `upper flight ${upperText}, ${lengthText(r, units)}`,
+      locale.t('lower flight {{flight}}, {{length}}', { flight: lowerText, length: lengthText(r, units) }),
+      locale.t('landing {{length}}', { length: lengthText(d, units) }),
+      locale.t('upper flight {{flight}}, {{length}}', { flight: upperText, length: lengthText(r, units) }),
       unassigned,
-      `width ${lengthText(w, units)} each`,
+      locale.t('width {{length}} each', { length: lengthText(w, units) }),
       // Measured over the flights and the landing as drawn: the results' total width adds
       // the landing to the two flights' widths, which is no side of this outline.
-      `footprint ${footprintText(length, 2 * w, units)} of flights and landing`,
+      locale.t('footprint {{footprint}} of flights and landing', { footprint: footprintText(length, 2 * w, units) }),
     ],
   };
 }
@@ -253,7 +254,7 @@ function winderPlan(f: TurningFigures): PlanParts {
 
   const lowerText = countText(f.lower, 'tread');
   const upperText = treadsText(f.upper);
-  const windersText = `${countText(f.winders, 'winder')}, ${sweep}°`;
+  const windersText = locale.t('{{winders}}, {{sweep}}°', { winders: countText(f.winders, 'winder'), sweep });
   const minX = Math.min(0, upperTo);
   const maxY = half ? 2 * w : w + upperLen;
   const labels: WorldLabel[] = [
@@ -286,24 +287,24 @@ function winderPlan(f: TurningFigures): PlanParts {
       overlay: walkEnds(walk),
     },
     caption: [
-      `lower flight ${lowerText}`,
-      `${countText(f.winders, 'winder')} turning ${sweep}°`,
-      `upper flight ${upperText}`,
-      'not to scale',
+      locale.t('lower flight {{flight}}', { flight: lowerText }),
+      locale.t('{{winders}} turning {{sweep}}°', { winders: countText(f.winders, 'winder'), sweep }),
+      locale.t('upper flight {{flight}}', { flight: upperText }),
+      locale.t('not to scale'),
     ],
   };
 }
 
 /** The plan of a turning stair in the given direction, with its caption; drawn in the user's units. */
-export function turningPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits, name = 'Stair'): Drawing {
+export function turningPlan(f: TurningFigures, turn: TurnDirection, units: DrawingUnits, name = locale.t('Stair')): Drawing {
   const parts = f.shape === 'quarter' ? quarterPlan(f, turn, units) : f.shape === 'half' ? halfPlan(f, turn, units) : winderPlan(f);
   // A flight without treads gets no count in the picture; the caption still says so.
   const noTreads = countText(0, 'tread');
   const { scene } = layOutWorld({ ...parts.world, labels: parts.world.labels.filter((l) => l.text !== noTreads) });
   const turned: Scene = turn === 'right' ? mirrorScene(scene, VIEW_WIDTH) : scene;
   return {
-    title: `${name} plan`,
-    caption: joinCaption([...parts.caption, `turns ${turn}`]),
+    title: locale.t('{{name}} plan', { name }),
+    caption: joinCaption([...parts.caption, locale.t('turns {{turn}}', { turn: turnText(turn) })]),
     scene: turned,
   };
 }

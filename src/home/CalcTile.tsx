@@ -24,7 +24,7 @@ export const CalcTile = memo(function CalcTile({ slug, isFav, onToggle, onOpen }
   const toggle = useCallback(() => onToggle(slug), [onToggle, slug]);
   const calc = getCalculator(slug);
   if (!calc) return null;
-  const short = shortTitle(calc.title);
+  const short = shortTitle(calc);
   const tag = CATEGORY_LABELS[calc.category];
   return (
     <View style={styles.cell}>

@@ -1,16 +1,20 @@
 // One saved design on the home screen: the panel that opens it (name, calculator, two
 // key figures, date) and the button that shows its rename, duplicate and delete.
 // Rename edits the name in place.
-import { Fragment, memo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Fragment, memo, useEffect, useRef, useState, type Ref } from 'react';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
+import { useWriteOnHide } from '../state/pendingWrites';
 import { useT } from '../state/useT';
+import { joinList } from '../locale';
 import { DESIGN_NAME_MAX } from '../storage/designRecord';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { Icon } from '../ui/icons/Icon';
 import { WordBreak } from '../ui/WordBreak';
 import type { DesignRow } from './designRows';
 import { nameInputStyle } from '../ui/nameInput';
+import type { WebKeyProps } from '../ui/a11y';
+import { focusOn, focusSoon, isEscape } from '../ui/focusOn';
 
 export interface DesignItemProps {
   row: DesignRow;
@@ -18,20 +22,53 @@ export interface DesignItemProps {
   onRename: (id: string, name: string) => void;
   onDuplicate: (id: string) => void;
   onDelete: (row: DesignRow) => void;
+  /** The row takes the focus when drawn (a design just brought back). */
+  takeFocus?: boolean;
+  /** Called once the row has taken the focus. */
+  onFocused?: () => void;
 }
 
-function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: DesignItemProps) {
+function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete, takeFocus = false, onFocused }: DesignItemProps) {
   const t = useT();
   const palette = useTheme();
   const styles = useStyles();
   const [renaming, setRenaming] = useState(false);
   const [name, setName] = useState(row.name);
   const [actions, setActions] = useState(false);
+  const openButton = useRef<View>(null);
+  const actionsButton = useRef<View>(null);
+
+  useEffect(() => {
+    if (!takeFocus) return;
+    focusOn(openButton.current);
+    onFocused?.();
+  }, [takeFocus, onFocused]);
+
+  // Escape closes the actions and gives the focus back to the button that showed them.
+  const closeOnEscape: WebKeyProps =
+    Platform.OS === 'web' && actions
+      ? {
+          onKeyDown: (event) => {
+            if (!isEscape(event.key)) return;
+            setActions(false);
+            focusOn(actionsButton.current);
+          },
+        }
+      : {};
+  // A new name typed and not yet confirmed is kept when the app or the page is hidden.
+  useWriteOnHide(renaming, () => {
+    if (name.trim() !== '' && name.trim() !== row.name) onRename(row.id, name);
+  });
 
   if (renaming) {
     const confirm = () => {
       setRenaming(false);
+      focusSoon(openButton);
       if (name.trim() !== '' && name.trim() !== row.name) onRename(row.id, name);
+    };
+    const cancel = () => {
+      setRenaming(false);
+      focusSoon(actionsButton);
     };
     return (
       <View style={[styles.panel, styles.item, styles.renameRow]}>
@@ -44,11 +81,14 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={confirm}
+          onKeyPress={(e) => {
+            if (isEscape(e.nativeEvent.key)) cancel();
+          }}
           selectionColor={palette.primary}
           style={styles.nameInput}
         />
         <TextButton label={t('Save')} accessibilityLabel={t('Save name')} onPress={confirm} strong />
-        <TextButton label={t('Cancel')} accessibilityLabel={t('Cancel rename')} onPress={() => setRenaming(false)} />
+        <TextButton label={t('Cancel')} accessibilityLabel={t('Cancel rename')} onPress={cancel} />
       </View>
     );
   }
@@ -56,12 +96,13 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
   const meta = t('{{calculator}} · {{date}}', { calculator: row.calculatorTitle, date: row.date });
   const figures = row.figures.map((f) => t('{{label}} {{value}}', { label: f.label, value: f.text }));
   return (
-    <View style={[styles.panel, styles.item]}>
+    <View style={[styles.panel, styles.item]} {...closeOnEscape}>
       <View style={styles.main}>
         <Pressable
+          ref={openButton}
           accessibilityRole="button"
           // What the row shows, then what it does.
-          accessibilityLabel={[row.name, meta, ...figures, t('open design {{name}}', { name: row.name })].join(', ')}
+          accessibilityLabel={joinList([row.name, meta, ...figures, t('open design {{name}}', { name: row.name })])}
           onPress={() => onOpen(row)}
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >
@@ -86,6 +127,7 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
         </Pressable>
         {/* One button opens the row's actions: a long list then draws one control per row, not three. */}
         <Pressable
+          ref={actionsButton}
           accessibilityRole="button"
           accessibilityLabel={t('Actions for {{name}}', { name: row.name })}
           aria-expanded={actions}
@@ -111,6 +153,7 @@ function DesignItemView({ row, onOpen, onRename, onDuplicate, onDelete }: Design
             accessibilityLabel={t('Duplicate design {{name}}', { name: row.name })}
             onPress={() => {
               setActions(false);
+              focusOn(actionsButton.current);
               onDuplicate(row.id);
             }}
           />
@@ -136,14 +179,27 @@ const sameRow = (a: DesignRow, b: DesignRow) =>
  */
 export const DesignItem = memo(
   DesignItemView,
-  (a, b) => sameRow(a.row, b.row) && a.onOpen === b.onOpen && a.onRename === b.onRename && a.onDuplicate === b.onDuplicate && a.onDelete === b.onDelete,
+  (a, b) => sameRow(a.row, b.row) && a.takeFocus === b.takeFocus && a.onFocused === b.onFocused && a.onOpen === b.onOpen && a.onRename === b.onRename && a.onDuplicate === b.onDuplicate && a.onDelete === b.onDelete,
 );
 
 /** A small outlined text button of the designs section. */
-export function TextButton({ label, accessibilityLabel, onPress, strong = false }: { label: string; accessibilityLabel: string; onPress: () => void; strong?: boolean }) {
+export function TextButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  strong = false,
+  ref,
+}: {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  strong?: boolean;
+  ref?: Ref<View>;
+}) {
   const styles = useStyles();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 
 import { CodeProvider } from '../state/CodeProvider';
 import { Home } from './Home';
+import { storedFavorites, storedValue } from '../storage/testStorage';
+import { forgetKnownFavorites } from '../storage/store';
 
 function CalcStub() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
@@ -60,6 +62,8 @@ const CATEGORY_HEADERS = [
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A new run: this one knew no favourites yet.
+  forgetKnownFavorites();
 });
 
 afterEach(() => {
@@ -152,12 +156,12 @@ describe('search', () => {
     expect(openTitlesUnder('Materials & Cost, 1 calculator')).toEqual(['Deck Stringer Calculator']);
   });
 
-  test('no match shows the trimmed query, as typed, between curly quotes', async () => {
+  test('no match shows the trimmed query, as typed, between curly quotes, and offers the closest', async () => {
     await renderHome(personal);
-    search('  Zebra Stairs ');
+    search('  Qqqq Xyzzy ');
 
-    expect(screen.getByText('No calculators match \u201cZebra Stairs\u201d.')).toBeTruthy();
-    expect(headers()).toEqual([]);
+    expect(screen.getByText('No calculators match \u201cQqqq Xyzzy\u201d.')).toBeTruthy();
+    expect(headers()).toEqual(['Closest calculators']);
     expect(screen.getByRole('button', { name: 'Specialty 7, filter by Specialty' })).toBeTruthy();
     expect(screen.getByText('Results are for reference only. Always verify with local building codes.')).toBeTruthy();
   });
@@ -207,7 +211,7 @@ describe('opening and the recent list', () => {
     await flush();
     expect(view.getPathname()).toBe('/');
     expect(openTitlesUnder('Recent')).toEqual(['Deck Stair Calculator', 'Standard Stair Calculator']);
-    expect(JSON.parse((await AsyncStorage.getItem('tv:recent'))!)).toEqual(['deck', 'standard']);
+    expect(await storedValue('tv:recent')).toEqual(['deck', 'standard']);
   });
 
   test('a popular tile opens its calculator too', async () => {
@@ -272,7 +276,7 @@ describe('favourites', () => {
     expect(openTitlesUnder('Favorites')).toEqual(['Deck Stair Calculator']);
     expect(openTitlesUnder('Recent')).toEqual(['Spiral Stair Calculator', 'Deck Stair Calculator']);
     expect(view.getPathname()).toBe('/');
-    expect(JSON.parse((await AsyncStorage.getItem('tv:recent'))!)).toEqual(['spiral', 'deck']);
+    expect(await storedValue('tv:recent')).toEqual(['spiral', 'deck']);
   });
 
   test('removing the last favourite hides the Favorites section', async () => {
@@ -284,7 +288,7 @@ describe('favourites', () => {
 
     expect(headers()).not.toContain('Favorites');
     expect(screen.queryByRole('button', { name: 'Remove Deck Stair Calculator from favorites' })).toBeNull();
-    expect(await AsyncStorage.getItem('tv:favorites')).toBe('[]');
+    expect(await storedFavorites()).toEqual([]);
   });
 
   test('the lists are read again whenever the screen regains focus', async () => {

@@ -7,6 +7,7 @@ import { Platform, Pressable, ScrollView, Text, TextInput, type TextStyle, View 
 import { CATEGORY_LABELS, CATEGORY_META, CATEGORY_ORDER } from '../catalog/categories';
 import { calculators } from '../catalog/registry';
 import type { Calculator } from '../catalog/types';
+import { language, markedParts } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useLists } from '../state/useLists';
 import { useT } from '../state/useT';
@@ -21,21 +22,24 @@ import {
   type CategoryFilter,
   RECENT_TILES,
   categoryCounts,
+  closestCalculators,
   isBrowsing,
   matchCalculators,
   noMatchMessage,
   popularCalculators,
   resolveSlugs,
+  searchTerm,
   sectionsOf,
   toggleFilter,
 } from './browse';
 import { CalcTile } from './CalcTile';
 import { CategorySection } from './CategorySection';
+import { FitEntry } from './FitEntry';
 import { Chip, type IconName } from '../ui/Chip';
 import { MyDesigns } from './MyDesigns';
 import { OnFocus } from './OnFocus';
 import { RecentTile } from './RecentTile';
-import { CALCULATOR_LIST_ID } from './SkipLink';
+import { CALCULATOR_LIST_ID } from '../ui/SkipLink';
 import { Stat } from './Stat';
 
 // Focusable by script only, so that the skip link can move the focus there.
@@ -58,7 +62,14 @@ const HomeView = memo(function HomeView() {
   // The stored lists may have changed while another screen was on top: read them at every focus;
   // the old lists stay on screen until the replies arrive.
 
-  const sections = useMemo(() => sectionsOf(matchCalculators(query, filter)), [query, filter]);
+  // Searched in the active language: a change of language searches again.
+  const lang = language();
+  const searching = searchTerm(query) !== '';
+  const sections = useMemo(() => sectionsOf(matchCalculators(query, filter, calculators, lang), searching), [query, filter, searching, lang]);
+  const closest = useMemo(
+    () => (searching && sections.length === 0 ? closestCalculators(query, calculators, lang) : []),
+    [query, searching, sections, lang],
+  );
   const favoriteCalcs = useMemo(() => resolveSlugs(favorites), [favorites]);
   const recentCalcs = useMemo(() => resolveSlugs(recent, RECENT_TILES), [recent]);
   const browsing = isBrowsing(query, filter);
@@ -75,6 +86,7 @@ const HomeView = memo(function HomeView() {
     >
       <OnFocus effect={reload} />
       <Hero />
+      <FitEntry />
 
       <SearchField query={query} setQuery={setQuery} />
       <FilterChips filter={filter} setFilter={setFilter} />
@@ -112,7 +124,20 @@ const HomeView = memo(function HomeView() {
       {/* Where the skip link of the header lands. */}
       <View nativeID={CALCULATOR_LIST_ID} {...listTarget} accessibilityLabel={t('Calculator list')} style={styles.list}>
         {!catalogShown ? null : sections.length === 0 ? (
-          <Text style={styles.empty}>{noMatchMessage(query)}</Text>
+          <>
+            <Text style={styles.empty}>{noMatchMessage(query)}</Text>
+            {closest.length > 0 ? (
+              <TileSection
+                icon="search"
+                iconColor={palette.primary}
+                title={t('Closest calculators')}
+                calcs={closest}
+                favorites={favorites}
+                onToggle={toggleFav}
+                onOpen={trackOpen}
+              />
+            ) : null}
+          </>
         ) : (
           sections.map((s) => (
             <CategorySection
@@ -251,8 +276,18 @@ const Hero = memo(function Hero() {
         <Text style={styles.brand}>TARNVALE</Text>
       </View>
       <Text style={styles.headline}>
-        {t('Design perfect stairs')}{'\n'}
-        <Text style={styles.accent}>{t('in seconds.')}</Text>
+        {markedParts(t('Design perfect stairs <em>in seconds.</em>')).map((part, i, parts) =>
+          part.marked ? (
+            <Text key={i} style={styles.accent}>
+              {part.text}
+            </Text>
+          ) : parts[i + 1]?.marked ? (
+            // The emphasised part starts a line of its own.
+            `${part.text.trimEnd()}\n`
+          ) : (
+            part.text
+          ),
+        )}
       </Text>
       <Text style={styles.sub}>{t('Instant rise, run, stringer and building-code checks, right in your pocket.')}</Text>
       <View style={styles.stats}>

@@ -4,11 +4,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { CalculatorScreen } from '../calculator/CalculatorScreen';
 import { UnitProvider } from '../state/UnitProvider';
 import { DESIGNS_KEY } from '../storage/designs';
-import { resetStorage, seed, seedJson, storedText } from '../storage/testStorage';
+import { resetStorage, seed, seedJson, storedText, storedValue } from '../storage/testStorage';
 import type { UnitSystem } from '../units/convert';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
 import { Home } from './Home';
-import { UNDO_MS } from './MyDesigns';
+import { AccessibilityInfo } from 'react-native';
 
 jest.mock('./designFiles', () => ({ shareDesignsFile: jest.fn(async () => {}), pickDesignsFile: jest.fn() }));
 const share = jest.mocked(shareDesignsFile);
@@ -44,7 +44,7 @@ const type = async (label: string, text: string) => {
 };
 const textOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const rise = 'Total Rise (floor to floor)';
-const storedDesigns = async () => JSON.parse((await storedText(DESIGNS_KEY)) ?? '[]') as { id: string; name: string; values: Record<string, string> }[];
+const storedDesigns = async () => (((await storedValue(DESIGNS_KEY)) as { designs?: unknown } | null)?.designs ?? []) as { id: string; name: string; values: Record<string, string> }[];
 const back = async () => {
   act(() => router.back());
   await flush();
@@ -78,8 +78,10 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   await press('Save design');
   expect(textOf('Design name')).toBe('Standard Stair — 120 in');
   await type('Design name', 'Basement stair');
+  const saying = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Save, confirm save');
-  expect(screen.getByText('Design: Basement stair')).toBeTruthy();
+  expect(screen.getByText('Design: \u2068Basement stair\u2069')).toBeTruthy();
+  expect(saying).toHaveBeenLastCalledWith('Saved');
   expect(await storedDesigns()).toMatchObject([{ name: 'Basement stair', values: { totalRise: '120', targetRiser: '7.5', treadDepth: '11' } }]);
 
   // The calculator's own form moves on; the design does not.
@@ -87,7 +89,7 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.getByText('Changed since saved')).toBeTruthy();
   act(() => jest.advanceTimersByTime(500));
   await flush();
-  expect(JSON.parse((await storedText('tv:inputs:standard')) ?? '{}')).toMatchObject({ totalRise: '130' });
+  expect(await storedValue('tv:inputs:standard')).toMatchObject({ totalRise: '130' });
   await back();
 
   expect(screen.getByRole('header', { name: 'My designs' })).toBeTruthy();
@@ -100,7 +102,7 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.getByRole('button', { name: `Basement stair, Standard Stair · ${today}, Number of Steps 16 steps, Riser Height 7.5 in, open design Basement stair` })).toBeTruthy();
   await press(/open design Basement stair$/);
   expect(textOf(rise)).toBe('120');
-  expect(screen.getByText('Design: Basement stair')).toBeTruthy();
+  expect(screen.getByText('Design: \u2068Basement stair\u2069')).toBeTruthy();
   expect(screen.queryByText('Changed since saved')).toBeNull();
 
   // A later save updates the same design, with no name asked.
@@ -119,18 +121,23 @@ test('save a design, see it on home, open it over a changed form, save changes, 
   expect(screen.getByRole('button', { name: /open design Loft stair$/ })).toBeTruthy();
 
   await press('Actions for Loft stair');
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Delete design Loft stair');
   expect(screen.queryByRole('button', { name: /open design Loft stair$/ })).toBeNull();
-  expect(screen.getByText('Deleted “Loft stair”.')).toBeTruthy();
+  expect(screen.getByText('Deleted “\u2068Loft stair\u2069”.')).toBeTruthy();
+  // Told at once: iOS reads no live region.
+  expect(announced).toHaveBeenCalledWith('Deleted “\u2068Loft stair\u2069”.');
   expect(await storedDesigns()).toEqual([]);
   await press('Undo delete');
   expect(screen.getByRole('button', { name: /open design Loft stair$/ })).toBeTruthy();
   expect(await storedDesigns()).toMatchObject([{ name: 'Loft stair' }]);
 
-  // Unanswered, the offer goes after a few seconds and the deletion stands.
+  // The offer has no time limit: it stays until dismissed, and the deletion stands.
   await press('Actions for Loft stair');
   await press('Delete design Loft stair');
-  act(() => jest.advanceTimersByTime(UNDO_MS));
+  act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+  expect(screen.getByRole('button', { name: 'Undo delete' })).toBeTruthy();
+  await press('Dismiss undo');
   expect(screen.queryByRole('button', { name: 'Undo delete' })).toBeNull();
   expect(await storedDesigns()).toEqual([]);
   expect(screen.queryByRole('header', { name: 'My designs' })).toBeNull();
@@ -152,7 +159,7 @@ test('a design typed in millimetres opens converted once in inches, from its own
   await renderApp('/calc/standard?design=cellar');
   expect(textOf(rise)).toBe('118.11');
   expect(textOf('Target Riser Height')).toBe('7.09');
-  expect(screen.getByText('Design: Cellar stair')).toBeTruthy();
+  expect(screen.getByText('Design: \u2068Cellar stair\u2069')).toBeTruthy();
   expect(screen.queryByText('Changed since saved')).toBeNull();
 });
 
@@ -187,8 +194,10 @@ test('export shares one designs file; import takes a file and says what came in,
   expect(JSON.parse(text)).toEqual({ format: 'tarnvale-designs', version: 1, designs: [saved()] });
 
   pick.mockResolvedValueOnce({ kind: 'text', text: JSON.stringify({ format: 'tarnvale-designs', version: 1, designs: [saved({ id: 'deck', name: 'Deck steps', slug: 'deck' }), saved()] }) });
+  const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   await press('Import designs');
-  expect(screen.getByText('Imported 1 design; 1 was already here.')).toBeTruthy();
+  expect(screen.getByText('Imported 1 design. 1 was already here.')).toBeTruthy();
+  expect(announced).toHaveBeenLastCalledWith('Imported 1 design. 1 was already here.');
   expect(screen.getByRole('button', { name: /open design Deck steps$/ })).toBeTruthy();
 
   pick.mockResolvedValueOnce({ kind: 'text', text: '{"format":"tarnvale-designs","version":3,"designs":[]}' });

@@ -1,12 +1,13 @@
 // The home screen's saved designs: the newest few (all on request), each opening its
-// calculator as that design; delete with a few seconds to undo; export of every design
+// calculator as that design; delete with an undo offered until dismissed or another change; export of every design
 // to one file and import of such a file; and, when the stored list could not be read,
 // the way to export its text. With no designs only the import stays, as one line.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, type View as ViewRef, View } from 'react-native';
 
 import { getCalculator } from '../catalog/registry';
+import { isolate } from '../locale/isolate';
 import { useDesigns } from '../state/useDesigns';
 import { useUnits } from '../state/UnitProvider';
 import { useT } from '../state/useT';
@@ -14,19 +15,20 @@ import { pushRecent } from '../storage/store';
 import { makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
 import { Icon } from '../ui/icons/Icon';
+import { useAnnounce } from '../ui/Announcer';
+import { focusSoon } from '../ui/focusOn';
+import { UnsavedNotice } from '../ui/UnsavedNotice';
 import { DesignItem, TextButton } from './DesignItem';
 import { pickDesignsFile, shareDesignsFile } from './designFiles';
 import { DESIGNS_SHOWN, designRows, type DesignRow } from './designRows';
-
-/** How long a deletion can be undone. */
-export const UNDO_MS = 5000;
 
 export const DESIGNS_FILE_NAME = 'tarnvale-designs.json';
 export const DAMAGED_FILE_NAME = 'tarnvale-designs-damaged.txt';
 
 interface Deleted {
+  readonly id: string;
   readonly name: string;
-  readonly undo: () => Promise<void>;
+  readonly undo: () => Promise<string | undefined>;
 }
 
 /** The designs section; `hidden` while the user searches or filters, so that it keeps its place and state. */
@@ -42,20 +44,24 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [pasting, setPasting] = useState(false);
   const [pasted, setPasted] = useState('');
+  const announce = useAnnounce();
+  // A design brought back by Undo takes the focus once its row is drawn.
+  const [restored, setRestored] = useState<string | undefined>(undefined);
+  const undoButton = useRef<ViewRef>(null);
+  const exportButton = useRef<ViewRef>(null);
 
   const alive = useRef(true);
-  const undoTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      clearTimeout(undoTimer.current);
     };
   }, []);
 
   // Only the designs on screen are evaluated: a long list costs nothing until shown.
   const known = useMemo(() => designs.designs.filter((d) => getCalculator(d.slug) !== undefined), [designs.designs]);
   const rows = useMemo(() => designRows(showAll ? known : known.slice(0, DESIGNS_SHOWN), system), [known, showAll, system]);
+  const onFocused = useCallback(() => setRestored(undefined), []);
 
   const open = useCallback(
     (row: DesignRow) => {
@@ -66,32 +72,56 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
   );
 
   const { rename, duplicate, remove } = designs;
-  const onRename = useCallback((id: string, name: string) => void rename(id, name), [rename]);
-  const onDuplicate = useCallback((id: string) => void duplicate(id), [duplicate]);
+  // The undo of a deletion is offered until dismissed or until another change of the designs.
+  const onRename = useCallback(
+    (id: string, name: string) => {
+      setDeleted(undefined);
+      void rename(id, name).then((problem) => {
+        if (problem !== undefined && alive.current) setMessage(problem);
+      });
+    },
+    [rename],
+  );
+  const onDuplicate = useCallback(
+    (id: string) => {
+      setDeleted(undefined);
+      void duplicate(id);
+    },
+    [duplicate],
+  );
   const onDelete = useCallback(
     (row: DesignRow) => {
       void remove(row.id).then((undo) => {
         if (!alive.current || !undo) return;
-        clearTimeout(undoTimer.current);
-        setDeleted({ name: row.name, undo });
-        // The deletion is already stored: when the offer ends, nothing more is to be done.
-        undoTimer.current = setTimeout(() => setDeleted(undefined), UNDO_MS);
+        setDeleted({ id: row.id, name: row.name, undo });
+        announce(t('Deleted “{{name}}”.', { name: isolate(row.name) }));
+        // The row is gone with the focus it had: Undo takes it.
+        focusSoon(undoButton);
       });
     },
-    [remove],
+    [remove, announce, t],
   );
 
   const onUndo = () => {
     if (!deleted) return;
-    clearTimeout(undoTimer.current);
     setDeleted(undefined);
-    void deleted.undo();
+    setRestored(deleted.id);
+    void deleted.undo().then((problem) => {
+      if (problem !== undefined && alive.current) setMessage(problem);
+    });
+  };
+
+  const onDismissUndo = () => {
+    setDeleted(undefined);
+    focusSoon(exportButton);
   };
 
   const take = (text: string) => {
     void designs.importText(text).then((outcome) => {
       if (!alive.current) return;
+      setDeleted(undefined);
       setMessage(outcome.message);
+      announce(outcome.message);
       if (outcome.ok) {
         setPasting(false);
         setPasted('');
@@ -129,6 +159,16 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
     </View>
   ) : null;
 
+  const unsaved = (
+    <UnsavedNotice hint={known.length > 0 ? t('Export your designs to keep them.') : undefined}>
+      {known.length > 0 ? (
+        <View style={styles.buttons}>
+          <TextButton label={t('Export designs')} accessibilityLabel={t('Export designs, keep them in a file')} onPress={onExport} strong />
+        </View>
+      ) : null}
+    </UnsavedNotice>
+  );
+
   const importArea = (
     <>
       {pasting ? (
@@ -151,17 +191,14 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
           </View>
         </View>
       ) : null}
-      {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite">
-          {message}
-        </Text>
-      ) : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
     </>
   );
 
   if (known.length === 0 && !deleted) {
     return (
       <View style={styles.quiet}>
+        {unsaved}
         {damaged}
         <View style={styles.buttons}>
           <TextButton label={t('Import designs')} accessibilityLabel={t('Import designs')} onPress={onImport} />
@@ -177,15 +214,17 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
         <Icon name="bookmark" size={16} color={palette.primary} />
         <Text style={styles.titleText}>{t('My designs')}</Text>
       </View>
+      {unsaved}
       {damaged}
       {deleted ? (
         <View style={styles.undo}>
-          <Text style={styles.undoText} numberOfLines={2} accessibilityLiveRegion="polite">{t('Deleted “{{name}}”.', { name: deleted.name })}</Text>
-          <TextButton label={t('Undo')} accessibilityLabel={t('Undo delete')} onPress={onUndo} strong />
+          <Text style={styles.undoText} numberOfLines={2}>{t('Deleted “{{name}}”.', { name: isolate(deleted.name) })}</Text>
+          <TextButton ref={undoButton} label={t('Undo')} accessibilityLabel={t('Undo delete')} onPress={onUndo} strong />
+          <TextButton label={t('Dismiss')} accessibilityLabel={t('Dismiss undo')} onPress={onDismissUndo} />
         </View>
       ) : null}
       {rows.map((row) => (
-        <DesignItem key={row.id} row={row} onOpen={open} onRename={onRename} onDuplicate={onDuplicate} onDelete={onDelete} />
+        <DesignItem key={row.id} row={row} onOpen={open} onRename={onRename} onDuplicate={onDuplicate} onDelete={onDelete} takeFocus={row.id === restored} onFocused={onFocused} />
       ))}
       <View style={styles.buttons}>
         {known.length > DESIGNS_SHOWN ? (
@@ -195,7 +234,7 @@ export function MyDesigns({ hidden = false }: { hidden?: boolean }) {
             onPress={() => setShowAll((all) => !all)}
           />
         ) : null}
-        <TextButton label={t('Export all')} accessibilityLabel={t('Export all designs')} onPress={onExport} />
+        <TextButton ref={exportButton} label={t('Export all')} accessibilityLabel={t('Export all designs')} onPress={onExport} />
         <TextButton label={t('Import')} accessibilityLabel={t('Import designs')} onPress={onImport} />
       </View>
       {importArea}

@@ -19,7 +19,7 @@ export const RecentTile = memo(function RecentTile({ calculator, isFav, onToggle
   const { slug } = calculator;
   const open = useCallback(() => onOpen(slug), [onOpen, slug]);
   const toggle = useCallback(() => onToggle(slug), [onToggle, slug]);
-  const short = shortTitle(calculator.title);
+  const short = shortTitle(calculator);
   return (
     <View style={styles.cell}>
       <OpenPanel calculator={calculator} shown={[short]} onOpen={open} style={styles.tile}>

@@ -1,5 +1,8 @@
+import { calculators } from '../catalog/registry';
 import type { Calculator, CategoryId } from '../catalog/types';
+import { setLanguage } from '../locale';
 import {
+  closestCalculators,
   categoryCounts,
   isBrowsing,
   matchCalculators,
@@ -11,9 +14,10 @@ import {
   shortTitle,
   toggleFilter,
 } from './browse';
+import { fixtureText } from '../locale/testTexts';
 
 function calc(slug: string, title: string, category: CategoryId, blurb = ''): Calculator {
-  return { slug, title, category, blurb, fields: [], compute: () => ({ results: [] }) };
+  return { slug, title: fixtureText(title), category, blurb: fixtureText(blurb), fields: [], compute: () => ({ results: [] }) };
 }
 
 // A small catalog, deliberately out of category order, to show that sections follow the
@@ -29,17 +33,15 @@ const FIXTURE: readonly Calculator[] = [
 const slugs = (list: readonly Calculator[]) => list.map((c) => c.slug);
 
 describe('shortTitle', () => {
-  test.each([
-    ['Standard Stair Calculator', 'Standard Stair'],
-    ['Stair Stringer Calculator', 'Stair Stringer'],
-    ['Rise & Run Optimizer', 'Rise & Run Optimizer'],
-    ['Ship Ladder / Alternating Tread', 'Ship Ladder / Alternating Tread'],
-    // only a final word after a space goes
-    ['Calculator', 'Calculator'],
-    ['Calculator Stair', 'Calculator Stair'],
-    ['Stair Calculators', 'Stair Calculators'],
-  ])('%s → %s', (title, short) => {
-    expect(shortTitle(title)).toBe(short);
+  test('every calculator tile shows its title without a final " Calculator"', () => {
+    for (const c of calculators) {
+      const short = c.title.endsWith(' Calculator') ? c.title.slice(0, -' Calculator'.length) : c.title;
+      expect([c.slug, shortTitle(c)]).toEqual([c.slug, short]);
+    }
+  });
+
+  test('a calculator without a short title shows its title', () => {
+    expect(shortTitle(calc('opt', 'Rise & Run Calculator', 'structural'))).toBe('Rise & Run Calculator');
   });
 });
 
@@ -88,10 +90,70 @@ describe('matchCalculators', () => {
     ['', 'structural', ['deck', 'inch', 'angle']],
     ['ramp', 'structural', []],
     ['nothing like this', 'all', []],
-    // inner spaces are kept: a plain substring test
-    ['deck  stair', 'all', []],
+    // every word must be found, in any order
+    ['deck  stair', 'all', ['deck']],
+    ['stair deck', 'all', ['deck']],
   ] as const)('%j in %s', (query, filter, expected) => {
     expect(slugs(matchCalculators(query, filter, FIXTURE))).toEqual(expected);
+  });
+});
+
+describe('search over the real catalog', () => {
+  afterEach(() => setLanguage('en'));
+
+  // The first results, best first: synonyms, other languages, typos, plurals.
+  test.each([
+    ['hand rail', ['handrail', 'stair-railing']],
+    ['banister', ['stair-railing', 'handrail']],
+    ['handrial', ['handrail', 'stair-railing']],
+    ['railing', ['stair-railing', 'handrail']],
+    ['stiar', ['standard']],
+    ['stair', ['standard']],
+    ['staircase', ['standard']],
+    ['stringr', ['stringer', 'deck-stringer']],
+    ['winders', ['winder', 'double-winder']],
+    ['winder', ['winder', 'double-winder']],
+    ['lumber', ['timber-estimator']],
+    ['timber', ['timber-estimator']],
+    ['footing', ['concrete', 'deck']],
+    ['loft', ['ship-ladder']],
+    ['attic', ['ship-ladder']],
+    ['treppe', ['standard']],
+    ['Treppe', ['standard']],
+    ['Wendeltreppe', ['spiral']],
+    ['Wange', ['stringer', 'deck-stringer']],
+    ['échappée', ['headroom', 'stair-opening']],
+    ['ECHAPPEE', ['headroom', 'stair-opening']],
+    ['zanca', ['stringer', 'deck-stringer']],
+    ['escalera de caracol', ['spiral']],
+    ['Handlauf', ['stair-railing', 'handrail']],
+    ['ADA', ['ada-ramp', 'ada-stair']],
+  ])('%j finds %j first', (query, first) => {
+    expect(slugs(matchCalculators(query, 'all')).slice(0, first.length)).toEqual(first);
+  });
+
+  test.each(['xyzzy', 'qqqq wwww', 'nothing like this', 'stair qqqq'])('%j matches nothing, and the closest are still offered', (query) => {
+    expect(matchCalculators(query, 'all')).toEqual([]);
+    const closest = closestCalculators(query);
+    expect(closest.length).toBeGreaterThan(0);
+    expect(closest.length).toBeLessThanOrEqual(3);
+  });
+
+  test('the closest to a query of no match lean on its words; with none, the popular picks', () => {
+    expect(slugs(closestCalculators('stair qqqq'))).toContain('standard');
+    expect(slugs(closestCalculators('xyzzy'))).toEqual(['standard', 'stringer', 'deck']);
+  });
+
+  test('the filter narrows the ranked results', () => {
+    const found = matchCalculators('stringr', 'material');
+    expect(slugs(found).slice(0, 1)).toEqual(['deck-stringer']);
+    expect(found.every((c) => c.category === 'material')).toBe(true);
+  });
+
+  test('a search in German also finds by the German wording of the screens', async () => {
+    await setLanguage('de');
+    expect(slugs(matchCalculators('treppe', 'all')).slice(0, 1)).toEqual(['standard']);
+    expect(slugs(matchCalculators('stiar', 'all')).slice(0, 1)).toEqual(['standard']);
   });
 });
 
@@ -106,6 +168,14 @@ describe('sectionsOf', () => {
     ]);
     expect(sectionsOf(matchCalculators('deck', 'all', FIXTURE)).map((s) => s.category)).toEqual(['structural', 'material']);
     expect(sectionsOf([])).toEqual([]);
+  });
+
+  test('ranked results keep their order: the category of the best match first', () => {
+    expect(sectionsOf(matchCalculators('stringr', 'all'), true).map((s) => [s.category, slugs(s.calculators)[0]])).toEqual([
+      ['structural', 'stringer'],
+      ['material', 'deck-stringer'],
+    ]);
+    expect(sectionsOf(matchCalculators('railing', 'all'), true).map((s) => s.category)).toEqual(['material', 'specialty']);
   });
 
   test('the real catalog: "  ADA " leaves the two ADA calculators, "deck" two sections', () => {

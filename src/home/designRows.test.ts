@@ -59,3 +59,7 @@ test('designs of calculators this app lacks have no row; the others keep their o
 test('a time that is no time gives no day', () => {
   expect(savedDateText('soon')).toBe('');
 });
+
+test.each(['', '1e308', '2 743'])('a design whose total rise is %j shows no figures, as its screen shows none', (totalRise) => {
+  expect(designRow(design({ values: { totalRise, targetRiser: '7.5', treadDepth: '11' } }), 'imperial')?.figures).toEqual([]);
+});

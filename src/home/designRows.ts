@@ -1,10 +1,10 @@
 // What the home screen shows of each saved design: its calculator, two key figures as
 // the opened form will show them, and the day it was saved.
-import { evaluateForm } from '../catalog/evaluate';
+import { evaluateForm, waitingFor } from '../catalog/evaluate';
 import { getCalculator } from '../catalog/registry';
 import { shownRows, type ShownRow } from '../catalog/shown';
-import { designFormValues } from '../calculator/form/designForm';
-import { activeFields, isManual } from '../calculator/form/formKey';
+import { designFormValues } from '../forms/designTexts';
+import { activeFields, isManual } from '../forms/fields';
 import { msg, t } from '../locale';
 import type { Design } from '../storage/designRecord';
 import type { UnitSystem } from '../units/convert';
@@ -58,8 +58,10 @@ export function designRow(design: Design, system: UnitSystem): DesignRow | undef
   const fields = activeFields(calculator, design.mode);
   const values = designFormValues(design, fields, system);
   const output = evaluateForm(calculator, isManual(calculator, design.mode), fields, values, system);
-  // The rows as the calculator's screen shows them in the system: metric labels, each quantity once.
-  const figures = keyRows(shownRows(output.results, system)).map((row) => ({
+  // The rows as the calculator's screen shows them in the system: metric labels, each
+  // quantity once; none while a field is no value, as on the screen.
+  const waits = waitingFor(fields, values, system).length > 0;
+  const figures = keyRows(waits ? [] : shownRows(output.results, system)).map((row) => ({
     label: row.label,
     text: row.unit ? t('{{value}} {{unit}}', { value: row.value, unit: row.unit }) : row.value,
   }));
@@ -67,7 +69,7 @@ export function designRow(design: Design, system: UnitSystem): DesignRow | undef
     id: design.id,
     name: design.name,
     slug: design.slug,
-    calculatorTitle: shortTitle(calculator.title),
+    calculatorTitle: shortTitle(calculator),
     figures,
     date: savedDateText(design.savedAt),
     href: designHref(design),

@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 
 import type { StoreChange } from '../storage/crossTab';
 import { Home } from './Home';
+import { storedFavorites } from '../storage/testStorage';
+import { forgetKnownFavorites } from '../storage/store';
 
 const mockTabListeners = new Set<(change: StoreChange) => void>();
 jest.mock('../storage/crossTab', () => ({
@@ -36,7 +38,6 @@ async function renderHome(stored: { favorites?: string[]; recent?: string[] } = 
 
 const star = (action: 'Add' | 'Remove', title: string) =>
   screen.queryAllByRole('button', { name: action === 'Add' ? `Add ${title} to favorites` : `Remove ${title} from favorites` });
-const storedList = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]') as string[];
 
 async function visitCalculatorAndBack() {
   act(() => router.push('/calc/deck'));
@@ -48,6 +49,8 @@ async function visitCalculatorAndBack() {
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
+  // A new run: this one knew no favourites yet.
+  forgetKnownFavorites();
 });
 
 afterEach(() => {
@@ -74,7 +77,7 @@ describe('another tab', () => {
     fireEvent.press(star('Add', 'Spiral Stair Calculator')[0]);
     await flush();
 
-    expect(await storedList('tv:favorites')).toEqual(['deck', 'spiral']);
+    expect(await storedFavorites()).toEqual(['deck', 'spiral']);
     expect(star('Add', 'Spiral Stair Calculator')).toHaveLength(0);
   });
 });
@@ -94,7 +97,7 @@ describe('a storage that keeps nothing', () => {
     await flush();
     await visitCalculatorAndBack();
 
-    expect(await storedList('tv:favorites')).toEqual(['deck']);
+    expect(await storedFavorites()).toEqual(['deck']);
     expect(star('Remove', 'Spiral Stair Calculator').length).toBeGreaterThan(0);
     expect(star('Remove', 'Deck Stair Calculator')).toHaveLength(0);
     expect(screen.getByRole('header', { name: 'Recent' })).toBeTruthy();

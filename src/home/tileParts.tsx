@@ -7,7 +7,7 @@ import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewS
 import { CATEGORY_META } from '../catalog/categories';
 import type { Calculator, CategoryId } from '../catalog/types';
 import { useT } from '../state/useT';
-import { t } from '../locale';
+import { joinList, t } from '../locale';
 import { TOUCH_TARGET, makeStyles, radius, useTheme } from '../theme';
 import { linkProps, opensInApp } from '../ui/webLink';
 
@@ -85,7 +85,7 @@ export function useOpenCalculator(slug: string, onOpen: () => void): (event?: Ge
  * ("Standard Stair, Structural, open Standard Stair Calculator").
  */
 export function openLabel(shown: readonly string[], title: string): string {
-  return [...shown.map((text) => text.replace(/\.$/, '')), t('open {{title}}', { title })].join(', ');
+  return joinList([...shown.map((text) => text.replace(/\.$/, '')), t('open {{title}}', { title })]);
 }
 
 /**

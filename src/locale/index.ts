@@ -3,17 +3,36 @@
 // extracted by `npm run messages` into one catalog per language. The English catalog
 // the app loads holds only what differs from the id: plural forms and unit-system
 // variants. Placeholders are named ({{count}}, {{riser}}), and a sentence is never
-// built from pieces.
+// built from pieces. Only the active language is loaded: English is in the bundle, every
+// other catalog is imported when its language is chosen.
 import { createInstance } from 'i18next';
 import type all from './catalogs/en.json';
 import variants from './catalogs/en.variants.json';
+import { PSEUDO_LANGUAGE, type SpokenLanguage } from './languages';
+import { pseudoCatalog } from './pseudo';
+
+export {
+  LANGUAGES,
+  LANGUAGE_NAMES,
+  PSEUDO_LANGUAGE,
+  isLanguageId,
+  languageOfTag,
+  languageOfTags,
+  type LanguageId,
+  type SpokenLanguage,
+} from './languages';
+export { currencyOf, inCurrency, money, moneyLocale, onMoneyChange, setMoneyLocale } from './money';
 
 /** Every message id the catalogs hold, plural and variant keys included. */
 export type MessageId = keyof typeof all;
 
 declare const MESSAGE: unique symbol;
-/** A US-English text marked as a message, translated where it is shown. */
-export type Message = MessageId & { readonly [MESSAGE]: true };
+/**
+ * A US-English text marked as a message, translated where it is shown. The brand is on
+ * plain text, not on the union of ids: `msg` checks the id where a text is marked, and
+ * the union stays out of every type built from messages.
+ */
+export type Message = string & { readonly [MESSAGE]: true };
 
 /** The forms of a message the extractor writes beside it: the singular, the metric wording. */
 export interface MessageForms {
@@ -54,13 +73,62 @@ void instance.init({
 });
 
 /** A message in the active language, its placeholders filled. */
-export function t(id: MessageId, values?: MessageValues, options?: LookupOptions): string {
-  if (values === undefined && options?.system !== 'metric') return instance.t(id);
+export function t(id: MessageId | Message, values?: MessageValues, options?: LookupOptions): string {
+  // i18next types its lookups by its own resources; ours are typed by MessageId above.
+  const key: string = id;
+  if (values === undefined && options?.system !== 'metric') return instance.t(key);
   const context = options?.system === 'metric' ? 'metric' : undefined;
-  return instance.t(id, context === undefined ? { ...values } : { ...values, context });
+  return instance.t(key, context === undefined ? { ...values } : { ...values, context });
 }
 
-/** The active language's tag ("en"). */
+/** A catalog as it is stored: id → text, "" where the language has no translation yet. */
+export type Catalog = Readonly<Record<string, string>>;
+
+// One import() each, named in full so the bundler splits every catalog off the first bundle.
+const LOADERS: { readonly [L in Exclude<SpokenLanguage, 'en'>]: () => Promise<{ default: Catalog }> } = {
+  'en-GB': () => import('./catalogs/en-GB.json'),
+  de: () => import('./catalogs/de.json'),
+  fr: () => import('./catalogs/fr.json'),
+  es: () => import('./catalogs/es.json'),
+  [PSEUDO_LANGUAGE]: () => import('./catalogs/en.json').then((english) => ({ default: pseudoCatalog(english.default) })),
+};
+
+/** The catalog without its untranslated entries: those fall back to English. */
+function translated(catalog: Catalog): Record<string, string> {
+  return Object.fromEntries(Object.entries(catalog).filter(([, text]) => text !== ''));
+}
+
+/** Adds a language's texts under its tag (a catalog loaded here, or the pseudo-locale of tests). */
+export function addLanguage(tag: string, catalog: Catalog): void {
+  instance.addResourceBundle(tag, 'translation', translated(catalog), true, true);
+}
+
+// The language last asked for: a slower load of an earlier choice must not win over it.
+let wanted = 'en';
+
+/**
+ * Makes `tag` the active language, loading its catalog first when it is not in yet; resolves
+ * once its texts are shown. A catalog that fails to load leaves the language as it was.
+ */
+export async function setLanguage(tag: SpokenLanguage | (string & {})): Promise<void> {
+  wanted = tag;
+  if (tag !== 'en' && !instance.hasResourceBundle(tag, 'translation')) {
+    const load = (LOADERS as Readonly<Record<string, () => Promise<{ default: Catalog }>>>)[tag];
+    if (load === undefined) return;
+    const loaded = await load().catch(() => undefined);
+    if (loaded === undefined) return;
+    addLanguage(tag, loaded.default);
+  }
+  if (wanted !== tag || instance.language === tag) return;
+  await instance.changeLanguage(tag);
+}
+
+/** A text that may be a message (a calculator's title, say) in the active language, or the text itself. */
+export function translate(text: string): string {
+  return instance.t(text, { defaultValue: text });
+}
+
+/** The active language's tag ("en", "de"). */
 export function language(): string {
   return instance.language;
 }
@@ -69,4 +137,43 @@ export function language(): string {
 export function onLanguageChange(listener: () => void): () => void {
   instance.on('languageChanged', listener);
   return () => instance.off('languageChanged', listener);
+}
+
+/**
+ * The locale numbers are read and written in: its decimal and group marks. US English
+ * for now, whatever the language; the device's region decides once it is read.
+ */
+export function numberLocale(): string {
+  return 'en-US';
+}
+
+/** A piece of a message: its text, and whether the message marks it for emphasis. */
+export interface MessagePart {
+  readonly text: string;
+  readonly marked: boolean;
+}
+
+/**
+ * A message cut at its <em>…</em> marks, so one sentence can style a part of itself and
+ * translators still see the whole: "a <em>b</em>" gives "a " plain and "b" marked.
+ * Empty pieces are dropped; a mark left open runs to the end.
+ */
+export function markedParts(text: string): MessagePart[] {
+  return text
+    .split(/(<em>.*?(?:<\/em>|$))/s)
+    .filter(Boolean)
+    .map((piece) =>
+      piece.startsWith('<em>') ? { text: piece.slice(4).replace(/<\/em>$/, ''), marked: true } : { text: piece, marked: false },
+    )
+    .filter((part) => part.text !== '');
+}
+
+/**
+ * Items joined for reading, as a list of names or figures ("Riser Height, Stair Angle").
+ * The one place a list is joined, so it can follow the language later. Not yet
+ * Intl.ListFormat: its narrow unit list in English is "a b c", without the commas that
+ * every English text has today, and not every phone engine carries it.
+ */
+export function joinList(items: readonly string[]): string {
+  return items.join(', ');
 }

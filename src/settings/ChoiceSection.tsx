@@ -1,16 +1,37 @@
-import { Pressable, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useT } from '../state/useT';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
-import { headingProps } from '../ui/a11y';
+import { headingProps, radioKeyStep, type WebKeyProps } from '../ui/a11y';
 import type { SettingRow } from './settingRows';
 
-/** One settings row: its title and hint above a group of radio options. */
+/**
+ * One settings row: its title and hint above a group of radio options. In the browser the
+ * group is one Tab stop, the checked option; the arrow keys move to the next or previous
+ * option and check it, Space checks the focused one.
+ */
 export function ChoiceSection({ row }: { row: SettingRow }) {
   const t = useT();
   const styles = useStyles();
-  const { value, choose } = row.useChoice();
-  const detail = row.describe?.(value);
+  const { value, choose, options: shown = row.options, detail: given } = row.useChoice();
+  const detail = given ?? row.describe?.(value);
+  const options = useRef<(View | null)[]>([]);
+  const checkedAt = Math.max(0, shown.findIndex((o) => o.value === value));
+  const keys = (index: number): WebKeyProps =>
+    Platform.OS !== 'web'
+      ? {}
+      : {
+          onKeyDown: (event) => {
+            const step = radioKeyStep(event.key);
+            if (step === undefined) return;
+            event.preventDefault();
+            const count = shown.length;
+            const next = step === 0 ? index : (index + step + count) % count;
+            choose(shown[next].value);
+            options.current[next]?.focus();
+          },
+        };
   return (
     <View style={styles.section}>
       <Text {...headingProps(2)} style={styles.title}>
@@ -18,14 +39,20 @@ export function ChoiceSection({ row }: { row: SettingRow }) {
       </Text>
       {row.hint ? <Text style={styles.hint}>{t(row.hint)}</Text> : null}
       <View accessibilityRole="radiogroup" accessibilityLabel={t(row.title)} style={styles.options}>
-        {row.options.map((option) => {
+        {shown.map((option, index) => {
           const checked = option.value === value;
           return (
             <Pressable
               key={option.value}
+              ref={(el) => {
+                options.current[index] = el;
+              }}
               accessibilityRole="radio"
               accessibilityLabel={option.label()}
+              accessibilityState={{ checked }}
               aria-checked={checked}
+              {...(Platform.OS === 'web' ? { tabIndex: index === checkedAt ? 0 : -1 } : {})}
+              {...keys(index)}
               onPress={() => choose(option.value)}
               style={({ pressed }) => [styles.option, checked ? styles.optionOn : styles.optionOff, pressed && styles.pressed]}
             >

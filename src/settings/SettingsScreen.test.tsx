@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { SETTING_ROWS } from './settingRows';
+import { storedValue } from '../storage/testStorage';
 
 // The home screen stands in as a label: the route to the settings starts in the header.
 jest.mock('../home/Home', () => {
@@ -38,6 +39,8 @@ test('the gear in the home header opens the settings, titled "Settings", and bac
   expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'Millimetres', checked: false })).toBeOnTheScreen();
+  // The phones' own radio state, not only the browser's aria-checked.
+  expect(screen.getByRole('radio', { name: 'Inches' }).props.accessibilityState).toEqual({ checked: true });
 
   act(() => router.back());
   expect(result.getPathname()).toBe('/');
@@ -54,13 +57,13 @@ test('choosing Millimetres switches the one unit system and saves it', async () 
   // The header toggle shares the holder.
   const toggle = within(topHeader()).getByRole('button', { name: /switch between inches and millimeters$/ });
   expect(toggle.props.accessibilityValue).toEqual({ text: 'millimeters' });
-  expect(await AsyncStorage.getItem('tv:unit')).toBe('"metric"');
+  expect(await storedValue('tv:unit')).toBe('metric');
 
   // The header toggle flips the radios back.
   fireEvent.press(toggle);
   await flush();
   expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
-  expect(await AsyncStorage.getItem('tv:unit')).toBe('"imperial"');
+  expect(await storedValue('tv:unit')).toBe('imperial');
 });
 
 test('a saved metric choice shows checked when the settings open', async () => {
@@ -88,7 +91,7 @@ test('the building code row lists the six codes, the IRC chosen until another is
   expect(within(group).getByRole('radio', { name: 'UK ADK', checked: true })).toBeOnTheScreen();
   expect(within(group).getByRole('radio', { name: 'IRC 2021', checked: false })).toBeOnTheScreen();
   expect(screen.getByText('Approved Document K: Protection from falling, collision and impact (2013). A private stair in a dwelling.')).toBeOnTheScreen();
-  expect(await AsyncStorage.getItem('tv:code')).toBe('"uk-adk"');
+  expect(await storedValue('tv:code')).toBe('uk-adk');
   // The units stay as they were.
   expect(screen.getByRole('radio', { name: 'Inches', checked: true })).toBeOnTheScreen();
 });
@@ -104,7 +107,7 @@ test.each([
 
 test('every row has a unique id and options with unique values', () => {
   expect(new Set(SETTING_ROWS.map((r) => r.id)).size).toBe(SETTING_ROWS.length);
-  for (const row of SETTING_ROWS) expect(new Set(row.options.map((o) => o.value)).size).toBe(row.options.length);
+  for (const row of SETTING_ROWS) if ('options' in row) expect(new Set(row.options.map((o) => o.value)).size).toBe(row.options.length);
 });
 
 test('the tape precision row offers 1/8, 1/16 and 1/32, saves the choice and reads a bad stored one as 1/16', async () => {
@@ -118,5 +121,75 @@ test('the tape precision row offers 1/8, 1/16 and 1/32, saves the choice and rea
   fireEvent.press(screen.getByRole('radio', { name: '1/32' }));
   await flush();
   expect(checked()).toEqual(['1/32']);
-  expect(await AsyncStorage.getItem('tv:tape')).toBe('32');
+  expect(await storedValue('tv:tape')).toBe(32);
+});
+
+test('the language row lists the system default and each language by its own name; a choice speaks at once and is saved', async () => {
+  await openSettingsFromHome();
+  const group = screen.getByLabelText('Language');
+  expect(within(group).getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    'System default',
+    'English (US)',
+    'English (UK)',
+    'Deutsch',
+    'Français',
+    'Español',
+  ]);
+  expect(within(group).getByRole('radio', { name: 'System default', checked: true })).toBeOnTheScreen();
+
+  fireEvent.press(within(group).getByRole('radio', { name: 'Deutsch' }));
+  await flush();
+  expect(await storedValue('tv:lang')).toBe('de');
+  expect(screen.getByRole('header', { name: 'Einheiten' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Deutsch', checked: true })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Systemstandard' }));
+  await flush();
+  expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
+  expect(await storedValue('tv:lang')).toBe('system');
+});
+
+describe('local amendments', () => {
+  test('a book started from the IRC, named, its riser limit changed, is chosen like a book; deleted, its book is chosen', async () => {
+    await openSettingsFromHome();
+    fireEvent.press(screen.getByRole('button', { name: 'IRC 2021, start an amendment' }));
+    await flush();
+    expect(screen.getByText('Amended from IRC 2021')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Amendment name'), 'IRC 2021, Oregon');
+    const riser = screen.getByLabelText('Riser Height max (in)');
+    expect(riser.props.accessibilityHint).toBe('Book: 7-3/4"');
+    fireEvent.changeText(riser, '8.2x');
+    expect(screen.getByText('8.2x is not a number')).toBeOnTheScreen();
+    fireEvent.changeText(riser, '8.25');
+    await flush();
+
+    const stored = (await storedValue('tv:codeprofiles')) as { id: string }[];
+    expect(stored).toEqual([{ id: expect.stringMatching(/^p-/), name: 'IRC 2021, Oregon', book: 'irc-2021', limits: { 'riserMax.max': 8.25 } }]);
+
+    const group = screen.getByLabelText('Building code');
+    expect(within(group).getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['IRC 2021', 'IBC 2021', 'UK ADK', 'NCC 2022', 'NBC 2020', 'DIN 18065', 'IRC 2021, Oregon']);
+    fireEvent.press(within(group).getByRole('radio', { name: 'IRC 2021, Oregon' }));
+    await flush();
+    expect(within(group).getByRole('radio', { name: 'IRC 2021, Oregon', checked: true })).toBeOnTheScreen();
+    expect(screen.getByText('Amended from IRC 2021. Limits that differ: Riser Height max 8-1/4" (book: 7-3/4").')).toBeOnTheScreen();
+    expect(await storedValue('tv:code')).toEqual({ profile: stored[0].id, book: 'irc-2021' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete, delete amendment IRC 2021, Oregon' }));
+    await flush();
+    expect(within(group).getAllByRole('radio')).toHaveLength(6);
+    expect(within(group).getByRole('radio', { name: 'IRC 2021', checked: true })).toBeOnTheScreen();
+    expect(await storedValue('tv:codeprofiles')).toEqual([]);
+  });
+
+  test('in millimetres a US book’s limit is typed in millimetres and kept in inches', async () => {
+    await AsyncStorage.setItem('tv:unit', '"metric"');
+    await openSettingsFromHome();
+    fireEvent.press(screen.getByRole('button', { name: 'IRC 2021, start an amendment' }));
+    await flush();
+    const riser = screen.getByLabelText('Riser Height max (mm)');
+    expect(riser.props.accessibilityHint).toBe('Book: 196.85 mm');
+    fireEvent.changeText(riser, '209.55');
+    await flush();
+    expect(await storedValue('tv:codeprofiles')).toEqual([expect.objectContaining({ limits: { 'riserMax.max': 8.25 } })]);
+  });
 });

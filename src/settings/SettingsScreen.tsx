@@ -13,8 +13,10 @@ export function SettingsScreen() {
   return (
     <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content}>
       {SETTING_ROWS.map((row) =>
-        // The unit row shows the system in effect, which a page rendered ahead does not know.
-        row.id === 'units' ? (
+        'Section' in row ? (
+          <row.Section key={row.id} />
+        ) : row.id === 'units' ? (
+          // The unit row shows the system in effect, which a page rendered ahead does not know.
           <UnitsShown key={row.id}>
             <ChoiceSection row={row} />
           </UnitsShown>

@@ -1,13 +1,19 @@
 // The rows of the settings screen, in order. Each row is one labelled choice among a few
-// options, read and changed through its own hook; a new preference is one more entry.
-import { CODE_BOOKS, CODE_IDS, bookDescription } from '../catalog/codes/books';
-import type { CodeId } from '../catalog/codes/types';
-import { msg, t, type Message } from '../locale';
+// options, read and changed through its own hook; a new preference is one more entry. A
+// section that is no single choice (the local amendments) is an entry with its component.
+import { useMemo, type ComponentType } from 'react';
+
+import { AmendmentsSection } from './AmendmentsSection';
+import { amendmentLines, amendmentOf } from '../catalog/codes/amendments';
+import { CODE_BOOKS, CODE_IDS, bookDescription, isCodeId } from '../catalog/codes/books';
+import type { CodeBook } from '../catalog/codes/types';
+import { LANGUAGES, LANGUAGE_NAMES, msg, t, type Message } from '../locale';
 import { useCode } from '../state/CodeProvider';
 import { useAppearance } from '../state/AppearanceProvider';
+import { useLanguage } from '../state/LanguageProvider';
 import { useTapePrecision } from '../state/TapePrecisionProvider';
 import { useUnits } from '../state/UnitProvider';
-import type { Appearance } from '../storage/schema';
+import type { Appearance, LanguageChoice } from '../storage/schema';
 import type { UnitSystem } from '../units/convert';
 import { TAPE_PRECISIONS, tapePrecisionLabel, type TapePrecision } from '../units/tapeFormat';
 
@@ -21,6 +27,10 @@ export interface SettingOption<V extends string = string> {
 export interface SettingChoice<V extends string = string> {
   readonly value: V;
   readonly choose: (value: V) => void;
+  /** The options as they stand now, for a row whose options the user adds to; else the row's own. */
+  readonly options?: readonly SettingOption<V>[];
+  /** The line under the options, for an option the row's `describe` does not know. */
+  readonly detail?: string;
 }
 
 /** One row as the screen shows it. */
@@ -32,10 +42,16 @@ export interface SettingRow {
   /** A line under the title about what the choice changes. */
   readonly hint?: Message;
   readonly options: readonly SettingOption[];
-  /** A hook: the row's current value and its chooser. */
+  /** A hook: the row's current value and its chooser, and its options where they change. */
   readonly useChoice: () => SettingChoice;
   /** A line under the options about the chosen one, for options whose labels are short names. */
   readonly describe?: (value: string) => string | undefined;
+}
+
+/** A section of its own kind on the settings screen, drawn by its component. */
+export interface SettingSection {
+  readonly id: string;
+  readonly Section: ComponentType;
 }
 
 export interface ChoiceRowOptions<V extends string> {
@@ -60,11 +76,13 @@ export function choiceRow<V extends string>(row: ChoiceRowOptions<V>): SettingRo
         }
       : undefined,
     useChoice() {
-      const { value, choose } = row.useChoice();
+      const { value, choose, options = row.options, detail } = row.useChoice();
       return {
         value,
+        options,
+        detail,
         choose: (picked) => {
-          const option = optionOf(picked);
+          const option = options.find((o) => o.value === picked);
           if (option) choose(option.value);
         },
       };
@@ -86,17 +104,33 @@ const unitRow = choiceRow<UnitSystem>({
   },
 });
 
-const codeRow = choiceRow<CodeId>({
+const BOOK_OPTIONS: readonly SettingOption[] = CODE_IDS.map((id) => ({ value: id, label: () => CODE_BOOKS[id].shortName }));
+
+// The six books, then the user's own books by their names.
+const codeRow = choiceRow<string>({
   id: 'code',
   title: msg('Building code'),
   hint: msg('The checks, exports and guides measure against it, in either unit system.'),
-  options: CODE_IDS.map((id) => ({ value: id, label: () => CODE_BOOKS[id].shortName })),
-  describe: (id) => bookDescription(CODE_BOOKS[id]),
+  options: BOOK_OPTIONS,
+  describe: (id) => (isCodeId(id) ? bookDescription(CODE_BOOKS[id]) : ''),
   useChoice() {
-    const { code, choose } = useCode();
-    return { value: code, choose };
+    const { choice, choose, profiles, book } = useCode();
+    const { system } = useUnits();
+    const options = useMemo(() => [...BOOK_OPTIONS, ...profiles.map((p) => ({ value: p.id, label: () => p.name }))], [profiles]);
+    const amendment = amendmentOf(book);
+    const detail = amendment ? amendmentDescription(book, system) : undefined;
+    return { value: choice, choose, options, detail };
   },
 });
+
+/** A user's book as the line under the choice names it: the book it starts from and the limits changed. */
+function amendmentDescription(book: CodeBook, system: UnitSystem): string {
+  const lines = amendmentLines(book, system);
+  const code = t(book.shortName);
+  return lines.length === 0
+    ? t('Amended from {{code}}; no limit differs from the book yet.', { code })
+    : t('Amended from {{code}}. Limits that differ: {{changes}}.', { code, changes: lines.join('; ') });
+}
 
 const appearanceRow = choiceRow<Appearance>({
   id: 'appearance',
@@ -128,4 +162,17 @@ const tapeRow = choiceRow<PrecisionOption>({
   },
 });
 
-export const SETTING_ROWS: readonly SettingRow[] = [unitRow, codeRow, tapeRow, appearanceRow];
+// Each language by its own name, so that a reader of none of the others finds theirs.
+const languageRow = choiceRow<LanguageChoice>({
+  id: 'language',
+  title: msg('Language'),
+  options: [{ value: 'system', label: () => t('System default') }, ...LANGUAGES.map((id) => ({ value: id, label: () => LANGUAGE_NAMES[id] }))],
+  useChoice() {
+    const { choice, choose } = useLanguage();
+    return { value: choice, choose };
+  },
+});
+
+const amendmentsSection: SettingSection = { id: 'amendments', Section: AmendmentsSection };
+
+export const SETTING_ROWS: readonly (SettingRow | SettingSection)[] = [languageRow, unitRow, codeRow, tapeRow, appearanceRow, amendmentsSection];

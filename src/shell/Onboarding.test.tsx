@@ -5,6 +5,7 @@ import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 import * as store from '../storage/store';
 import { dark } from '../theme';
 import { Onboarding } from './Onboarding';
+import { storedValue } from '../storage/testStorage';
 
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 // The current slide's dot is the wide amber one.
@@ -65,7 +66,7 @@ describe('Onboarding', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
     expect(screen.queryByText('Works fully offline')).toBeNull();
     await settle();
-    expect(await AsyncStorage.getItem('tv:onboarded')).toBe('true');
+    expect(await storedValue('tv:onboarded')).toBe(true);
 
     screen.unmount();
     render(<Onboarding />);
@@ -81,7 +82,7 @@ describe('Onboarding', () => {
     });
     expect(screen.queryByText('Share or save as PDF')).toBeNull();
     await settle();
-    expect(await AsyncStorage.getItem('tv:onboarded')).toBe('true');
+    expect(await storedValue('tv:onboarded')).toBe(true);
   });
 
   test('with the flag stored nothing is shown, not even while the flag is being read', async () => {

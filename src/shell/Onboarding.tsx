@@ -7,6 +7,8 @@ import { useT } from '../state/useT';
 import { isOnboarded, setOnboarded } from '../storage/store';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
+import { focusOn } from '../ui/focusOn';
+import { focusScreenIfLost } from './screenFocus';
 import { useReducedMotion } from '../ui/useReducedMotion';
 
 interface Slide {
@@ -123,6 +125,8 @@ export function Onboarding({ children }: { children?: ReactNode }) {
         animationType={reduceMotion ? 'none' : 'fade'}
         statusBarTranslucent
         onRequestClose={dismiss}
+        // Nothing opened the walkthrough: once it is gone, the focus goes to the screen's heading.
+        onDismiss={() => requestAnimationFrame(focusScreenIfLost)}
         // Names the dialog for screen readers in the browser.
         accessibilityLabel={t('Welcome to Tarnvale')}
       >
@@ -176,13 +180,6 @@ export function Onboarding({ children }: { children?: ReactNode }) {
       </Modal>
     </>
   );
-}
-
-/** Moves the keyboard focus (the browser) or the screen reader's focus (phones) to a control. */
-function focusOn(control: View | null) {
-  if (!control) return;
-  if (Platform.OS === 'web') (control as unknown as HTMLElement).focus();
-  else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
 }
 
 const useStyles = makeStyles((t) => ({

@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import * as ReactNative from 'react-native';
 
 import { dark, light } from '../theme';
+import { storedValue } from '../storage/testStorage';
 
 // The screens are tested on their own; stand-ins show what reached them from the layout.
 jest.mock('../home/Home', () => {
@@ -118,13 +119,13 @@ describe('RootLayout', () => {
     fireEvent.press(within(topHeader()).getByRole('button', TOGGLE));
     expect(screen.getByText('calculator standard in metric')).toBeOnTheScreen();
     await act(async () => {});
-    expect(await AsyncStorage.getItem('tv:unit')).toBe('"metric"');
+    expect(await storedValue('tv:unit')).toBe('metric');
   });
 
   test.each(['/nowhere', '/calc/standard/extra'])('%s shows the not-found screen with a way home', async (path) => {
     const result = await open(path);
     expect(screen.getByText('Page not found')).toBeOnTheScreen();
-    expect(topHeader().props.title).toBe('Not found');
+    expect(topHeader().props.title).toBe('Page not found');
 
     fireEvent.press(screen.getByRole('link', { name: 'Go home, go to the home screen' }));
     await act(async () => {});

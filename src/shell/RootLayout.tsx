@@ -1,4 +1,4 @@
-// The frame of every screen: the unit, code, tape precision and theme holders, the status
+// The frame of every screen: the language, unit, code, tape precision and theme holders, the status
 // bar, the walkthrough, the navigation stack with its routes and the bar that offers an
 // update. (The router gives the safe area already.)
 import { Stack, ThemeProvider as NavigationThemeProvider } from 'expo-router';
@@ -6,9 +6,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { CodeProvider } from '../state/CodeProvider';
+import { LanguageProvider } from '../state/LanguageProvider';
 import { TapePrecisionProvider } from '../state/TapePrecisionProvider';
 import { UnitProvider } from '../state/UnitProvider';
 import { loadIconFont } from '../ui/icons/Icon';
+import { AnnouncerProvider } from '../ui/Announcer';
 import { useTheme } from '../theme';
 import { AppearanceProvider } from '../state/AppearanceProvider';
 import { stackLayout } from './cleanHome';
@@ -16,7 +18,7 @@ import { Onboarding } from './Onboarding';
 import { openedAtHome } from './openedAtHome';
 import { screenFocusListeners } from './screenFocus';
 import { registerServiceWorker } from './serviceWorker';
-import { calcOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
+import { calcOptions, fitOptions, homeOptions, notFoundOptions, settingsOptions, useStackLook } from './stackOptions';
 import { UpdateBar } from './UpdateBar';
 
 // A calculator opened directly (deep link, browser reload) still has home beneath it.
@@ -34,15 +36,17 @@ export function RootLayout() {
   // No safe-area holder of its own: the router's is there already, and a second one would
   // measure the window again after the first frame.
   return (
-    <UnitProvider>
-      <CodeProvider>
-        <TapePrecisionProvider>
-          <AppearanceProvider>
-            <ThemedStack />
-          </AppearanceProvider>
-        </TapePrecisionProvider>
-      </CodeProvider>
-    </UnitProvider>
+    <LanguageProvider>
+      <UnitProvider>
+        <CodeProvider>
+          <TapePrecisionProvider>
+            <AppearanceProvider>
+              <ThemedStack />
+            </AppearanceProvider>
+          </TapePrecisionProvider>
+        </CodeProvider>
+      </UnitProvider>
+    </LanguageProvider>
   );
 }
 
@@ -53,14 +57,17 @@ function ThemedStack() {
     <>
       <StatusBar style={t.scheme === 'dark' ? 'light' : 'dark'} />
       <Onboarding>
-        <NavigationThemeProvider value={look.theme}>
-          <Stack screenOptions={look.screenOptions} screenListeners={screenFocusListeners} layout={stackLayout}>
-            <Stack.Screen name="index" options={homeOptions} />
-            <Stack.Screen name="calc/[slug]" options={calcOptions} />
-            <Stack.Screen name="settings" options={settingsOptions} />
-            <Stack.Screen name="+not-found" options={notFoundOptions} />
-          </Stack>
-        </NavigationThemeProvider>
+        <AnnouncerProvider>
+          <NavigationThemeProvider value={look.theme}>
+            <Stack screenOptions={look.screenOptions} screenListeners={screenFocusListeners} layout={stackLayout}>
+              <Stack.Screen name="index" options={homeOptions} />
+              <Stack.Screen name="calc/[slug]" options={calcOptions} />
+              <Stack.Screen name="settings" options={settingsOptions} />
+              <Stack.Screen name="fit" options={fitOptions} />
+              <Stack.Screen name="+not-found" options={notFoundOptions} />
+            </Stack>
+          </NavigationThemeProvider>
+        </AnnouncerProvider>
         <UpdateBar />
       </Onboarding>
     </>

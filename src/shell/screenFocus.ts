@@ -23,3 +23,6 @@ export function registerHeading(_routeKey: string, _element: unknown): () => voi
 export function screenFocusListeners(_props: ScreenListenerProps) {
   return {};
 }
+
+/** Gives the focus to the screen's heading when it has fallen to the page (the browser only). */
+export function focusScreenIfLost() {}

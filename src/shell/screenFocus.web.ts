@@ -67,3 +67,9 @@ export function screenFocusListeners({ route, navigation }: ScreenListenerProps)
     blur: () => onBlur(route, navigation.getState()?.routes.some((r) => r.key === route.key) ?? false),
   };
 }
+
+/** Gives the focus to the heading of the screen shown when it has fallen to the page itself. */
+export function focusScreenIfLost() {
+  if (document.activeElement !== null && document.activeElement !== document.body) return;
+  [...headings.values()].find(isShown)?.focus();
+}

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, type NativeStackNavigationOptions, type Theme 
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SkipLink } from '../home/SkipLink';
+import { SkipLink } from '../ui/SkipLink';
 import { t } from '../locale';
 import { SettingsButton } from '../settings/SettingsButton';
 import { spacing, useTheme, type Palette } from '../theme';
@@ -74,4 +74,6 @@ export const calcOptions = (): NativeStackNavigationOptions => ({ title: t('Calc
 
 export const settingsOptions = (): NativeStackNavigationOptions => ({ title: t('Settings') });
 
-export const notFoundOptions = (): NativeStackNavigationOptions => ({ title: t('Not found') });
+export const fitOptions = (): NativeStackNavigationOptions => ({ title: t('Fit a stair') });
+
+export const notFoundOptions = (): NativeStackNavigationOptions => ({ title: t('Page not found') });

@@ -7,6 +7,7 @@ import * as ReactNative from 'react-native';
 import { dark, light, useTheme } from '../theme';
 import { AppearanceProvider, useAppearance } from './AppearanceProvider';
 import { resolveTheme } from './resolveTheme';
+import { storedValue } from '../storage/testStorage';
 
 const flush = () => act(async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -65,5 +66,5 @@ test('a choice is shown at once and saved under its own key', async () => {
   await flush();
   expect(result.current.theme).toBe(dark);
   expect(result.current.appearance.choice).toBe('dark');
-  expect(await AsyncStorage.getItem('tv:theme')).toBe('"dark"');
+  expect(await storedValue('tv:theme')).toBe('dark');
 });

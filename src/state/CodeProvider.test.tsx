@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CODE_IDS } from '../catalog/codes/books';
-import { STORED_CODE_IDS } from '../storage/schema';
 import { STORE_KEYS } from '../storage/store';
 import { history, holdReads, resetStorage, seed } from '../storage/testStorage';
+import { codeBook } from '../catalog/codes/books';
 import { CodeProvider, useCode } from './CodeProvider';
 
 async function flush() {
@@ -17,10 +16,6 @@ const wrapper = ({ children }: { children: ReactNode }) => <CodeProvider>{childr
 const holder = () => renderHook(() => useCode(), { wrapper });
 
 beforeEach(resetStorage);
-
-test('the store knows the ids of the books and no others', () => {
-  expect([...STORED_CODE_IDS]).toEqual([...CODE_IDS]);
-});
 
 test('a fresh install checks against the IRC, not yet offered the choice, and settles once read', async () => {
   const { result } = holder();
@@ -79,4 +74,47 @@ test('outside a holder: the IRC, settled, already offered, and a choice that doe
   act(() => result.current.choose('uk-adk'));
   expect(result.current).toMatchObject({ code: 'irc-2021', settled: true, offered: true });
   expect(history(STORE_KEYS.code)).toEqual([]);
+});
+
+describe('a user’s book', () => {
+  const OREGON = { id: 'p-or', name: 'IRC 2021, Oregon', book: 'irc-2021', limits: { 'riserMax.max': 8.25 } } as const;
+  const choice = JSON.stringify({ '@v': 3, value: { profile: 'p-or', book: 'uk-adk' } });
+  const riserMax = (book: { rules: { riserMax: unknown } }) => book.rules.riserMax as { max?: { value: number } };
+
+  test('chosen, it is the book the checks follow, its limits applied', async () => {
+    await seed({ [STORE_KEYS.code]: choice, [STORE_KEYS.codeProfiles]: JSON.stringify({ '@v': 2, value: [{ ...OREGON, book: 'uk-adk', limits: { 'riserMax.max': 210 } }] }) });
+    const { result } = holder();
+    await flush();
+    expect(result.current).toMatchObject({ code: 'uk-adk', choice: 'p-or', settled: true });
+    expect(riserMax(result.current.book).max?.value).toBe(210);
+  });
+
+  test.each([
+    ['deleted', JSON.stringify({ '@v': 2, value: [] })],
+    ['unreadable', JSON.stringify({ '@v': 2, value: [{ ...OREGON, limits: { 'riserMax.max': 'eight' } }] })],
+  ])('%s, the choice of it falls back to its book', async (_, profiles) => {
+    await seed({ [STORE_KEYS.code]: choice, [STORE_KEYS.codeProfiles]: profiles });
+    const { result } = holder();
+    await flush();
+    expect(result.current).toMatchObject({ code: 'uk-adk', choice: 'uk-adk' });
+    expect(result.current.book).toBe(codeBook('uk-adk'));
+  });
+
+  test('made, chosen, changed and deleted: each saved, the choice following', async () => {
+    const { result } = holder();
+    await flush();
+    act(() => result.current.saveProfile(OREGON));
+    act(() => result.current.choose('p-or'));
+    expect(riserMax(result.current.book).max?.value).toBe(8.25);
+    act(() => result.current.saveProfile({ ...OREGON, limits: { 'riserMax.max': 8 } }));
+    expect(riserMax(result.current.book).max?.value).toBe(8);
+    // An id that names nothing changes nothing.
+    act(() => result.current.choose('p-gone'));
+    expect(result.current.choice).toBe('p-or');
+    act(() => result.current.deleteProfile('p-or'));
+    expect(result.current).toMatchObject({ code: 'irc-2021', choice: 'irc-2021', profiles: [] });
+    await flush();
+    expect(history(STORE_KEYS.code)).toEqual([{ profile: 'p-or', book: 'irc-2021' }]);
+    expect(history(STORE_KEYS.codeProfiles)).toEqual([[OREGON], [{ ...OREGON, limits: { 'riserMax.max': 8 } }], []]);
+  });
 });

@@ -1,9 +1,12 @@
-// The one unit preference of the app: starts in imperial, restores the saved choice,
-// saves every toggle and every choice, and follows a choice made in another tab of the browser.
+// The one unit preference of the app: starts in imperial, restores the saved choice (or,
+// with none, takes the device region's: metric outside the US), saves every toggle and
+// every choice, and follows a choice made in another tab of the browser.
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { UnitSystem } from '../units/convert';
+import { unitSystemOfRegion } from '../units/region';
+import { deviceLocale } from './deviceLocale';
 import { markDocumentUnits, storedUnitSystem } from './storedUnits';
 import { useHydrated } from './useHydrated';
 import { usePreference } from './usePreference';
@@ -33,8 +36,7 @@ export function UnitProvider({ children, initialSystem }: UnitProviderProps) {
   const { value: system, choose, update, read, chosen } = usePreference('unit', {
     initial: initialSystem,
     start: 'imperial',
-    fromSaved: (saved) => saved,
-    followsOtherTabs: true,
+    fromSaved: (saved) => saved ?? unitSystemOfRegion(deviceLocale().region),
   });
   // In the browser the saved system is known at once, but a page rendered ahead is drawn
   // in imperial until it has hydrated.

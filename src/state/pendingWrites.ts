@@ -1,6 +1,8 @@
-// Changes that wait for a delayed save (an open calculator form) register here, so that
-// they are written at once before the work could be lost: when the app or the page is
-// hidden, and before the page is reloaded for an update.
+// Changes that wait for a delayed save (an open calculator form, the job fields, a name
+// being typed) register here, so that they are written at once before the work could be
+// lost: when the app or the page is hidden, and before the page is reloaded for an update.
+import { useEffect, useRef } from 'react';
+
 import { onAppHidden } from './appHidden';
 
 type Flush = () => Promise<void>;
@@ -27,4 +29,20 @@ export function onFlushRequest(flush: Flush): () => void {
       stopWatching = undefined;
     }
   };
+}
+
+/**
+ * While `active`, runs `write` (as it is at the latest render) whenever waiting changes
+ * are flushed: a text typed and not yet confirmed (a design's name) is kept when the app
+ * or the page is hidden and may be ended.
+ */
+export function useWriteOnHide(active: boolean, write: () => void): void {
+  const latest = useRef(write);
+  useEffect(() => {
+    latest.current = write;
+  });
+  useEffect(() => {
+    if (!active) return;
+    return onFlushRequest(async () => latest.current());
+  }, [active]);
 }

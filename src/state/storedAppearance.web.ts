@@ -1,4 +1,5 @@
-import { APPEARANCE_KEY, isAppearance, type Appearance } from '../storage/schema';
+import { APPEARANCE_FORMAT, APPEARANCE_KEY, type Appearance } from '../storage/schema';
+import { readVersioned } from '../storage/versioned';
 
 /**
  * The appearance saved in this browser, read at once: the page must draw its first
@@ -7,8 +8,9 @@ import { APPEARANCE_KEY, isAppearance, type Appearance } from '../storage/schema
 export function storedAppearance(): Appearance | undefined {
   try {
     const text = globalThis.localStorage?.getItem(APPEARANCE_KEY);
-    const value: unknown = text == null ? undefined : JSON.parse(text);
-    return isAppearance(value) ? value : undefined;
+    if (text == null) return undefined;
+    const reading = readVersioned(APPEARANCE_FORMAT, JSON.parse(text));
+    return reading.ok ? reading.value : undefined;
   } catch {
     return undefined;
   }

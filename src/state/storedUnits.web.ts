@@ -1,16 +1,22 @@
 import { STORE_SCHEMA } from '../storage/schema';
+import { readVersioned } from '../storage/versioned';
 import type { UnitSystem } from '../units/convert';
+import { unitSystemOfRegion } from '../units/region';
+import { deviceLocale } from './deviceLocale';
 
 /**
- * The unit system saved in this browser, read at once (the store's own read is
- * asynchronous): a page rendered ahead then shows the saved system right after hydration.
+ * The unit system this browser starts in, read at once (the store's own read is
+ * asynchronous): the saved one, else the region's (as the store's read would give), so a
+ * page rendered ahead shows it right after hydration. Nothing where storage cannot be read.
  */
 export function storedUnitSystem(): UnitSystem | undefined {
-  const { key, valid } = STORE_SCHEMA.unit;
+  const { key, format } = STORE_SCHEMA.unit;
   try {
     const text = globalThis.localStorage?.getItem(key);
-    const value: unknown = text == null ? undefined : JSON.parse(text);
-    return valid(value) ? value : undefined;
+    if (text === undefined) return undefined;
+    if (text === null) return unitSystemOfRegion(deviceLocale().region);
+    const reading = readVersioned(format, JSON.parse(text));
+    return reading.ok ? reading.value : undefined;
   } catch {
     return undefined;
   }

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useLists } from './useLists';
+import { forgetKnownFavorites } from '../storage/store';
 
 jest.mock('../storage/crossTab', () => ({ onOtherTabChange: () => () => {} }));
 
@@ -14,6 +15,8 @@ const flush = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A new run: this one knew no favourites yet.
+  forgetKnownFavorites();
   await AsyncStorage.setItem('tv:favorites', JSON.stringify(['deck', 'spiral']));
   await AsyncStorage.setItem('tv:recent', JSON.stringify(['winder']));
 });

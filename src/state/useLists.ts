@@ -4,9 +4,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { onOtherTabChange } from '../storage/crossTab';
-import { addRecent, getFavorites, getRecent, setFavorite } from '../storage/store';
+import { addRecent, forgetKnownFavorites, getFavorites, getRecent, reconcileFavorites, setFavorite } from '../storage/store';
 import { concerns } from '../storage/storeChange';
 import { keepIfSame } from './keepIfSame';
+import { noteWrite } from './unsaved';
 import { NO_OVERLAY, afterFavoriteChoice, afterOpening, shownFavorites, shownRecent, type ListOverlay } from './listOverlay';
 
 export interface ListsValue {
@@ -57,6 +58,17 @@ export function useLists(): ListsValue {
       update((current) => (keepIfSame(current.recent, list) === current.recent ? current : { ...current, recent: list })),
     );
   }, [update]);
+  // Another tab's choices, merged with this tab's: a tap of each at nearly the same moment both stay.
+  const takeInFavorites = useCallback(
+    (cleared: boolean) => {
+      // A storage cleared elsewhere keeps none of this tab's choices either.
+      if (cleared) forgetKnownFavorites();
+      void reconcileFavorites().then(({ list }) =>
+        update((current) => (keepIfSame(current.favorites, list) === current.favorites ? current : { ...current, favorites: list })),
+      );
+    },
+    [update],
+  );
   const reload = useCallback(() => {
     reloadFavorites();
     reloadRecent();
@@ -65,10 +77,10 @@ export function useLists(): ListsValue {
   useEffect(
     () =>
       onOtherTabChange((change) => {
-        if (concerns(change, 'favorites')) reloadFavorites();
+        if (concerns(change, 'favorites')) takeInFavorites(change.kind === 'everything');
         if (concerns(change, 'recent')) reloadRecent();
       }),
-    [reloadFavorites, reloadRecent],
+    [takeInFavorites, reloadRecent],
   );
 
   // A star shows these favourites; its tap asks for the opposite of what it shows. Read
@@ -81,13 +93,14 @@ export function useLists(): ListsValue {
   const toggleFavorite = useCallback(
     (slug: string) => {
       const favorite = !shown.current.includes(slug);
-      void setFavorite(slug, favorite).then(({ list, saved }) =>
+      void setFavorite(slug, favorite).then(({ list, saved }) => {
+        noteWrite('star', saved);
         update((current) => ({
           ...current,
           favorites: keepIfSame(current.favorites, list),
           overlay: afterFavoriteChoice(current.overlay, slug, favorite, saved),
-        })),
-      );
+        }));
+      });
     },
     [update],
   );

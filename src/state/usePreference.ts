@@ -1,12 +1,13 @@
 // One saved preference, held by a provider: the saved value is read once at start-up, a
-// choice made while that read is under way wins over what it reads, and every choice is
-// saved.
+// choice made while that read is under way wins over what it reads, every choice is
+// saved, and a choice made in another tab of the browser is followed.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onOtherTabChange } from '../storage/crossTab';
 import type { ReadValue, StoreName, StoredValue } from '../storage/schema';
 import { getPreference, savePreference } from '../storage/store';
 import { concerns } from '../storage/storeChange';
+import { noteWrite } from './unsaved';
 
 export interface PreferenceOptions<N extends StoreName, T> {
   /** Held from the start without reading the saved value (previews and tests); choices are still saved. */
@@ -15,8 +16,6 @@ export interface PreferenceOptions<N extends StoreName, T> {
   readonly start: T;
   /** The value to hold for what the store gave; undefined keeps the one held. */
   readonly fromSaved: (saved: ReadValue<N>) => T | undefined;
-  /** Also follows a choice made in another tab of the browser (which has stored it already). */
-  readonly followsOtherTabs?: boolean;
 }
 
 export interface HeldPreference<T> {
@@ -33,7 +32,7 @@ export interface HeldPreference<T> {
 
 /** Holds the preference of the store's `name`. The options of the first render hold for the holder's life. */
 export function usePreference<N extends StoreName, T extends StoredValue<N>>(name: N, options: PreferenceOptions<N, T>): HeldPreference<T> {
-  const [{ initial, start, fromSaved, followsOtherTabs }] = useState(options);
+  const [{ initial, start, fromSaved }] = useState(options);
   const given = initial !== undefined;
   const [value, setValue] = useState<T>(initial ?? start);
   const [read, setRead] = useState(given);
@@ -61,8 +60,8 @@ export function usePreference<N extends StoreName, T extends StoredValue<N>>(nam
     };
   }, [name, fromSaved, hold]);
 
+  // A choice made in another tab of the browser (which has stored it already) is followed.
   useEffect(() => {
-    if (!followsOtherTabs) return;
     let alive = true;
     const stop = onOtherTabChange((change) => {
       if (!concerns(change, name)) return;
@@ -77,13 +76,13 @@ export function usePreference<N extends StoreName, T extends StoredValue<N>>(nam
       alive = false;
       stop();
     };
-  }, [name, fromSaved, followsOtherTabs, hold]);
+  }, [name, fromSaved, hold]);
 
   const update = useCallback(
     (change: (held: T) => T) => {
       const next = change(latest.current);
       choseHere.current = true;
-      void savePreference(name, next);
+      void savePreference(name, next).then((saved) => noteWrite('setting', saved));
       hold(next);
       setChosen(true);
     },

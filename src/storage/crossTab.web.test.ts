@@ -6,9 +6,12 @@ test.each<[string | null, unknown]>([
   ['tv:onboarded', { kind: 'onboarded' }],
   ['tv:favorites', { kind: 'favorites' }],
   ['tv:recent', { kind: 'recent' }],
+  ['tv:designs', { kind: 'designs' }],
+  ['tv:designs-damaged', undefined],
   ['tv:inputs:standard:manual', { kind: 'inputs', formKey: 'standard:manual' }],
   [null, { kind: 'everything' }],
   ['tv:inputs:', undefined],
+  ['tv:inputs:standard-damaged', undefined],
   ['e2e:seeded', undefined],
   ['tv:unknown', undefined],
 ])('the platform key %j is the record %j', (key, change) => {

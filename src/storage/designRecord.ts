@@ -1,10 +1,15 @@
 // A saved design: one calculator form kept under a name, with the texts as typed and
 // the unit system they were typed in. The same record is stored and exported, so one
 // check serves the stored list and an imported file.
-import type { UnitSystem } from '../units/convert';
+import * as v from 'valibot';
 
-/** The mode of the form: only one calculator has a manual form, but any record may name either. */
-export type DesignMode = 'auto' | 'manual';
+import { UNIT_SYSTEMS, type UnitSystem } from '../units/convert';
+import { textsSchema } from './versioned';
+
+/** The modes of a form: only one calculator has a manual form, but any record may name either. */
+export const DESIGN_MODES = ['auto', 'manual'] as const;
+
+export type DesignMode = (typeof DESIGN_MODES)[number];
 
 /** Texts by key, exactly as typed. */
 export type DesignTexts = Readonly<Record<string, string>>;
@@ -41,53 +46,49 @@ const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 const SLUG_PATTERN = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Characters that show nothing or turn the text around it: zero-width spaces and word
+// joiners, the byte order mark, the soft hyphen, Hangul fillers, the Mongolian vowel
+// separator, and the direction marks, embeddings, overrides and isolates. A name made of
+// them would show blank, or reversed; the screens isolate every name themselves.
+const HIDDEN = /[\u00AD\u034F\u061C\u115F\u1160\u180E\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\u3164\uFEFF\uFFA0]/g;
+// The joiners shape letters and emoji between two visible characters; at an end they join nothing.
+const LOOSE_JOINERS = /^[\s\u200C\u200D]+|[\s\u200C\u200D]+$/g;
 
-/** A name as kept: trimmed, and cut to DESIGN_NAME_MAX characters. */
+/** A name as kept: without invisible and direction characters, trimmed, and cut to DESIGN_NAME_MAX characters. */
 export function cleanName(name: string): string {
-  return name.trim().slice(0, DESIGN_NAME_MAX).trim();
+  return name.replace(HIDDEN, '').replace(LOOSE_JOINERS, '').slice(0, DESIGN_NAME_MAX).replace(LOOSE_JOINERS, '');
 }
 
-// A copy built with fromEntries, so that a member named "__proto__" stays a plain
-// member instead of replacing the prototype.
-function readTexts(value: unknown): DesignTexts | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const entries = Object.entries(value);
-  if (entries.length > TEXTS_MAX) return undefined;
-  for (const [, text] of entries) {
-    if (typeof text !== 'string' || text.length > TEXT_MAX) return undefined;
-  }
-  return Object.fromEntries(entries) as DesignTexts;
-}
+const Texts = textsSchema({ texts: TEXTS_MAX, length: TEXT_MAX });
+
+/** One design as stored and exported. Unknown members are dropped; a missing note reads as none. */
+export const DesignSchema = v.object({
+  id: v.pipe(v.string(), v.regex(ID_PATTERN)),
+  name: v.pipe(
+    v.string(),
+    v.maxLength(TEXT_MAX),
+    v.transform(cleanName),
+    v.check((name) => name !== ''),
+  ),
+  slug: v.pipe(v.string(), v.regex(SLUG_PATTERN)),
+  mode: v.picklist(DESIGN_MODES),
+  system: v.picklist(UNIT_SYSTEMS),
+  values: Texts,
+  panel: v.optional(Texts),
+  note: v.optional(v.pipe(v.string(), v.maxLength(NOTE_MAX)), ''),
+  savedAt: v.pipe(
+    v.string(),
+    v.regex(ISO_TIME),
+    v.check((time) => Number.isFinite(Date.parse(time))),
+  ),
+});
 
 /** The design a JSON value holds, or undefined when any member is missing or malformed. Unknown members are dropped. */
 export function readDesign(value: unknown): Design | undefined {
-  if (!isPlainObject(value)) return undefined;
-  const { id, name, slug, mode, system, values, panel, note, savedAt } = value;
-  if (typeof id !== 'string' || !ID_PATTERN.test(id)) return undefined;
-  if (typeof name !== 'string' || cleanName(name) === '' || name.length > TEXT_MAX) return undefined;
-  if (typeof slug !== 'string' || !SLUG_PATTERN.test(slug)) return undefined;
-  if (mode !== 'auto' && mode !== 'manual') return undefined;
-  if (system !== 'imperial' && system !== 'metric') return undefined;
-  if (typeof savedAt !== 'string' || !ISO_TIME.test(savedAt) || !Number.isFinite(Date.parse(savedAt))) return undefined;
-  const texts = readTexts(values);
-  if (!texts) return undefined;
-  const panelTexts = panel === undefined ? undefined : readTexts(panel);
-  if (panel !== undefined && !panelTexts) return undefined;
-  if (note !== undefined && (typeof note !== 'string' || note.length > NOTE_MAX)) return undefined;
-  return {
-    id,
-    name: cleanName(name),
-    slug,
-    mode,
-    system,
-    values: texts,
-    ...(panelTexts ? { panel: panelTexts } : {}),
-    note: note ?? '',
-    savedAt,
-  };
+  const parsed = v.safeParse(DesignSchema, value);
+  if (!parsed.success) return undefined;
+  const { panel, ...design } = parsed.output;
+  return panel === undefined ? design : { ...design, panel };
 }
 
 /** The designs newest first by saved time; designs saved at the same moment keep their order. */

@@ -7,6 +7,7 @@ import {
   DESIGNS_KEY,
   deleteDesign,
   discardDamagedDesigns,
+  forgetKnownDesigns,
   duplicateDesign,
   importDesigns,
   readDesigns,
@@ -17,7 +18,7 @@ import {
   type DesignDraft,
 } from './designs';
 import { STORE_KEYS, inputsKey } from './store';
-import { failStorage, history, holdReads, resetStorage, seed, seedJson, storedText } from './testStorage';
+import { failStorage, history, holdReads, limitStorage, refuseWrites, resetStorage, seed, seedJson, storageUsed, storedText, storedValue } from './testStorage';
 
 let ids = 0;
 beforeEach(async () => {
@@ -35,13 +36,16 @@ const draft = (over: Partial<DesignDraft> = {}): DesignDraft => ({
   ...over,
 });
 
+// The calculators the tests' files may name.
+const knows = (slug: string) => ['standard', 'deck'].includes(slug);
+
 const at = (day: number) => new Date(Date.UTC(2025, 2, day, 12));
 const stamp = (day: number) => ({ now: at(day), newId: () => `id-${++ids}` });
 
 const design = (id: string, day: number, over: Partial<Design> = {}): Design => ({ ...draft(), id, savedAt: at(day).toISOString(), ...over });
 
 const names = async () => (await readDesigns()).designs.map((d) => d.name);
-const storedList = async () => JSON.parse((await storedText(DESIGNS_KEY)) ?? 'null') as unknown;
+const storedList = async () => ((await storedValue(DESIGNS_KEY)) as { designs?: unknown } | null)?.designs;
 
 describe('saving and changing designs', () => {
   test('a new design gets an id and its time, and is stored as compact JSON, newest first', async () => {
@@ -50,7 +54,7 @@ describe('saving and changing designs', () => {
     const second = await saveDesign(draft({ name: 'Deck steps', slug: 'deck', system: 'metric', values: { totalHeight: '1219.2' }, panel: { board: '2x12' }, note: 'Back yard' }), stamp(2));
     expect(second.designs.map((d) => d.name)).toEqual(['Deck steps', 'Basement stair']);
     const text = await storedText(DESIGNS_KEY);
-    expect(text).toBe(JSON.stringify(second.designs));
+    expect(text).toBe(JSON.stringify({ '@v': 3, value: { designs: second.designs, changed: {}, deleted: {} } }));
     expect(text).not.toMatch(/\s"/);
     expect((await readDesigns()).designs).toEqual(second.designs);
   });
@@ -134,7 +138,7 @@ describe('a damaged stored list', () => {
     expect(state.damaged).toBe(text);
     await renameDesign('nope', 'X');
     await deleteDesign('nope');
-    await importDesigns('not a file');
+    await importDesigns('not a file', knows);
     expect(await storedText(DESIGNS_KEY)).toBe(text);
     expect(history(DESIGNS_KEY)).toEqual([]);
   });
@@ -148,8 +152,9 @@ describe('a damaged stored list', () => {
     expect(await storedList()).toEqual([design('id-1', 1)]);
     expect((await readDesigns()).damaged).toBe('{broken');
 
-    // A second damage later is kept after the first, not over it.
+    // A second damage, in a later run, is kept after the first, not over it.
     await seed({ [DESIGNS_KEY]: '[1]' });
+    forgetKnownDesigns();
     await saveDesign(draft(), stamp(2));
     expect((await readDesigns()).damaged).toBe('{broken\n[1]');
 
@@ -175,10 +180,10 @@ describe('import', () => {
   test('a good file adds its designs in saved-time order; ids already here are not duplicated', async () => {
     await saveDesign(draft({ name: 'Here' }), stamp(2));
     const incoming = [design('id-1', 9, { name: 'Also here, edited elsewhere' }), design('x', 3, { name: 'New', system: 'metric' }), design('y', 1, { name: 'Old' }), design('x', 4)];
-    const { result, designs } = await importDesigns(file(incoming));
-    expect(result).toEqual({ ok: true, added: 2, skipped: 2, message: 'Imported 2 designs; 2 were already here.' });
+    const { result, designs } = await importDesigns(file(incoming), knows);
+    expect(result).toEqual({ ok: true, added: 2, skipped: 2, message: 'Imported 2 designs. 1 was already here. 1 design repeats the id of an earlier design in the file and was left out.' });
     expect(designs.map((d) => d.name)).toEqual(['New', 'Here', 'Old']);
-    expect((await importDesigns(file(incoming))).result).toMatchObject({ added: 0, message: 'All 4 designs in this file are already here.' });
+    expect((await importDesigns(file(incoming), knows)).result).toMatchObject({ added: 0, message: 'Nothing was imported. 3 were already here. 1 design repeats the id of an earlier design in the file and was left out.' });
   });
 
   test('an exported file imports into an empty store as the same designs, and touches no other key', async () => {
@@ -187,10 +192,12 @@ describe('import', () => {
     await saveDesign(draft({ name: 'Deck', slug: 'deck', mode: 'auto', panel: { a: '1' }, note: 'n "quoted" <b>' }), stamp(2));
     const exported = designsFileText((await readDesigns()).designs);
     const before = (await readDesigns()).designs;
+    // A new run on a device without them.
     await AsyncStorage.removeItem(DESIGNS_KEY);
+    forgetKnownDesigns();
     jest.clearAllMocks();
 
-    expect((await importDesigns(exported)).result).toMatchObject({ ok: true, added: 2, message: 'Imported 2 designs.' });
+    expect((await importDesigns(exported, knows)).result).toMatchObject({ ok: true, added: 2, message: 'Imported 2 designs.' });
     expect((await readDesigns()).designs).toEqual(before);
     expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key)).toEqual([DESIGNS_KEY]);
     expect(await storedText(STORE_KEYS.favorites)).toBe('["deck"]');
@@ -216,7 +223,7 @@ describe('import', () => {
     await saveDesign(draft(), stamp(1));
     const before = await storedText(DESIGNS_KEY);
     jest.clearAllMocks();
-    const { result, designs } = await importDesigns(text);
+    const { result, designs } = await importDesigns(text, knows);
     expect(result).toEqual({ ok: false, message });
     expect(designs.map((d) => d.id)).toEqual(['id-1']);
     expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalled();
@@ -225,10 +232,85 @@ describe('import', () => {
 
   test('a file with a byte order mark and members this version does not know is taken', async () => {
     const text = `\uFEFF${file([{ ...design('a', 1), colour: 'red' }], { exportedBy: 'a later build' })}`;
-    const { result, designs } = await importDesigns(text);
+    const { result, designs } = await importDesigns(text, knows);
     expect(result).toMatchObject({ ok: true, added: 1 });
     expect(designs[0]).toEqual(design('a', 1));
   });
+});
+
+describe('the ids and calculators of an imported file', () => {
+  const file = (designs: unknown[]) => JSON.stringify({ format: DESIGNS_FORMAT, version: 1, designs });
+
+  test.each<[string, Design[], Design[], string]>([
+    ['two designs of one id, neither here', [design('a', 1), design('a', 2, { name: 'Twin' })], [], 'Imported 1 design. 1 design repeats the id of an earlier design in the file and was left out.'],
+    ['two designs of one id, here already', [design('a', 1), design('a', 2)], [design('a', 1)], 'Nothing was imported. 1 was already here. 1 design repeats the id of an earlier design in the file and was left out.'],
+    [
+      'designs of calculators this app does not have',
+      [design('a', 1, { slug: 'hover-stair' }), design('b', 2), design('c', 3, { slug: 'hover-stair' }), design('d', 4, { slug: 'sky-hook' })],
+      [],
+      'Imported 1 design. 3 designs are for calculators this app does not have (hover-stair, sky-hook) and were left out.',
+    ],
+    ['only a design of an unknown calculator', [design('a', 1, { slug: 'hover-stair' })], [], 'Nothing was imported. 1 design is for a calculator this app does not have (hover-stair) and was left out.'],
+  ])('%s: the message says what happened', async (_name, incoming, here, message) => {
+    await seedJson({ [DESIGNS_KEY]: here });
+    const { result, designs } = await importDesigns(file(incoming), knows);
+    expect(result.message).toBe(message);
+    // The first design of an id is the one taken; no unknown calculator comes in.
+    expect(designs.map((d) => [d.id, d.name, d.slug])).toEqual(
+      here.length > 0 ? [['a', 'Basement stair', 'standard']] : incoming.filter((d, i) => knows(d.slug) && incoming.findIndex((e) => e.id === d.id) === i).map((d) => [d.id, d.name, d.slug]).reverse(),
+    );
+  });
+
+  test('names lose invisible and direction characters; a name of nothing visible is refused', async () => {
+    const names = { rlo: '\u202Egnirts\u202C', zw: 'Deck\u200B \uFEFFstair\u2066', joined: '\u200DPorch \u{1F468}\u200D\u{1F469}\u200C' };
+    const { designs } = await importDesigns(file([design('a', 1, { name: names.rlo }), design('b', 2, { name: names.zw }), design('c', 3, { name: names.joined })]), knows);
+    expect(designs.map((d) => d.name)).toEqual(['Porch \u{1F468}\u200D\u{1F469}', 'Deck stair', 'gnirts']);
+    const blank = await importDesigns(file([design('d', 4), design('e', 5, { name: '\u200B\u200C\u200D\u2060\u00AD' })]), knows);
+    expect(blank.result).toEqual({ ok: false, message: 'This designs file is damaged: design 2 is not valid. Nothing was imported.' });
+    // A saved name is cleaned the same way, and one of nothing visible gets the default.
+    expect((await saveDesign(draft({ name: '\u200B\u202E' }), stamp(6))).result.name).toBe('Design');
+  });
+});
+
+describe.each<[string, () => void]>([
+  ['refusing writes', refuseWrites],
+  ['at its quota', () => limitStorage(0)],
+])('a storage %s', (_name, prepare) => {
+  test('no change is reported as kept, and the stored list stays as it was', async () => {
+    await seedJson({ [DESIGNS_KEY]: [design('a', 1)] });
+    const before = await storedText(DESIGNS_KEY);
+    prepare();
+    const saved = await saveDesign(draft({ name: 'New' }), stamp(2));
+    expect(saved).toMatchObject({ saved: false, result: { name: 'New' } });
+    // What the change made is given, for the screen to keep showing.
+    expect(saved.designs.map((d) => d.name)).toEqual(['New', 'Basement stair']);
+    for (const changed of [
+      await updateDesign('a', draft({ name: 'Edited' })),
+      await renameDesign('a', 'Renamed'),
+      await duplicateDesign('a', stamp(3)),
+      await deleteDesign('a'),
+      await importDesigns(file([design('b', 4)]), knows),
+    ]) {
+      expect(changed.saved).toBe(false);
+    }
+    expect(await storedText(DESIGNS_KEY)).toBe(before);
+  });
+});
+
+const file = (designs: unknown[]) => JSON.stringify({ format: DESIGNS_FORMAT, version: 1, designs });
+
+test('an import that would not fit says so and changes nothing; one that fits is taken', async () => {
+  await seedJson({ [DESIGNS_KEY]: [design('a', 1)] });
+  const many = Array.from({ length: 40 }, (_, i) => design(`m${i}`, 2, { note: 'x'.repeat(200) }));
+  const before = await storedText(DESIGNS_KEY);
+  // Room for a few more designs, not for forty.
+  limitStorage((await storageUsed()) + 3000);
+  const refused = await importDesigns(file(many), knows);
+  expect(refused).toMatchObject({ saved: false, result: { ok: false, message: 'These designs do not fit in the storage left on this device. Nothing was imported.' } });
+  expect(refused.designs.map((d) => d.id)).toEqual(['a']);
+  expect(await storedText(DESIGNS_KEY)).toBe(before);
+  expect((await importDesigns(file(many.slice(0, 2)), knows)).result).toMatchObject({ ok: true, added: 2 });
+  expect((await readDesigns()).designs).toHaveLength(3);
 });
 
 describe('the check of one design', () => {

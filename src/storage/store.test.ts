@@ -10,51 +10,49 @@ import {
   getJob,
   getRecent,
   getPreference,
-  getUnit,
   inputsKey,
   jobKey,
   isOnboarded,
   pushRecent,
-  saveInputs,
   saveJob,
   savePreference,
-  saveUnit,
   setFavorite,
   setOnboarded,
   toggleFavorite,
   updateInputs,
 } from './store';
 import { STORE_SCHEMA } from './schema';
-import { failStorage, resetStorage, seed, seedJson, storedText } from './testStorage';
+import { failStorage, limitStorage, storedFavorites, refuseWrites, resetStorage, seed, seedJson, storedText, storedValue } from './testStorage';
 
 beforeEach(resetStorage);
 
 // Every operation with the result it must give on a fresh install or a broken storage.
+// A write says whether it was kept: true (given here), false where the storage fails.
 const operations: [string, () => Promise<unknown>, unknown][] = [
-  ['getUnit', getUnit, undefined],
-  ['saveUnit', () => saveUnit('metric'), undefined],
+  ['the unit', () => getPreference('unit'), undefined],
+  ['saving the unit', () => savePreference('unit', 'metric'), true],
   ['isOnboarded', isOnboarded, false],
-  ['setOnboarded', setOnboarded, undefined],
+  ['setOnboarded', setOnboarded, true],
   ['getFavorites', getFavorites, []],
   ['toggleFavorite', () => toggleFavorite('deck'), ['deck']],
   ['getRecent', getRecent, []],
   ['pushRecent', () => pushRecent('deck'), ['deck']],
   ['getInputs', () => getInputs('standard'), undefined],
-  ['saveInputs', () => saveInputs('standard', { totalRise: '120' }), undefined],
-  ['clearInputs', () => clearInputs('standard'), undefined],
+  ['updateInputs', () => updateInputs('standard', () => ({ totalRise: '120' })), true],
+  ['clearInputs', () => clearInputs('standard'), true],
   ['getJob', () => getJob('standard'), undefined],
-  ['saveJob', () => saveJob('standard', { name: 'Smith porch', note: '' }), undefined],
+  ['saveJob', () => saveJob('standard', { name: 'Smith porch', note: '' }), true],
 ];
 
 const allKeys = [STORE_KEYS.unit, STORE_KEYS.onboarded, STORE_KEYS.favorites, STORE_KEYS.recent, inputsKey('standard')];
 const everyKey = (text: string) => Object.fromEntries(allKeys.map((k) => [k, text]));
 
-const storages: [string, () => Promise<void> | void][] = [
-  ['empty', () => {}],
-  ['rejecting every request', () => failStorage()],
-  ['throwing on every request', () => failStorage(true)],
-  ['holding invalid JSON', () => seed(everyKey('{not json'))],
-  ['holding JSON null', () => seed(everyKey('null'))],
+const storages: [string, () => Promise<void> | void, boolean][] = [
+  ['empty', () => {}, true],
+  ['rejecting every request', () => failStorage(), false],
+  ['throwing on every request', () => failStorage(true), false],
+  ['holding invalid JSON', () => seed(everyKey('{not json')), true],
+  ['holding JSON null', () => seed(everyKey('null')), true],
   [
     'holding values of the wrong type',
     () =>
@@ -65,13 +63,33 @@ const storages: [string, () => Promise<void> | void][] = [
         [STORE_KEYS.recent]: '["standard",3]',
         [inputsKey('standard')]: '["108"]',
       }),
+    true,
   ],
 ];
 
-describe.each(storages)('a storage %s', (_name, prepare) => {
+describe.each(storages)('a storage %s', (_name, prepare, works) => {
   test.each(operations)('%s completes with its default', async (_op, run, expected) => {
     await prepare();
-    await expect(run()).resolves.toEqual(expected);
+    await expect(run()).resolves.toEqual(expected === true && !works ? false : expected);
+  });
+});
+
+describe.each<[string, () => void]>([
+  ['refusing writes', refuseWrites],
+  ['at its quota', () => limitStorage(0)],
+])('a storage %s', (_name, prepare) => {
+  test('reports every write as not kept, and keeps what it held', async () => {
+    await seedJson({ [STORE_KEYS.favorites]: ['deck'], [inputsKey('standard')]: { totalRise: '108' } });
+    prepare();
+    expect(await savePreference('unit', 'metric')).toBe(false);
+    expect(await setFavorite('spiral', true)).toEqual({ list: ['deck', 'spiral'], saved: false });
+    expect(await addRecent('deck')).toEqual({ list: ['deck'], saved: false });
+    expect(await updateInputs('standard', () => ({ totalRise: '120' }))).toBe(false);
+    expect(await saveJob('standard', { name: 'Smith porch', note: '' })).toBe(false);
+    expect(await getPreference('unit')).toBeUndefined();
+    expect(await getFavorites()).toEqual(['deck']);
+    expect(await getInputs('standard')).toEqual({ totalRise: '108' });
+    expect(await getJob('standard')).toBeUndefined();
   });
 });
 
@@ -89,22 +107,25 @@ describe('the schema', () => {
       code: 'tv:code',
       codeOffered: 'tv:codeoffered',
       tapePrecision: 'tv:tape',
+      language: 'tv:lang',
+      codeProfiles: 'tv:codeprofiles',
     });
   });
 
   // A value of the wrong type reads as the fallback, through the generic pair as through the named operations.
   test.each([
     ['unit', 'metric', '"Metric"', undefined],
-    ['favorites', ['deck'], '{"0":"deck"}', []],
     ['recent', ['spiral', 'deck'], '["spiral",3]', []],
     ['onboarded', true, '{', false],
-    ['code', 'uk-adk', '"UK ADK"', 'irc-2021'],
-    ['code', 'din-18065', '"toString"', 'irc-2021'],
+    ['code', 'uk-adk', '"UK ADK"', undefined],
+    ['code', 'din-18065', '"toString"', undefined],
+    ['language', 'de', '"Deutsch"', 'system'],
+    ['language', 'en-GB', '"en-gb"', 'system'],
     ['codeOffered', true, '{', false],
     ['tapePrecision', 32, '"32"', 16],
   ] as const)('%s: saved %j is read back; stored %s reads as %j', async (name, value, corrupt, fallback) => {
     await savePreference(name, value);
-    expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify(value));
+    expect(await storedText(STORE_SCHEMA[name].key)).toBe(JSON.stringify({ '@v': STORE_SCHEMA[name].format.version, value }));
     expect(await getPreference(name)).toEqual(value);
     await seed({ [STORE_SCHEMA[name].key]: corrupt });
     expect(await getPreference(name)).toEqual(fallback);
@@ -126,20 +147,14 @@ describe('unit', () => {
     ['metric', undefined],
   ])('stored %s reads as %s', async (text, expected) => {
     await seed({ [STORE_KEYS.unit]: text });
-    expect(await getUnit()).toBe(expected);
-  });
-
-  test('is saved as a JSON string and read back', async () => {
-    await saveUnit('metric');
-    expect(await storedText('tv:unit')).toBe('"metric"');
-    expect(await getUnit()).toBe('metric');
+    expect(await getPreference('unit')).toBe(expected);
   });
 });
 
 describe('onboarding flag', () => {
   test('is stored as true and read back', async () => {
     await setOnboarded();
-    expect(await storedText('tv:onboarded')).toBe('true');
+    expect(await storedValue('tv:onboarded')).toBe(true);
     expect(await isOnboarded()).toBe(true);
   });
 
@@ -164,7 +179,7 @@ describe('favourites', () => {
   ])('%j toggled with %s gives %j', async (before, slug, after) => {
     await seedJson({ [STORE_KEYS.favorites]: before });
     expect(await toggleFavorite(slug)).toEqual(after);
-    expect(await storedText(STORE_KEYS.favorites)).toBe(JSON.stringify(after));
+    expect(await storedFavorites()).toEqual(after);
   });
 
   test('invalid JSON counts as empty and the next toggle stores only the new slug', async () => {
@@ -217,9 +232,9 @@ describe('recent', () => {
 
 describe('inputs', () => {
   test('the two forms of the standard calculator live under separate keys', async () => {
-    await saveInputs('standard', { totalRise: '120' });
-    await saveInputs('standard:manual', { steps: '15' });
-    expect(await storedText('tv:inputs:standard:manual')).toBe('{"steps":"15"}');
+    await updateInputs('standard', () => ({ totalRise: '120' }));
+    await updateInputs('standard:manual', () => ({ steps: '15' }));
+    expect(await storedValue('tv:inputs:standard:manual')).toEqual({ steps: '15' });
 
     await clearInputs('standard');
     expect(await getInputs('standard')).toBeUndefined();
@@ -232,7 +247,7 @@ describe('inputs', () => {
   });
 
   test('a read waits behind a removal started before it', async () => {
-    await saveInputs('standard', { totalRise: '120' });
+    await updateInputs('standard', () => ({ totalRise: '120' }));
     const removal = clearInputs('standard');
     expect(await getInputs('standard')).toBeUndefined();
     await removal;
@@ -285,7 +300,7 @@ describe('job', () => {
   test('the last job is kept per calculator, name and note together', async () => {
     await saveJob('standard', { name: 'Smith porch <rear>', note: 'Treads "oak"' });
     await saveJob('deck', { name: 'Deck job', note: '' });
-    expect(await storedText(jobKey('standard'))).toBe('{"name":"Smith porch <rear>","note":"Treads \\"oak\\""}');
+    expect(await storedValue(jobKey('standard'))).toEqual({ name: 'Smith porch <rear>', note: 'Treads "oak"' });
     expect(await getJob('standard')).toEqual({ name: 'Smith porch <rear>', note: 'Treads "oak"' });
     expect(await getJob('deck')).toEqual({ name: 'Deck job', note: '' });
     expect(await getJob('spiral')).toBeUndefined();

@@ -1,11 +1,13 @@
 // The app's only memory between runs: a few JSON records in the platform's
-// asynchronous key-value storage (localStorage on the web). Every read falls back to
-// its default on any failure and no write ever reports one, so no caller needs an
-// error path.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// asynchronous key-value storage (localStorage on the web), each marked with the
+// version of its format. Every read falls back to its default on any failure; every
+// write says whether the platform store kept it, so that no screen reports as saved
+// what a full or refusing storage dropped.
+import * as v from 'valibot';
 
-import type { UnitSystem } from '../units/convert';
-import { STORE_SCHEMA, inputsKey, inputsSchema, jobSchema, type JobRecord, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
+import { UNREAD, getText, keepAside, removeKey, setText } from './raw';
+import { STORE_SCHEMA, inputsSchema, jobSchema, type FavoriteChoice, type JobRecord, type KeySchema, type ReadValue, type StoreName, type StoredValue } from './schema';
+import { readVersioned, versioned, type Format } from './versioned';
 
 export { inputsKey, jobKey, JOB_NAME_MAX, JOB_NOTE_MAX } from './schema';
 export type { JobRecord, ReadValue, StoreName, StoredValue } from './schema';
@@ -50,40 +52,56 @@ async function settledUpdates(key: string): Promise<void> {
   await pending.get(key);
 }
 
-// A missing key, a failed request and a text that is not JSON all read as missing.
-async function readRaw(key: string): Promise<unknown> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? undefined : (JSON.parse(text) as unknown);
-  } catch {
-    return undefined;
-  }
+/** What a key holds: its text (or that the read failed) and what its format makes of it. */
+interface Loaded<T> {
+  readonly text: string | null | typeof UNREAD;
+  /** The value, migrated from its format; undefined for no text, or one no format reads. */
+  readonly value: T | undefined;
+  /** True for a list read with some of its members left out. */
+  readonly damaged?: boolean;
 }
 
-// A stored value that fails its key's test reads as the key's fallback, like a missing one.
+function readText<T>(fmt: Format<T>, text: string): { value: T | undefined; damaged?: boolean } {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return { value: undefined };
+  }
+  const reading = readVersioned(fmt, json);
+  return reading.ok ? { value: reading.value, damaged: reading.damaged } : { value: undefined };
+}
+
+async function load<T>(schema: KeySchema<T, unknown>): Promise<Loaded<T>> {
+  const text = await getText(schema.key);
+  return typeof text === 'string' ? { text, ...readText(schema.format, text) } : { text, value: undefined };
+}
+
+// A missing key, a failed request, a text that is not JSON and a value of no format of
+// the key all read as the key's fallback. Reading writes nothing: an older format is
+// written anew with the next change.
 async function read<T, F>(schema: KeySchema<T, F>): Promise<T | F> {
   await settledUpdates(schema.key);
-  const value = await readRaw(schema.key);
-  return schema.valid(value) ? value : schema.fallback;
+  return (await load(schema)).value ?? schema.fallback;
 }
 
-// True once the platform store holds the value; a failure is not reported further.
-async function write(key: string, value: unknown): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-    return true;
-  } catch {
-    // A failed write keeps the choice for this run only.
-    return false;
-  }
+// A text no format reads, or a list read without some of its members: either is kept aside before it is replaced.
+const unreadable = (loaded: Loaded<unknown>): loaded is Loaded<unknown> & { text: string } =>
+  typeof loaded.text === 'string' && (loaded.value === undefined || loaded.damaged === true);
+
+// Replaces what `loaded` found by the value in the current format, when the value is one.
+// A text no format reads is kept aside first; a key the storage would not read is not
+// replaced, since what it holds is unknown. True once the platform store holds the value.
+async function commit<T>(schema: KeySchema<T, unknown>, loaded: Loaded<T>, value: T): Promise<boolean> {
+  // Every member of a list written must be valid, not only readable.
+  const checked = v.safeParse(schema.format.whole ?? schema.format.schema, value);
+  if (loaded.text === UNREAD || !checked.success) return false;
+  if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return false;
+  return setText(schema.key, JSON.stringify(versioned(schema.format, checked.output)));
 }
 
-async function remove(key: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(key);
-  } catch {
-    // Nothing to tell the user: the record simply stays.
-  }
+async function replace<T>(schema: KeySchema<T, unknown>, value: T): Promise<boolean> {
+  return commit(schema, await load(schema), value);
 }
 
 /** The value stored for a name of the schema, or its fallback. */
@@ -91,29 +109,18 @@ export function getPreference<N extends StoreName>(name: N): Promise<ReadValue<N
   return read(STORE_SCHEMA[name]);
 }
 
-/** Stores the value for a name of the schema, after the updates of its key before it. */
-export async function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<void> {
-  const { key } = STORE_SCHEMA[name];
-  await serialised(key, () => write(key, value));
-}
-
-/** The saved unit system, or undefined when none is saved or the value is not exactly "imperial" or "metric". */
-export function getUnit(): Promise<UnitSystem | undefined> {
-  return getPreference('unit');
-}
-
-export function saveUnit(unit: UnitSystem): Promise<void> {
-  return savePreference('unit', unit);
+/** Stores the value for a name of the schema, after the updates of its key before it; true once it is stored. */
+export function savePreference<N extends StoreName>(name: N, value: StoredValue<N>): Promise<boolean> {
+  const schema: KeySchema<StoredValue<N>, unknown> = STORE_SCHEMA[name];
+  return serialised(schema.key, () => replace(schema, value));
 }
 
 /** True once the walkthrough has been finished. */
 export async function isOnboarded(): Promise<boolean> {
-  // The flag's form is not tested: any true-like value counts as finished, and only a
-  // false-like one (nothing stored included) brings the walkthrough back.
-  return Boolean(await getPreference('onboarded'));
+  return getPreference('onboarded');
 }
 
-export function setOnboarded(): Promise<void> {
+export function setOnboarded(): Promise<boolean> {
   return savePreference('onboarded', true);
 }
 
@@ -124,42 +131,100 @@ export interface ListUpdate {
 }
 
 // One list update, after the updates of its key before it: read the list afresh (a
-// value that is not a list of texts counts as empty), change it, write it back. The
+// value that is no list of texts counts as empty, and is kept aside), change it, write it back. The
 // read comes right before the write, so a change made meanwhile in another tab of the
 // browser is kept as far as the platform store lets anyone see it.
-function updateList(name: 'favorites' | 'recent', change: (current: readonly string[]) => string[]): Promise<ListUpdate> {
+function updateList(name: 'recent', change: (current: readonly string[]) => string[]): Promise<ListUpdate> {
   const schema = STORE_SCHEMA[name];
   return serialised(schema.key, async () => {
-    const list = await readRaw(schema.key);
-    const next = change(schema.valid(list) ? list : schema.fallback);
-    return { list: next, saved: await write(schema.key, next) };
+    const loaded = await load(schema);
+    const next = change(loaded.value ?? schema.fallback);
+    return { list: next, saved: await commit(schema, loaded, next) };
   });
 }
 
 const listOf = (update: ListUpdate) => update.list;
 
-/** The favourite slugs, oldest addition first. */
-export async function getFavorites(): Promise<string[]> {
-  return [...(await getPreference('favorites'))];
+/** The favourite slugs the choices make: those chosen on, oldest choice first. */
+export function favoriteSlugs(choices: readonly FavoriteChoice[]): string[] {
+  return choices
+    .map((choice, index) => ({ choice, index }))
+    .filter(({ choice }) => choice.on)
+    .sort((a, b) => (a.choice.at < b.choice.at ? -1 : a.choice.at > b.choice.at ? 1 : a.index - b.index))
+    .map(({ choice }) => choice.slug);
 }
 
-/** Adds the slug at the end, or removes every copy of it; gives the new list even when the write failed. */
-export function toggleFavorite(slug: string): Promise<string[]> {
-  return updateList('favorites', (current) =>
-    current.includes(slug) ? current.filter((s) => s !== slug) : [...current, slug],
-  ).then(listOf);
+// The later choice of each slug wins; at the same moment, "no favourite" does, so that
+// two tabs merging each other's lists come to the same one.
+function laterChoice(a: FavoriteChoice, b: FavoriteChoice): FavoriteChoice {
+  if (a.at !== b.at) return a.at > b.at ? a : b;
+  return a.on ? b : a;
+}
+
+function mergeChoices(stored: readonly FavoriteChoice[], known: readonly FavoriteChoice[] | undefined): FavoriteChoice[] {
+  const bySlug = new Map<string, FavoriteChoice>();
+  for (const choice of [...stored, ...(known ?? [])]) {
+    const before = bySlug.get(choice.slug);
+    bySlug.set(choice.slug, before ? laterChoice(before, choice) : choice);
+  }
+  return [...bySlug.values()];
+}
+
+const sameChoices = (a: readonly FavoriteChoice[] | undefined, b: readonly FavoriteChoice[]) => JSON.stringify(a) === JSON.stringify(b);
+
+// The favourites as this tab of the browser last knew them. A tap in another tab at
+// nearly the same moment may have been written over a list without this tab's last tap:
+// every change starts from the stored choices merged with these, and a write another tab
+// reports is merged and written back (reconcileFavorites), so both taps stay.
+let knownChoices: readonly FavoriteChoice[] | undefined;
+
+/** Forgets the favourites this run knew (a cleared storage; tests). */
+export function forgetKnownFavorites(): void {
+  knownChoices = undefined;
+}
+
+function updateFavorites(change: (choices: FavoriteChoice[]) => FavoriteChoice[]): Promise<ListUpdate> {
+  const schema = STORE_SCHEMA.favorites;
+  return serialised(schema.key, async () => {
+    const loaded = await load(schema);
+    const base = mergeChoices(loaded.value ?? [], knownChoices);
+    const next = change(base);
+    const saved = loaded.text !== UNREAD && sameChoices(loaded.value, next) ? true : await commit(schema, loaded, next);
+    knownChoices = saved ? next : base;
+    return { list: favoriteSlugs(next), saved };
+  });
+}
+
+/** The favourite slugs, oldest addition first. */
+export async function getFavorites(): Promise<string[]> {
+  const stored = await getPreference('favorites');
+  return favoriteSlugs(mergeChoices(stored, knownChoices));
+}
+
+/** Adds the slug at the end, or removes it; gives the new list even when the write failed. */
+export function toggleFavorite(slug: string, now = new Date()): Promise<string[]> {
+  return updateFavorites((choices) => chosen(choices, slug, !favoriteSlugs(choices).includes(slug), now)).then(listOf);
+}
+
+function chosen(choices: FavoriteChoice[], slug: string, on: boolean, now: Date): FavoriteChoice[] {
+  const current = choices.find((c) => c.slug === slug);
+  if (current?.on === on) return choices;
+  const choice = { slug, on, at: now.toISOString() };
+  return current ? choices.map((c) => (c === current ? choice : c)) : [...choices, choice];
 }
 
 /**
- * Makes the slug a favourite (at the end, unless it is one already) or no favourite (every
- * copy removed). Unlike a toggle it says what the user asked for, so a tap on a star that
- * another tab has already changed cannot undo that tab's choice.
+ * Makes the slug a favourite (at the end, unless it is one already) or no favourite.
+ * Unlike a toggle it says what the user asked for, so a tap on a star that another tab
+ * has already changed cannot undo that tab's choice.
  */
-export function setFavorite(slug: string, favorite: boolean): Promise<ListUpdate> {
-  return updateList('favorites', (current) => {
-    if (!favorite) return current.filter((s) => s !== slug);
-    return current.includes(slug) ? [...current] : [...current, slug];
-  });
+export function setFavorite(slug: string, favorite: boolean, now = new Date()): Promise<ListUpdate> {
+  return updateFavorites((choices) => chosen(choices, slug, favorite, now));
+}
+
+/** Takes in the favourites another tab wrote: merged with what this tab chose, and written back when that left a choice out. */
+export function reconcileFavorites(): Promise<ListUpdate> {
+  return updateFavorites((choices) => choices);
 }
 
 /** The recently opened slugs, newest first. */
@@ -182,26 +247,9 @@ export function pushRecent(slug: string): Promise<string[]> {
   return addRecent(slug).then(listOf);
 }
 
-/**
- * The saved record of a form, or undefined when there is none or it is not a JSON
- * object. Members that are not texts are dropped: a form holds texts only.
- */
-export async function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
-  return formOf(inputsSchema(formKey), await read(inputsSchema(formKey)));
-}
-
-function formOf(schema: ReturnType<typeof inputsSchema>, value: unknown): FormValues | undefined {
-  if (!schema.valid(value)) return undefined;
-  const form: Record<string, string> = {};
-  for (const [key, text] of Object.entries(value)) {
-    if (typeof text === 'string') form[key] = text;
-  }
-  return form;
-}
-
-export async function saveInputs(formKey: FormKey, form: FormValues): Promise<void> {
-  const key = inputsKey(formKey);
-  await serialised(key, () => write(key, form));
+/** The saved record of a form, or undefined when there is none or it cannot be read. */
+export function getInputs(formKey: FormKey): Promise<FormValues | undefined> {
+  return read(inputsSchema(formKey));
 }
 
 /**
@@ -209,14 +257,24 @@ export async function saveInputs(formKey: FormKey, form: FormValues): Promise<vo
  * after the updates of the key before it; undefined when there is none), so that what
  * another tab of the browser stored meanwhile can be merged in.
  */
-export async function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<void> {
+export function updateInputs(formKey: FormKey, change: (stored: FormValues | undefined) => FormValues): Promise<boolean> {
   const schema = inputsSchema(formKey);
-  await serialised(schema.key, async () => write(schema.key, change(formOf(schema, await readRaw(schema.key)))));
+  return serialised(schema.key, async () => {
+    const loaded = await load(schema);
+    return commit(schema, loaded, change(loaded.value));
+  });
 }
 
-export function clearInputs(formKey: FormKey): Promise<void> {
-  const key = inputsKey(formKey);
-  return serialised(key, () => remove(key));
+/** Forgets the form's record; one that cannot be read is kept aside, not lost. True once no record is stored. */
+export function clearInputs(formKey: FormKey): Promise<boolean> {
+  const schema = inputsSchema(formKey);
+  return serialised(schema.key, async () => {
+    const loaded = await load(schema);
+    if (loaded.text === null) return true;
+    if (loaded.text === UNREAD) return false;
+    if (unreadable(loaded) && (await keepAside(schema.key, loaded.text)) === undefined) return false;
+    return removeKey(schema.key);
+  });
 }
 
 /** The last job named on the calculator, or undefined when none was kept or the record is not one. */
@@ -224,7 +282,8 @@ export function getJob(slug: string): Promise<JobRecord | undefined> {
   return read(jobSchema(slug));
 }
 
-export async function saveJob(slug: string, job: JobRecord): Promise<void> {
-  const { key } = jobSchema(slug);
-  await serialised(key, () => write(key, { name: job.name, note: job.note }));
+/** Stores the job of a calculator; true once it is stored. */
+export function saveJob(slug: string, job: JobRecord): Promise<boolean> {
+  const schema = jobSchema(slug);
+  return serialised(schema.key, () => replace(schema, { name: job.name, note: job.note }));
 }

@@ -1,11 +1,10 @@
 // Another tab of the browser changes the same platform store; its change arrives as the
 // platform key that changed. This names the record behind such a key.
-import { STORE_SCHEMA, inputsKey, type StoreName } from './schema';
+import { DESIGNS_KEY, STORE_SCHEMA, inputsFormKey, type StoreName } from './schema';
 
 /** The record a change concerns; "everything" when the whole store was cleared. */
-export type StoreChange = { readonly kind: StoreName | 'everything' } | { readonly kind: 'inputs'; readonly formKey: string };
+export type StoreChange = { readonly kind: StoreName | 'designs' | 'everything' } | { readonly kind: 'inputs'; readonly formKey: string };
 
-const INPUTS_PREFIX = inputsKey('');
 const NAMES = Object.keys(STORE_SCHEMA) as StoreName[];
 
 /** The record behind a platform key, or undefined for a key the store's schema does not name; null stands for every key. */
@@ -13,14 +12,13 @@ export function changeOf(key: string | null): StoreChange | undefined {
   if (key === null) return { kind: 'everything' };
   const name = NAMES.find((n) => STORE_SCHEMA[n].key === key);
   if (name) return { kind: name };
-  if (key.startsWith(INPUTS_PREFIX) && key.length > INPUTS_PREFIX.length) {
-    return { kind: 'inputs', formKey: key.slice(INPUTS_PREFIX.length) };
-  }
-  return undefined;
+  if (key === DESIGNS_KEY) return { kind: 'designs' };
+  const formKey = inputsFormKey(key);
+  return formKey === undefined ? undefined : { kind: 'inputs', formKey };
 }
 
 /** True when the change concerns the record of the name (a cleared store concerns every record). */
-export function concerns(change: StoreChange, name: StoreName): boolean {
+export function concerns(change: StoreChange, name: StoreName | 'designs'): boolean {
   return change.kind === name || change.kind === 'everything';
 }
 

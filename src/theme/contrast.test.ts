@@ -69,9 +69,12 @@ describe.each(PALETTES)('%s palette', (_name, p) => {
     },
   );
 
-  test.each(BACKGROUNDS)('control outlines and the focus border are at least 3:1 against %s', (bg) => {
+  test.each(BACKGROUNDS)('control outlines, every border and the focus border are at least 3:1 against %s', (bg) => {
     expect(ratio(rgb(p.controlBorder), rgb(p[bg]))).toBeGreaterThanOrEqual(3);
     expect(ratio(rgb(p.primaryFocus, rgb(p[bg])), rgb(p[bg]))).toBeGreaterThanOrEqual(3);
+    // Chips, options, riser rows and cards; the export buttons and highlighted cards.
+    expect(ratio(rgb(p.border), rgb(p[bg]))).toBeGreaterThanOrEqual(3);
+    expect(ratio(rgb(p.primaryOutline, rgb(p[bg])), rgb(p[bg]))).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -1,7 +1,12 @@
 // The colour palettes. Every palette has the same keys (the `Palette` type makes a
 // missing or extra colour a type error); screens read the active one through
 // `useTheme()` and never import a palette themselves.
-import type { CategoryId } from '../catalog/types';
+
+/**
+ * The calculator categories a palette colours, under the ids the catalog gives them; the
+ * theme names them itself, so it needs nothing of the catalog (a test checks they agree).
+ */
+export type CategoryKey = 'structural' | 'compliance' | 'material' | 'specialty';
 
 /** The colours of one catalog category. */
 export interface CategoryColors {
@@ -22,8 +27,8 @@ const darkPalette = {
   surface: '#121a2b',
   /** Darker surface: number fields, choice chips, search row, drawing frames. */
   surfaceAlt: '#0f1626',
-  /** One-point borders of cards, chips and panels: quiet lines that frame, not identify. */
-  border: '#1f2a3d',
+  /** One-point borders of cards, chips, options and panels: 3:1 at least, so that their edges stay seen. */
+  border: '#586880',
   /** Outlines that show where a control is (text fields, the search row, the unit pill): 3:1 at least. */
   controlBorder: '#5d6d86',
   /** Main text: titles, input, result values, labels inside drawings. */
@@ -36,8 +41,8 @@ const darkPalette = {
   primary: '#f59e0b',
   /** Tinted background behind accent elements. */
   primarySoft: 'rgba(245, 158, 11, 0.12)',
-  /** Outline of highlighted result cards and the export buttons. */
-  primaryOutline: 'rgba(245, 158, 11, 0.4)',
+  /** Outline of highlighted result cards and the export buttons: 3:1 at least. */
+  primaryOutline: 'rgba(245, 158, 11, 0.55)',
   /** Border of the focused search row and of a pressed home tile. */
   primaryFocus: 'rgba(245,158,11,0.7)',
   /** Text and icons on a surface filled with an accent. */
@@ -77,12 +82,12 @@ export type ColorToken = Exclude<keyof typeof darkPalette, 'scheme' | 'category'
 /** One complete set of the system's colours. */
 export type Palette = { readonly [K in ColorToken]: string } & {
   readonly scheme: 'dark' | 'light';
-  readonly category: Readonly<Record<CategoryId, CategoryColors>>;
+  readonly category: Readonly<Record<CategoryKey, CategoryColors>>;
 };
 
 /**
  * Light text on dark blue-grey surfaces with an amber accent: text at least 4.5:1 on the
- * surfaces it sits on, control outlines and the focus border at least 3:1.
+ * surfaces it sits on, every border and outline and the focus border at least 3:1.
  */
 export const dark: Palette = darkPalette;
 
@@ -100,7 +105,7 @@ const lightPalette: Palette = {
   faint: '#4f5b6e',
   primary: '#8a4b00',
   primarySoft: 'rgba(138, 75, 0, 0.12)',
-  primaryOutline: 'rgba(138, 75, 0, 0.55)',
+  primaryOutline: 'rgba(138, 75, 0, 0.7)',
   primaryFocus: 'rgba(138,75,0,0.7)',
   onPrimary: '#ffffff',
   onPrimaryFaint: 'rgba(255,255,255,0.85)',

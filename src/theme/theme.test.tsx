@@ -1,19 +1,20 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { CATEGORY_ORDER } from '../catalog/categories';
 import { PALETTES, ThemeProvider, dark, makeStyles, tint, useTheme, type ColorToken, type Palette } from '.';
 
 const useSample = makeStyles((t) => ({ box: { backgroundColor: t.surface, borderColor: t.border }, label: { color: t.text } }));
 
 const inside = ({ children }: { children: ReactNode }) => <ThemeProvider theme="dark">{children}</ThemeProvider>;
 
-// Faint text and the control outlines were lightened until they read against the surfaces.
+// Faint text, the control outlines and the borders were lightened until they read against the surfaces.
 test('the dark palette keeps the colours of the screens', () => {
   expect(dark).toMatchObject({
     bg: '#0a0f1a',
     surface: '#121a2b',
     surfaceAlt: '#0f1626',
-    border: '#1f2a3d',
+    border: '#586880',
     text: '#e8eef7',
     muted: '#8ea0b8',
     faint: '#7789a1',
@@ -64,4 +65,9 @@ test.each([
   ['#10b981', '33', '#10b98133'],
 ] as const)('tint of %s at %s is %s', (hex, alpha, expected) => {
   expect(tint(hex, alpha)).toBe(expected);
+});
+
+// The theme names the categories itself; the catalog's ids must be exactly those.
+test.each(Object.entries(PALETTES))('the %s palette colours every catalog category and no other', (_name, palette) => {
+  expect(Object.keys(palette.category).sort()).toEqual([...CATEGORY_ORDER].sort());
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { STORE_KEYS } from '../storage/store';
-import { resetStorage, seed, storedText } from '../storage/testStorage';
+import { resetStorage, seed, storedValue } from '../storage/testStorage';
 import { dark } from '../theme';
 import { UnitProvider } from '../state/UnitProvider';
 import { UNIT_TOGGLE_LABEL, UnitToggle } from './UnitToggle';
@@ -39,7 +39,7 @@ test('shows "in" highlighted on a fresh install; a tap highlights "mm" and saves
   await flush();
   expectHighlighted('mm', 'in');
   expect(toggle.props.accessibilityValue).toEqual({ text: 'millimeters' });
-  expect(await storedText(STORE_KEYS.unit)).toBe('"metric"');
+  expect(await storedValue(STORE_KEYS.unit)).toBe('metric');
 });
 
 test('restores a saved metric choice and flips back to inches', async () => {
@@ -55,5 +55,5 @@ test('restores a saved metric choice and flips back to inches', async () => {
   fireEvent.press(screen.getByRole('button', { name: UNIT_TOGGLE_LABEL }));
   await flush();
   expectHighlighted('in', 'mm');
-  expect(await storedText(STORE_KEYS.unit)).toBe('"imperial"');
+  expect(await storedValue(STORE_KEYS.unit)).toBe('imperial');
 });

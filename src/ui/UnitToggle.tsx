@@ -6,7 +6,7 @@ import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { useClientId } from '../state/useClientId';
 import { useT } from '../state/useT';
 import { UnitsShown, useUnits } from '../state/UnitProvider';
-import type { A11yProps } from './a11y';
+import { chosenMark, type A11yProps } from './a11y';
 import { visuallyHidden } from './visuallyHidden';
 import { WordBreak } from './WordBreak';
 
@@ -36,9 +36,10 @@ export function UnitToggle() {
         style={styles.target}
       >
         <View style={styles.pill}>
-          <Text style={[styles.label, metric ? styles.idle : styles.active]}>{t('in')}</Text>
+          {/* Marked for forced colours, which drop the fill that shows the unit. */}
+          <Text {...chosenMark(!metric)} style={[styles.label, metric ? styles.idle : styles.active]}>{t('in')}</Text>
           <WordBreak />
-          <Text style={[styles.label, metric ? styles.active : styles.idle]}>{t('mm')}</Text>
+          <Text {...chosenMark(metric)} style={[styles.label, metric ? styles.active : styles.idle]}>{t('mm')}</Text>
         </View>
       </Pressable>
       {web ? (

@@ -17,6 +17,38 @@ export interface WebAria {
 
 export type A11yProps = AccessibilityProps & WebAria;
 
+/** The key of a browser keyboard event, as react-native-web passes it on. */
+export interface WebKeyEvent {
+  readonly key: string;
+  preventDefault(): void;
+}
+
+/** Keyboard handlers that react-native-web forwards and React Native's types leave out. */
+export interface WebKeyProps {
+  onKeyDown?: (event: WebKeyEvent) => void;
+}
+
+/**
+ * What a key does in a group of radios: -1 or 1 moves to the previous or next option
+ * (and checks it), 0 checks the focused one (Space), undefined leaves the key alone.
+ */
+export function radioKeyStep(key: string): -1 | 0 | 1 | undefined {
+  if (key === 'ArrowRight' || key === 'ArrowDown') return 1;
+  if (key === 'ArrowLeft' || key === 'ArrowUp') return -1;
+  if (key === ' ' || key === 'Spacebar') return 0;
+  return undefined;
+}
+
+/**
+ * Marks the chosen part of a control that shows its state only by a fill (the unit
+ * toggle's "in" or "mm"): forced colours drop fills, and the page's style fills what is
+ * marked with the system's highlight instead. Buttons with a pressed or checked state
+ * need no mark.
+ */
+export function chosenMark(on: boolean): { dataSet?: { chosen: boolean } } {
+  return { dataSet: { chosen: on } };
+}
+
 /** An on/off button such as a filter chip or a mode choice: selected on phones, pressed in the browser. */
 export function pressedProps(on: boolean): A11yProps {
   return { accessibilityState: { selected: on }, 'aria-pressed': on };

@@ -1,10 +1,13 @@
 // Conversion between the imperial base units of the formulas and the metric display.
 // Numbers change system only where text enters a form and where results are shown.
-import { decimalQuotient, exactQuotient } from './exactDecimal';
-import { readNumber, typedDecimals, writeNumber } from './numberText';
-import { isLengthUnit, readLength } from './tapeReader';
+import { msg, numberLocale, t, type Message } from '../locale';
+import type { UnitSystem } from './system';
+import { decimalPlaces, decimalQuotient, exactQuotient } from './exactDecimal';
+import { readFieldText, type FieldReading, type FieldUnits } from './fieldText';
+import { readNumber, writeNumber } from './numberText';
+import { isLengthUnit } from './tapeReader';
 
-export type UnitSystem = 'imperial' | 'metric';
+export { UNIT_SYSTEMS, type UnitSystem } from './system';
 
 interface Conversion {
   /** The metric unit shown. */
@@ -81,22 +84,39 @@ function lookup<K extends string, V>(table: Readonly<Record<K, V>>, unit: string
   return unit && Object.prototype.hasOwnProperty.call(table, unit) ? table[unit as K] : undefined;
 }
 
-/** A field's text as a number in the system it is written in: tape readings count in imperial lengths. */
-function readField(unit: string | undefined, text: string, system: UnitSystem): number {
-  return system === 'imperial' && isLengthUnit(unit) ? readLength(text, unit).value : readNumber(text);
+/** The units a field's text may name: the label it shows, and the other system's, converted. */
+function fieldUnits(unit: string | undefined, system: UnitSystem): FieldUnits {
+  const shownUnit = inputUnitLabel(unit, system);
+  const row = lookup(INPUT_CONVERSIONS, unit);
+  if (!row || isLengthUnit(unit)) return { unit, shownUnit };
+  const other = system === 'metric' ? { unit: row.imperialLabel ?? (unit as string), factor: row.factor } : { unit: row.metric, factor: 1 / row.factor };
+  return { unit, shownUnit, other: [other] };
+}
+
+/** A field's text read whole in the system it is written in and the locale's marks (see fieldText). */
+export function readField(unit: string | undefined, text: string, system: UnitSystem, locale: string = numberLocale()): FieldReading {
+  return readFieldText(text, fieldUnits(unit, system), system, locale);
+}
+
+// The number a field's text stands for in its shown unit; NaN when it is none.
+function fieldNumber(unit: string | undefined, text: string, system: UnitSystem, locale: string): number {
+  const read = readField(unit, text, system, locale);
+  return read.kind === 'number' ? read.value : NaN;
 }
 
 /**
- * A field's text rewritten in another unit system; texts without a number stay as they
+ * A field's text rewritten in another unit system; texts that are no value stay as they
  * are. Metric texts are exact up to a nanometre; imperial ones keep 2 decimals.
  */
-export function convertInputString(unit: string | undefined, text: string, from: UnitSystem, to: UnitSystem): string {
+export function convertInputString(unit: string | undefined, text: string, from: UnitSystem, to: UnitSystem, locale: string = numberLocale()): string {
   if (from === to) return text;
   const row = lookup(INPUT_CONVERSIONS, unit);
   if (!row) return text;
-  const n = readField(unit, text, from);
+  const n = fieldNumber(unit, text, from, locale);
   if (Number.isNaN(n)) return text;
-  return to === 'metric' ? writeNumber(n * row.factor, row.decimals) : writeNumber(n / row.factor, IMPERIAL_DECIMALS);
+  const converted = to === 'metric' ? writeNumber(n * row.factor, row.decimals) : writeNumber(n / row.factor, IMPERIAL_DECIMALS);
+  // A figure too large to write stays as typed, and its field keeps saying so.
+  return converted === '-' ? text : converted;
 }
 
 export interface ShownValue {
@@ -117,9 +137,10 @@ export interface ResultValue {
  * value that is no number ("-") keeps its text with the metric unit.
  */
 export function convertResult(result: ResultValue, system: UnitSystem): ShownValue {
-  const { value, unit } = result;
+  const { value } = result;
+  const unit = result.unit === undefined ? undefined : unitText(result.unit);
   if (system === 'imperial') return { value, unit };
-  const row = lookup(RESULT_CONVERSIONS, unit);
+  const row = lookup(RESULT_CONVERSIONS, result.unit);
   if (!row) return { value, unit };
   const n = result.number ?? readNumber(value);
   if (!Number.isFinite(n)) return { value, unit: row.metric };
@@ -130,8 +151,23 @@ export function convertResult(result: ResultValue, system: UnitSystem): ShownVal
 export function inputUnitLabel(unit: string | undefined, system: UnitSystem): string | undefined {
   if (!unit) return undefined;
   const row = lookup(INPUT_CONVERSIONS, unit);
-  if (system === 'imperial') return row?.imperialLabel ?? unit;
-  return row?.metric ?? unit;
+  if (system === 'imperial') return row?.imperialLabel ?? unitText(unit);
+  return row?.metric ?? unitText(unit);
+}
+
+/** The unit marks that are words, as messages; a mark such as "in" or "m²" is written as it is. */
+const UNIT_WORDS: Readonly<Record<string, Message>> = {
+  steps: msg('steps'),
+  treads: msg('treads'),
+  pcs: msg('pcs'),
+  posts: msg('posts'),
+  hr: msg('hr'),
+  '$/hr': msg('$/hr'),
+};
+
+/** A unit mark as shown, in the active language where it is a word. */
+export function unitText(mark: string): string {
+  return Object.prototype.hasOwnProperty.call(UNIT_WORDS, mark) ? t(UNIT_WORDS[mark]) : mark;
 }
 
 const M_PER_INCH = 0.0254;
@@ -142,21 +178,21 @@ const M_PER_INCH = 0.0254;
 // comes out exact, the second keeps every digit a double holds. Metres go to feet by
 // way of inches, so a metric text of feet and sixteenths gives the same feet as the
 // tape reading it came from.
-function metricToBase(unit: InputUnit, n: number, text: string): number {
-  const places = typedDecimals(text);
+function metricToBase(unit: InputUnit, n: number): number {
+  const places = decimalPlaces(n);
   const { factor } = INPUT_CONVERSIONS[unit];
   if (unit === 'in') return exactQuotient(n, factor, places);
   const inches = decimalQuotient(n, M_PER_INCH, places);
   return inches === undefined ? n / factor : exactQuotient(inches, 12, places + 2);
 }
 
-/** A field's text as a number in the field's base unit: 0 when it holds no number. */
-export function toBase(unit: string | undefined, text: string, system: UnitSystem): number {
-  const read = readField(unit, text, system);
-  // No number, and a negative zero, both count as 0.
+/** A field's text as a number in the field's base unit: 0 when it is no value (see readField). */
+export function toBase(unit: string | undefined, text: string, system: UnitSystem, locale: string = numberLocale()): number {
+  const read = fieldNumber(unit, text, system, locale);
+  // No value, and a negative zero, both count as 0.
   const n = Number.isNaN(read) || read === 0 ? 0 : read;
   if (system === 'imperial') return n;
-  if (isLengthUnit(unit)) return metricToBase(unit, n, text);
+  if (isLengthUnit(unit)) return metricToBase(unit, n);
   const row = lookup(INPUT_CONVERSIONS, unit);
   return row ? amountOfMetricText(row, n) : n;
 }
@@ -166,12 +202,14 @@ export function toBase(unit: string | undefined, text: string, system: UnitSyste
  * kPa states 40 psf exactly, so the text that a unit switch writes for an imperial
  * amount of two places (1.9152 kPa for 40 psf) stands for that amount, and a converted
  * form computes and checks what it did in imperial; the two differ by less than half the
- * text's last place. Any other text is divided out.
+ * text's last place. Any other value, more precise or smaller than that text can say
+ * (1e-7 m²/L), stands for its exact quotient.
  */
 function amountOfMetricText(row: InputConversion, n: number): number {
   const imperial = Number((n / row.factor).toFixed(IMPERIAL_DECIMALS));
-  return writeNumber(imperial * row.factor, row.decimals) === writeNumber(n, row.decimals) ? imperial : n / row.factor;
+  return Number(writeNumber(imperial * row.factor, row.decimals)) === n ? imperial : n / row.factor;
 }
+
 
 /** A product's size in pounds with its weight in whole kilograms: "80 lb (36 kg)". */
 export function poundsAndKilograms(lb: number): string {

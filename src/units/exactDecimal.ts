@@ -19,14 +19,36 @@ export function roundToDecimals(x: number, decimals: number): number {
   return Math.round(scaled) / scale;
 }
 
-// How far the recomputed dividend may stray from the given one and still count as the
-// same decimal: a few units in the last place of a double, far below any typed figure.
-const SAME_DECIMAL = 1e-14;
+// A finite number's shortest decimal text as digits and a power of ten: 1219.2 is
+// 12192 × 10^-1. That text is the decimal the number was typed or put on a grid as.
+function decimalOf(x: number): { readonly digits: bigint; readonly exponent: number } | undefined {
+  const m = /^(-?\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(x));
+  if (!m) return undefined;
+  const fraction = m[2] ?? '';
+  return { digits: BigInt(m[1] + fraction), exponent: Number(m[3] ?? 0) - fraction.length };
+}
 
-/** The double nearest to x ÷ divisor when the true quotient has at most `decimals` places; otherwise undefined. */
+// Farther apart than this in powers of ten, the quotient is no figure of a form.
+const MAX_SHIFT = 400;
+
+/**
+ * The double nearest to x ÷ divisor when the true quotient of their decimals has at most
+ * `decimals` places; otherwise undefined. Worked in whole numbers, so a quotient is put
+ * on the grid only when it truly ends there, at any size (1234567890123456 mm is no
+ * whole number of inches).
+ */
 export function decimalQuotient(x: number, divisor: number, decimals: number): number | undefined {
-  const r = roundToDecimals(x / divisor, decimals);
-  return Math.abs(r * divisor - x) <= SAME_DECIMAL * Math.abs(x) ? r : undefined;
+  const a = decimalOf(x);
+  const b = decimalOf(divisor);
+  if (!a || !b || b.digits === BigInt(0) || !(decimals >= 0 && decimals <= MAX_DECIMALS)) return undefined;
+  // x ÷ divisor × 10^decimals = a.digits × 10^shift ÷ b.digits
+  const shift = a.exponent - b.exponent + decimals;
+  if (Math.abs(shift) > MAX_SHIFT) return undefined;
+  const ten = BigInt(10) ** BigInt(Math.abs(shift));
+  const num = shift >= 0 ? a.digits * ten : a.digits;
+  const den = shift >= 0 ? b.digits : b.digits * ten;
+  if (num % den !== BigInt(0)) return undefined;
+  return Number(`${num / den}e-${decimals}`);
 }
 
 /**
@@ -35,4 +57,10 @@ export function decimalQuotient(x: number, divisor: number, decimals: number): n
  */
 export function exactQuotient(x: number, divisor: number, decimals: number): number {
   return decimalQuotient(x, divisor, decimals) ?? x / divisor;
+}
+
+/** Decimal places of a number's shortest text: 2600 has 0, 1219.2 has 1, 1e-7 has 7; Infinity for no finite number. */
+export function decimalPlaces(x: number): number {
+  const d = decimalOf(x);
+  return d ? Math.max(0, -d.exponent) : Infinity;
 }

@@ -1,5 +1,5 @@
 import { fmt } from '../catalog/fmt';
-import { readNumber, readWholeNumber, typedDecimals, withDecimalPoint, writeFraction, writeNumber } from './numberText';
+import { readNumber, readWholeNumber, withDecimalPoint, writeFraction, writeNumber } from './numberText';
 
 describe('readNumber', () => {
   test.each([
@@ -50,24 +50,6 @@ describe('decimal comma', () => {
   });
 });
 
-describe('typedDecimals', () => {
-  test.each([
-    ['1219.2', 1],
-    ['2743.20', 2],
-    ['2743,25', 2],
-    ['48', 0],
-    ['5.', 0],
-    ['1.5e-3', 4],
-    ['12e2', 0],
-    ['1.25e1', 1],
-    ['  -0.125 mm', 3],
-    ['', 0],
-    ['abc', 0],
-  ])('%j has %p', (text, places) => {
-    expect(typedDecimals(text)).toBe(places);
-  });
-});
-
 describe('readWholeNumber', () => {
   test.each([
     ['12.7', 12],
@@ -97,9 +79,18 @@ describe('fmt and writeNumber', () => {
     [14, 2, '14'],
     [-0.001, 2, '0'],
     [-0, 2, '0'],
-    [1.5e21, 2, '1.5e+21'],
-    [1e21, 0, '1e+21'],
     [123456789.125, 2, '123456789.13'],
+    [1e-7, 9, '0.0000001'],
+    [-1e-7, 9, '-0.0000001'],
+    [1e-7, 2, '0'],
+    // At most 15 significant digits; a whole part of more is no figure.
+    [123456789012.3456, 4, '123456789012.346'],
+    [999999999999999, 0, '999999999999999'],
+    [999999999999999.4, 2, '999999999999999'],
+    [1e15, 0, '-'],
+    [-1e15, 2, '-'],
+    [1.3333333333333332e307, 0, '-'],
+    [1.5e21, 2, '-'],
   ])('fmt(%p, %p) is %j', (x, d, expected) => {
     expect(fmt(x, d)).toBe(expected);
     expect(writeNumber(x, d)).toBe(expected);
@@ -109,9 +100,9 @@ describe('fmt and writeNumber', () => {
     expect(fmt(1.23456)).toBe('1.23');
   });
 
-  test.each([NaN, Infinity, -Infinity])('fmt(%p) is "-" while the writer spells it out', (x) => {
+  test.each([NaN, Infinity, -Infinity])('fmt(%p) and the writer give "-"', (x) => {
     expect(fmt(x)).toBe('-');
-    expect(writeNumber(x, 2)).toBe(String(x));
+    expect(writeNumber(x, 2)).toBe('-');
   });
 });
 

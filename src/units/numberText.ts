@@ -38,16 +38,28 @@ export function readWholeNumber(text: string): number {
   return parseInt(text, 10);
 }
 
+// A figure is written with at most this many significant digits, and only while its
+// whole part has fewer: past that it is no measure (a rise of 1e308 gives no step count).
+const MAX_SIGNIFICANT = 15;
+const TOO_LARGE = 10 ** MAX_SIGNIFICANT;
+
 /**
  * Writes a number rounded to `decimals` places (ties away from zero, on the exact
- * double), as the shortest text that reads back as the rounded value. Negative zero
- * prints "0"; infinities print "Infinity" / "-Infinity".
+ * double), as the shortest plain decimal text of the rounded value, with at most 15
+ * significant digits. Negative zero prints "0". A number that is not finite, or whose
+ * whole part has more than 15 digits, is no figure and prints "-": a result is never
+ * written in exponent form or as "Infinity".
  */
 export function writeNumber(x: number, decimals: number): string {
-  if (!Number.isFinite(x)) return String(x);
-  // toFixed rounds the exact binary value and picks the larger magnitude on a tie;
-  // String() of the result is the shortest round-tripping text (and "0" for -0).
-  return String(Number(x.toFixed(decimals)));
+  if (!(Math.abs(x) < TOO_LARGE)) return '-';
+  // toFixed rounds the exact binary value and picks the larger magnitude on a tie.
+  const rounded = Math.abs(Number(x.toFixed(decimals)));
+  if (!(rounded < TOO_LARGE)) return '-';
+  const whole = rounded < 1 ? 0 : Math.floor(Math.log10(rounded)) + 1;
+  const text = x.toFixed(Math.max(0, Math.min(decimals, MAX_SIGNIFICANT - whole)));
+  // Within 15 digits the text without its trailing zeros is the shortest that reads back.
+  const plain = text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+  return plain === '-0' ? '0' : plain;
 }
 
 // Imperial figures are stated in sixteenths at the finest.
@@ -88,33 +100,4 @@ export function isSpace(code: number): boolean {
     code === 0x3000 ||
     code === 0xfeff
   );
-}
-
-/**
- * The decimals of the leading decimal number of a text, as typed: "2743.20" has 2,
- * "1.5e-3" has 4, "12e2" and a text without a number have 0. A decimal comma counts
- * as a point.
- */
-export function typedDecimals(text: string): number {
-  const s = withDecimalPoint(text);
-  const n = s.length;
-  let i = 0;
-  while (i < n && isSpace(s.charCodeAt(i))) i++;
-  if (s[i] === '+' || s[i] === '-') i++;
-  while (i < n && isDigit(s.charCodeAt(i))) i++;
-  let fraction = 0;
-  if (s[i] === '.') {
-    i++;
-    while (i < n && isDigit(s.charCodeAt(i))) {
-      i++;
-      fraction++;
-    }
-  }
-  if (s[i] !== 'e' && s[i] !== 'E') return fraction;
-  i++;
-  const negative = s[i] === '-';
-  if (s[i] === '+' || s[i] === '-') i++;
-  let exponent = 0;
-  while (i < n && isDigit(s.charCodeAt(i)) && exponent < 1000) exponent = exponent * 10 + (s.charCodeAt(i++) - 48);
-  return Math.max(0, negative ? fraction + exponent : fraction - exponent);
 }

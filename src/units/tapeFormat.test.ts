@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { TAPE_PRECISIONS, formatTape, isTapePrecision, tapePrecisionLabel, tapeText, type TapePrecision } from './tapeFormat';
+import { TAPE_PRECISIONS, formatTape, tapePrecisionLabel, tapeText, type TapePrecision } from './tapeFormat';
 import { readLength } from './tapeReader';
 import { imperialLengthText } from './testTexts';
 
@@ -80,8 +80,6 @@ describe('formatTape', () => {
 
   test('precisions and their labels', () => {
     expect(TAPE_PRECISIONS.map(tapePrecisionLabel)).toEqual(['1/8', '1/16', '1/32']);
-    expect(TAPE_PRECISIONS.every(isTapePrecision)).toBe(true);
-    expect([4, '16', null, 16.5].some(isTapePrecision)).toBe(false);
   });
 });
 

@@ -2,18 +2,12 @@
 // (14′ 11-3/16″), inches below (7-11/16″), to the nearest 1/8, 1/16 or 1/32 inch with
 // the fraction reduced, and which way the length is off when the reading is not exact.
 
-/** The finest fraction of an inch a reading shows: 8ths, 16ths or 32nds. */
-export type TapePrecision = 8 | 16 | 32;
+/** The precisions offered, coarse to fine: the finest fraction of an inch a reading shows. */
+export const TAPE_PRECISIONS = [8, 16, 32] as const;
 
-/** The precisions offered, coarse to fine. */
-export const TAPE_PRECISIONS: readonly TapePrecision[] = [8, 16, 32];
+export type TapePrecision = (typeof TAPE_PRECISIONS)[number];
 
 export const DEFAULT_TAPE_PRECISION: TapePrecision = 16;
-
-/** True for a value that is one of TAPE_PRECISIONS (for checking a stored preference). */
-export function isTapePrecision(value: unknown): value is TapePrecision {
-  return value === 8 || value === 16 || value === 32;
-}
 
 /** The precision as the fraction a user picks from: "1/8", "1/16", "1/32". */
 export function tapePrecisionLabel(precision: TapePrecision): string {
@@ -35,9 +29,6 @@ export interface TapeReading {
 
 /** The short mark written after an inexact reading: "14′ 11-3/16″⁺" is a hair over. */
 export const TAPE_OFF_MARK: Readonly<Record<TapeOff, string>> = { over: '⁺', under: '⁻', exact: '' };
-
-/** The same in words, for screen readers. */
-export const TAPE_OFF_WORDS: Readonly<Record<TapeOff, string>> = { over: 'a hair over', under: 'a hair under', exact: '' };
 
 /** Inches in one unit of the lengths that have a tape reading. */
 export const INCHES_PER: Readonly<Record<'in' | 'ft', number>> = { in: 1, ft: 12 };

@@ -1,5 +1,6 @@
 // The keys a phone's decimal keypad lacks for tape readings, and what a tap on one does
 // to the text of the field: every key types a text the tape reader understands.
+import { msg, type Message } from '../locale';
 
 export interface TapeKey {
   /** What the key types. */
@@ -7,21 +8,21 @@ export interface TapeKey {
   /** What the key shows. */
   readonly face: string;
   /** The key's accessible name. */
-  readonly label: string;
+  readonly label: Message;
 }
 
 export const TAPE_KEYS: readonly TapeKey[] = [
-  { text: '′', face: '′', label: 'Feet mark' },
-  { text: '″', face: '″', label: 'Inch mark' },
-  { text: ' ', face: 'space', label: 'Space' },
-  { text: '/', face: '/', label: 'Fraction slash' },
-  { text: '½', face: '½', label: 'One half' },
-  { text: '¼', face: '¼', label: 'One quarter' },
-  { text: '¾', face: '¾', label: 'Three quarters' },
-  { text: '⅛', face: '⅛', label: 'One eighth' },
-  { text: '⅜', face: '⅜', label: 'Three eighths' },
-  { text: '⅝', face: '⅝', label: 'Five eighths' },
-  { text: '⅞', face: '⅞', label: 'Seven eighths' },
+  { text: '′', face: '′', label: msg('Feet mark') },
+  { text: '″', face: '″', label: msg('Inch mark') },
+  { text: ' ', face: msg('space'), label: msg('Space') },
+  { text: '/', face: '/', label: msg('Fraction slash') },
+  { text: '½', face: '½', label: msg('One half') },
+  { text: '¼', face: '¼', label: msg('One quarter') },
+  { text: '¾', face: '¾', label: msg('Three quarters') },
+  { text: '⅛', face: '⅛', label: msg('One eighth') },
+  { text: '⅜', face: '⅜', label: msg('Three eighths') },
+  { text: '⅝', face: '⅝', label: msg('Five eighths') },
+  { text: '⅞', face: '⅞', label: msg('Seven eighths') },
 ];
 
 /** A cursor (start equal to end) or a selected stretch of a field's text. */

@@ -23,6 +23,11 @@ export interface LengthText {
   readonly malformed: boolean;
 }
 
+interface TapeRead extends LengthText {
+  /** True when the whole text is a tape reading or a plain decimal, with nothing after it. */
+  readonly complete: boolean;
+}
+
 // An amount: a decimal, a fraction, a whole number with a fraction, or a unicode
 // fraction. `decimals` is the number of places of its exact decimal value (Infinity
 // for thirds and the like), so sums can be put back onto the decimal grid.
@@ -237,6 +242,17 @@ function feetIn(unit: LengthUnit, feet: Amount, inches?: Amount): number {
  * read up to the break; any other text reads as the decimal reader reads it.
  */
 export function readLength(text: string, unit: LengthUnit): LengthText {
+  const { value, malformed } = readTape(text, unit);
+  return { value, malformed };
+}
+
+/** The length a text is in full, as readLength reads it; NaN when anything is left over or it breaks off. */
+export function readWholeLength(text: string, unit: LengthUnit): number {
+  const read = readTape(text, unit);
+  return read.complete ? read.value : NaN;
+}
+
+function readTape(text: string, unit: LengthUnit): TapeRead {
   const s = withDecimalPoint(text);
   let i = skipSpaces(s, 0);
   const sign = s[i] === '-' ? -1 : 1;
@@ -272,10 +288,10 @@ export function readLength(text: string, unit: LengthUnit): LengthText {
   }
 
   const value = sign * read;
-  if (complete) return { value, malformed: false };
+  if (complete) return { value, malformed: false, complete };
   // A text that is no tape reading reads as a decimal, unless it carries a tape mark
   // or its feet would be lost ("9ft abc" is 108 in, not 9).
   const decimal = readNumber(text);
-  if (hasTapeMark(s) || (!Number.isNaN(value) && !Object.is(value, decimal))) return { value, malformed: true };
-  return { value: decimal, malformed: false };
+  if (hasTapeMark(s) || (!Number.isNaN(value) && !Object.is(value, decimal))) return { value, malformed: true, complete };
+  return { value: decimal, malformed: false, complete };
 }

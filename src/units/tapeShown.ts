@@ -1,7 +1,8 @@
 // The tape reading beside an imperial result in inches or feet: on the card with its
 // off mark, in words for screen readers and for the texts that leave the app.
+import { t } from '../locale';
 import type { UnitSystem } from './convert';
-import { INCHES_PER, TAPE_OFF_MARK, TAPE_OFF_WORDS, formatTape, type TapePrecision, type TapeReading } from './tapeFormat';
+import { INCHES_PER, TAPE_OFF_MARK, formatTape, type TapePrecision, type TapeReading } from './tapeFormat';
 import { isLengthUnit } from './tapeReader';
 
 /**
@@ -32,5 +33,12 @@ export function tapeOnCard(reading: TapeReading): string {
 
 /** The reading with which way it is off in words: "14′ 11-3/16″ a hair over", "4′ 0″". */
 export function tapeInWords(reading: TapeReading): string {
-  return reading.off === 'exact' ? reading.text : `${reading.text} ${TAPE_OFF_WORDS[reading.off]}`;
+  switch (reading.off) {
+    case 'exact':
+      return reading.text;
+    case 'over':
+      return t('{{reading}} a hair over', { reading: reading.text });
+    case 'under':
+      return t('{{reading}} a hair under', { reading: reading.text });
+  }
 }

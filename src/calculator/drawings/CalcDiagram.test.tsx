@@ -3,7 +3,7 @@ import type { BaseValues, CalcOutput, DiagramKind } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { computeManual } from '../../catalog/manual';
 import { CalcDiagram } from './CalcDiagram';
-import { CURVED_DEFAULTS, HEADROOM_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, defaultSource, outputOf } from '../../geometry/testFixtures';
+import { CURVED_DEFAULTS, SPIRAL_DEFAULTS, calculator, defaultOutput, defaultSource, outputOf } from '../../geometry/testFixtures';
 
 interface RenderedNode {
   readonly props: Readonly<Record<string, unknown>>;
@@ -28,8 +28,8 @@ function show(kind: DiagramKind, output: CalcOutput | undefined, system: UnitSys
 }
 
 const SIDE = {
-  imperial: ['14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″', ['9′ 0″', '11′ 11″', '7-11/16″⁺', '11″', '37°']],
-  metric: ['14 steps · 37° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm', ['2743.2 mm', '3632.2 mm', '195.9 mm', '279.4 mm', '37°']],
+  imperial: ['14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″', ['9′ 0″', '11′ 11″', '7-11/16″⁺', '11″', '35°']],
+  metric: ['14 steps · 35° · riser 195.9 mm · run 3632.2 mm · rise 2743.2 mm · tread 279.4 mm', ['2743.2 mm', '3632.2 mm', '195.9 mm', '279.4 mm', '35°']],
 } as const;
 
 describe('CalcDiagram', () => {
@@ -54,9 +54,9 @@ describe('CalcDiagram', () => {
   });
 
   test.each([
-    ['step-calculator-construction', '14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
-    ['deck', '6 steps · 41° · riser 8″ · run 4′ 7″ · rise 4′ 0″ · tread 11″'],
-    ['floating', '14 steps · 42° · riser 7-11/16″⁺ · run 10′ 0″ · rise 9′ 0″ · tread 9-1/4″⁻'],
+    ['step-calculator-construction', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
+    ['deck', '7 steps · 31.9° · riser 6-7/8″⁻ · run 5′ 6″ · rise 4′ 0″ · tread 11″'],
+    ['floating', '14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″'],
   ])('"%s" shows the side view', (slug, caption) => {
     const calc = calculator(slug);
     const { output, inputs } = defaultSource(calc);
@@ -70,15 +70,8 @@ describe('CalcDiagram', () => {
     expect(drawnLabels()).toEqual(['360°', '14 treads']);
   });
 
-  test('"headroom" shows the section with its dimension label', () => {
-    show('headroom-section', HEADROOM_DEFAULTS);
-    expect(screen.getByRole('image', { name: 'Headroom section: headroom 7′ 2″ · mid 2′ 8″' })).toBeOnTheScreen();
-    expect(drawnLabels()).toEqual(['ceiling', 'headroom 7′ 2″']);
-  });
-
   test.each([
     ['"curved" drawn as a spiral', 'spiral-top', CURVED_DEFAULTS],
-    ['"stair-opening" drawn as a headroom section', 'headroom-section', defaultOutput(calculator('stair-opening'))],
     ['a plan without the form\'s runs', 'turning-plan', defaultOutput(calculator('l-shaped'))],
     ['a curved plan without the form\'s radii', 'curved-plan', CURVED_DEFAULTS],
     ['an opening without the form\'s sizes', 'opening-section', defaultOutput(calculator('stair-opening'))],
@@ -95,7 +88,7 @@ describe('CalcDiagram', () => {
     const out = defaultOutput(calculator('standard'));
     const { rerender } = render(<CalcDiagram kind="stair-side" output={out} system="imperial" />);
     rerender(<CalcDiagram kind="stair-side" output={out} system="metric" />);
-    expect(screen.getByText('14 steps · 37° · riser 195.9 mm · run 3632.2 mm')).toBeOnTheScreen();
+    expect(screen.getByText('14 steps · 35° · riser 195.9 mm · run 3632.2 mm')).toBeOnTheScreen();
   });
 
   test('"l-shaped" shows its plan and its elevation, the plan naming both flights, the landing and the footprint', () => {
@@ -103,7 +96,7 @@ describe('CalcDiagram', () => {
     render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} name="L-Shaped Stair" />);
     expect(
       screen.getByRole('image', {
-        name: 'L-Shaped Stair plan: lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 4′ 0″ · width 3′ 0″ · footprint 8′ 0″ × 7′ 0″ of flights and landing · turns left',
+        name: 'L-Shaped Stair plan: lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 5′ 2″ · width 3′ 0″ · footprint 8′ 0″ × 8′ 2″ of flights and landing · turns left',
       }),
     ).toBeOnTheScreen();
     expect(
@@ -129,7 +122,7 @@ describe('CalcDiagram', () => {
     const { output, inputs } = defaultSource(calculator('u-shaped'));
     render(<CalcDiagram kind="turning-plan" output={output} system="imperial" inputs={inputs} turn="right" onTurnChange={onTurnChange} />);
     expect(screen.getByRole('image', { name: /^Stair plan: .* · turns right$/ })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Right, selected' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Right', selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Left' }));
     expect(onTurnChange).toHaveBeenCalledWith('left');
   });

@@ -10,7 +10,6 @@ import { DEFAULT_TAPE_PRECISION, type TapePrecision } from '../../units/tapeForm
 import { TURN_OPTIONS } from '../form/turn';
 import { SelectField } from '../widgets/SelectField';
 import { CurvedPlan } from './CurvedPlan';
-import { HeadroomSection } from './HeadroomSection';
 import { OpeningSection } from './OpeningSection';
 import { PlanView } from './PlanView';
 import { SpiralTop } from './SpiralTop';
@@ -18,7 +17,6 @@ import { StairSide } from './StairSide';
 import { TurningElevation } from './TurningElevation';
 
 export { DiagramFrame, SvgLabel } from './DiagramFrame';
-export { HeadroomSection } from './HeadroomSection';
 export { SpiralTop } from './SpiralTop';
 export { StairSide } from './StairSide';
 
@@ -42,8 +40,7 @@ interface CalcDiagramProps {
 /** The turn direction choice above a plan. */
 function TurnChoice({ turn, onChange }: { turn: TurnDirection; onChange: (turn: TurnDirection) => void }) {
   const t = useT();
-  const options = TURN_OPTIONS.map((o) => ({ value: o.value, label: t(o.label) }));
-  return <SelectField label={t('Turn direction')} value={turn} options={options} onChange={(v) => onChange(v === 'right' ? 'right' : 'left')} />;
+  return <SelectField label={t('Turn direction')} value={turn} options={TURN_OPTIONS} onChange={(v) => onChange(v === 'right' ? 'right' : 'left')} />;
 }
 
 /** The drawing of the kind for the output, or nothing without an output or for an unknown kind. */
@@ -54,8 +51,6 @@ export function CalcDiagram({ kind, output, system, precision = DEFAULT_TAPE_PRE
       return <StairSide output={output} system={system} precision={precision} inputs={inputs} />;
     case 'spiral-top':
       return <SpiralTop output={output} system={system} precision={precision} />;
-    case 'headroom-section':
-      return <HeadroomSection output={output} system={system} precision={precision} />;
     case 'turning-plan': {
       const figures = readTurningFigures({ output, inputs });
       if (!figures) return null;

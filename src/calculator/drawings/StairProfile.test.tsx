@@ -5,7 +5,7 @@ import { calculator, defaultOutput } from '../../geometry/testFixtures';
 
 describe('StairProfile', () => {
   test.each([
-    [14, 37.1, 'Stair profile: 14 steps · 37°'],
+    [14, 37.1, 'Stair profile: 14 steps · 37.1°'],
     [20, undefined, 'Stair profile: 20 steps'],
     [75, 35, 'Stair profile: 75 steps · 35°'],
     [1, undefined, 'Stair profile: 1 steps'],

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UnitProvider } from '../../state/UnitProvider';
 import { DESIGNS_KEY } from '../../storage/designs';
-import { resetStorage, seedJson, storedText } from '../../storage/testStorage';
+import { resetStorage, seedJson, storedText, storedValue } from '../../storage/testStorage';
 import { CalculatorScreen } from '../CalculatorScreen';
 import { exportPdf, shareText } from './exportActions';
 import { JOB_SAVE_DELAY_MS } from './useJob';
@@ -51,7 +51,7 @@ test('the job typed on the screen heads both exports, escaped in the PDF, printe
 
   fireEvent.press(screen.getByRole('button', { name: 'PDF, export results as PDF' }));
   const [html, page] = pdf.mock.calls[0];
-  expect(html).toContain('<p class="job"><span class="tag">Job</span> Smith &lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;</p>');
+  expect(html).toContain('<p class="job"><span class="tag">Job</span> <bdi>Smith &lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;</bdi></p>');
   expect(html).toContain('<p class="note">Oak treads, &quot;satin&quot;</p>');
   expect(html).not.toContain('<script>');
   expect(html).toMatch(/<footer><span>Exported \d{4}-\d{2}-\d{2} \d{2}:\d{2}<\/span>/);
@@ -66,7 +66,7 @@ test('the last job is remembered per calculator, a moment after typing stops', a
   expect(await storedText('tv:job:standard')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
   await flush();
-  expect(JSON.parse((await storedText('tv:job:standard')) ?? 'null')).toEqual({ name: typed.name, note: '' });
+  expect(await storedValue('tv:job:standard')).toEqual({ name: typed.name, note: '' });
 
   // Typed just before the screen closes: kept all the same.
   fireEvent.changeText(screen.getByLabelText('Job note'), typed.note);
@@ -91,6 +91,6 @@ test('an open design names the job with its name and note, and saving it keeps t
   fireEvent.changeText(screen.getByLabelText('Job note'), 'Concrete floor, sealed');
   fireEvent.press(screen.getByRole('button', { name: 'Save design' }));
   await flush();
-  const [design] = JSON.parse((await storedText(DESIGNS_KEY)) ?? '[]') as { note: string }[];
+  const [design] = (((await storedValue(DESIGNS_KEY)) as { designs?: unknown } | null)?.designs ?? []) as { note: string }[];
   expect(design.note).toBe('Concrete floor, sealed');
 });

@@ -25,12 +25,12 @@ function checksOf(slug: string, opts: Opts = {}): readonly CodeCheck[] {
 const row = (c: ReturnType<typeof checkColumns>) => [c.measured, c.limit, c.clause];
 
 const CASES: [slug: string, opts: Opts, rows: string[][]][] = [
-  ['standard', {}, [['7.71"', 'max 7-3/4"', 'R311.7.5.1'], ['11"', 'min 10"', 'R311.7.5.2'], ['37.1°', 'ideal 30-37°', 'R311.7']]],
-  ['standard', { system: 'metric', values: { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' } }, [['195.9 mm', 'max 196.85 mm', 'R311.7.5.1'], ['279.4 mm', 'min 254 mm', 'R311.7.5.2'], ['37.1°', 'ideal 30-37°', 'R311.7']]],
+  ['standard', {}, [['7.71"', 'max 7-3/4"', 'R311.7.5.1'], ['11"', 'min 10"', 'R311.7.5.2'], ['35°', 'ideal 30-37°', '—']]],
+  ['standard', { system: 'metric', values: { totalRise: '2743.2', targetRiser: '190.5', treadDepth: '279.4' } }, [['195.9 mm', 'max 196.85 mm', 'R311.7.5.1'], ['279.4 mm', 'min 254 mm', 'R311.7.5.2'], ['35°', 'ideal 30-37°', '—']]],
   // The manual mode's wording names the code, not the clause: the clause still has its column.
-  ['standard', { manual: true }, [['7.71"', 'IRC max 7.75"', 'R311.7.5.1'], ['11"', 'IRC min 10"', 'R311.7.5.2'], ['37.1 deg', 'ideal 30-37', 'R311.7']]],
-  ['stair-angle', {}, [['42°', 'IRC 20-45°, ideal 30-37°', 'R311.7']]],
-  ['ada-stair', {}, [['7.2"', '4-7"', 'ADA 504.2'], ['11"', 'min 11"', 'ADA 504.3'], ['48"', 'min 48"', 'ADA 504.1'], ['36"', '34-38"', 'ADA 505.4']]],
+  ['standard', { manual: true }, [['7.71"', 'IRC max 7.75"', 'R311.7.5.1'], ['11"', 'IRC min 10"', 'R311.7.5.2'], ['35 deg', 'ideal 30-37', '—']]],
+  ['stair-angle', {}, [['42°', 'total rise over total run; usual 20-45°, ideal 30-37°', '—']]],
+  ['ada-stair', {}, [['6.75"', '4-7"', 'ADA 504.2'], ['11"', 'min 11"', 'ADA 504.3'], ['48"', 'min 48"', 'ADA 504.1'], ['36"', '34-38"', 'ADA 505.4']]],
   ['ada-ramp', {}, [['1:12', 'min 1:12', 'ADA'], ['48"', 'min 36"', 'ADA']]],
   // Details that state only the need take the measured amount from the check.
   ['rise-run-optimizer', {}, [['25"', 'target 24-25"', '—']]],
@@ -43,6 +43,7 @@ const CASES: [slug: string, opts: Opts, rows: string[][]][] = [
     ['279.4 mm', 'max 300 mm', 'Table 1.1'],
     ['671.3 mm', '550-700 mm', 'Table 1.1'],
     ['35°', 'max 42°', 'Table 1.1'],
+    ['14 risers', 'max 36', 'ADK 1.14'],
   ]],
 ];
 
@@ -65,7 +66,10 @@ test('the cells of every check of every calculator are filled and keep the claus
   const faults = everyCheck.flatMap(([name, check, system]) => {
     const { measured, limit, clause } = checkColumns(check, system);
     const problems: string[] = [];
-    if (!/\d/.test(measured)) problems.push(`measured "${measured}"`);
+    // A rule not checked here has nothing measured.
+    // Nor has advice on the count, which measures nothing.
+    const unchecked = check.kind === 'unchecked' || (check.kind === 'advice' && check.measured === undefined);
+    if (unchecked ? measured !== '—' : !/\d/.test(measured)) problems.push(`measured "${measured}"`);
     if (limit === '' || limit.startsWith(',') || limit.endsWith(',')) problems.push(`limit "${limit}"`);
     if (check.clause && limit.includes(check.clause)) problems.push(`limit "${limit}" repeats ${check.clause}`);
     if (clause !== (check.clause ?? '—')) problems.push(`clause "${clause}"`);

@@ -3,7 +3,7 @@
 // check's own detail, cut where the detail puts its separator, so the table and the
 // screen never disagree; the clause comes from the check and is not repeated in the limit.
 import { checkDetail, measured as measuredAmount, writeAmount } from '../../catalog/checkDetail';
-import type { CheckUnit, CodeCheck } from '../../catalog/types';
+import { checkKindOf, type CheckUnit, type CodeCheck } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 
 export interface CheckColumns {
@@ -52,14 +52,15 @@ function withoutClause(words: string, clause: string | undefined): string {
 /** The measured amount, the limit and the clause of a check as written in the unit system. */
 export function checkColumns(check: CodeCheck, system: UnitSystem): CheckColumns {
   const detail = checkDetail(check, system);
-  const split = splitDetail(detail);
+  // A rule not checked here has nothing measured: its detail is the rule alone.
+  const split = checkKindOf(check) === 'unchecked' ? undefined : splitDetail(detail);
   let measured: string;
   let limit: string;
   if (split) {
     [measured, limit] = split;
   } else {
     // A detail without a separator says only what the stair needs ("target 24-25"", "no door").
-    const m = check.measured;
+    const m = checkKindOf(check) === 'unchecked' ? undefined : check.measured;
     measured = m ? writeAmount(measuredAmount(m.value, m.unit, MEASURED_DECIMALS[m.unit]), system) : NO_ENTRY;
     limit = detail;
   }

@@ -83,7 +83,7 @@ export function documentDrawings(state: DrawingState): PrintedDrawing[] {
   const slot = drawingSlot(calculator, stepProfileFor(output));
   if (slot.type === 'diagram') {
     const source = { output, inputs: baseValues(fields, values, system) };
-    return drawingsFor(slot.kind, source, system, { turn: turnOf(values), precision, name: headerTitle(calculator.title) });
+    return drawingsFor(slot.kind, source, system, { turn: turnOf(values), precision, name: headerTitle(calculator) });
   }
   if (slot.type === 'profile') return [profileDrawing(slot.steps, slot.angle)];
   return [];

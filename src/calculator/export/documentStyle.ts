@@ -5,8 +5,15 @@ import type { PageSetup } from './page';
 
 const FONT = "-apple-system,BlinkMacSystemFont,'Segoe UI',Roboto,Helvetica,Arial,sans-serif";
 
-/** The document's style sheet for the page. */
-export function documentCss(page: PageSetup): string {
+/** The badges of advice and of rules not checked here: grey and amber, never the red of a failure. */
+const KIND_BADGES = ['.advice{background:#b45309}', '.unchecked{background:#64748b}'];
+
+/** The document's style sheet for the page; `kinds` adds the badges of advice and of rules not checked, where it has them. */
+export function documentCss(page: PageSetup, kinds = false): string {
+  return documentRules(page).concat(kinds ? KIND_BADGES : []).join('\n');
+}
+
+function documentRules(page: PageSetup): string[] {
   return [
     `@page{size:${page.size};margin:${page.marginMm}mm}`,
     // Print engines drop background colours by default, which would leave the white badge
@@ -53,5 +60,5 @@ export function documentCss(page: PageSetup): string {
     'figcaption{color:#6b7280;font-size:11px;text-align:center;margin-top:4px}',
     '.disclaimer{color:#9ca3af;font-size:11px;margin:14px 0 0}',
     'footer{display:flex;flex-wrap:wrap;gap:0 4px;color:#6b7280;font-size:10px;border-top:1px solid #e5e7eb;margin-top:8px;padding-top:6px}',
-  ].join('\n');
+  ];
 }

@@ -1,6 +1,7 @@
 // The Share and PDF actions on a phone: the system share sheet for the text, the
 // printing service for the PDF file and the file share sheet for that file. Export
 // never reports an error to the user; a failure leaves the screen as it was.
+import * as Clipboard from 'expo-clipboard';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
@@ -33,5 +34,14 @@ export async function exportPdf(html: string, page: PageSetup): Promise<void> {
     await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: '.pdf' });
   } catch {
     // Nothing to tell the user: the screen stays as it was.
+  }
+}
+
+/** Copies a text (a design's link) to the clipboard; false when that failed. */
+export async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
   }
 }

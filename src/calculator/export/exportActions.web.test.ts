@@ -86,6 +86,7 @@ describe('printIn', () => {
     const frame = document.querySelector('iframe');
     expect(frame?.srcdoc).toBe('<!DOCTYPE html><h1>Doc</h1>');
     expect(frame?.getAttribute('aria-hidden')).toBe('true');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-same-origin allow-modals');
     expect(frame?.style.width).toBe('0px');
     expect(win.print).toHaveBeenCalledTimes(1);
 

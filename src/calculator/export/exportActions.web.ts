@@ -23,6 +23,13 @@ function browser(): BrowserEnv {
 /** Marks the frame of a print under way, so that the next export can clear it. */
 const PRINT_FRAME = 'data-print-frame';
 
+/**
+ * The print frame runs no script of its own. It keeps the page's origin, so that the page
+ * can call its print() (a cross-origin frame's is out of reach), and may open the print
+ * dialog, which a sandbox otherwise ignores.
+ */
+const PRINT_SANDBOX = 'allow-same-origin allow-modals';
+
 /** Shares the summary through the browser's share sheet, or copies it to the clipboard. */
 export function shareText(summary: string): Promise<ShareOutcome> {
   return shareTextIn(browser(), summary);
@@ -31,6 +38,11 @@ export function shareText(summary: string): Promise<ShareOutcome> {
 /** Prints the document from a hidden frame; the browser's dialog offers "Save as PDF", on the page the document's own rule names. */
 export function exportPdf(html: string, _page: PageSetup): Promise<void> {
   return printIn(browser(), html);
+}
+
+/** Copies a text (a design's link) to the clipboard; false when that failed. */
+export function copyToClipboard(text: string): Promise<boolean> {
+  return copyText(browser(), text);
 }
 
 export async function shareTextIn(env: BrowserEnv, summary: string): Promise<ShareOutcome> {
@@ -96,11 +108,17 @@ export function printIn(env: BrowserEnv, html: string): Promise<void> {
   const doc = env.document;
   if (!doc?.body) return Promise.resolve();
   for (const stale of Array.from(doc.querySelectorAll(`iframe[${PRINT_FRAME}]`))) stale.remove();
+  // The frame takes the focus to print: once done, it goes back to the button that asked.
+  const opener = doc.activeElement as HTMLElement | null;
+  const giveBack = () => {
+    if (opener?.isConnected) opener.focus();
+  };
 
   return new Promise((resolve) => {
     const frame = doc.createElement('iframe');
     frame.setAttribute(PRINT_FRAME, '');
     frame.setAttribute('aria-hidden', 'true');
+    frame.setAttribute('sandbox', PRINT_SANDBOX);
     frame.tabIndex = -1;
     // Zero-sized rather than hidden: some browsers print nothing from a frame that is not laid out.
     frame.style.position = 'fixed';
@@ -113,11 +131,17 @@ export function printIn(env: BrowserEnv, html: string): Promise<void> {
       const win = frame.contentWindow;
       try {
         if (!win) throw new Error('no frame window');
-        win.addEventListener('afterprint', () => frame.remove());
+        win.addEventListener('afterprint', () => {
+          frame.remove();
+          giveBack();
+        });
         win.focus();
         win.print();
+        // Most browsers return from print() when the dialog is closed.
+        giveBack();
       } catch {
         frame.remove();
+        giveBack();
       }
       resolve();
     };

@@ -1,11 +1,16 @@
 // The imperial share text and PDF document of every calculator, pinned byte for byte: a
 // few written out in full, and a digest of every form's text and document for its
 // defaults and for a second set of texts. A change here must be meant: the pins were
-// last moved when lengths gained their tape readings (at the default sixteenths).
+// last moved when the stair angle became the pitch of one riser over one going and advice
+// (comfort, framing practice) stood apart from the checks, and when the varied counts
+// became whole numbers, the only counts a field takes; and when a guard opening had to be
+// less than its sphere, 4-3/8" on the open side of a stair (the baluster, railing and handrail rows), and when the steel
+// stair's typed width was checked.
 import { createHash } from 'crypto';
 
 import { CODE_BOOKS } from '../../catalog/codes/books';
 import { evaluateForm } from '../../catalog/evaluate';
+import { fieldRange } from '../../catalog/fieldRange';
 import { hasLayout } from '../../catalog/layout/layoutForms';
 import { MANUAL_FIELDS } from '../../catalog/manual';
 import { calculators, getCalculator } from '../../catalog/registry';
@@ -20,10 +25,17 @@ function digest(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex').slice(0, 16);
 }
 
-/** Every default, or every number default times 1.37 (counts then cross a rounding and checks flip). */
+/**
+ * Every default, or every number default times 1.37 (counts then cross a rounding and
+ * checks flip); a count stays a whole number, as its field takes no other.
+ */
 function valuesOf(fields: readonly CalcField[], varied: boolean): FormValues {
   const out: Record<string, string> = {};
-  for (const f of fields) out[f.key] = varied && f.kind !== 'select' ? String(Number((Number(f.default) * 1.37).toFixed(2))) : f.default;
+  for (const f of fields) {
+    const times = Number((Number(f.default) * 1.37).toFixed(2));
+    // An optional field left empty stays not given.
+    out[f.key] = varied && f.kind !== 'select' && f.default !== '' ? String(fieldRange(f).whole ? Math.round(times) : times) : f.default;
+  }
   return out;
 }
 
@@ -122,14 +134,14 @@ const FULL: [slug: string, lines: string[]][] = [
       '- Handrail Height: 36 in',
       '',
       'Results:',
-      '- Actual Riser: 7.2 in (7-3/16″ a hair over)',
-      '- Number of Risers: 15 steps',
-      '- Stair Angle: 33.2 °',
+      '- Actual Riser: 6.75 in (6-3/4″)',
+      '- Number of Risers: 16 steps',
+      '- Stair Angle: 31.5 °',
       '- Stringer Length: 170.55 in (14′ 2-9/16″ a hair under)',
       '',
       'Code checks:',
       'Checked against IRC 2021',
-      'FAIL Riser (4–7"): 7.2" · ADA 504.2 4-7"',
+      'PASS Riser (4–7"): 6.75" · ADA 504.2 4-7"',
       'PASS Tread (≥11"): 11" · ADA 504.3 min 11"',
       'PASS Width (≥48"): 48" · ADA 504.1 min 48"',
       'PASS Handrail (34–38"): 36" · ADA 505.4 34-38"',
@@ -145,53 +157,53 @@ test.each(FULL)('the imperial share text of %s reads as pinned', (slug, lines) =
 
 // Form, then the digests of the text and the document for the defaults, then for the varied texts.
 const DIGESTS: [form: string, text: string, pdf: string, variedText: string, variedPdf: string][] = [
-  ['standard', 'a1863ecc328a85bf', 'ddc9065d0458a204', '876ede5145eaf75e', '1ccc194e6069884e'],
-  ['step-calculator-construction', 'e189b2cf0c067cfa', '1c5ddaa3473b57d8', '89d98c373d7f862b', '4690e0f5e3cdb6ec'],
+  ['standard', '27cbd948c1e65d1c', '667d26e2bfa045d9', 'dab20da9a7b3dede', '4edd7edc8a7401b6'],
+  ['step-calculator-construction', 'c9f29083bf7feb3e', '4601de9ca7569656', 'e8cf42b4949849ca', '6ffa306e20c3a4f6'],
   ['spiral', 'd4baa77ae22d1eaf', 'e573caeaa6f83852', 'a9b3dd38ed2f4104', 'd12f139f8869d230'],
-  ['deck', '67cdb472a1601035', 'f541ef268bd9071e', '8a63f12b16dbf890', '2066b563d5a8df47'],
-  ['winder', 'b6b3ce036bae21de', 'd378357b75eb710c', '11f7a4d4036bfd34', '876f0b37cd9abc1e'],
-  ['double-winder', '09f2374890fa803e', 'c29a22d8a1797407', '6881e8fb93200d1c', 'd6aaebc4989fca55'],
-  ['l-shaped', '4ceb14448a5d817d', '0c7c83486205bb2b', 'b6467b7b7898d02d', '676cb72aa34697f8'],
-  ['u-shaped', '22e9384ffbea81b2', '586e15bb8730e5f6', 'd2b14aa133279e29', '238ad436ca97a8ca'],
-  ['quarter-turn', '0565171955a9710d', '56d82a31575c984f', '83e921570c3d95da', 'eafd0941f369db92'],
-  ['half-turn', 'ce8e2329fa81b292', 'af2e9cd3c3256b60', '189974ab0c26b27a', '3187389625731954'],
-  ['switchback', 'cdfd85a0a6c0d239', '3b6080735aa1cebd', 'c96f0666e1a3caa9', '77ccee312c4d1d60'],
+  ['deck', '6c39988dfa7d403a', '20fae74089ff9110', 'b77d8fa39280cb0b', '07bcbf55a2cd8afc'],
+  ['winder', 'b6b3ce036bae21de', 'd378357b75eb710c', '462a378f4011c47a', '2f86fc1b1b072b0e'],
+  ['double-winder', '09f2374890fa803e', 'c29a22d8a1797407', 'cd258c292c76f365', 'b01ecb579410a2f9'],
+  ['l-shaped', 'eb89e1468a184cbd', '81cb2d8ea334f91a', 'a538c9c3db6f5d35', 'cd405dfb1fe844f6'],
+  ['u-shaped', 'd2da1172f330efeb', 'aef6dcd623446a7f', 'e194e435ad963dce', '592c3930dd4b2430'],
+  ['quarter-turn', '1b829daaad9b764c', 'f9330c3e37c7b2fe', '08f66bf9de93642b', '44b6970ade32c5ac'],
+  ['half-turn', '65d2eb43805ae9bb', '61298cf7b51ba64a', '6c6886dc87a3d94c', '1c2a0a30b7f34a24'],
+  ['switchback', '509ff03dc9057bef', 'e410437831eb4102', '9b0e268eed8f137d', 'f4663c154c2d6e8b'],
   ['curved', '16f6b5f10d519021', '1d0f6f38b27d3134', 'f1562471b3f3f45a', 'c1095635c3dc5fd1'],
-  ['floating', 'd4acf68e147637f0', 'a79fa8e23f954ff6', '341cc6fb09909467', 'be836cc93014d03f'],
+  ['floating', 'cd7298fb9ba97934', 'd889efca4bfa2079', '1ec364a22d4a69b3', '449f10b87c1d6928'],
   ['stringer', 'e922afc644d0f508', '8db353ddf1921c65', '706db78f26987fef', '4f83898b0654e62f'],
-  ['stair-angle', '738d99185ec2b248', '19b1eeaec942ee59', '5eb4edfaadb52140', '89fc14bd7da0044b'],
-  ['stair-height', '418776f1b150b1a3', 'edc3efd1eecaea05', '1d4f6c4b934d841a', '30f8890b47f8e72e'],
-  ['rise-run-optimizer', 'dd3d7235099fad11', '71bb03b91a8dcbcb', '30070cc12dfeb2a1', 'a22e491ceb0890dc'],
-  ['stair-opening', '87d340400de6e30d', '7db73a4f7093fbf4', 'f1046e7546d592b7', '95f6b5e6c7afc5cb'],
-  ['stair-load', '8133092921069fcf', '95e16911fa4f022a', 'e459da7a5245d24a', 'd075eadbfcbd86b2'],
+  ['stair-angle', '7be7b5fac20d472a', '498859209e233e1d', '0171959d9660717e', 'c6fda4a939826bff'],
+  ['stair-height', '39943335f8e91a0b', '830f2c2174b57a88', '7cbbf2f844556395', '4cab935ca7264447'],
+  ['rise-run-optimizer', '0506b73951703225', 'aac468257c95f852', 'e3e4786be1c4d542', 'cd2550fe11a24864'],
+  ['stair-opening', '87d340400de6e30d', '7db73a4f7093fbf4', 'af9004286368eefe', 'b2b4ad7e5fa132a4'],
+  ['stair-load', '8133092921069fcf', '95e16911fa4f022a', 'b92b38631302b2b7', 'eb69a3ecbb3e0438'],
   ['roof-pitch', 'd00db989b5d80555', '2847efdf5435d09c', '168a6a587e14d3ee', 'e6d935b7fbb936d8'],
   ['arch', '6605248cac61fe29', '3b6fc9394a5a72aa', '04ab4b6f45821bae', 'd2c0e38c99a32e9d'],
-  ['headroom', 'c02ffca42752dcc5', '089dc50328f1774d', 'e962c9a1777ad1d8', 'fb2c4ec569814762'],
-  ['nosing', 'a208df15df2b87e1', 'b54ea65334d5ceb3', '8fcd6c2dbb0fa636', '8547bf46e780ad20'],
-  ['baluster-spacing', 'a8ddb1ea28060e0d', 'b6efee98c81cbbfb', '974959dbe3546a9a', '443b5290a51ca40d'],
-  ['tread-depth', 'd87f9f3def11edcf', '1e9fb4513658c803', '17fa93d9ade03d2e', 'a6306e6f296de93e'],
-  ['stair-tread-calculator', '63ee1150b97edfbf', '2b811acc6eb6b3f3', 'd37117a7d127e28e', 'dcc9a3ec2bc2828a'],
-  ['landing-size', 'bb27320fb0084dbb', 'a375afb583f8d58e', '330f956239035151', '5faec31ef86f5168'],
+  ['headroom', 'a2b2879a4eb3910b', '8cdaad8618433559', '3823b3cc37cf2b4b', '5f277ea6f1ed7880'],
+  ['nosing', 'a208df15df2b87e1', 'b54ea65334d5ceb3', '89ebb45deba164d0', '0f4c1c86a854b6e0'],
+  ['baluster-spacing', '30e9947ed68cde33', 'caec83b9b1786b62', '030835795999039d', 'f117741b1a86f84c'],
+  ['tread-depth', 'e3860c334e849890', '3f73811edc34f29d', '5d1c3b443aa98a84', 'e32ad394202eeb8a'],
+  ['stair-tread-calculator', '40312f16695e63ab', 'a320a40bb65e0edd', '18766e6ea433988a', '4addf84e7815bde9'],
+  ['landing-size', 'bb27320fb0084dbb', 'a375afb583f8d58e', '019bcc8a054880cd', 'd04974664946bd2d'],
   ['ada-ramp', 'f60c8f9516595a36', '230292ecd28c034a', 'c885a77a297889e4', '6b0749acbac5ff33'],
-  ['ada-stair', '56ac79c48588149c', 'c311adc5fffe613a', '8590a8fb3ee96c8c', '2a6d9ec081d013a6'],
+  ['ada-stair', '196d548383c11523', 'd4d6d686258f5bd5', '01cb4dc12255275d', 'ace091508cbf1c98'],
   ['concrete', '1fd7465a580e94da', '81dbc04f6bf85e5f', '976397fdbe9ea481', 'b30d7d716f8fa401'],
-  ['steel', 'e5b4f9e0c3ea0d1a', '4f2cb027d04d8976', 'cae6e678fcb63ace', '72ddbd057019634c'],
-  ['carpet-flooring', '507e3c53c793f230', '0648e6ab592847ce', '9fd69250a8f8dfac', '2035e6a954d89d6d'],
-  ['stair-paint', '4fb70c565d10027d', 'c31539430bcec9d1', '5c0457692c8000d1', '86b49194c97731db'],
-  ['timber-estimator', '18b44b0dc884ecee', '9e06f7a93df61e46', '1f274f3c5131b0bb', 'cfa42cdc28d50660'],
-  ['cost-estimator', 'd71c4c712ed0f518', '508372354ee7dcf3', '7e5ef169a0cc8715', 'bda9049b4a3b10c8'],
-  ['deck-stringer', '28ab8dbe88d9d2c9', '611bd02f220fbbd6', 'ae1d9c81d71ac419', 'c775957c39ff26bd'],
-  ['skirt-board', '27e5ec49ecb90241', 'fb720cb3f3338c66', '10779bfefef0a771', '8d9626f08aaca6a0'],
+  ['steel', '609748137b3709dc', '693f3202dcc1eca2', '4abad2df178086b5', 'ec8701effeca08ba'],
+  ['carpet-flooring', '507e3c53c793f230', '0648e6ab592847ce', 'caf035e56ec5fa95', 'bf0c83a7f35091b1'],
+  ['stair-paint', '4fb70c565d10027d', 'c31539430bcec9d1', '411282fcccccf60c', '2951216a7a26be83'],
+  ['timber-estimator', '18b44b0dc884ecee', '9e06f7a93df61e46', 'd73c9a8665664104', '8b7d1ecc3305a5c1'],
+  ['cost-estimator', 'd71c4c712ed0f518', '508372354ee7dcf3', '0c9efd683aec7bbc', 'b83e224f6f895dc1'],
+  ['deck-stringer', 'ddabe922463c6855', '1aa0deb264e63f41', '2d56fab96987019f', 'cc1a9608daf7e101'],
+  ['skirt-board', '27e5ec49ecb90241', 'fb720cb3f3338c66', '77667b13ead0e59e', 'f1217ae0dfc19c5b'],
   ['cubic-yard', '028086636bc9d997', '7eb00d80dd9b4b72', 'a1b917019e258685', '942106b8b0a2493d'],
-  ['stair-railing', 'c01fe3c3097a44ae', '7f69c1b0255a4cf1', '14d406ebd35cf72d', 'c69f995236132db4'],
-  ['handrail', '7bb756d929af34c6', 'ac903260a9d38b10', '437151515ee7c451', '27aaa05896a2c413'],
-  ['newel-post', '56785b7bf6feb9fe', 'f99445312322856d', 'aac8705f8dff6323', '73804eeedd0261a5'],
-  ['stair-lighting', '047a26280588f7ca', '772e37fbf524a2ab', '24afd7b8084210f5', 'd01d5ded44dad75e'],
-  ['ship-ladder', '769d0ca28ef934cb', '9e1ad9d4e0b47b84', '17776a060263cef4', 'd55407431a74cf42'],
+  ['stair-railing', 'f415afed941e4b82', '46cb9ea484bedce7', 'fa2c37c756d4f89f', 'cd839f3109afd97a'],
+  ['handrail', '0d64b8a6f61d76bd', '83481392688ac9f9', 'aee704cfd7be13b5', '203225291dd23b94'],
+  ['newel-post', '56785b7bf6feb9fe', 'f99445312322856d', 'd3d60112a8e07e6d', 'a6a666c34d67edea'],
+  ['stair-lighting', '047a26280588f7ca', '772e37fbf524a2ab', '1d90dbbd8f837c46', 'daff7a31e49861f7'],
+  ['ship-ladder', '769d0ca28ef934cb', 'a7bdc441a163c4b4', '17776a060263cef4', '4a50936bbfef83c6'],
   ['garden-stairs', '8f71dbd2293a65ec', '8b5377d1b1337aca', '99417e8173bfb30f', 'eda584479350934c'],
   ['land-area', '2fe301804829064b', '0b928504321ce854', 'f39752b88cc9ee8d', '65d67f1a642ca448'],
   ['garden-arch', '227c11bbcb23fda7', 'bc34f6f67d2dd153', '0d5ee82c984cd956', 'ace070a197c5e554'],
-  ['standard (manual)', '0e7683c717a4001b', '5b954263b166a436', 'c06fbbdd3e483785', '9b823aa61e97dd55'],
+  ['standard (manual)', 'b96df5657f0bf66e', 'a4989ecdadd988ca', 'faead9fa4c89e8f7', '6290fde0f7c0d813'],
 ];
 
 test('every calculator and the manual mode are pinned', () => {

@@ -98,7 +98,7 @@ test('the checks table has a row per check with its limit, and the footer the da
   const doc = read(stateOf(bySlug('ada-stair')));
   const rows = Array.from(doc.querySelectorAll('tbody tr')).filter((tr) => tr.querySelector('.badge'));
   expect(rows.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent))).toEqual([
-    ['Riser (4–7")', '7.2"', '4-7"', 'ADA 504.2', 'FAIL'],
+    ['Riser (4–7")', '6.75"', '4-7"', 'ADA 504.2', 'PASS'],
     ['Tread (≥11")', '11"', 'min 11"', 'ADA 504.3', 'PASS'],
     ['Width (≥48")', '48"', 'min 48"', 'ADA 504.1', 'PASS'],
     ['Handrail (34–38")', '36"', '34-38"', 'ADA 505.4', 'PASS'],
@@ -115,7 +115,7 @@ describe('the stringer layout', () => {
     expect(Array.from(layout?.querySelectorAll('h2, h3') ?? [], (h) => h.textContent)).toEqual(['Stringer layout', 'Framing square', 'Cuts', 'Stock', 'Running marks']);
     const rows = Array.from(layout?.querySelectorAll('tr') ?? [], (tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent ?? ''));
     expect(rows[0][0]).toBe('Risers');
-    expect(rows.filter(([label]) => /^\d+$/.test(label)).map(([label]) => Number(label))).toEqual(Array.from({ length: 6 }, (_, i) => i + 1));
+    expect(rows.filter(([label]) => /^\d+$/.test(label)).map(([label]) => Number(label))).toEqual(Array.from({ length: 7 }, (_, i) => i + 1));
     expect(rows.some(([label, value]) => label === 'Rise on the tongue' && /″/.test(value))).toBe(true);
     expect(rows.some(([label]) => label === 'Board to buy')).toBe(true);
   });

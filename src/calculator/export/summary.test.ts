@@ -1,3 +1,4 @@
+import { applyProfile } from '../../catalog/codes/amendments';
 import { CODE_BOOKS } from '../../catalog/codes/books';
 import type { CodeId } from '../../catalog/codes/types';
 import { getCalculator } from '../../catalog/registry';
@@ -39,7 +40,7 @@ describe('buildSummary', () => {
   test('manual mode with its defaults gives the shared text with tape readings, the stringer layout and the credit', () => {
     const text = buildSummary(stateOf('standard', { manual: true }));
     const lines = text.split('\n');
-    expect(lines.slice(0, 22)).toEqual([
+    expect(lines.slice(0, 24)).toEqual([
       'Standard Stair Calculator (Manual)',
       '',
       'Inputs:',
@@ -54,16 +55,18 @@ describe('buildSummary', () => {
       '- Number of Treads: 13 treads',
       '- Total Run: 143 in (11′ 11″)',
       '- Stringer Length: 179.2 in (14′ 11-3/16″ a hair over)',
-      '- Stair Angle: 37.1 °',
+      '- Stair Angle: 35 °',
       '',
       'Code checks:',
       'Checked against IRC 2021',
       'PASS Riser Height: 7.71" | IRC max 7.75"',
       'PASS Tread Depth: 11" | IRC min 10"',
-      'FAIL Stair Angle: 37.1 deg | ideal 30-37',
+      '',
+      'Advice (not code checks):',
+      '- Stair Angle: 35 deg | ideal 30-37',
       '',
     ]);
-    expect(lines.slice(22, 30)).toEqual([
+    expect(lines.slice(24, 32)).toEqual([
       'Stringer layout:',
       '- Risers: 14 risers of 7-11/16″ (7.71 in)',
       '',
@@ -73,7 +76,7 @@ describe('buildSummary', () => {
       '',
       'Running marks:',
     ]);
-    const marks = lines.slice(30, 44);
+    const marks = lines.slice(32, 46);
     expect(marks.map((l) => l.split(':')[0])).toEqual(Array.from({ length: 14 }, (_, i) => `- ${i + 1}`));
     expect([marks[0], marks[6], marks[13]]).toEqual([
       '- 1: rise 7-11/16″ (7.71 in), run 11″ (11 in)',
@@ -81,7 +84,7 @@ describe('buildSummary', () => {
       // The last mark is the whole rise and run, not fourteen rounded risers.
       '- 14: rise 9′ 0″ (108 in), run 11′ 11″ (143 in)',
     ]);
-    expect(lines.slice(44)).toEqual([
+    expect(lines.slice(46)).toEqual([
       '',
       'Cuts:',
       "- Plumb cut: 55° to the board's edge",
@@ -93,6 +96,18 @@ describe('buildSummary', () => {
       '- Board to buy: 18 ft (stringer plus one step: 16′ 0-5/8″ (192.64 in))',
       '- 2x10 (9-1/4″): throat 2-15/16″ (2.93 in), under the 3-1/2″ minimum',
       '- 2x12 (11-1/4″): throat 4-15/16″ (4.93 in), at least the 3-1/2″ minimum',
+      '',
+      'Cut list:',
+      '- Stringers: 3 × 16′ 0-5/8″, 11-1/4″ × 1-1/2″; buy 3 × 18 ft (1 a board, 5′ 10-1/16″ left over)',
+      '- Treads: 13 × 3′ 0″, 11″ × 1″; buy 3 × 16 ft (5 a board, 9′ 0″ left over)',
+      '- Risers: 14 × 3′ 0″, 7-11/16″ × 3/4″; buy 3 × 16 ft (5 a board, 6′ 0″ left over)',
+      '- Saw kerf: 1/8 in between pieces',
+      '',
+      'Shopping list:',
+      '- Stringers: 3 × 18 ft at $2.50 a foot: $135.00',
+      '- Treads: 3 × 16 ft at $3.00 a foot: $144.00',
+      '- Risers: 3 × 16 ft at $1.50 a foot: $72.00',
+      '- Total: $351.00',
       '',
       'Calculated with Tarnvale',
     ]);
@@ -134,10 +149,10 @@ describe('buildSummary', () => {
         '- Riser Height: 195.9 mm',
         '- Total Run: 3632.2 mm',
         '- Stringer Length: 4551.7 mm',
-        '- Stair Angle: 37.1 °',
+        '- Stair Angle: 35 °',
         'PASS Riser Height: 195.9 mm · R311.7.5.1 max 196.85 mm',
         'PASS Tread Depth: 279.4 mm · R311.7.5.2 min 254 mm',
-        'FAIL Stair Angle: 37.1° · ideal 30-37°, R311.7',
+        '- Stair Angle: 35° · ideal 30-37°',
       ]),
     );
   });
@@ -166,6 +181,7 @@ describe('buildSummary', () => {
       'PASS Maximum Going: 279.4 mm · Table 1.1 max 300 mm',
       'PASS 2R+G: 671.3 mm · Table 1.1 550-700 mm',
       'PASS Pitch: 35° · Table 1.1 max 42°',
+      'PASS Risers per Flight: 14 risers · ADK 1.14 max 36',
     ]);
   });
 
@@ -177,10 +193,12 @@ describe('buildSummary', () => {
     const values = { totalRise: '2743.2', treadDepth: '279.4' };
     const lines = buildSummary(stateOf('standard', { manual: true, values, system: 'metric' })).split('\n');
     const checks = lines.indexOf('Checked against IRC 2021');
-    expect(lines.slice(checks + 1, checks + 4)).toEqual([
+    expect(lines.slice(checks + 1, checks + 6)).toEqual([
       'PASS Riser Height: 195.9 mm | IRC max 196.85 mm',
       'PASS Tread Depth: 279.4 mm | IRC min 254 mm',
-      'FAIL Stair Angle: 37.1 deg | ideal 30-37',
+      '',
+      'Advice (not code checks):',
+      '- Stair Angle: 35 deg | ideal 30-37',
     ]);
   });
 
@@ -239,10 +257,13 @@ describe('buildSummary', () => {
     expect(text).not.toContain('stale');
   });
 
-  test('a warn check is marked FAIL', () => {
+  test('advice stands apart from the checks, never PASS or FAIL; a rule without its figure is NOT CHECKED', () => {
     const state = stateOf('stair-angle');
     expect(state.output.checks?.[0].status).toBe('warn');
-    expect(buildSummary(state)).toContain('\nFAIL Comfort range: ');
+    const text = buildSummary(state);
+    expect(text).toContain('\n\nAdvice (not code checks):\n- Comfort range: 42° · total rise over total run; usual 20-45°, ideal 30-37°\n');
+    expect(text).not.toMatch(/PASS|FAIL|Code checks/);
+    expect(buildSummary(stateOf('stair-height'))).toContain('\nNOT CHECKED Tread Depth: R311.7.5.2 min 10"\n');
   });
 });
 
@@ -294,7 +315,7 @@ describe('in metric, the share text and the PDF show what the screen shows', () 
     const values = { totalRise: '2743.2', totalRun: '3352.8', treadDepth: '279.4', riserHeight: '177.8', stairWidth: '1219.2', handrailHeight: '914.4' };
     const lines = buildSummary(stateOf('ada-stair', { values, system: 'metric' })).split('\n');
     expect(lines.filter((l) => /^(PASS|FAIL) /.test(l)).map((l) => l.split(':')[0])).toEqual([
-      'FAIL Riser (101.6–177.8 mm)',
+      'PASS Riser (101.6–177.8 mm)',
       'PASS Tread (≥279.4 mm)',
       'PASS Width (≥1219.2 mm)',
       'PASS Handrail (863.6–965.2 mm)',
@@ -327,10 +348,12 @@ describe('buildPdfHtml', () => {
       '>Results</h2>',
       '>179.2 in (14′\u00a011-3/16″ a hair over)</td>',
       '>Drawing</h2>',
-      '<figcaption>14 steps · 37° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″</figcaption>',
+      '<figcaption>14 steps · 35° · riser 7-11/16″⁺ · run 11′ 11″ · rise 9′ 0″ · tread 11″</figcaption>',
       '>Code checks</h2>',
       '>Checked against IRC 2021</p>',
-      '">FAIL</span>',
+      '">PASS</span>',
+      '<th>Advice</th><th>Measured</th><th>Target</th><th>Source</th>',
+      '<span class="badge advice">ADVICE</span>',
       '>For reference only. Checks follow the International Residential Code (IRC), 2021 edition. Local rules and the building authority have the last word: some US states allow 8 in or 8-1/4 in risers.</p>',
       '<footer>',
       '>Calculated with Tarnvale 1.0.0</span>',
@@ -346,8 +369,9 @@ describe('buildPdfHtml', () => {
     expect(rows.map((m) => m.slice(1))).toEqual([
       ['Riser Height', '7.71&quot;', 'IRC max 7.75&quot;', 'R311.7.5.1', 'pass', 'PASS'],
       ['Tread Depth', '11&quot;', 'IRC min 10&quot;', 'R311.7.5.2', 'pass', 'PASS'],
-      ['Stair Angle', '37.1 deg', 'ideal 30-37', 'R311.7', 'fail', 'FAIL'],
     ]);
+    // The comfortable pitch is advice, in a table of its own, naming no clause.
+    expect(html).toContain('<tr><td class="label">Stair Angle</td><td class="value">35 deg</td><td class="limit">ideal 30-37</td><td class="clause">—</td><td class="result"><span class="badge advice">ADVICE</span></td></tr>');
     expect(html).toContain('<th>Check</th><th>Measured</th><th>Limit</th><th>Clause</th><th class="result">Result</th>');
     // The badge fills survive printing, which drops background colours by default.
     expect(html).toMatch(/\.pass\{background:#10b981\}/);
@@ -378,7 +402,7 @@ describe('buildPdfHtml', () => {
   test('with another code the checks are that code\'s and the disclaimer and footer name it', () => {
     const html = pdf(stateOf('standard', { values: METRIC_STANDARD, system: 'metric', code: 'din-18065' }));
     expect(html).toContain('>Checked against DIN 18065</p>');
-    expect(html.match(/">(PASS|FAIL)<\/span>/g)).toHaveLength(5);
+    expect(html.match(/">(PASS|FAIL)<\/span>/g)).toHaveLength(6);
     expect(html).toContain('>2R+G</td>');
     expect(html).toContain('Checks follow DIN 18065 (2020 edition), for buildings with at most two dwellings.');
     expect(html).toContain('<span>Code: DIN 18065</span>');
@@ -393,8 +417,11 @@ describe('buildPdfHtml', () => {
     expect(html).not.toMatch(/[′″]/);
   });
 
-  test('a warn check gets the red FAIL badge', () => {
-    expect(pdf(stateOf('stair-angle'))).toContain('<span class="badge fail">FAIL</span>');
+  test('a warn grade of advice gets the advice badge, never the red FAIL; a rule without its figure gets NOT CHECKED', () => {
+    const html = pdf(stateOf('stair-angle'));
+    expect(html).toContain('<span class="badge advice">ADVICE</span>');
+    expect(html).not.toContain('FAIL</span>');
+    expect(pdf(stateOf('stair-height'))).toContain('<td class="label">Tread Depth</td><td class="value">—</td><td class="limit">min 10&quot;</td><td class="clause">R311.7.5.2</td><td class="result"><span class="badge unchecked">NOT CHECKED</span></td>');
   });
 
   test('texts from the catalog and the form are escaped', () => {
@@ -465,5 +492,77 @@ describe('typed control characters', () => {
   test('a choice keeps its label once they are dropped', () => {
     const lines = buildSummary(stateOf('standard', { manual: true, values: { flush: '\u202eyes' } })).split('\n');
     expect(lines).toContain('- Top tread flush with upper floor: Yes');
+  });
+});
+
+describe('a field that is no value', () => {
+  // What a figure made from a 0 or an endless value looks like in the texts.
+  const FIGURES = /\bPASS\b|\bFAIL\b|\d[eE][+-]?\d|Infinity|\d{16}/;
+  // An optional field cleared is not given, and no message (see site.test).
+  const numberFields = (slug: string) => calc(slug).fields.filter((f) => f.kind !== 'select' && !f.optional);
+
+  test.each(['standard', 'spiral', 'stair-railing', 'cost-estimator', 'carpet-flooring', 'stair-load', 'stair-paint', 'timber-estimator'])(
+    '%s: each field cleared or at 1e308 leaves the share text and the document without figures',
+    (slug) => {
+      for (const field of numberFields(slug)) {
+        for (const [text, message] of [
+          ['', 'Required'],
+          ['1e308', 'Too large: at most '],
+        ]) {
+          const state = stateOf(slug, { values: { [field.key]: text } });
+          const summary = buildSummary(state);
+          const results = summary.slice(summary.indexOf('\nResults:\n'));
+          expect(results).toContain(message);
+          expect(results.split('\n').slice(2, 3)).toEqual(['The figures wait for this field:']);
+          expect(results).not.toMatch(FIGURES);
+          expect(results).not.toContain('Code checks:');
+          const html = pdf(state).split('<h2>Results</h2>')[1];
+          expect(html).toContain('The figures wait for this field:');
+          expect(html).not.toMatch(FIGURES);
+          expect(html).not.toContain('<svg');
+        }
+      }
+    },
+  );
+
+  test('in metric the range is the metric one', () => {
+    const lines = buildSummary(stateOf('standard', { values: { ...METRIC_STANDARD, treadDepth: '1e308' }, system: 'metric' })).split('\n');
+    expect(lines).toContain('- Tread Depth: Too large: at most 12000 mm');
+  });
+
+  test('two fields waiting are named in form order', () => {
+    const lines = buildSummary(stateOf('standard', { values: { totalRise: '2 743', treadDepth: '0x10' } })).split('\n');
+    expect(lines.slice(lines.indexOf('Results:'))).toEqual([
+      'Results:',
+      'The figures wait for these fields:',
+      '- Total Rise (floor to floor): 2 743: only 2 is a number',
+      '- Tread Depth: 0x10: only 0 is a number',
+      '',
+      'Calculated with Tarnvale',
+    ]);
+  });
+});
+
+describe('a user’s amended book', () => {
+  const OREGON = applyProfile(CODE_BOOKS['irc-2021'], { id: 'p-or', name: 'IRC 2021, Oregon', book: 'irc-2021', limits: { 'riserMax.max': 8.25 } });
+  const amended = (system: UnitSystem): ExportState => {
+    const base = stateOf('standard', { system, values: system === 'imperial' ? { totalRise: '97.2', targetRiser: '8.1' } : { totalRise: '2468.88', targetRiser: '205.74' } });
+    return { ...base, book: OREGON, output: evaluateForm(base.calculator, false, base.fields, base.values, system, OREGON) };
+  };
+
+  test('the share text names it, the limit it changes beside the book’s, and passes the 8.1 in riser', () => {
+    const lines = buildSummary(amended('imperial')).split('\n');
+    const at = lines.indexOf('Checked against IRC 2021, Oregon (amended from IRC 2021)');
+    expect(at).toBeGreaterThan(0);
+    expect(lines[at + 1]).toBe('- Riser Height max 8-1/4" (book: 7-3/4")');
+    expect(lines.find((l) => l.includes('Riser Height:') && /PASS|FAIL/.test(l))).toBe('PASS Riser Height: 8.1" · R311.7.5.1 max 8-1/4"');
+  });
+
+  test('the PDF names it in the checks, the disclaimer and the footer, in metric too', () => {
+    const html = pdf(amended('metric'));
+    expect(html).toContain('>Checked against IRC 2021, Oregon (amended from IRC 2021)</p>');
+    expect(html).toContain('>Riser Height max 209.55 mm (book: 196.85 mm)</p>');
+    expect(html).toContain('with the limits changed in IRC 2021, Oregon. Local rules and the building authority have the last word.');
+    expect(html).toContain('Code: IRC 2021, Oregon');
   });
 });

@@ -5,10 +5,12 @@
 // is followed by its tape reading, which way it is off said in words since neither text
 // explains a mark. The document adds the drawing, the date and the app that made it.
 import { checkDetail } from '../../catalog/checkDetail';
-import { checkedAgainst, disclaimerText } from '../../catalog/codes/books';
+import { notGiven, waitingFor } from '../../catalog/evaluate';
+import { amendmentLines } from '../../catalog/codes/amendments';
+import { checkedAgainst, codeName, disclaimerText } from '../../catalog/codes/books';
 import { checkLabel, fieldLabel, shownRows, type ShownRow } from '../../catalog/shown';
-import type { CalcField, FormValues } from '../../catalog/types';
-import { language, msg, t } from '../../locale';
+import { checkKindOf, type CalcField, type CodeCheck, type FormValues } from '../../catalog/types';
+import { inCurrency, language, msg, t } from '../../locale';
 import type { JobRecord } from '../../storage/schema';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import type { TapePrecision } from '../../units/tapeFormat';
@@ -24,6 +26,7 @@ import { layoutSections, type LayoutSection } from './layoutSections';
 import { pageFor } from './page';
 import { printable } from './printable';
 import { sceneSvg, type PrintedDrawing } from './sceneSvg';
+import { waitingText, type WaitingText } from '../waitingText';
 
 export { esc } from './html';
 
@@ -31,6 +34,8 @@ export { esc } from './html';
 export interface ExportState extends OpenForm {
   /** The job the export is for; either text may be empty. */
   readonly job?: JobRecord;
+  /** The address that opens this design, given in the share text. */
+  readonly link?: string;
 }
 
 /** What the document says about its making. */
@@ -57,7 +62,7 @@ export function shownInput(field: CalcField, values: FormValues, system: UnitSys
   if (field.kind === 'select' && field.options) {
     return field.options.find((o) => o.value === raw)?.label ?? raw;
   }
-  const unit = inputUnitLabel(field.unit, system);
+  const unit = inCurrency(inputUnitLabel(field.unit, system));
   if (system === 'imperial' && isLengthUnit(field.unit) && namesItsUnit(raw)) return raw;
   return unit ? t('{{value}} {{unit}}', { value: raw, unit }) : raw;
 }
@@ -88,25 +93,45 @@ export function shownResult(row: ShownRow, precision: TapePrecision, keep = fals
   return t('{{value}} ({{tape}})', { value, tape: keep ? unbroken(words) : words });
 }
 
+/** The fields the exports list: an optional one only where it is given. */
+function listedFields(fields: readonly CalcField[], values: FormValues): readonly CalcField[] {
+  return fields.filter((f) => !notGiven(f, values[f.key] ?? ''));
+}
+
+/** What the results wait for, when a field is no value: then neither export carries a figure. */
+function waitingOf(state: ExportState): WaitingText | undefined {
+  const waiting = waitingFor(state.fields, state.values, state.system);
+  return waiting.length > 0 ? waitingText(waiting, state.system) : undefined;
+}
+
 /** The plain-text summary handed to the share sheet; never escaped. */
 export function buildSummary(state: ExportState): string {
   const { fields, values, output, system, book, precision } = state;
   const lines = [exportTitle(state), ...jobLines(state.job), '', t('Inputs:')];
-  for (const f of fields) lines.push(t('- {{label}}: {{value}}', { label: fieldLabel(f, system), value: shownInput(f, values, system) }));
+  for (const f of listedFields(fields, values)) lines.push(t('- {{label}}: {{value}}', { label: fieldLabel(f, system), value: shownInput(f, values, system) }));
   lines.push('', t('Results:'));
+  const waiting = waitingOf(state);
+  if (waiting) {
+    lines.push(waiting.title, ...waiting.lines.map((line) => t('- {{line}}', { line })), '', t('Calculated with {{app}}', { app: APP_NAME }));
+    return lines.join('\n');
+  }
   for (const r of shownRows(output.results, system)) lines.push(t('- {{label}}: {{value}}', { label: r.label, value: shownResult(r, precision) }));
-  const checks = output.checks ?? [];
-  if (checks.length > 0) {
+  const { rules, advice } = checksApart(output.checks ?? []);
+  if (rules.length > 0) {
     lines.push('', t('Code checks:'), checkedAgainst(book));
-    for (const c of checks) {
-      const check = { label: checkLabel(c, system), detail: checkDetail(c, system) };
-      lines.push(c.ok ? t('PASS {{label}}: {{detail}}', check) : t('FAIL {{label}}: {{detail}}', check));
-    }
+    // A user's book says where its limits differ from the book.
+    for (const line of amendmentLines(book, system)) lines.push(t('- {{line}}', { line }));
+    for (const c of rules) lines.push(t(VERDICT_LINES[verdictOf(c)], { label: checkLabel(c, system), detail: checkDetail(c, system) }));
+  }
+  if (advice.length > 0) {
+    lines.push('', t('Advice (not code checks):'));
+    for (const c of advice) lines.push(t('- {{label}}: {{value}}', { label: checkLabel(c, system), value: checkDetail(c, system) }));
   }
   for (const section of layoutSections(state)) {
     lines.push('', t('{{title}}:', { title: section.title }));
     for (const r of section.rows) lines.push(t('- {{label}}: {{value}}', { label: r.label, value: r.value }));
   }
+  if (state.link) lines.push('', t('Open this design: {{link}}', { link: state.link }));
   lines.push('', t('Calculated with {{app}}', { app: APP_NAME }));
   return lines.join('\n');
 }
@@ -131,13 +156,46 @@ function valueRow(label: string, value: string): string {
   return `<tr><td class="label">${esc(label)}</td><td class="value">${esc(value)}</td></tr>`;
 }
 
+const th = (text: string, className?: string) => (className ? `<th class="${className}">${esc(text)}</th>` : `<th>${esc(text)}</th>`);
+
 function checkHead(): string {
-  const th = (text: string, className?: string) => (className ? `<th class="${className}">${esc(text)}</th>` : `<th>${esc(text)}</th>`);
   return `<thead><tr>${th(t('Check'))}${th(t('Measured'))}${th(t('Limit'))}${th(t('Clause'))}${th(t('Result'), 'result')}</tr></thead>`;
 }
 
-function checkRow(label: string, cells: CheckColumns, ok: boolean): string {
-  const badge = `<span class="badge ${ok ? 'pass' : 'fail'}">${esc(ok ? t('PASS') : t('FAIL'))}</span>`;
+function adviceHead(): string {
+  return `<thead><tr>${th(t('Advice'))}${th(t('Measured'))}${th(t('Target'))}${th(t('Source'))}<th class="result"></th></tr></thead>`;
+}
+
+type Verdict = 'pass' | 'fail' | 'unchecked' | 'advice';
+
+/** The word of each verdict, in the shared text and on the document's badges. */
+function verdictWord(v: Verdict): string {
+  if (v === 'unchecked') return t('NOT CHECKED');
+  if (v === 'advice') return t('ADVICE');
+  return v === 'pass' ? t('PASS') : t('FAIL');
+}
+
+/** A check's line in the shared text, its verdict first. */
+const VERDICT_LINES = {
+  pass: msg('PASS {{label}}: {{detail}}'),
+  fail: msg('FAIL {{label}}: {{detail}}'),
+  unchecked: msg('NOT CHECKED {{label}}: {{detail}}'),
+  advice: msg('ADVICE {{label}}: {{detail}}'),
+} as const satisfies Record<Verdict, unknown>;
+
+function verdictOf(c: CodeCheck): Verdict {
+  const kind = checkKindOf(c);
+  if (kind !== 'check') return kind;
+  return c.ok ? 'pass' : 'fail';
+}
+
+/** The rules of the book (checked or not checked here) and, apart from them, the advice. */
+function checksApart(checks: readonly CodeCheck[]): { rules: CodeCheck[]; advice: CodeCheck[] } {
+  return { rules: checks.filter((c) => checkKindOf(c) !== 'advice'), advice: checks.filter((c) => checkKindOf(c) === 'advice') };
+}
+
+function checkRow(label: string, cells: CheckColumns, verdict: Verdict): string {
+  const badge = `<span class="badge ${verdict}">${esc(verdictWord(verdict))}</span>`;
   return [
     '<tr>',
     `<td class="label">${esc(label)}</td>`,
@@ -162,7 +220,7 @@ const DRAWINGS = msg('Drawings', { one: 'Drawing' });
  * the cuts and the stock beside the running marks, which run down a column of their own.
  */
 function layoutSection(state: ExportState): string | undefined {
-  const sections = layoutSections(state);
+  const sections = layoutSections(state).filter((s) => !s.textOnly);
   if (sections.length === 0) return undefined;
   // The first section is the layout itself, which the heading already names.
   const block = (s: LayoutSection) =>
@@ -178,7 +236,7 @@ function footer(state: ExportState, meta: DocumentMeta): string {
   const facts = [
     t('Exported {{time}}', { time: exportTimeText(meta.exportedAt) }),
     t(UNITS_TEXT[state.system]),
-    t('Code: {{code}}', { code: state.book.shortName }),
+    t('Code: {{code}}', { code: codeName(state.book) }),
     t('Calculated with {{app}}', { app: made }),
   ];
   return `<footer>${facts.map((f) => `<span>${esc(f)}</span>`).join('<span class="dot"> · </span>')}</footer>`;
@@ -196,24 +254,30 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
   const checks = output.checks ?? [];
 
   const header = [`<h1>${esc(title)}</h1>`];
-  if (job.name) header.push(`<p class="job"><span class="tag">${esc(t('Job'))}</span> ${esc(job.name)}</p>`);
+  // The name in its own direction: a right-to-left name cannot reorder the line around it.
+  if (job.name) header.push(`<p class="job"><span class="tag">${esc(t('Job'))}</span> <bdi>${esc(job.name)}</bdi></p>`);
   if (job.note.length) header.push(`<p class="note">${job.note.map(esc).join('<br>')}</p>`);
 
-  const parts = [
-    `<header>${header.join('')}</header>`,
-    '<div class="columns">',
-    section(t('Inputs'), table(fields.map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system))))),
-    section(t('Results'), table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true))))),
-    '</div>',
-  ];
-  const pictures = documentDrawings(state);
+  const inputs = section(t('Inputs'), table(listedFields(fields, values).map((f) => valueRow(fieldLabel(f, system), shownInput(f, values, system)))));
+  const waiting = waitingOf(state);
+  const results = waiting
+    ? section(t('Results'), `<p class="waiting">${esc(waiting.title)}</p>${table(waiting.lines.map((line) => `<tr><td class="label">${esc(line)}</td></tr>`))}`)
+    : section(t('Results'), table(shownRows(output.results, system).map((r) => valueRow(r.label, shownResult(r, precision, true)))));
+  const parts = [`<header>${header.join('')}</header>`, '<div class="columns">', inputs, results, '</div>'];
+  // While the figures wait, no drawing, check or layout is made from them.
+  const pictures = waiting ? [] : documentDrawings(state);
   const drawings = drawingsSection(pictures);
-  const rows = checks.map((c) => checkRow(checkLabel(c, system), checkColumns(c, system), c.ok));
-  const checked = rows.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${table(rows, checkHead())}`, 'checks') : undefined;
+  // While the figures wait, no check is made from them.
+  const { rules, advice } = checksApart(waiting ? [] : checks);
+  const rowOf = (c: CodeCheck) => checkRow(checkLabel(c, system), checkColumns(c, system), verdictOf(c));
+  const ruleTable = rules.length > 0 ? table(rules.map(rowOf), checkHead()) : '';
+  const adviceTable = advice.length > 0 ? table(advice.map(rowOf), adviceHead()) : '';
+  const amended = amendmentLines(book, system).map((line) => `<p class="checked">${esc(line)}</p>`).join('');
+  const checked = rules.length + advice.length > 0 ? section(t('Code checks'), `<p class="checked">${esc(checkedAgainst(book))}</p>${amended}${ruleTable}${adviceTable}`, 'checks') : undefined;
   // A single drawing and the checks share a row, so a page holds more; a plan and its elevation take a row of their own.
   if (drawings && checked && pictures.length === 1) parts.push(`<div class="columns pair">${drawings}${checked}</div>`);
   else parts.push(...[drawings, checked].filter((p): p is string => p !== undefined));
-  const layout = layoutSection(state);
+  const layout = waiting ? undefined : layoutSection(state);
   if (layout) parts.push(layout);
   parts.push(`<p class="disclaimer">${esc(disclaimerText(book))}</p>`, footer(state, meta));
 
@@ -223,7 +287,7 @@ export function buildPdfHtml(state: ExportState, meta: DocumentMeta): string {
     `<html lang="${esc(language())}">`,
     '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${esc(documentTitle)}</title>`,
-    `<style>${documentCss(pageFor(system))}</style></head>`,
+    `<style>${documentCss(pageFor(system), checks.some((c) => checkKindOf(c) !== 'check'))}</style></head>`,
     `<body>${parts.join('')}</body>`,
     '</html>',
   ].join('\n');

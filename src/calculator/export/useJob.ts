@@ -1,8 +1,11 @@
 // The job an export is for, kept per calculator: the last name and note typed on its
 // screen come back the next time it opens. A saved design that opens brings its own
-// name and note. Typing is stored a moment after it stops, and at once when the screen closes.
+// name and note. Typing is stored a moment after it stops, and at once when the screen
+// closes or the app or page is hidden (a page may be ended without another word then).
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onFlushRequest } from '../../state/pendingWrites';
+import { noteWrite } from '../../state/unsaved';
 import { JOB_NAME_MAX, JOB_NOTE_MAX, getJob, saveJob, type JobRecord } from '../../storage/store';
 
 /** How long after the last keystroke the job is stored. */
@@ -46,14 +49,17 @@ export function useJob(slug: string, prefill?: JobPrefill): JobState {
     timer.current = undefined;
     const next = pending.current;
     pending.current = undefined;
-    if (next) void saveJob(next.slug, next.job);
+    if (!next) return Promise.resolve();
+    return saveJob(next.slug, next.job).then((saved) => {
+      noteWrite('job', saved);
+    });
   }, []);
 
   const keep = useCallback(
     (next: JobRecord) => {
       pending.current = { slug, job: next };
       clearTimeout(timer.current);
-      timer.current = setTimeout(flush, JOB_SAVE_DELAY_MS);
+      timer.current = setTimeout(() => void flush(), JOB_SAVE_DELAY_MS);
     },
     [slug, flush],
   );
@@ -70,9 +76,11 @@ export function useJob(slug: string, prefill?: JobPrefill): JobState {
     });
     return () => {
       alive = false;
-      flush();
+      void flush();
     };
   }, [slug, flush]);
+
+  useEffect(() => onFlushRequest(flush), [flush]);
 
   // The design is applied after the stored job has been read, so that the read cannot undo it.
   const prefilled = useRef<string | undefined>(undefined);

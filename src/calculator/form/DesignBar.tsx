@@ -7,18 +7,23 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { Calculator } from '../../catalog/types';
+import { useWriteOnHide } from '../../state/pendingWrites';
 import { useDesigns } from '../../state/useDesigns';
 import { useT } from '../../state/useT';
 import { DESIGN_NAME_MAX, type DesignTexts } from '../../storage/designRecord';
 import { makeStyles, spacing, useTheme } from '../../theme';
 import { Icon } from '../../ui/icons/Icon';
+import { UnsavedNotice } from '../../ui/UnsavedNotice';
+import { isolate } from '../../locale/isolate';
 import type { UnitSystem } from '../../units/convert';
-import { defaultDesignName, designDraft, designRecord, showsDesign } from './designForm';
+import { defaultDesignName, designDraft, openedDesignRecord, showsDesign } from './designForm';
 import type { FormState } from './useFormState';
 import { textSize, useWidgetStyles } from '../widgets/styles';
 import { visibleFirst } from '../../ui/a11y';
 import { nameInputStyle } from '../../ui/nameInput';
 import { useFlash } from '../../ui/useFlash';
+import { focusSoon, isEscape } from '../../ui/focusOn';
+import { useAnnounce } from '../../ui/Announcer';
 
 export interface DesignBarProps {
   calculator: Calculator;
@@ -42,7 +47,19 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const design = wanted ? designs.designs.find((d) => d.id === wanted && d.slug === calculator.slug) : undefined;
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
-  const [saved, flashSaved] = useFlash(SAVED_MS);
+  const [saved, flash] = useFlash(SAVED_MS);
+  // "Saved" is read out as well as shown: iOS reads no live region.
+  const announce = useAnnounce();
+  const flashSaved = () => {
+    flash();
+    announce(t('Saved'));
+  };
+  // The name field goes when it is confirmed or cancelled: the focus goes back to Save.
+  const saveButton = useRef<View>(null);
+  const closeNaming = () => {
+    setNaming(false);
+    focusSoon(saveButton);
+  };
 
   // Each design is restored once, when it is first found: later saves of the same
   // design keep the form as it is.
@@ -51,8 +68,8 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   useEffect(() => {
     if (!design || restored.current === design.id) return;
     restored.current = design.id;
-    restore(design.mode, designRecord(design));
-  }, [design, restore]);
+    restore(design.mode, openedDesignRecord(design, calculator));
+  }, [design, restore, calculator]);
 
   // A save that ends after the screen has gone changes the address of no screen.
   const alive = useRef(true);
@@ -67,7 +84,9 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
 
   const onSave = () => {
     if (design) {
-      void designs.update(design.id, draft(design.name)).then(flashSaved);
+      void designs.update(design.id, draft(design.name)).then(({ saved }) => {
+        if (saved) flashSaved();
+      });
       return;
     }
     setName(defaultDesignName(calculator, form.fields, form.values, system));
@@ -76,14 +95,17 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
 
   const onConfirm = () => {
     const chosen = name.trim() === '' ? defaultDesignName(calculator, form.fields, form.values, system) : name;
-    setNaming(false);
-    void designs.save(draft(chosen)).then((created) => {
+    closeNaming();
+    void designs.save(draft(chosen)).then(({ design: created, saved }) => {
       // The form already shows it: mark it restored so that it is not loaded again.
       restored.current = created.id;
       if (alive.current) router.setParams({ design: created.id });
-      flashSaved();
+      if (saved) flashSaved();
     });
   };
+
+  // Hidden while the name is asked for: the design is saved under the name typed, as Save would.
+  useWriteOnHide(naming, onConfirm);
 
   if (naming) {
     return (
@@ -97,6 +119,9 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
           selectTextOnFocus
           returnKeyType="done"
           onSubmitEditing={onConfirm}
+          onKeyPress={(e) => {
+            if (isEscape(e.nativeEvent.key)) closeNaming();
+          }}
           placeholderTextColor={palette.faint}
           selectionColor={palette.primary}
           style={styles.nameInput}
@@ -104,7 +129,7 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
         <Pressable accessibilityRole="button" accessibilityLabel={t('Save, confirm save')} onPress={onConfirm} style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}>
           <Text style={ws.actionText}>{t('Save')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('Cancel saving')} onPress={() => setNaming(false)} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Cancel saving')} onPress={closeNaming} style={({ pressed }) => [ws.smallButton, styles.plain, pressed && ws.pressed]}>
           <Text style={styles.plainText}>{t('Cancel')}</Text>
         </Pressable>
       </View>
@@ -116,29 +141,31 @@ export function DesignBar({ calculator, form, system, designId: wanted, extras }
   const justSaved = saved && !edited;
   const saveText = justSaved ? t('Saved') : design ? t('Save') : t('Save design');
   return (
-    <View style={styles.bar}>
-      <View style={styles.status}>
-        {design ? (
-          <>
-            <Text style={styles.designLine} numberOfLines={2}>{t('Design: {{name}}', { name: design.name })}</Text>
-            {edited ? <Text style={styles.edited}>{t('Changed since saved')}</Text> : null}
-          </>
-        ) : wanted && designs.loaded ? (
-          <Text style={styles.missing}>{t('That design is no longer saved: this is the calculator’s own form.')}</Text>
-        ) : null}
+    <>
+      <View style={styles.bar}>
+        <View style={styles.status}>
+          {design ? (
+            <>
+              <Text style={styles.designLine} numberOfLines={2}>{t('Design: {{name}}', { name: isolate(design.name) })}</Text>
+              {edited ? <Text style={styles.edited}>{t('Changed since saved')}</Text> : null}
+            </>
+          ) : wanted && designs.loaded ? (
+            <Text style={styles.missing}>{t('That design is no longer saved: this is the calculator’s own form.')}</Text>
+          ) : null}
+        </View>
+        <Pressable
+          ref={saveButton}
+          accessibilityRole="button"
+          accessibilityLabel={visibleFirst(saveText, t('save design'))}
+          onPress={onSave}
+          style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
+        >
+          <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={palette.primary} />
+          <Text style={ws.actionText}>{saveText}</Text>
+        </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={visibleFirst(saveText, t('save design'))}
-        onPress={onSave}
-        style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
-      >
-        <Icon name={justSaved ? 'checkmark' : 'bookmark-outline'} size={16} color={palette.primary} />
-        <Text style={ws.actionText} accessibilityLiveRegion="polite">
-          {saveText}
-        </Text>
-      </Pressable>
-    </View>
+      <UnsavedNotice hint={t('Export your designs on the home screen to keep them.')} />
+    </>
   );
 }
 

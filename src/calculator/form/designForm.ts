@@ -3,22 +3,16 @@
 // form's saved record without its unit mark (which the design keeps as its system):
 // the texts as typed, and those kept from before a unit switch, so a design reopens
 // exactly as the form's own record does.
+import { withCountAsSaved, withCountToSave } from '../../catalog/layout/designEdits';
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import { t } from '../../locale';
 import type { DesignDraft, DesignTexts } from '../../storage/designRecord';
 import { inputUnitLabel, type UnitSystem } from '../../units/convert';
 import { withDecimalPoint } from '../../units/numberText';
 import { headerTitle } from '../screenModel';
-import type { FormMode } from './formKey';
-import { restoredForm } from './formModel';
-import { UNIT_MEMBER, unpackRecord } from './savedRecord';
-
-/** The saved parts of a design that the form reads back. */
-export interface DesignForm {
-  readonly mode: FormMode;
-  readonly system: UnitSystem;
-  readonly values: DesignTexts;
-}
+import { isManual, type FormMode } from '../../forms/fields';
+import { designFormValues, designRecord, type DesignForm } from '../../forms/designTexts';
+import { UNIT_MEMBER, unpackRecord } from '../../storage/formRecord';
 
 const isLength = (field: CalcField) => field.unit === 'in' || field.unit === 'ft';
 
@@ -32,7 +26,7 @@ const PLAIN_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
  * calculator has no length field or that field is empty.
  */
 export function defaultDesignName(calculator: Calculator, fields: readonly CalcField[], values: FormValues, system: UnitSystem): string {
-  const title = headerTitle(calculator.title);
+  const title = headerTitle(calculator);
   const field = fields.find(isLength);
   const text = field ? (values[field.key] ?? '').trim() : '';
   if (!field || text === '') return title;
@@ -49,26 +43,24 @@ export function designDraft(
   system: UnitSystem,
   extras: { readonly panel?: DesignTexts; readonly note?: string } = {},
 ): DesignDraft {
-  const { [UNIT_MEMBER]: _mark, ...values } = form.record;
+  const { [UNIT_MEMBER]: _mark, ...texts } = form.record;
+  const typed = unpackRecord(form.record).system ?? system;
+  // The count goes with the design, so that it reopens with the count it was saved with.
+  const values = withCountToSave(calculator, isManual(calculator, form.mode), texts, typed);
   return {
     name,
     slug: calculator.slug,
     mode: form.mode,
-    system: unpackRecord(form.record).system ?? system,
+    system: typed,
     values,
     ...(extras.panel ? { panel: extras.panel } : {}),
     note: extras.note ?? '',
   };
 }
 
-/** The record the form restores a design from: its texts with the mark of their unit system. */
-export function designRecord(design: DesignForm): FormValues {
-  return { ...design.values, [UNIT_MEMBER]: design.system };
-}
-
-/** The texts a design opens with in the given fields and system: converted once when it was typed in the other. */
-export function designFormValues(design: DesignForm, fields: readonly CalcField[], system: UnitSystem): FormValues {
-  return restoredForm(fields, designRecord(design), system).values;
+/** The record a design opens the calculator's form with: its texts and the count it was saved with, where today's would differ. */
+export function openedDesignRecord(design: DesignForm, calculator: Calculator): FormValues {
+  return designRecord({ ...design, values: withCountAsSaved(calculator, isManual(calculator, design.mode), design.values, design.system) });
 }
 
 /** True while the form shows the design as saved: the same mode and the same text in every field. */

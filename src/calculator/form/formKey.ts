@@ -1,35 +1,13 @@
-// Which form an open calculator shows, and the key its last inputs are saved under.
-import type { CalcField, Calculator, FormValues } from '../../catalog/types';
-
+// The key an open calculator form's last inputs are saved under.
 export type { FormValues } from '../../catalog/types';
-
-/** The mode chosen with the mode chips; only a calculator with a manual mode has a manual form. */
-export type FormMode = 'auto' | 'manual';
+export type { FormMode } from '../../forms/fields';
 
 /** The key a form is saved under: the slug, or the slug followed by ":manual". */
 export type FormKey = string;
 
 const MANUAL_SUFFIX = ':manual';
 
-/** True when the calculator declares a manual mode and the mode is "manual". */
-export function isManual(calculator: Pick<Calculator, 'manual'> | undefined, mode: FormMode): boolean {
-  return mode === 'manual' && calculator?.manual !== undefined;
-}
-
 /** The form key of a slug, for its manual form or its own. */
 export function formKeyFor(slug: string, manual: boolean): FormKey {
   return manual ? `${slug}${MANUAL_SUFFIX}` : slug;
-}
-
-/** The fields of the form in effect: the manual fields, the calculator's own, or none. */
-export function activeFields(calculator: Calculator | undefined, mode: FormMode): readonly CalcField[] {
-  if (!calculator) return [];
-  return isManual(calculator, mode) && calculator.manual ? calculator.manual.fields : calculator.fields;
-}
-
-/** Every given field's key mapped to its default text (imperial), and no other key. */
-export function defaultsFor(fields: readonly CalcField[]): FormValues {
-  const values: Record<string, string> = {};
-  for (const field of fields) values[field.key] = field.default;
-  return values;
 }

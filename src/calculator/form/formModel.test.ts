@@ -1,6 +1,6 @@
 import type { UnitSystem } from '../../units/convert';
 import { step, initialModel, shownValues, type FormEffect, type FormEvent } from './formModel';
-import { UNIT_MEMBER, keptMember, packRecord } from './savedRecord';
+import { UNIT_MEMBER, keptMember, packRecord } from '../../storage/formRecord';
 import { loaded, opened, run } from './testFormModel';
 const saves = (effects: FormEffect[]) => effects.filter((e) => e.type === 'save');
 
@@ -225,5 +225,38 @@ describe('restoring a saved design', () => {
     const waiting = run(opened(), { type: 'restore', mode: 'auto', record: design({ totalRise: '1' }, 'imperial') }, event).model;
     const { model } = run(waiting, { type: 'loaded', load: waiting.load, record: undefined });
     expect(model.values.totalRise).toBe('108');
+  });
+});
+
+describe('a design shown from an address', () => {
+  // What would store the design (the form's own record waiting for its write may still go).
+  const writes = (effects: FormEffect[]) =>
+    effects.filter((e) => e.type === 'clear' || ((e.type === 'save' || e.type === 'write') && e.record.totalRise === '120'));
+  const design = { totalRise: '120', targetRiser: '8', [UNIT_MEMBER]: 'imperial' };
+
+  test.each<[string, () => ReturnType<typeof run>]>([
+    ['before the record is read', () => {
+      const model = opened();
+      return run(model, { type: 'show', record: design }, { type: 'loaded', load: model.load, record: { totalRise: '100' } });
+    }],
+    ['after the record is read', () => run(loaded({ totalRise: '100' }), { type: 'show', record: design })],
+  ])('%s: shows the design and writes nothing, nor on a unit switch or closing', (_when, shown) => {
+    const { model, effects } = shown();
+    expect(model.values).toMatchObject({ totalRise: '120', targetRiser: '8', treadDepth: '11' });
+    expect(writes(effects)).toEqual([]);
+    expect(writes(run(model, { type: 'units', system: 'metric' }, { type: 'flush' }, { type: 'close' }).effects)).toEqual([]);
+  });
+
+  test('the first edit makes it the form: the whole design is saved with the edit', () => {
+    const shown = run(loaded({ totalRise: '100' }), { type: 'show', record: design }).model;
+    const { effects } = run(shown, { type: 'edit', key: 'treadDepth', text: '10' });
+    expect(saves(effects)).toHaveLength(1);
+    expect(saves(effects)[0]).toMatchObject({ record: { totalRise: '120', targetRiser: '8', treadDepth: '10' } });
+  });
+
+  test('a change waiting for its save is written before the design shows', () => {
+    const typed = run(loaded(), { type: 'edit', key: 'totalRise', text: '99' }).model;
+    const { effects } = run(typed, { type: 'show', record: design });
+    expect(effects.filter((e) => e.type === 'write')).toEqual([{ type: 'write', formKey: 'standard', record: expect.objectContaining({ totalRise: '99' }) }]);
   });
 });

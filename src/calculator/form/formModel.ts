@@ -10,11 +10,13 @@
 // field, the later edit winning.
 import { getCalculator } from '../../catalog/registry';
 import type { CalcField, Calculator } from '../../catalog/types';
-import { convertInputString, type UnitSystem } from '../../units/convert';
-import { activeFields, defaultsFor, formKeyFor, isManual, type FormKey, type FormMode, type FormValues } from './formKey';
+import type { UnitSystem } from '../../units/convert';
+import { activeFields, isManual, type FormMode } from '../../forms/fields';
+import { recordTexts, restoredForm, shownDefaults, switchForm, type FormInputs, type SwitchedTexts } from '../../forms/texts';
+import { packRecord, unpackRecord, type EditTimes } from '../../storage/formRecord';
+import { formKeyFor, type FormKey, type FormValues } from './formKey';
 import { panelInputsFor } from './panelInputs';
 import { mergeLater } from './recordMerge';
-import { packRecord, unpackRecord, type EditTimes } from './savedRecord';
 
 /** The quiet time after the last change before the form is written. */
 export const SAVE_DELAY_MS = 500;
@@ -45,6 +47,11 @@ export interface FormModel {
   readonly edited: EditTimes;
   /** True while a change waits for its delayed save. */
   readonly pending: boolean;
+  /**
+   * True while the form shows a design from an address (a link, a stair that fits): the
+   * form's own stored record is left as it is until the first edit, which saves the form.
+   */
+  readonly showing?: boolean;
 }
 
 export type FormEvent =
@@ -58,6 +65,8 @@ export type FormEvent =
   | { readonly type: 'reset'; readonly at?: number }
   /** Show a saved design: its mode, and its record (texts, unit mark and kept texts). */
   | { readonly type: 'restore'; readonly mode: FormMode; readonly record: FormValues; readonly at?: number }
+  /** Show a design from an address in the calculator's own form, saving nothing until the first edit. */
+  | { readonly type: 'show'; readonly record: FormValues; readonly at?: number }
   /** Write the waiting change now: its delay is over, or the page is being hidden. */
   | { readonly type: 'flush' }
   /** The record of a form key as another tab of the browser has just stored it. */
@@ -82,15 +91,6 @@ export function fieldsOf(model: Pick<FormModel, 'calculator' | 'mode'>): readonl
   return activeFields(model.calculator, model.mode);
 }
 
-/**
- * What a unit switch converts: the active fields, and the panels' inputs. A panel
- * input stays absent until it is edited (its panel shows its default meanwhile), so
- * only the panels' inputs the texts hold are switched.
- */
-export interface FormInputs {
-  readonly fields: readonly CalcField[];
-  readonly panels: readonly CalcField[];
-}
 
 export function inputsOf(model: Pick<FormModel, 'calculator' | 'mode'>): FormInputs {
   return { fields: fieldsOf(model), panels: panelInputsFor(model.calculator, model.mode) };
@@ -104,102 +104,11 @@ export function manualOf(model: FormModel): boolean {
   return isManual(model.calculator, model.mode);
 }
 
-function converts(field: CalcField): boolean {
-  return field.kind !== 'select';
-}
-
-/**
- * The values with the text of every active number field rewritten from one system to
- * the other (a field without a text gets its default in the target system). Choice
- * fields, texts without a number and keys outside the fields keep their texts.
- */
-export function convertForm(values: FormValues, fields: readonly CalcField[], from: UnitSystem, to: UnitSystem): FormValues {
-  if (from === to) return values;
-  const out: Record<string, string> = { ...values };
-  for (const field of fields) {
-    if (!converts(field)) continue;
-    const text = values[field.key];
-    out[field.key] =
-      text === undefined
-        ? convertInputString(field.unit, field.default, 'imperial', to)
-        : convertInputString(field.unit, text, from, to);
-  }
-  return out;
-}
-
-export interface SwitchedTexts {
-  readonly values: FormValues;
-  readonly kept: FormValues;
-}
-
-/**
- * The texts of a form switched from one system to the other: each number field shows
- * its kept text when it has one and its text converted otherwise, and keeps the text
- * it had. `only` limits the switch to the fields whose key the values hold (a saved
- * record); other fields then keep their texts and are left out of `kept`.
- */
-export function switchTexts(
-  values: FormValues,
-  kept: FormValues,
-  fields: readonly CalcField[],
-  from: UnitSystem,
-  to: UnitSystem,
-  only = false,
-): SwitchedTexts {
-  if (from === to) return { values, kept };
-  const out: Record<string, string> = { ...values };
-  const keep: Record<string, string> = {};
-  for (const field of fields) {
-    if (!converts(field)) continue;
-    const text = values[field.key];
-    if (text === undefined) {
-      if (!only) out[field.key] = convertInputString(field.unit, field.default, 'imperial', to);
-      continue;
-    }
-    const shown = kept[field.key] ?? convertInputString(field.unit, text, from, to);
-    out[field.key] = shown;
-    // A text that no conversion touches (no unit, no number) needs no keeping.
-    if (shown !== text) keep[field.key] = text;
-  }
-  return { values: out, kept: keep };
-}
-
-/** switchTexts over the fields, then over the panels' inputs that the values hold. */
-export function switchForm(inputs: FormInputs, values: FormValues, kept: FormValues, from: UnitSystem, to: UnitSystem, only = false): SwitchedTexts {
-  const fields = switchTexts(values, kept, inputs.fields, from, to, only);
-  if (inputs.panels.length === 0) return fields;
-  const panels = switchTexts(fields.values, kept, inputs.panels, from, to, true);
-  return { values: panels.values, kept: { ...fields.kept, ...panels.kept } };
-}
-
-// A saved record's texts in the shown system: switched on their own when they were
-// written in the other one, its kept texts standing for that other system.
-function recordTexts(record: FormValues, inputs: FormInputs, shown: UnitSystem): SwitchedTexts {
-  const { values, system, kept } = unpackRecord(record);
-  const from = system ?? shown;
-  return from === shown ? { values, kept: pick(kept, values) } : switchForm(inputs, values, kept, from, shown, true);
-}
-
-/**
- * The form a saved record opens as in a system: the defaults, overlaid with the
- * record's texts converted once (or given back as kept) from the system they were
- * typed in.
- */
-export function restoredForm(fields: readonly CalcField[], record: FormValues, system: UnitSystem, panels: readonly CalcField[] = []): SwitchedTexts {
-  const texts = recordTexts(record, { fields, panels }, system);
-  return { values: { ...shownDefaults(fields, system), ...texts.values }, kept: texts.kept };
-}
-
 /** The record of the form as shown in a system: its texts, their mark and the kept texts. */
 export function shownRecord(model: FormModel, system: UnitSystem): FormValues {
   if (!model.started) return packRecord(model.values, model.system, model.kept);
   const { values, kept } = switchForm(inputsOf(model), model.values, model.kept, model.system, system);
   return packRecord(values, system, kept);
-}
-
-/** The defaults of the fields as shown in a system: the imperial texts, converted. */
-export function shownDefaults(fields: readonly CalcField[], system: UnitSystem): FormValues {
-  return convertForm(defaultsFor(fields), fields, 'imperial', system);
 }
 
 /** The texts to show in the given system, before the model has caught up with it. */
@@ -238,8 +147,9 @@ function change(
   kept = model.kept,
   edited = model.edited,
 ): Step {
-  const next = { ...model, values, kept, edited, pending: model.loaded };
-  const save: FormEffect[] = next.loaded ? [{ type: 'save', formKey: formKeyOf(next), record: recordOf(next) }] : [];
+  const saves = model.loaded && !model.showing;
+  const next = { ...model, values, kept, edited, pending: saves };
+  const save: FormEffect[] = saves ? [{ type: 'save', formKey: formKeyOf(next), record: recordOf(next) }] : [];
   return { model: next, effects: [...effects, { type: 'cancelSave' }, ...save] };
 }
 
@@ -272,7 +182,7 @@ function startLoad(model: FormModel): Step {
 // A new form key (the change waiting under the old one has been written): the defaults
 // replace the whole map, and the key's record is loaded again.
 function enterKey(model: FormModel): Step {
-  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), kept: {}, edited: {}, loaded: false, pending: false };
+  const next = { ...model, values: shownDefaults(fieldsOf(model), model.system), kept: {}, edited: {}, loaded: false, pending: false, showing: undefined };
   if (!next.started) return { model: next, effects: [{ type: 'cancelSave' }] };
   const loading = startLoad(next);
   return { model: loading.model, effects: [{ type: 'cancelSave' }, ...loading.effects] };
@@ -343,13 +253,25 @@ export function mergeForWrite(formKey: FormKey, stored: FormValues | undefined, 
   return packRecord(merged.values, ours.system, merged.kept, merged.edited);
 }
 
-// The members of `texts` whose key `keys` holds, or does not hold.
-function pick(texts: FormValues, keys: FormValues): FormValues {
-  return Object.fromEntries(Object.entries(texts).filter(([key]) => key in keys));
-}
+// The members of `texts` whose key `keys` does not hold.
 
 function omit(texts: FormValues, keys: FormValues): FormValues {
   return Object.fromEntries(Object.entries(texts).filter(([key]) => !(key in keys)));
+}
+
+// A design replaces the form: at once when the form's record has been read, else once it has.
+function restoreStep(model: FormModel, mode: FormMode, record: FormValues, at: number | undefined, showing: true | undefined): Step {
+  const next = { ...model, mode, restoring: record, restoringAt: at, showing };
+  if (formKeyOf(next) !== formKeyOf(model)) {
+    return afterFlush(model, (flushed) => {
+      const entered = enterKey({ ...flushed, mode, restoring: record, restoringAt: at });
+      return { model: { ...entered.model, showing }, effects: entered.effects };
+    });
+  }
+  // Until the form's own record has been read, the design waits for it, so that the
+  // late record cannot cover it.
+  if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
+  return applyRestore(next, record, at);
 }
 
 /** The next model for an event, with the store and timer work it asks for. */
@@ -384,18 +306,16 @@ export function step(model: FormModel, event: FormEvent): Step {
     case 'edit': {
       // An edited text is the user's own again: the next switch converts it.
       const { [event.key]: _dropped, ...kept } = model.kept;
-      return change(model, { ...model.values, [event.key]: event.text }, [], kept, { ...model.edited, [event.key]: event.at ?? 0 });
+      // The first edit of a design shown from an address makes it the form's own.
+      return change({ ...model, showing: undefined }, { ...model.values, [event.key]: event.text }, [], kept, { ...model.edited, [event.key]: event.at ?? 0 });
     }
-    case 'restore': {
-      const next = { ...model, mode: event.mode, restoring: event.record, restoringAt: event.at };
-      if (formKeyOf(next) !== formKeyOf(model)) return afterFlush(model, (flushed) => enterKey({ ...flushed, mode: event.mode, restoring: event.record, restoringAt: event.at }));
-      // Until the form's own record has been read, the design waits for it, so that the
-      // late record cannot cover it.
-      if (!next.loaded) return { model: next, effects: [{ type: 'cancelSave' }] };
-      return applyRestore(next, event.record, event.at);
-    }
+    case 'restore':
+      return restoreStep(model, event.mode, event.record, event.at, undefined);
+    case 'show':
+      // A change still waiting is written first: showing saves nothing.
+      return afterFlush(model, (flushed) => restoreStep(flushed, 'auto', event.record, event.at, true));
     case 'reset': {
-      const current = { ...model, restoring: undefined };
+      const current = { ...model, restoring: undefined, showing: undefined };
       const formKey = formKeyOf(current);
       // Every field counts as edited now, so the defaults win over older edits of another tab.
       const edited = allEdited(fieldsOf(current), event.at);

@@ -5,7 +5,7 @@
 // The calculator never evaluates it.
 import { layoutInputsFor } from '../../catalog/layout/layoutInputs';
 import type { CalcField, Calculator } from '../../catalog/types';
-import { isManual, type FormMode } from './formKey';
+import { isManual, type FormMode } from '../../forms/fields';
 
 /** The panels' inputs of the calculator's form in the mode. */
 export function panelInputsFor(calculator: Calculator | undefined, mode: FormMode): readonly CalcField[] {

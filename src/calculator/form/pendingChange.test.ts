@@ -1,7 +1,7 @@
 // The change that waits for its delayed save is written at once, never dropped, when
 // the screen closes, the form key changes or the page is hidden.
 import type { FormEffect, FormEvent } from './formModel';
-import { EDITED_MEMBER, UNIT_MEMBER } from './savedRecord';
+import { EDITED_MEMBER, UNIT_MEMBER } from '../../storage/formRecord';
 import { loaded, opened, run } from './testFormModel';
 
 const writes = (effects: FormEffect[]) => effects.filter((e) => e.type === 'write');

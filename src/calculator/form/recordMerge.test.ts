@@ -3,7 +3,7 @@
 import type { UnitSystem } from '../../units/convert';
 import { mergeForWrite } from './formModel';
 import { mergeLater } from './recordMerge';
-import { EDITED_MEMBER, UNIT_MEMBER, keptMember, packRecord, unpackRecord } from './savedRecord';
+import { EDITED_MEMBER, UNIT_MEMBER, keptMember, packRecord, unpackRecord } from '../../storage/formRecord';
 import { loaded, opened, run } from './testFormModel';
 
 const times = (edited: Record<string, number>) => JSON.stringify(edited);

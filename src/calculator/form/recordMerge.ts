@@ -2,7 +2,7 @@
 // by field: for each field the text edited later wins, and a field neither side has a
 // time for keeps the first side's text. Both sides are in the same unit system.
 import type { FormValues } from './formKey';
-import type { EditTimes } from './savedRecord';
+import type { EditTimes } from '../../storage/formRecord';
 
 export interface TimedTexts {
   readonly values: FormValues;

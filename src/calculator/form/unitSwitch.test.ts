@@ -9,7 +9,8 @@ import { calculators } from '../../catalog/registry';
 import type { CalcField, Calculator, FormValues } from '../../catalog/types';
 import type { UnitSystem } from '../../units/convert';
 import { imperialLengthText } from '../../units/testTexts';
-import { convertForm, initialModel, step, type FormEvent, type FormModel } from './formModel';
+import { convertForm } from '../../forms/texts';
+import { initialModel, step, type FormEvent, type FormModel } from './formModel';
 import { panelInputsFor } from './panelInputs';
 
 const standard = calculators[0];

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { StoreChange } from '../../storage/crossTab';
 import { STORE_KEYS, inputsKey } from '../../storage/store';
-import { history, holdReads, resetStorage, seedJson } from '../../storage/testStorage';
+import { history, holdReads, resetStorage, seedJson, storedValue } from '../../storage/testStorage';
 import type { UnitSystem } from '../../units/convert';
 import { flushPendingWrites } from '../../state/pendingWrites';
 import { UnitProvider, useUnits } from '../../state/UnitProvider';
-import { EDITED_MEMBER, UNIT_MEMBER, keptMember } from './savedRecord';
+import { EDITED_MEMBER, UNIT_MEMBER, keptMember } from '../../storage/formRecord';
 import { useFormState } from './useFormState';
 
 const mockTabListeners = new Set<(change: StoreChange) => void>();
@@ -310,7 +309,7 @@ describe('the same form open in another tab', () => {
 
     await wait(500);
     await flush();
-    expect(JSON.parse((await AsyncStorage.getItem(AUTO))!)).toMatchObject({ totalRise: '123', treadDepth: '10' });
+    expect(await storedValue(AUTO)).toMatchObject({ totalRise: '123', treadDepth: '10' });
   });
 
   test('a record of another form key changes nothing here', async () => {

@@ -9,6 +9,7 @@ import { onOtherTabChange, type StoreChange } from '../../storage/crossTab';
 import { clearInputs, getInputs, updateInputs } from '../../storage/store';
 import { concernsForm } from '../../storage/storeChange';
 import { onFlushRequest } from '../../state/pendingWrites';
+import { noteWrite } from '../../state/unsaved';
 import { useUnits } from '../../state/UnitProvider';
 import type { FormKey, FormMode } from './formKey';
 import {
@@ -45,6 +46,10 @@ export interface FormState {
   record: FormValues;
   /** Shows a saved design: its mode and its record, converted once to the shown system. */
   restore: (mode: FormMode, record: FormValues) => void;
+  /** Shows a design from an address without writing over the form's stored record until the first edit. */
+  show: (record: FormValues) => void;
+  /** True while a design from an address is shown and the form's own inputs are kept. */
+  showing: boolean;
 }
 
 interface FormRunner {
@@ -79,7 +84,9 @@ function createRunner(initial: FormModel, publish: (model: FormModel) => void): 
         return;
       case 'write': {
         const { formKey, record } = effect;
-        written = updateInputs(formKey, (stored) => mergeForWrite(formKey, stored, record));
+        written = updateInputs(formKey, (stored) => mergeForWrite(formKey, stored, record)).then((saved) => {
+          noteWrite('form', saved);
+        });
         return;
       }
       case 'load':
@@ -88,7 +95,7 @@ function createRunner(initial: FormModel, publish: (model: FormModel) => void): 
         });
         return;
       case 'clear':
-        void clearInputs(effect.formKey);
+        void clearInputs(effect.formKey).then((saved) => noteWrite('form', saved));
         return;
     }
   }
@@ -163,6 +170,8 @@ export function useFormState(slug: string): FormState {
     [dispatch],
   );
 
+  const show = useCallback((record: FormValues) => dispatch({ type: 'show', record, at: Date.now() }), [dispatch]);
+
   // Shown in the current system at once, before the conversion step has run.
   const values = useMemo(() => shownValues(model, settled ? system : model.system), [model, settled, system]);
   const record = useMemo(() => shownRecord(model, settled ? system : model.system), [model, settled, system]);
@@ -180,5 +189,7 @@ export function useFormState(slug: string): FormState {
     reset,
     record,
     restore,
+    show,
+    showing: model.showing === true,
   };
 }

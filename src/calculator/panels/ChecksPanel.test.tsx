@@ -24,7 +24,7 @@ async function flush() {
 function Panel({ slug, system, code }: { slug: string; system: UnitSystem; code: CodeId }) {
   const calculator = getCalculator(slug)!;
   const { fields } = calculator;
-  const values = Object.fromEntries(fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' ? String(Number(f.default) * 25.4) : f.default]));
+  const values = Object.fromEntries(fields.map((f) => [f.key, system === 'metric' && f.unit === 'in' && f.default !== '' ? String(Number(f.default) * 25.4) : f.default]));
   const output = evaluateForm(calculator, false, fields, values, system, code);
   const props = { calculator, mode: 'auto' as const, manual: false, fields, values, output, system, book: CODE_BOOKS[code], precision: 16 as const, setValue: () => {} };
   return <ChecksPanel {...props} />;
@@ -55,8 +55,8 @@ test('the line names the chosen code and opens the setting in one tap', async ()
   expect(screen.getByText('Checked against UK ADK')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Change building code' }));
   expect(mockPush).toHaveBeenCalledWith('/settings');
-  // The tally counts the checks shown: the UK code's six.
-  expect(screen.getByText('6/6 pass')).toBeOnTheScreen();
+  // The tally counts the checks shown: the UK code's seven.
+  expect(screen.getByText('7/7 pass')).toBeOnTheScreen();
   expect(checkRows()).toEqual([
     'Riser Height: Pass, 195.9 mm · Table 1.1 max 220 mm',
     'Minimum Riser: Pass, 195.9 mm · Table 1.1 min 150 mm',
@@ -64,14 +64,26 @@ test('the line names the chosen code and opens the setting in one tap', async ()
     'Maximum Going: Pass, 279.4 mm · Table 1.1 max 300 mm',
     '2R+G: Pass, 671.3 mm · Table 1.1 550-700 mm',
     'Pitch: Pass, 35° · Table 1.1 max 42°',
+    'Risers per Flight: Pass, 14 risers · ADK 1.14 max 36',
   ]);
   expect(screen.queryByRole('button', { name: 'Choose code, choose a building code' })).toBeNull();
 });
 
-test('with the IRC the line and tally are the IRC\'s', async () => {
+test('with the IRC the line and tally are the IRC\'s; the comfortable pitch is advice, after the rules and not counted', async () => {
   await open('standard', 'imperial', 'irc-2021');
   expect(screen.getByText('Checked against IRC 2021')).toBeOnTheScreen();
-  expect(screen.getByText('2/3 pass')).toBeOnTheScreen();
+  expect(screen.getByText('2/2 pass')).toBeOnTheScreen();
+  expect(checkRows()).toEqual([
+    'Riser Height: Pass, 7.71" · R311.7.5.1 max 7-3/4"',
+    'Tread Depth: Pass, 11" · R311.7.5.2 min 10"',
+    'Stair Angle: Advice, 35° · ideal 30-37°',
+  ]);
+});
+
+test('a rule whose figure the calculator does not have is listed as not checked here, not counted', async () => {
+  await open('stair-height', 'imperial', 'irc-2021');
+  expect(screen.getByText('2/2 pass')).toBeOnTheScreen();
+  expect(checkRows()).toContain('Tread Depth: Not checked here, R311.7.5.2 min 10"');
 });
 
 test('a code without a rule for the figures says so, without a tally', async () => {

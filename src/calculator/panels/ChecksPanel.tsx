@@ -3,8 +3,10 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { checkedAgainst } from '../../catalog/codes/books';
+import { amendmentLines } from '../../catalog/codes/amendments';
+import { checkedAgainst, codeName } from '../../catalog/codes/books';
 import { checkTally } from '../../catalog/evaluate';
+import { checkKindOf, type CheckKind, type CodeCheck } from '../../catalog/types';
 import { useCode } from '../../state/CodeProvider';
 import { useT } from '../../state/useT';
 import { useUnits } from '../../state/UnitProvider';
@@ -26,16 +28,17 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
   const palette = useTheme();
   const styles = useStyles();
   const ws = useWidgetStyles();
-  const checks = output.checks ?? [];
-  const look = tallyLook(useMemo(() => checkTally(output), [output]));
+  const checks = useMemo(() => byKind(output.checks ?? []), [output]);
+  const tally = useMemo(() => checkTally(output), [output]);
+  const look = tallyLook(tally);
   const offering = useCodeOffer();
   return (
     <>
       <SectionHeader
         icon="shield-checkmark"
         title={t('Code Checks')}
-        color={checks.length > 0 ? palette[look.headerColor] : palette.muted}
-        right={checks.length > 0 ? <Text style={[styles.tally, { color: palette[look.textColor] }]}>{look.text}</Text> : undefined}
+        color={tally.total > 0 ? palette[look.headerColor] : palette.muted}
+        right={tally.total > 0 ? <Text style={[styles.tally, { color: palette[look.textColor] }]}>{look.text}</Text> : undefined}
       />
       <View style={styles.codeLine}>
         <Text style={styles.codeText}>{checkedAgainst(book)}</Text>
@@ -48,6 +51,11 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
           <Text style={ws.actionText}>{t('Change')}</Text>
         </Pressable>
       </View>
+      {amendmentLines(book, system).map((line) => (
+        <Text key={line} style={styles.amended}>
+          {line}
+        </Text>
+      ))}
       {offering ? (
         <View style={styles.offer}>
           <Text style={styles.offerText}>
@@ -64,13 +72,20 @@ export function ChecksPanel({ output, system, book }: PanelProps) {
         </View>
       ) : null}
       <View style={styles.checks}>
-        {checks.length === 0 ? <Text style={styles.none}>{t('{{code}} has no rule for these figures.', { code: book.shortName })}</Text> : null}
+        {checks.length === 0 ? <Text style={styles.none}>{t('{{code}} has no rule for these figures.', { code: codeName(book) })}</Text> : null}
         {checks.map((check, i) => (
           <CheckRow key={`${i}-${check.label}`} check={check} system={system} />
         ))}
       </View>
     </>
   );
+}
+
+const KIND_ORDER: Readonly<Record<CheckKind, number>> = { check: 0, unchecked: 1, advice: 2 };
+
+/** The rules of the book first, then those not checked here, then the advice, each in its own order. */
+function byKind(checks: readonly CodeCheck[]): CodeCheck[] {
+  return [...checks].sort((a, b) => KIND_ORDER[checkKindOf(a)] - KIND_ORDER[checkKindOf(b)]);
 }
 
 /**
@@ -95,6 +110,7 @@ const useStyles = makeStyles((t) => ({
   tally: { fontSize: textSize.small - 1, fontWeight: '700' },
   codeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
   codeText: { color: t.muted, fontSize: textSize.small, flexShrink: 1, marginRight: 'auto' },
+  amended: { color: t.muted, fontSize: textSize.small, marginTop: -spacing.xs, marginBottom: spacing.sm },
   offer: {
     flexDirection: 'row',
     alignItems: 'center',

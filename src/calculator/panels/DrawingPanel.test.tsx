@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetStorage, storedText } from '../../storage/testStorage';
+import { resetStorage, storedValue } from '../../storage/testStorage';
 import { TapePrecisionProvider } from '../../state/TapePrecisionProvider';
 import { UnitProvider } from '../../state/UnitProvider';
 import type { TapePrecision } from '../../units/tapeFormat';
@@ -36,17 +36,17 @@ afterEach(() => jest.useRealTimers());
 
 test('the turn of the plan is chosen on the drawing, saved with the form, kept on return and reset with it', async () => {
   const first = await open('l-shaped');
-  expect(plan().props.accessibilityLabel).toMatch(/lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 4′ 0″ .* turns left$/);
+  expect(plan().props.accessibilityLabel).toMatch(/lower flight 6 treads, 5′ 0″ · landing 3′ 0″ · upper flight 6 treads, 5′ 2″ .* turns left$/);
   expect(screen.getByRole('image', { name: /^L-Shaped Stair elevation: lower flight 7 risers · landing at 4′ 6″/ })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Right' }));
   expect(plan().props.accessibilityLabel).toMatch(/turns right$/);
   act(() => jest.advanceTimersByTime(500));
   await flush();
-  const saved = JSON.parse((await storedText('tv:inputs:l-shaped')) ?? 'null');
+  const saved = await storedValue('tv:inputs:l-shaped');
   expect(saved).toMatchObject({ turn: 'right', totalRise: '108', lowerRun: '60' });
   // The choice is no input: the results stand as they were.
-  expect(screen.getByLabelText('Total Horizontal: 144 in, 12′ 0″')).toBeTruthy();
+  expect(screen.getByLabelText('Total Horizontal: 158 in, 13′ 2″')).toBeTruthy();
 
   first.unmount();
   await open('l-shaped');

@@ -30,7 +30,7 @@ export function DrawingPanel({ calculator, output, system, precision, fields, va
         system={system}
         precision={precision}
         inputs={inputs}
-        name={headerTitle(calculator.title)}
+        name={headerTitle(calculator)}
         turn={turnOf(values)}
         onTurnChange={onTurnChange}
       />

@@ -11,6 +11,8 @@ export interface PanelProps extends OpenForm {
   readonly mode: FormMode;
   /** Replaces the text of one field, as a keystroke would. */
   readonly setValue: (key: string, text: string) => void;
+  /** The job's name, which the files a panel saves are named after; empty when none is typed. */
+  readonly jobName?: string;
 }
 
 /** Where a panel stands: below the results (the default), or above the result cards, for a short notice about them. */
@@ -23,15 +25,23 @@ export interface Panel {
   /** Whether the panel has anything to show for this calculator, output and mode. */
   readonly appliesTo: (calculator: Calculator, output: CalcOutput, mode: FormMode) => boolean;
   readonly Component: ComponentType<PanelProps>;
+  /** True for a panel that shows no figure of the form, and so stands while the figures wait for a field. */
+  readonly whileWaiting?: boolean;
 }
 
-/** The panels that apply to the open calculator and stand at the placement, in their order. */
+/**
+ * The panels that apply to the open calculator and stand at the placement, in their
+ * order; while the figures wait for a field, only those that show none.
+ */
 export function panelsAt(
   panels: readonly Panel[],
   placement: PanelPlacement,
   calculator: Calculator,
   output: CalcOutput,
   mode: FormMode,
+  waiting = false,
 ): readonly Panel[] {
-  return panels.filter((p) => (p.placement ?? 'afterResults') === placement && p.appliesTo(calculator, output, mode));
+  return panels.filter(
+    (p) => (p.placement ?? 'afterResults') === placement && (!waiting || p.whileWaiting === true) && p.appliesTo(calculator, output, mode),
+  );
 }

@@ -8,6 +8,7 @@ import { ChecksPanel } from './ChecksPanel';
 import { DrawingPanel, hasDrawing } from './DrawingPanel';
 import { HowToPanel } from './HowToPanel';
 import { LayoutNotice } from './layout/LayoutNotice';
+import { LandingFilesPanel } from './layout/LandingFilesPanel';
 import { LayoutPanel } from './layout/LayoutPanel';
 import type { Panel } from './panel';
 
@@ -18,5 +19,6 @@ export const PANELS: readonly Panel[] = [
   { id: 'drawing', appliesTo: hasDrawing, Component: DrawingPanel },
   { id: 'checks', appliesTo: (_calculator, output) => checksStair(output), Component: ChecksPanel },
   { id: 'layout', appliesTo: layoutApplies, Component: LayoutPanel },
-  { id: 'how-to', appliesTo: (calculator) => faqFor(calculator.slug) !== undefined, Component: HowToPanel },
+  { id: 'landing-files', appliesTo: (calculator) => calculator.diagram === 'turning-plan', Component: LandingFilesPanel },
+  { id: 'how-to', appliesTo: (calculator) => faqFor(calculator.slug) !== undefined, Component: HowToPanel, whileWaiting: true },
 ];

@@ -7,7 +7,7 @@ import type { CodeCheck } from '../../catalog/types';
 import { useT } from '../../state/useT';
 import { makeStyles, radius, spacing, useTheme } from '../../theme';
 import type { UnitSystem } from '../../units/convert';
-import { STATUS_LOOK, statusOf } from './look';
+import { lookOf } from './look';
 import { textSize } from './styles';
 
 export interface CheckRowProps {
@@ -15,12 +15,12 @@ export interface CheckRowProps {
   system: UnitSystem;
 }
 
-/** One building-code check, coloured by its status, with its detail in the unit system at the right. */
+/** One building-code check, coloured by its status (advice and rules not checked in their own look), with its detail in the unit system at the right. */
 export function CheckRow({ check, system }: CheckRowProps) {
   const t = useT();
   const palette = useTheme();
   const styles = useStyles();
-  const look = STATUS_LOOK[statusOf(check)];
+  const look = lookOf(check);
   const detail = checkDetail(check, system);
   const label = checkLabel(check, system);
   return (

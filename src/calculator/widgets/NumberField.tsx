@@ -3,6 +3,7 @@ import { Platform, Text, TextInput, View, type NativeSyntheticEvent, type TextIn
 
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../../theme';
 import { useClientId } from '../../state/useClientId';
+import { useT } from '../../state/useT';
 import type { A11yProps } from '../../ui/a11y';
 import { typeAt, type TextSelection } from '../../units/tapeKeys';
 import { textSize, useWidgetStyles } from './styles';
@@ -18,28 +19,41 @@ export interface NumberFieldProps {
   error?: string;
   /** Offers the keys of tape readings (marks, space, slash, fractions) while the field is focused. */
   tapeKeys?: boolean;
+  /**
+   * What the ids of the field's unit, hint and message start with: a name of the field's
+   * own, the same in the page drawn ahead and in the browser, so that the field is
+   * described from the first paint. Without it the ids follow hydration.
+   */
+  idBase?: string;
 }
 
-/** What a screen reader says after a field's name: its unit, hint and message. */
-export function fieldDescription({ unit, helper, error }: Pick<NumberFieldProps, 'unit' | 'helper' | 'error'>): string {
-  return [unit, helper, error].filter(Boolean).join('. ');
+/** What a phone's screen reader says after a field's name: its unit and hint. */
+function fieldDescription({ unit, helper }: Pick<NumberFieldProps, 'unit' | 'helper'>): string {
+  return [unit, helper].filter(Boolean).join('. ');
 }
 
 /** A labelled numeric input with its unit, hint and validation message. */
-export function NumberField({ label, value, onChangeText, unit, helper, error, tapeKeys = false }: NumberFieldProps) {
+export function NumberField({ label, value, onChangeText, unit, helper, error, tapeKeys = false, idBase }: NumberFieldProps) {
   const t = useTheme();
   const ws = useWidgetStyles();
   const styles = useStyles();
   const id = useClientId();
-  const ids = id ? { unit: `${id}-unit`, helper: `${id}-helper`, error: `${id}-error` } : {};
-  // The browser ties the texts below to the field by their ids; phones hear them as the hint.
+  const base = idBase ?? id;
+  const ids = base ? { unit: `${base}-unit`, helper: `${base}-helper`, error: `${base}-error` } : {};
+  const tr = useT();
+  // The browser ties the texts below to the field by their ids. Phones hear the unit and
+  // hint as the hint, which users can turn off; the message is part of the name.
   const described: A11yProps =
     Platform.OS === 'web'
       ? {
+          accessibilityLabel: label,
           'aria-describedby': [unit && ids.unit, helper && ids.helper, error && ids.error].filter(Boolean).join(' ') || undefined,
           'aria-invalid': error ? true : undefined,
         }
-      : { accessibilityHint: fieldDescription({ unit, helper, error }) || undefined };
+      : {
+          accessibilityLabel: error ? tr('{{field}}: {{message}}', { field: label, message: error }) : label,
+          accessibilityHint: fieldDescription({ unit, helper }) || undefined,
+        };
   const [focused, setFocused] = useState(false);
   // Where the cursor is, as the input last reported it; a key types there.
   const cursor = useRef<TextSelection>({ start: value.length, end: value.length });
@@ -77,7 +91,6 @@ export function NumberField({ label, value, onChangeText, unit, helper, error, t
       placeholderTextColor={t.faint}
       selectionColor={t.primary}
       cursorColor={t.primary}
-      accessibilityLabel={label}
       {...described}
       autoCorrect={false}
       autoCapitalize="none"

@@ -15,7 +15,7 @@ export interface SelectFieldProps {
   onChange: (value: string) => void;
 }
 
-/** A labelled row of choice chips. */
+/** A labelled row of choice chips, each named by its option's message. */
 export function SelectField({ label, value, options, onChange }: SelectFieldProps) {
   const t = useT();
   const ws = useWidgetStyles();
@@ -31,11 +31,12 @@ export function SelectField({ label, value, options, onChange }: SelectFieldProp
               key={option.value}
               accessibilityRole="button"
               {...pressedProps(selected)}
-              accessibilityLabel={selected ? t('{{option}}, selected', { option: option.label }) : option.label}
+              // The state says "selected" (pressed in the browser); the name only names the option.
+              accessibilityLabel={t(option.label)}
               onPress={() => onChange(option.value)}
               style={[ws.chip, selected ? ws.chipOn : styles.chipOff]}
             >
-              <Text style={[ws.chipText, selected ? ws.chipTextOn : ws.chipTextOff]}>{option.label}</Text>
+              <Text style={[ws.chipText, selected ? ws.chipTextOn : ws.chipTextOff]}>{t(option.label)}</Text>
             </Pressable>
           );
         })}

@@ -1,9 +1,9 @@
 // The look of a check's status, shared by the workspace widgets.
 import type { IconName as GlyphName } from '../../ui/icons/Icon';
 
-import type { CheckStatus, CodeCheck } from '../../catalog/types';
-import { msg, type Message } from '../../locale';
+import { checkKindOf, type CheckKind, type CheckStatus, type CodeCheck } from '../../catalog/types';
 import type { ColorToken } from '../../theme';
+import { msg, type Message } from '../../locale';
 
 export type IconName = GlyphName;
 
@@ -27,3 +27,15 @@ export const STATUS_LOOK: Readonly<Record<CheckStatus, StatusLook>> = {
   warn: { icon: 'warning', iconColor: 'primary', fill: 'primarySoft', spoken: msg('Warning') },
   fail: { icon: 'alert-circle', iconColor: 'bad', fill: 'badSoft', spoken: msg('Fail') },
 };
+
+/** The looks of the rows that are not rule checks: advice and rules not checked here are never red. */
+export const KIND_LOOK: Readonly<Record<Exclude<CheckKind, 'check'>, StatusLook>> = {
+  advice: { icon: 'sparkles', iconColor: 'primary', fill: 'surfaceAlt', spoken: msg('Advice') },
+  unchecked: { icon: 'help-circle', iconColor: 'muted', fill: 'surfaceAlt', spoken: msg('Not checked here') },
+};
+
+/** The look of a check row: by its kind, and a rule check by its status. */
+export function lookOf(check: CodeCheck): StatusLook {
+  const kind = checkKindOf(check);
+  return kind === 'check' ? STATUS_LOOK[statusOf(check)] : KIND_LOOK[kind];
+}

@@ -43,5 +43,3 @@ export const useWidgetStyles = makeStyles((t) => ({
   pressed: { opacity: 0.7 },
 }));
 
-/** Touch area of the small header buttons beyond their bounds; their own size is already a full touch target. */
-export const SMALL_HIT_SLOP = 6;

@@ -12,21 +12,29 @@ import { shownRow } from '../../catalog/shown';
 import { ResultCard } from './ResultCard';
 import { SectionHeader } from './SectionHeader';
 import { SelectField } from './SelectField';
+import { msg } from '../../locale';
+import { fixtureText } from '../../locale/testTexts';
 
 // Icons load their font once; load it up front so no render updates after the test.
 beforeAll(() => Icon.loadFont());
 
+test('an icon is out of the screen readers\' way on phones', () => {
+  render(<Icon name="search" size={18} />);
+  const glyph = screen.UNSAFE_getByType(Icon);
+  expect(glyph.findByType(Text).props).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
+});
+
 describe('NumberField', () => {
   test('an empty field shows the placeholder "0" and its message below', () => {
     render(<NumberField label="Total Rise (floor to floor)" value="" onChangeText={() => {}} unit="in" error="Required" />);
-    const input = screen.getByLabelText('Total Rise (floor to floor)');
+    // Phones hear the message in the name: a hint can be turned off.
+    const input = screen.getByLabelText('Total Rise (floor to floor): Required');
     expect(input.props.placeholder).toBe('0');
     expect(input.props.keyboardType).toBe('decimal-pad');
     expect(screen.getByText('Total Rise (floor to floor)')).toBeTruthy();
     expect(screen.getByText('in')).toBeTruthy();
     expect(screen.getByText('Required')).toHaveStyle({ color: dark.bad });
-    // Named by its label; its unit and message follow as the hint.
-    expect(input).toHaveProp('accessibilityHint', 'in. Required');
+    expect(input).toHaveProp('accessibilityHint', 'in');
   });
 
   test('every edit passes the whole text on, unfiltered', () => {
@@ -51,14 +59,14 @@ describe('NumberField', () => {
 
 describe('SelectField', () => {
   const options = [
-    { label: 'No', value: 'no' },
-    { label: 'Yes', value: 'yes' },
+    { label: msg('No'), value: 'no' },
+    { label: msg('Yes'), value: 'yes' },
   ];
 
   test('the chip of the value is selected and announced so', () => {
     render(<SelectField label="Top tread flush with upper floor" value="yes" options={options} onChange={() => {}} />);
-    // Selected for phones' screen readers, pressed in the browser.
-    expect(screen.getByRole('button', { name: 'Yes, selected', selected: true })).toHaveProp('aria-pressed', true);
+    // Selected for phones' screen readers, pressed in the browser: said once, by the state, not in the name.
+    expect(screen.getByRole('button', { name: 'Yes', selected: true })).toHaveProp('aria-pressed', true);
     expect(screen.getByRole('button', { name: 'No', selected: false })).toHaveProp('aria-pressed', false);
   });
 
@@ -72,7 +80,7 @@ describe('SelectField', () => {
     const onChange = jest.fn();
     render(<SelectField label="Flush" value="no" options={options} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    fireEvent.press(screen.getByRole('button', { name: 'No, selected' }));
+    fireEvent.press(screen.getByRole('button', { name: 'No', selected: true }));
     expect(onChange.mock.calls).toEqual([['yes'], ['no']]);
   });
 });
@@ -83,7 +91,7 @@ describe('ResultCard', () => {
     // Converted from the unrounded 7.714… in, not from the text 7.71.
     ['metric', 'Riser Height: 195.9 mm', '195.9', 'mm'],
   ] as const)('in %s a length is announced %j', (system, spoken, value, unit) => {
-    const row = { key: 'riser', label: 'Riser Height', value: '7.71', unit: 'in', highlight: true, number: 108 / 14, decimals: 2 };
+    const row = { key: 'riser', label: msg('Riser Height'), value: '7.71', unit: 'in', highlight: true, number: 108 / 14, decimals: 2 };
     render(<ResultCard row={shownRow(row, system)} precision={16} />);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(screen.getByText('RISER HEIGHT')).toBeTruthy();
@@ -100,7 +108,7 @@ describe('ResultCard', () => {
     [143, '143', 'in', 16, '11′\u00a011″', 'Stringer Length: 143 in, 11′ 11″'],
     [0.5, '0.5', 'in', 16, '1/2″', 'Stringer Length: 0.5 in, 1/2″'],
   ] as const)('%p (shown %s %s) at 1/%p reads %j beside the decimal', (number, value, unit, precision, shown, spoken) => {
-    const row = { key: 'stringer', label: 'Stringer Length', value, unit, number, decimals: 2 };
+    const row = { key: 'stringer', label: msg('Stringer Length'), value, unit, number, decimals: 2 };
     render(<ResultCard row={shownRow(row, 'imperial')} precision={precision} />);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(screen.getByText(value)).toBeTruthy();
@@ -108,9 +116,9 @@ describe('ResultCard', () => {
   });
 
   test.each([
-    ['an area', { key: 'area', label: 'Area', value: '12.5', unit: 'ft²', number: 12.5, decimals: 1 }],
-    ['a text row', { key: 'size', label: 'Size', value: '2x12', unit: 'in' }],
-    ['an unknown length', { key: 'run', label: 'Run', value: '-', unit: 'in', number: NaN, decimals: 2 }],
+    ['an area', { key: 'area', label: fixtureText('Area'), value: '12.5', unit: 'ft²', number: 12.5, decimals: 1 }],
+    ['a text row', { key: 'size', label: fixtureText('Size'), value: '2x12', unit: 'in' }],
+    ['an unknown length', { key: 'run', label: msg('Run'), value: '-', unit: 'in', number: NaN, decimals: 2 }],
   ])('%s has no tape reading', (_name, row) => {
     render(<ResultCard row={shownRow(row, 'imperial')} precision={16} />);
     expect(screen.getByLabelText(`${row.label}: ${row.value} ${row.unit}`)).toBeTruthy();
@@ -118,7 +126,7 @@ describe('ResultCard', () => {
   });
 
   test('a row without a unit shows its value alone', () => {
-    render(<ResultCard row={shownRow({ key: 'cost', label: 'Estimated Cost', value: '$1200' }, 'metric')} precision={16} />);
+    render(<ResultCard row={shownRow({ key: 'cost', label: fixtureText('Estimated Cost'), value: '$1200' }, 'metric')} precision={16} />);
     expect(screen.getByLabelText('Estimated Cost: $1200')).toBeTruthy();
     expect(screen.getByText('$1200')).toHaveStyle({ color: dark.text });
     expect(screen.getAllByText(/./)).toHaveLength(2);
@@ -133,7 +141,7 @@ describe('CheckRow', () => {
     [{ ok: true, status: 'warn' }, 'warn'],
     [{ ok: true, status: 'fail' }, 'fail'],
   ] as const)('%j looks %s', (check, status) => {
-    expect(statusOf({ label: 'x', detail: '', ...check })).toBe(status);
+    expect(statusOf({ label: fixtureText('x'), detail: fixtureText(''), ...check })).toBe(status);
   });
 
   test('the three looks', () => {
@@ -145,10 +153,10 @@ describe('CheckRow', () => {
   });
 
   test('shows label and detail, and names its status for screen readers', () => {
-    render(<CheckRow check={{ label: 'Stair Angle', ok: false, status: 'warn', detail: '42° · IRC R311.7 20-45°, ideal 30-37°' }} system="imperial" />);
+    render(<CheckRow check={{ label: msg('Stair Angle'), ok: false, status: 'warn', detail: fixtureText('42° · total rise over total run; usual 20-45°, ideal 30-37°') }} system="imperial" />);
     expect(screen.getByText('Stair Angle')).toBeTruthy();
-    expect(screen.getByText('42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({ color: dark.muted });
-    expect(screen.getByLabelText('Stair Angle: Warning, 42° · IRC R311.7 20-45°, ideal 30-37°')).toHaveStyle({
+    expect(screen.getByText('42° · total rise over total run; usual 20-45°, ideal 30-37°')).toHaveStyle({ color: dark.muted });
+    expect(screen.getByLabelText('Stair Angle: Warning, 42° · total rise over total run; usual 20-45°, ideal 30-37°')).toHaveStyle({
       backgroundColor: dark.primarySoft,
     });
   });

@@ -2,11 +2,12 @@
 // rounded across, templates that name every limit, and the disclaimer.
 import { RESULT_CONVERSIONS } from '../../units/convert';
 import { readNumber } from '../../units/numberText';
-import { writeDetail } from '../checkDetail';
+import { measured, writeAmount, writeValues } from '../checkDetail';
+import { t } from '../../locale';
 import { CODE_BOOKS, CODE_IDS, DEFAULT_CODE_ID, checkedAgainst, codeBook, disclaimerText, isCodeId } from './books';
 import { RULE_KINDS } from './ruleKinds';
 import type { CodeBook, Figure, Limit, RuleKind } from './types';
-import { limitParts, templateParts } from './wording';
+import { limitAmount, ruleValues } from './wording';
 
 const BOOKS: readonly CodeBook[] = CODE_IDS.map((id) => CODE_BOOKS[id]);
 
@@ -49,8 +50,8 @@ test.each(BOOKS)('$shortName states every rule kind, and only target rules of it
 });
 
 test.each(FIGURES)('%s: base units and a metric text that states it exactly', (_, f) => {
-  const metric = writeDetail(limitParts(f), 'metric');
-  const imperial = writeDetail(limitParts(f, true), 'imperial');
+  const metric = writeAmount(limitAmount(f), 'metric');
+  const imperial = writeAmount(limitAmount(f, true), 'imperial');
   if (f.unit === 'mm') {
     expect(f.base * 25.4).toBeCloseTo(f.value, 9);
     expect(metric).toBe(`${f.value} mm`);
@@ -61,13 +62,15 @@ test.each(FIGURES)('%s: base units and a metric text that states it exactly', (_
     // The text reads back as the exact millimetres: 7-3/4 in is 196.85 mm, never 196.9.
     expect(metric).toMatch(/ mm$/);
     expect(readNumber(metric)).toBeCloseTo(f.value * 25.4, 9);
-    expect(readNumber(imperial)).toBe(f.value);
+    // A figure written in sixteenths (4-3/8") reads as its decimal to the hundredth.
+    if (f.fraction) expect(readNumber(imperial)).toBeCloseTo(f.value, 2);
+    else expect(readNumber(imperial)).toBe(f.value);
   } else if (f.unit === 'psf') {
     // A load reads in kPa, to the places its field is typed in.
     expect(readNumber(metric)).toBe(Number((f.value * RESULT_CONVERSIONS.psf.factor).toFixed(4)));
   } else {
     expect(f.base).toBe(f.value);
-    expect(metric).toBe(writeDetail(limitParts(f), 'imperial'));
+    expect(metric).toBe(writeAmount(limitAmount(f), 'imperial'));
   }
 });
 
@@ -75,16 +78,17 @@ test.each(BOOKS)('$shortName: every detail names its clause and each of its limi
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
     if (rule.kind !== 'check') continue;
-    for (const template of [rule.text, rule.manualText].filter((t): t is string => t !== undefined)) {
-      const names = (which: 'min' | 'max') => template.includes(`{${which}`) || template.includes('{band');
+    for (const template of [rule.text, rule.manualText].filter((m) => m !== undefined)) {
+      const names = (which: 'min' | 'max') => template.includes(`{{${which}`) || template.includes(which === 'min' ? '{{low}}' : '{{high');
       expect([kind, rule.min === undefined || names('min'), rule.max === undefined || names('max')]).toEqual([kind, true, true]);
     }
-    expect(rule.text).toContain(rule.clause);
+    if (rule.clause !== '') expect(rule.text).toContain('{{clause}}');
     for (const system of ['imperial', 'metric'] as const) {
       const min = isFigure(rule.min) ? rule.min : undefined;
       const max = isFigure(rule.max) ? rule.max : undefined;
       if ((rule.min && !min) || (rule.max && !max)) continue;
-      expect(writeDetail(templateParts(rule.text, min, max), system)).not.toMatch(/[{}]|(^|\s)-(\s|$)/);
+      const values = writeValues(ruleValues(measured(7), rule.clause, min, max), system);
+      expect(t(rule.text, values, { system })).not.toMatch(/[{}]|(^|\s)-(\s|$)/);
     }
   }
 });

@@ -4,7 +4,10 @@ import { IBC_2021 } from './ibc2021';
 import { IRC_2021 } from './irc2021';
 import { NBC_2020 } from './nbc2020';
 import { NCC_2022 } from './ncc2022';
-import type { CodeBook, CodeId } from './types';
+import { t } from '../../locale';
+import { amendmentOf } from './amendments';
+import { DEFAULT_CODE_ID, type CodeId } from './ids';
+import type { CodeBook } from './types';
 import { UK_ADK } from './ukAdk';
 
 export const CODE_BOOKS: Readonly<Record<CodeId, CodeBook>> = {
@@ -16,10 +19,7 @@ export const CODE_BOOKS: Readonly<Record<CodeId, CodeBook>> = {
   'din-18065': DIN_18065,
 };
 
-/** The ids in the order a choice lists them. */
-export const CODE_IDS: readonly CodeId[] = ['irc-2021', 'ibc-2021', 'uk-adk', 'ncc-2022', 'nbc-2020', 'din-18065'];
-
-export const DEFAULT_CODE_ID: CodeId = 'irc-2021';
+export { CODE_IDS, DEFAULT_CODE_ID } from './ids';
 
 /** True for the id of a book (a stored text may hold anything). */
 export function isCodeId(value: unknown): value is CodeId {
@@ -33,17 +33,37 @@ export function codeBook(id: unknown): CodeBook {
 
 /** The line above the checks: "Checked against IRC 2021". */
 export function checkedAgainst(book: CodeBook): string {
-  return `Checked against ${book.shortName}`;
+  const amendment = amendmentOf(book);
+  if (amendment) return t('Checked against {{name}} (amended from {{code}})', { name: amendment.name, code: t(book.shortName) });
+  return t('Checked against {{code}}', { code: t(book.shortName) });
 }
 
 /** The book's full title with its edition, and what it is applied to: "DIN 18065 Stairs in buildings (2020). Buildings with at most two dwellings." */
 export function bookDescription(book: CodeBook): string {
-  const title = book.title.includes(book.edition) ? book.title : `${book.title} (${book.edition})`;
-  return `${title}. ${book.scope}.`;
+  const title = t(book.title);
+  const scope = t(book.scope);
+  // A title that names its edition is not followed by it again.
+  return book.title.includes(book.edition)
+    ? t('{{title}}. {{scope}}.', { title, scope })
+    : t('{{title}} ({{edition}}). {{scope}}.', { title, edition: book.edition, scope });
 }
 
 /** The disclaimer under the checks: the code and edition, and who has the last word. */
 export function disclaimerText(book: CodeBook): string {
   const { names, local } = book.disclaimer;
-  return `For reference only. Checks follow ${names}. Local rules and the building authority have the last word${local ? `: ${local}` : ''}.`;
+  const amendment = amendmentOf(book);
+  if (amendment) {
+    return t('For reference only. Checks follow {{names}}, with the limits changed in {{name}}. Local rules and the building authority have the last word.', {
+      names: t(names),
+      name: amendment.name,
+    });
+  }
+  return local
+    ? t('For reference only. Checks follow {{names}}. Local rules and the building authority have the last word: {{local}}.', { names: t(names), local: t(local) })
+    : t('For reference only. Checks follow {{names}}. Local rules and the building authority have the last word.', { names: t(names) });
+}
+
+/** The name of the code the checks follow: the book's short name, or the name of the user's book. */
+export function codeName(book: CodeBook): string {
+  return amendmentOf(book)?.name ?? t(book.shortName);
 }

@@ -1,16 +1,18 @@
 // What the checks say: details in either unit system, the numbers they carry, the
 // wording only the IRC keeps, target rules, and the figures a book only quotes.
+import { msg } from '../../locale';
 import type { UnitSystem } from '../../units/convert';
 import { checkDetail } from '../checkDetail';
+import { verdictOf } from '../testUtils';
 import { CODE_BOOKS } from './books';
-import { codeGuidance, evaluateCode } from './evaluateCode';
-import type { BookCheck, CheckWording, CodeId, StairFigures } from './types';
+import { evaluateCode } from './evaluateCode';
+import type { BookCheck } from './bookCheck';
+import type { CheckWording, CodeId, StairFigures } from './types';
 
-const lines = (checks: readonly BookCheck[], system: UnitSystem) =>
-  checks.map((c) => `${c.label} ${c.ok ? 'ok' : 'fail'}: ${checkDetail(c, system)}`);
+const lines = (checks: readonly BookCheck[], system: UnitSystem) => checks.map((c) => `${c.label} ${verdictOf(c)}: ${checkDetail(c, system)}`);
 
-// The standard calculator's defaults: 108 in, 14 risers, 11 in treads, 13 of them.
-const STANDARD: StairFigures = { riser: 108 / 14, going: 11, angle: (Math.atan2(108, 143) * 180) / Math.PI };
+// The standard calculator's defaults: 108 in, 14 risers, 11 in goings; the pitch of one riser over one going.
+const STANDARD: StairFigures = { riser: 108 / 14, going: 11, angle: (Math.atan2(108 / 14, 11) * 180) / Math.PI };
 
 describe('check details', () => {
   test.each<[string, CodeId, StairFigures, 'imperial' | 'metric', CheckWording, string[]]>([
@@ -23,7 +25,7 @@ describe('check details', () => {
       [
         'Riser Height ok: 195.9 mm · R311.7.5.1 max 196.85 mm',
         'Tread Depth ok: 279.4 mm · R311.7.5.2 min 254 mm',
-        'Stair Angle fail: 37.1° · ideal 30-37°, R311.7',
+        'Stair Angle advice: 35° · ideal 30-37°',
       ],
     ],
     [
@@ -32,7 +34,7 @@ describe('check details', () => {
       STANDARD,
       'metric',
       { style: 'manual' },
-      ['Riser Height ok: 195.9 mm | IRC max 196.85 mm', 'Tread Depth ok: 279.4 mm | IRC min 254 mm', 'Stair Angle fail: 37.1 deg | ideal 30-37'],
+      ['Riser Height ok: 195.9 mm | IRC max 196.85 mm', 'Tread Depth ok: 279.4 mm | IRC min 254 mm', 'Stair Angle advice: 35 deg | ideal 30-37'],
     ],
     [
       'UK standard defaults, metric',
@@ -70,7 +72,7 @@ describe('check details', () => {
       'uk-adk',
       { going: 11, angle: 30 },
       'imperial',
-      { style: 'manual', labels: { goingMin: 'Min Depth' }, decimals: { goingMin: 0 } },
+      { style: 'manual', labels: { goingMin: msg('Min Depth') }, decimals: { goingMin: 0 } },
       ['Going ok: 11" · Table 1.1 min 8.66" (220 mm)', 'Maximum Going ok: 11" · Table 1.1 max 11.81" (300 mm)', 'Pitch ok: 30° · Table 1.1 max 42°'],
     ],
     ['IRC measured decimals hold in imperial only', 'irc-2021', { headroom: 79.5 }, 'metric', { decimals: { headroom: 0 } }, ['Headroom fail: 2019.3 mm · R311.7.2 min 2032 mm']],
@@ -106,7 +108,7 @@ describe('check details', () => {
       { going: 11, stepLength: 26 },
       'metric',
       {},
-      ['Tread Depth ok: 279.4 mm · R311.7.5.2 min 254 mm', 'Comfort (2R+T) fail: 660.4 mm · target 609.6-635 mm'],
+      ['Tread Depth ok: 279.4 mm · R311.7.5.2 min 254 mm', 'Comfort (2R+T) advice: 660.4 mm · target 609.6-635 mm'],
     ],
     ['IBC rise of a flight', 'ibc-2021', { flightRise: 150, nosing: 1.25 }, 'imperial', {}, ['Rise of Flight fail: 150" · 1011.8 max 144" (12 ft)', 'Projection ok: 1.25" · 1011.5.5 max 1-1/4"']],
     ['IBC rise of a flight, metric', 'ibc-2021', { flightRise: 150 }, 'metric', {}, ['Rise of Flight fail: 3810 mm · 1011.8 max 3657.6 mm']],
@@ -137,22 +139,23 @@ describe('check details', () => {
   ])('%s', (_, id, figures, system, wording, expected) => {
     const checks = evaluateCode(CODE_BOOKS[id], figures, system, wording);
     expect(lines(checks, system)).toEqual(expected);
-    // The stored detail is the imperial one, whatever the system compared in.
-    for (const c of checks) expect(c.detail).toBe(checkDetail(c, 'imperial'));
+    // The detail holds no amount of its own: they are written where it is shown.
+    for (const c of checks) expect(c.detail).not.toMatch(/\d/);
   });
 });
 
 test('a check carries its numbers in base units, its clause and its code', () => {
   const [riser, , going] = evaluateCode(CODE_BOOKS['uk-adk'], STANDARD, 'metric');
-  expect(riser).toMatchObject({ kind: 'riserMax', code: 'uk-adk', basis: 'code', clause: 'Table 1.1', ok: true });
+  expect(riser).toMatchObject({ rule: 'riserMax', code: 'uk-adk', basis: 'code', clause: 'Table 1.1', ok: true });
   expect(riser.measured).toEqual({ value: 108 / 14, unit: 'in' });
   expect(riser.limit.unit).toBe('in');
   expect(riser.limit.max).toBeCloseTo(220 / 25.4, 12);
   expect(riser.limit.min).toBeUndefined();
-  expect(going).toMatchObject({ kind: 'goingMin', label: 'Going', limit: { min: 220 / 25.4 } });
+  expect(going).toMatchObject({ rule: 'goingMin', label: 'Going', limit: { min: 220 / 25.4 } });
   // The straight flight's riser keeps the IRC's 4-inch floor as the lower bound it compares with.
   const [irc] = evaluateCode(CODE_BOOKS['irc-2021'], STANDARD, 'imperial');
-  expect(irc).toMatchObject({ clause: 'R311.7.5.1', limit: { min: 4, max: 7.75, unit: 'in' }, detail: '7.71" · R311.7.5.1 max 7-3/4"' });
+  expect(irc).toMatchObject({ clause: 'R311.7.5.1', limit: { min: 4, max: 7.75, unit: 'in' } });
+  expect(checkDetail(irc, 'imperial')).toBe('7.71" · R311.7.5.1 max 7-3/4"');
   // A rule without a clause cites none.
   const [, comfort] = evaluateCode(CODE_BOOKS['irc-2021'], { going: 11, stepLength: 25 }, 'imperial');
   expect(comfort.clause).toBeUndefined();
@@ -170,7 +173,7 @@ test('a 2R+G worked out from riser and going meets code rules only', () => {
   expect(labels('irc-2021', { riser: 7, going: 11 })).not.toContain('Comfort (2R+T)');
   expect(labels('uk-adk', { riser: 7, going: 11 })).toContain('2R+G');
   // A 2R+G the calculator gives itself stands for riser and going.
-  const [step] = evaluateCode(CODE_BOOKS['uk-adk'], { riser: 7, going: 11, stepLength: 30 }, 'metric').filter((c) => c.kind === 'stepLength');
+  const [step] = evaluateCode(CODE_BOOKS['uk-adk'], { riser: 7, going: 11, stepLength: 30 }, 'metric').filter((c) => c.rule === 'stepLength');
   expect(checkDetail(step, 'metric')).toBe('762 mm · Table 1.1 550-700 mm');
 });
 
@@ -180,21 +183,19 @@ test('the UK loft figures travel with the headroom check as a note', () => {
 });
 
 describe('figures a book only quotes', () => {
-  test.each<[CodeId, StairFigures, 'imperial' | 'metric', string, string]>([
-    ['ibc-2021', { handrailHeight: 36 }, 'imperial', 'Rail Height', '34-38"'],
-    ['ibc-2021', { handrailHeight: 36 }, 'metric', 'Rail Height', '863.6-965.2 mm'],
-    ['ncc-2022', { headroom: 80 }, 'metric', 'Headroom', 'min 2000 mm'],
-    ['ncc-2022', { headroom: 80 }, 'imperial', 'Headroom', 'min 78.74" (2000 mm)'],
-    ['nbc-2020', { handrailHeight: 36 }, 'metric', 'Handrail Height', '800-965 mm'],
-    ['din-18065', { handrailHeight: 36 }, 'metric', 'Handrail Height', '800-1150 mm'],
-  ])('%s %j (%s): guidance, no check', (id, figures, system, label, limits) => {
-    const book = CODE_BOOKS[id];
-    expect(evaluateCode(book, figures, system)).toEqual([]);
-    expect(codeGuidance(book, figures, system)).toEqual([expect.objectContaining({ label, limits })]);
+  test.each<[CodeId, StairFigures, 'imperial' | 'metric', string, string, boolean]>([
+    ['ibc-2021', { handrailHeight: 36 }, 'imperial', 'Rail Height', '36" · 1014.2 34-38", figure not confirmed', true],
+    ['ibc-2021', { handrailHeight: 33 }, 'metric', 'Rail Height', '838.2 mm · 1014.2 863.6-965.2 mm, figure not confirmed', false],
+    ['ncc-2022', { headroom: 80 }, 'metric', 'Headroom', '2032 mm · Part 11.2 min 2000 mm, figure not confirmed', true],
+    ['din-18065', { handrailHeight: 36 }, 'metric', 'Handrail Height', '914.4 mm · DIN 18065 800-1150 mm, figure not confirmed', true],
+  ])('%s %j (%s): advice, never a failure', (id, figures, system, label, detail, ok) => {
+    const [row, ...rest] = evaluateCode(CODE_BOOKS[id], figures, system);
+    expect(rest).toEqual([]);
+    expect(row).toMatchObject({ label, ok, kind: 'advice' });
+    expect(checkDetail(row, system)).toBe(detail);
   });
 
-  test('no guidance for a figure the stair does not have, or a rule that is checked', () => {
-    expect(codeGuidance(CODE_BOOKS['ibc-2021'], { riser: 7 }, 'imperial')).toEqual([]);
-    expect(codeGuidance(CODE_BOOKS['irc-2021'], { handrailHeight: 36 }, 'imperial')).toEqual([]);
+  test('a rule that is checked is no advice', () => {
+    expect(evaluateCode(CODE_BOOKS['irc-2021'], { handrailHeight: 36 }, 'imperial')).toEqual([expect.objectContaining({ kind: 'check' })]);
   });
 });

@@ -2,19 +2,20 @@
 // the stair has becomes a check; a rule kind the book has none of gives no check.
 import type { UnitSystem } from '../../units/convert';
 import { check } from '../build';
-import { writeDetail } from '../checkDetail';
+import { msg } from '../../locale';
 import { pitch } from '../notation';
 import type { CheckLimit } from '../types';
 import { RULE_KINDS } from './ruleKinds';
-import { MM_PER_INCH, inches } from './figures';
-import { QUANTITY_UNITS, limitsParts, measuredParts, templateParts, type Quantity } from './wording';
+import { inches } from './figures';
+import { comparableLength } from '../limitCompare';
+import { QUANTITY_UNITS, limitAmount, measuredAmount, ruleValues, type Quantity } from './wording';
+import type { BookCheck } from './bookCheck';
 import type {
-  BookCheck,
   CheckWording,
   CheckedRule,
   CodeBook,
   Figure,
-  Guidance,
+  InformativeRule,
   Limit,
   RuleBasis,
   RuleKind,
@@ -64,12 +65,14 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   riserMin: length(riserOf),
   goingMin: length((f) => reading(f.going)),
   goingMax: length((f) => reading(f.going)),
+  treadDepth: length((f) => reading(f.treadDepth)),
   stepLength: length(stepLengthOf),
   pitch: { quantity: 'angle', read: pitchOf },
   headroom: length((f) => reading(f.headroom)),
   handrailHeight: length((f) => reading(f.handrailHeight)),
   flightRise: length((f) => reading(f.flightRise)),
   risersPerFlight: { quantity: 'count', read: (f) => reading(f.risers) },
+  clearWidth: length((f) => reading(f.width)),
   winderWalkline: length((f) => reading(f.winder?.walkline)),
   winderNarrowest: length((f) => reading(f.winder?.narrowest)),
   spiralRiser: length((f) => reading(f.spiral?.riser)),
@@ -78,6 +81,7 @@ const MEASURES: Readonly<Record<RuleKind, Measure>> = {
   spiralWidth: length((f) => reading(f.spiral?.clearWidth)),
   nosingProjection: length((f) => reading(f.nosing)),
   balusterGap: length((f) => reading(f.balusterGap)),
+  stairGuardGap: length((f) => reading(f.stairGuardGap)),
   landingDepth: length((f) => reading(f.landing?.depth)),
   landingWidth: length((f) => reading(f.landing?.width)),
   liveLoad: { quantity: 'load', read: (f) => reading(f.liveLoad) },
@@ -90,31 +94,27 @@ function resolve(limit: Limit | undefined, f: StairFigures): Figure | undefined 
   return inches(f.landing?.stairWidth ?? NaN);
 }
 
-// A micrometre's thousandth: far below what anyone measures, far above what the
-// millimetre conversion leaves behind, so a stair typed at a limit meets it.
-const MM_RESOLUTION = 1e6;
-const inMm = (x: number) => Math.round(x * MM_RESOLUTION) / MM_RESOLUTION;
-
 /**
- * The measured value and the limit as they are compared. Imperial lengths are compared as
- * they are, exactly as the checks always have; metric ones in millimetres, where the
- * figures were typed.
+ * The measured value and the limit as they are compared: lengths through the one length
+ * comparison of every check (a millimetre figure as the book states it), other
+ * quantities as they are.
  */
-function comparable(value: number, limit: Figure, quantity: Quantity, system: UnitSystem): [number, number] {
-  if (quantity !== 'length' || system === 'imperial') return [value, limit.base];
-  return [inMm(value * MM_PER_INCH), inMm(limit.unit === 'mm' ? limit.value : limit.base * MM_PER_INCH)];
+function compare(value: number, limit: Figure, quantity: Quantity): [number, number] {
+  if (quantity !== 'length') return [value, limit.base];
+  return [comparableLength(value), comparableLength(limit.base, limit.unit === 'mm' ? limit.value : undefined)];
 }
 
-function notBelow(value: number, limit: Figure | undefined, quantity: Quantity, system: UnitSystem): boolean {
+function notBelow(value: number, limit: Figure | undefined, quantity: Quantity): boolean {
   if (!limit) return true;
-  const [v, l] = comparable(value, limit, quantity, system);
+  const [v, l] = compare(value, limit, quantity);
   return v >= l;
 }
 
-function notAbove(value: number, limit: Figure | undefined, quantity: Quantity, system: UnitSystem): boolean {
+/** At most the limit; strictly less where the limit is a sphere that must not pass. */
+function notAbove(value: number, limit: Figure | undefined, quantity: Quantity, strict = false): boolean {
   if (!limit) return true;
-  const [v, l] = comparable(value, limit, quantity, system);
-  return v <= l;
+  const [v, l] = compare(value, limit, quantity);
+  return strict ? v < l : v <= l;
 }
 
 /** The bounds compared, in base units: a straight flight's riser floor stands for a minimum the rule does not state. */
@@ -123,6 +123,54 @@ function limitOf(quantity: Quantity, min: Figure | undefined, max: Figure | unde
   if (min) limit.min = min.base;
   if (max) limit.max = max.base;
   return limit;
+}
+
+/** True where the rule waives its minimum: the going under a nosing is deep enough to need none. */
+function waived(rule: CheckedRule, figures: StairFigures): boolean {
+  const at = rule.waivedAtGoing;
+  return at !== undefined && figures.nosingGoing !== undefined && notBelow(figures.nosingGoing, at, 'length');
+}
+
+/** Whether the reading keeps the rule's limits (and a flight riser the rule's floor). */
+function meets(kind: RuleKind, rule: CheckedRule, read: Reading, figures: StairFigures): boolean {
+  const { quantity } = MEASURES[kind];
+  const floor = read.flight ? rule.floor : undefined;
+  const v = read.value;
+  const min = waived(rule, figures) ? undefined : resolve(rule.min, figures);
+  // Not-a-number fails every comparison, so a figure that cannot be computed fails.
+  return (
+    notBelow(v, min, quantity) &&
+    notAbove(v, resolve(rule.max, figures), quantity, rule.sphere === true) &&
+    notBelow(v, floor, quantity)
+  );
+}
+
+/** The rules of a book on one step of a flight: its riser, its going, its pitch and 2R+G. */
+export const STEP_RULES: readonly RuleKind[] = ['riserMax', 'riserMin', 'goingMin', 'goingMax', 'stepLength', 'pitch'];
+
+/** One step of a flight: its riser and, where the flight has one, its going. */
+export interface Step {
+  readonly riser: number;
+  readonly going?: number;
+}
+
+const stepFigures = ({ riser, going }: Step): StairFigures =>
+  going === undefined ? { riser } : { riser, going, angle: pitch(riser, going) };
+
+/** The step rules of the book (code rules, not targets) that the step breaks. */
+export function brokenStepRules(book: CodeBook, step: Step): RuleKind[] {
+  const figures = stepFigures(step);
+  return STEP_RULES.filter((kind) => {
+    const rule = book.rules[kind];
+    if (rule.kind !== 'check' || rule.basis !== 'code') return false;
+    const read = MEASURES[kind].read(figures, rule.basis);
+    return read !== undefined && !meets(kind, rule, read, figures);
+  });
+}
+
+/** Whether one step meets every step rule of the book: riser, going, pitch and 2R+G. */
+export function stepPasses(book: CodeBook, step: Step): boolean {
+  return brokenStepRules(book, step).length === 0;
 }
 
 function checkOf(
@@ -137,31 +185,71 @@ function checkOf(
   const { quantity } = MEASURES[kind];
   const own = book.keepsCalculatorWording;
   const manual = own && wording.style === 'manual';
-  const min = resolve(rule.min, figures);
+  const waiver = waived(rule, figures) ? rule.waivedAtGoing : undefined;
+  const min = waiver ? undefined : resolve(rule.min, figures);
   const max = resolve(rule.max, figures);
   const floor = read.flight ? rule.floor : undefined;
   const v = read.value;
-  // Not-a-number fails every comparison, so a figure that cannot be computed fails.
-  const ok =
-    notBelow(v, min, quantity, system) && notAbove(v, max, quantity, system) && notBelow(v, floor, quantity, system);
+  const ok = meets(kind, rule, read, figures);
   const decimals = (own ? wording.decimals?.[kind] : undefined) ?? 2;
-  const template = manual && rule.manualText !== undefined ? rule.manualText : rule.text;
-  const parts = [...measuredParts(v, quantity, decimals, manual), manual ? ' | ' : ' · ', ...templateParts(template, min, max)];
+  const detail = waiver && rule.waivedText !== undefined ? rule.waivedText : manual && rule.manualText !== undefined ? rule.manualText : rule.text;
+  const values = ruleValues(measuredAmount(v, quantity, decimals, manual), rule.clause, min, max);
   const label = (own ? wording.labels?.[kind] : undefined) ?? rule.label;
   const facts = {
+    values: waiver ? { ...values, waiver: limitAmount(waiver) } : values,
     measured: { value: v, unit: QUANTITY_UNITS[quantity] },
     limit: limitOf(quantity, floor ?? min, max),
     // A rule without a clause (a comfort target) cites none.
     clause: rule.clause === '' ? undefined : rule.clause,
   };
-  const base = check(label, ok, parts, facts);
-  return { ...base, measured: facts.measured, limit: facts.limit, parts, kind, code: book.id, basis: rule.basis, note: rule.note };
+  // A target of comfort or practice is advice: it never fails and is never counted.
+  const base = check(label, ok, detail, { ...facts, kind: rule.basis === 'code' ? 'check' : 'advice' });
+  return { ...base, measured: facts.measured, limit: facts.limit, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
+}
+
+// The detail of a rule not checked here: the rule alone, nothing measured before it.
+const UNCHECKED_TEXTS = {
+  clause: { band: msg('{{clause}} {{low}}-{{high}}'), min: msg('{{clause}} min {{min}}'), max: msg('{{clause}} max {{max}}') },
+  none: { band: msg('{{low}}-{{high}}'), min: msg('min {{min}}'), max: msg('max {{max}}') },
+} as const;
+
+/** A rule of the book whose figure the calculator does not have: named, with its limits, as not checked here. */
+function uncheckedOf(book: CodeBook, kind: RuleKind, rule: CheckedRule): BookCheck {
+  const { quantity } = MEASURES[kind];
+  const min = fixedLimit(rule.min);
+  const max = fixedLimit(rule.max);
+  const detail = UNCHECKED_TEXTS[rule.clause === '' ? 'none' : 'clause'][min && max ? 'band' : min ? 'min' : 'max'];
+  const facts = {
+    values: ruleValues(measuredAmount(NaN, quantity, 2, false), rule.clause, min, max),
+    measured: { value: NaN, unit: QUANTITY_UNITS[quantity] },
+    limit: limitOf(quantity, min, max),
+    clause: rule.clause === '' ? undefined : rule.clause,
+  };
+  const base = check(rule.label, false, detail, { ...facts, kind: 'unchecked' });
+  return { ...base, measured: facts.measured, limit: facts.limit, rule: kind, code: book.id, basis: rule.basis, note: rule.note };
+}
+
+const fixedLimit = (limit: Limit | undefined): Figure | undefined => (limit && !('relative' in limit) ? limit : undefined);
+
+// The detail of a figure the book quotes without confirming it.
+const QUOTED_TEXTS = {
+  band: msg('{{measured}} · {{clause}} {{low}}-{{high}}, figure not confirmed'),
+  min: msg('{{measured}} · {{clause}} min {{min}}, figure not confirmed'),
+  max: msg('{{measured}} · {{clause}} max {{max}}, figure not confirmed'),
+} as const;
+
+/** A quoted figure as advice: measured and shown, never a failure, never counted; its reason as the note. */
+function quoted(rule: InformativeRule): CheckedRule {
+  const { label, clause, min, max, why } = rule;
+  const text = QUOTED_TEXTS[min && max ? 'band' : min ? 'min' : 'max'];
+  return { kind: 'check', basis: 'target', label, clause, text, note: why, ...(min ? { min } : {}), ...(max ? { max } : {}) };
 }
 
 /**
  * The checks of a stair against a book, in rule-kind order: one for each rule the book
  * states for a figure the stair has. A target rule checks only a figure the calculator
- * gives itself; a rule the book quotes without confirming, or does not have, gives none.
+ * gives itself; a figure the book quotes without confirming is advice; a rule the book
+ * does not have gives none.
  */
 export function evaluateCode(
   book: CodeBook,
@@ -172,22 +260,20 @@ export function evaluateCode(
   const checks: BookCheck[] = [];
   for (const kind of RULE_KINDS) {
     const rule = book.rules[kind];
+    if (rule.kind === 'informative') {
+      const read = MEASURES[kind].read(figures, 'code');
+      if (read && !read.derived) checks.push(checkOf(book, kind, quoted(rule), read, figures, system, wording));
+      continue;
+    }
     if (rule.kind !== 'check') continue;
-    const read = MEASURES[kind].read(figures, rule.basis);
-    if (!read || (read.derived && rule.basis !== 'code')) continue;
     if (book.keepsCalculatorWording && wording.omit?.includes(kind)) continue;
+    const read = MEASURES[kind].read(figures, rule.basis);
+    if (!read) {
+      if (rule.basis === 'code' && wording.unmeasured?.includes(kind)) checks.push(uncheckedOf(book, kind, rule));
+      continue;
+    }
+    if (read.derived && rule.basis !== 'code') continue;
     checks.push(checkOf(book, kind, rule, read, figures, system, wording));
   }
   return checks;
-}
-
-/** The figures the book quotes without confirming, for the figures the stair has. */
-export function codeGuidance(book: CodeBook, figures: StairFigures, system: UnitSystem): Guidance[] {
-  const out: Guidance[] = [];
-  for (const kind of RULE_KINDS) {
-    const rule = book.rules[kind];
-    if (rule.kind !== 'informative' || !MEASURES[kind].read(figures, 'code')) continue;
-    out.push({ kind, label: rule.label, clause: rule.clause, limits: writeDetail(limitsParts(rule.min, rule.max), system), why: rule.why });
-  }
-  return out;
 }

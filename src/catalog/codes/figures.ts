@@ -1,5 +1,6 @@
 // Builders for figures and rules, so each book reads as its table of figures.
 import type { CheckedRule, Figure, InformativeRule, Limit, NoRule, RuleBasis, RuleKind } from './types';
+import { msg, type Message } from '../../locale';
 
 /** Millimetres in one inch, exactly. */
 export const MM_PER_INCH = 25.4;
@@ -38,22 +39,45 @@ export function risers(value: number): Figure {
 export const STAIR_WIDTH: Limit = { relative: 'stairWidth' };
 
 interface RuleFigures {
-  readonly label: string;
+  readonly label: Message;
   readonly clause: string;
   readonly min?: Limit;
   readonly max?: Limit;
+  readonly sphere?: boolean;
   readonly basis?: RuleBasis;
-  /** The detail template; by default "{clause} min {min}", "{clause} max {max}" or "{clause} {band}". */
-  readonly text?: string;
-  readonly manualText?: string;
+  /** The detail; by default "{{measured}} · {{clause}} min {{min}}", "… max {{max}}" or "… {{low}}-{{high}}". */
+  readonly text?: Message;
+  readonly manualText?: Message;
   readonly floor?: Figure;
-  readonly note?: string;
+  readonly waivedAtGoing?: Figure;
+  readonly waivedText?: Message;
+  readonly note?: Message;
 }
 
-function defaultText(clause: string, min: Limit | undefined, max: Limit | undefined): string {
-  const limits = min && max ? '{band}' : min ? 'min {min}' : 'max {max}';
-  return clause === '' ? limits : `${clause} ${limits}`;
+// The details of a rule that states its limits plainly, by the limits it states; a
+// count of risers says so after the measured count.
+const DEFAULT_TEXTS = {
+  clause: {
+    band: msg('{{measured}} · {{clause}} {{low}}-{{high}}'),
+    min: msg('{{measured}} · {{clause}} min {{min}}'),
+    max: msg('{{measured}} · {{clause}} max {{max}}'),
+  },
+  none: { band: msg('{{measured}} · {{low}}-{{high}}'), min: msg('{{measured}} · min {{min}}'), max: msg('{{measured}} · max {{max}}') },
+  risers: {
+    band: msg('{{measured}} risers · {{clause}} {{low}}-{{high}}'),
+    min: msg('{{measured}} risers · {{clause}} min {{min}}'),
+    max: msg('{{measured}} risers · {{clause}} max {{max}}'),
+  },
+} as const;
+
+function defaultText(clause: string, min: Limit | undefined, max: Limit | undefined): Message {
+  const bound = min && max ? 'band' : min ? 'min' : 'max';
+  const counted = [min, max].some((l) => l !== undefined && 'unit' in l && l.unit === 'risers');
+  return DEFAULT_TEXTS[counted ? 'risers' : clause === '' ? 'none' : 'clause'][bound];
 }
+
+/** The detail of a sphere that must not pass through an opening. */
+export const SPHERE_TEXT: Message = msg('{{measured}} · {{clause}} less than {{max}}');
 
 /** A checked rule; a code rule unless `basis` says otherwise. */
 export function rule(figures: RuleFigures): CheckedRule {
@@ -62,32 +86,43 @@ export function rule(figures: RuleFigures): CheckedRule {
   return { kind: 'check', basis, label, clause, text: text ?? defaultText(clause, min, max), ...limits, ...rest };
 }
 
+/** A book's names for the going check and its maximum. */
+export interface StepWords {
+  readonly going: Message;
+  readonly max: Message;
+}
+
+const GOING: StepWords = { going: msg('Going'), max: msg('Maximum Going') };
+
+/** The words of a book that calls the going the run. */
+export const RUN_WORDS: StepWords = { going: msg('Run'), max: msg('Maximum Run') };
+
 /** The riser and going limits of a book in millimetres, under one clause and its word for the going ("Going", "Run"). */
 export function stepRules(
   clause: string,
   limits: { readonly riserMax: Figure; readonly riserMin: Figure; readonly goingMin: Figure; readonly goingMax: Figure },
-  going = 'Going',
+  going: StepWords = GOING,
 ): Record<'riserMax' | 'riserMin' | 'goingMin' | 'goingMax', CheckedRule> {
   return {
-    riserMax: rule({ label: 'Riser Height', clause, max: limits.riserMax }),
-    riserMin: rule({ label: 'Minimum Riser', clause, min: limits.riserMin }),
-    goingMin: rule({ label: going, clause, min: limits.goingMin }),
-    goingMax: rule({ label: `Maximum ${going}`, clause, max: limits.goingMax }),
+    riserMax: rule({ label: msg('Riser Height'), clause, max: limits.riserMax }),
+    riserMin: rule({ label: msg('Minimum Riser'), clause, min: limits.riserMin }),
+    goingMin: rule({ label: going.going, clause, min: limits.goingMin }),
+    goingMax: rule({ label: going.max, clause, max: limits.goingMax }),
   };
 }
 
 /** A figure quoted but not confirmed: guidance, never a check. */
-export function informative(label: string, clause: string, limits: { min?: Figure; max?: Figure }, why: string): InformativeRule {
+export function informative(label: Message, clause: string, limits: { min?: Figure; max?: Figure }, why: Message): InformativeRule {
   return { kind: 'informative', label, clause, ...limits, why };
 }
 
-export function none(why: string): NoRule {
+export function none(why: Message): NoRule {
   return { kind: 'none', why };
 }
 
 /** No figure for the rule kind: the check is left out with this book. */
 export function noConfirmedFigure(): NoRule {
-  return none('No confirmed figure of this code.');
+  return none(msg('No confirmed figure of this code.'));
 }
 
 /** The rule kinds the book has no confirmed figure for, each named. */
@@ -97,5 +132,5 @@ export function noConfirmedFigures<K extends RuleKind>(...kinds: readonly K[]): 
 
 /** The stringer's throat: a framing practice figure that a book of rules does not state. */
 export function framingPractice(): NoRule {
-  return none('A framing practice figure, not a rule of this code.');
+  return none(msg('A framing practice figure, not a rule of this code.'));
 }

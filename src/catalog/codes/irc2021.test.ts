@@ -1,5 +1,6 @@
 // The calculators' checks with the IRC are the book's checks of the figures worked out
 // here from their inputs, in the calculators' own wording.
+import { msg } from '../../locale';
 import { getCalculator } from '../registry';
 import { computeWith } from '../testUtils';
 import type { CodeCheck } from '../types';
@@ -25,11 +26,12 @@ const throat = (rise: number, steps: number, tread: number, stock: number) => {
 
 describe('IRC 2021 against the calculators', () => {
   test.each<[string, Record<string, string>, StairFigures, CheckWording?, number?]>([
-    ['standard', {}, { riser: 108 / 14, going: 11, angle: (Math.atan2(108, 143) * 180) / Math.PI }],
-    ['standard', { totalRise: '0' }, { riser: 0, going: 11, angle: 90 }],
-    ['headroom', {}, { headroom: 86 }],
-    ['headroom', { ceilingHeight: '90' }, { headroom: 80 }],
-    ['headroom', { ceilingHeight: '89.99' }, { headroom: 89.99 - 10 }],
+    ['standard', {}, { riser: 108 / 14, going: 11, angle: (Math.atan2(108 / 14, 11) * 180) / Math.PI }],
+    ['standard', { totalRise: '0' }, { riser: 0, going: 11, angle: 0 }],
+    // Under the opening's edge, 13 in from the first riser: 98 in less the nosing line there.
+    ['headroom', {}, { headroom: 98 - (108 / 14) * (1 + 13 / 11) }],
+    ['headroom', { givenOpening: '150' }, { headroom: 98 }],
+    ['headroom', { totalRise: '89.99', givenOpening: '150' }, { headroom: 89.99 - 10 }],
     ['spiral', {}, spiral(108, 14, 3, 30, 360)],
     ['spiral', { targetRiser: '10', outerRadius: '10', rotation: '720' }, spiral(108, 11, 3, 10, 720)],
     ['winder', {}, { winder: { riser: 108 / 14 } }],
@@ -38,16 +40,17 @@ describe('IRC 2021 against the calculators', () => {
     ['winder', { totalRise: '0' }, { winder: { riser: 0 } }],
     ['double-winder', { totalRise: '93', targetRiser: '7.75' }, { winder: { riser: 7.75 } }],
     ['curved', {}, { winder: { riser: 108 / 14 } }],
-    ['handrail', {}, { handrailHeight: 36, balusterGap: 4 }],
-    ['handrail', { railHeight: '33.99', balusterSpacing: '4.01' }, { handrailHeight: 33.99, balusterGap: 4.01 }],
+    ['handrail', {}, { handrailHeight: 36, stairGuardGap: 4 }],
+    ['handrail', { railHeight: '33.99', balusterSpacing: '4.01' }, { handrailHeight: 33.99, stairGuardGap: 4.01 }],
     ['newel-post', { railHeight: '38.01' }, { handrailHeight: 38.01 }],
-    ['stair-railing', { balusterSpacing: '4' }, { balusterGap: 4 }],
+    ['stair-railing', { balusterSpacing: '4' }, { stairGuardGap: 4 }],
+    ['stair-railing', { stairAngle: '0' }, { balusterGap: 4 }],
     ['nosing', { nosingProjection: '0.75' }, { nosing: 0.75 }],
     ['nosing', { nosingProjection: '1.26' }, { nosing: 1.26 }],
-    ['stair-height', { headroom: '79.5' }, { riser: 108 / 14, headroom: 79.5 }, { decimals: { headroom: 0 } }],
-    ['stair-height', { totalRise: '20', targetRiser: '7.5' }, { riser: 20 / 3, headroom: 80 }, { decimals: { headroom: 0 } }],
-    ['tread-depth', {}, { going: 11, stepLength: 26 }, { labels: { goingMin: 'Min Depth' } }],
-    ['stair-tread-calculator', { actualDepth: '8.5', riserHeight: '7' }, { going: 9.5, stepLength: 23.5 }, { labels: { goingMin: 'Min Depth' } }],
+    ['stair-height', { headroom: '79.5' }, { riser: 108 / 14, headroom: 79.5 }, { decimals: { headroom: 0 }, unmeasured: ['goingMin'] }],
+    ['stair-height', { totalRise: '20', targetRiser: '7.5' }, { riser: 20 / 3, headroom: 80 }, { decimals: { headroom: 0 }, unmeasured: ['goingMin'] }],
+    ['tread-depth', {}, { going: 10, stepLength: 25 }, { labels: { goingMin: msg('Min Depth') } }],
+    ['stair-tread-calculator', { actualDepth: '8.5', riserHeight: '7' }, { going: 8.5, stepLength: 22.5 }, { labels: { goingMin: msg('Min Depth') } }],
     // The door clearance is the calculator's own, not a code rule.
     ['landing-size', {}, { landing: { depth: 36, width: 36, stairWidth: 36 } }, {}, 2],
     ['landing-size', { landingDepth: '35.5', stairWidth: '36.125' }, { landing: { depth: 35.5, width: 36, stairWidth: 36.125 } }, {}, 2],

@@ -2,9 +2,10 @@
 // checks were written against it: its labels and texts are theirs, word for word.
 // The figures are the catalog's named IRC limits, stated once in the rule table.
 import {
+  COMFORT_PITCH,
   COMFORT_TARGET,
-  IRC_ANGLE_IDEAL,
   IRC_GUARD_GAP,
+  IRC_STAIR_GUARD_GAP,
   IRC_HEADROOM,
   IRC_LANDING,
   IRC_LIVE_LOAD,
@@ -16,80 +17,111 @@ import {
   IRC_SPIRAL_RISER,
   IRC_SPIRAL_TREAD,
   IRC_SPIRAL_WIDTH,
-  IRC_THROAT,
   IRC_TREAD,
   IRC_WINDER_NARROWEST,
   IRC_WINDER_WALKLINE,
+  STRINGER_THROAT,
 } from '../codeRules';
-import { STAIR_WIDTH, degrees, inches, none, psf, rule } from './figures';
+import { SPHERE_TEXT, STAIR_WIDTH, degrees, inches, none, psf, rule } from './figures';
 import type { CodeBook } from './types';
+import { msg } from '../../locale';
 
 export const IRC_2021: CodeBook = {
   id: 'irc-2021',
-  shortName: 'IRC 2021',
-  title: 'International Residential Code 2021',
+  shortName: msg('IRC 2021'),
+  title: msg('International Residential Code 2021'),
   edition: '2021',
-  scope: 'One- and two-family dwellings',
+  scope: msg('One- and two-family dwellings'),
   disclaimer: {
-    names: 'the International Residential Code (IRC), 2021 edition',
-    local: 'some US states allow 8 in or 8-1/4 in risers',
+    names: msg('the International Residential Code (IRC), 2021 edition'),
+    local: msg('some US states allow 8 in or 8-1/4 in risers'),
   },
   keepsCalculatorWording: true,
   rules: {
     riserMax: rule({
-      label: 'Riser Height',
+      label: msg('Riser Height'),
       clause: IRC_RISER.clause,
       max: inches(IRC_RISER.max, { fraction: true }),
-      manualText: 'IRC max {max:dec}',
+      manualText: msg('{{measured}} | IRC max {{maxDecimal}}'),
       // The code states no minimum; a straight flight's riser under 4 in (a flight of
       // near-flat steps, or none at all) fails all the same, as it always has.
       floor: inches(IRC_RISER.min),
     }),
-    riserMin: none('The IRC states no minimum riser.'),
-    goingMin: rule({ label: 'Tread Depth', clause: IRC_TREAD.clause, min: inches(IRC_TREAD.min), manualText: 'IRC min {min:dec}' }),
-    goingMax: none('The IRC states no maximum tread depth.'),
+    riserMin: none(msg('The IRC states no minimum riser.')),
+    goingMin: rule({ label: msg('Tread Depth'), clause: IRC_TREAD.clause, min: inches(IRC_TREAD.min), manualText: msg('{{measured}} | IRC min {{minDecimal}}') }),
+    goingMax: none(msg('The IRC states no maximum tread depth.')),
     // The code has no step-length rule: this is the comfort target of the tread calculators.
+    treadDepth: none(msg('The IRC limits the going, not the tread with its nosing.')),
     stepLength: rule({
-      label: 'Comfort (2R+T)',
+      label: msg('Comfort (2R+T)'),
       clause: '',
       basis: 'target',
       min: inches(COMFORT_TARGET.min),
       max: inches(COMFORT_TARGET.max),
-      text: 'target {band}',
+      text: msg('{{measured}} · target {{low}}-{{high}}'),
     }),
     // No pitch rule either (37.8° is only arithmetic from the riser and tread limits): the
-    // comfortable band, named as such.
+    // comfortable band is advice, citing no clause.
     pitch: rule({
-      label: 'Stair Angle',
-      clause: IRC_ANGLE_IDEAL.clause,
+      label: msg('Stair Angle'),
+      clause: '',
       basis: 'target',
-      min: degrees(IRC_ANGLE_IDEAL.min),
-      max: degrees(IRC_ANGLE_IDEAL.max),
-      text: `ideal {band}, ${IRC_ANGLE_IDEAL.clause}`,
-      manualText: 'ideal {band:bare}',
+      min: degrees(COMFORT_PITCH.min),
+      max: degrees(COMFORT_PITCH.max),
+      text: msg('{{measured}} · ideal {{low}}-{{high}}'),
+      manualText: msg('{{measured}} deg | ideal {{low}}-{{highBare}}'),
     }),
-    headroom: rule({ label: 'Headroom', clause: IRC_HEADROOM.clause, min: inches(IRC_HEADROOM.min) }),
+    headroom: rule({ label: msg('Headroom'), clause: IRC_HEADROOM.clause, min: inches(IRC_HEADROOM.min) }),
     handrailHeight: rule({
-      label: 'Rail Height',
+      label: msg('Rail Height'),
       clause: IRC_RAIL_HEIGHT.clause,
       min: inches(IRC_RAIL_HEIGHT.min),
       max: inches(IRC_RAIL_HEIGHT.max),
     }),
-    flightRise: rule({ label: 'Rise of Flight', clause: IRC_RISE_OF_FLIGHT.clause, max: inches(IRC_RISE_OF_FLIGHT.max) }),
-    risersPerFlight: none('The IRC limits the rise of a flight, not its riser count.'),
-    winderWalkline: rule({ label: 'Winder at Walk Line', clause: IRC_WINDER_WALKLINE.clause, min: inches(IRC_WINDER_WALKLINE.min) }),
-    winderNarrowest: rule({ label: 'Narrowest Winder Depth', clause: IRC_WINDER_NARROWEST.clause, min: inches(IRC_WINDER_NARROWEST.min) }),
-    spiralRiser: rule({ label: 'Rise per Step', clause: IRC_SPIRAL_RISER.clause, max: inches(IRC_SPIRAL_RISER.max, { fraction: true }) }),
-    spiralWalkline: rule({ label: 'Tread at Walk Line', clause: IRC_SPIRAL_TREAD.clause, min: inches(IRC_SPIRAL_TREAD.min, { fraction: true }) }),
-    spiralHeadroom: rule({ label: 'Headroom', clause: IRC_SPIRAL_HEADROOM.clause, min: inches(IRC_SPIRAL_HEADROOM.min) }),
-    spiralWidth: rule({ label: 'Clear Width', clause: IRC_SPIRAL_WIDTH.clause, min: inches(IRC_SPIRAL_WIDTH.min) }),
-    nosingProjection: rule({ label: 'Projection', clause: IRC_NOSING.clause, min: inches(IRC_NOSING.min), max: inches(IRC_NOSING.max) }),
-    balusterGap: rule({ label: 'Baluster Gap', clause: IRC_GUARD_GAP.clause, max: inches(IRC_GUARD_GAP.max) }),
-    landingDepth: rule({ label: 'Depth', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
-    landingWidth: rule({ label: 'Width', clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
+    flightRise: rule({ label: msg('Rise of Flight'), clause: IRC_RISE_OF_FLIGHT.clause, max: inches(IRC_RISE_OF_FLIGHT.max) }),
+    risersPerFlight: none(msg('The IRC limits the rise of a flight, not its riser count.')),
+    clearWidth: rule({ label: msg('Stair Width'), clause: 'R311.7.1', min: inches(36) }),
+    winderWalkline: rule({ label: msg('Winder at Walk Line'), clause: IRC_WINDER_WALKLINE.clause, min: inches(IRC_WINDER_WALKLINE.min) }),
+    winderNarrowest: rule({ label: msg('Narrowest Winder Depth'), clause: IRC_WINDER_NARROWEST.clause, min: inches(IRC_WINDER_NARROWEST.min) }),
+    spiralRiser: rule({ label: msg('Rise per Step'), clause: IRC_SPIRAL_RISER.clause, max: inches(IRC_SPIRAL_RISER.max, { fraction: true }) }),
+    spiralWalkline: rule({ label: msg('Tread at Walk Line'), clause: IRC_SPIRAL_TREAD.clause, min: inches(IRC_SPIRAL_TREAD.min, { fraction: true }) }),
+    spiralHeadroom: rule({ label: msg('Headroom'), clause: IRC_SPIRAL_HEADROOM.clause, min: inches(IRC_SPIRAL_HEADROOM.min) }),
+    spiralWidth: rule({ label: msg('Clear Width'), clause: IRC_SPIRAL_WIDTH.clause, min: inches(IRC_SPIRAL_WIDTH.min) }),
+    nosingProjection: rule({
+      label: msg('Projection'),
+      clause: IRC_NOSING.clause,
+      min: inches(IRC_NOSING.min),
+      max: inches(IRC_NOSING.max),
+      // No nosing is required where the tread is 11 in or more.
+      waivedAtGoing: inches(IRC_NOSING.waivedAt),
+      waivedText: msg('{{measured}} · {{clause}} max {{max}}; none needed on a tread of {{waiver}}'),
+    }),
+    // A sphere that must not pass: the opening must be less than it.
+    balusterGap: rule({
+      label: msg('Baluster Gap'),
+      clause: IRC_GUARD_GAP.clause,
+      max: inches(IRC_GUARD_GAP.max),
+      sphere: true,
+      text: SPHERE_TEXT,
+    }),
+    stairGuardGap: rule({
+      label: msg('Baluster Gap'),
+      clause: IRC_STAIR_GUARD_GAP.clause,
+      max: inches(IRC_STAIR_GUARD_GAP.max, { fraction: true }),
+      sphere: true,
+      text: SPHERE_TEXT,
+    }),
+    landingDepth: rule({ label: msg('Depth'), clause: IRC_LANDING.clause, min: inches(IRC_LANDING.min) }),
+    landingWidth: rule({ label: msg('Width'), clause: IRC_LANDING.clause, min: STAIR_WIDTH }),
     // The figure follows the measured load without repeating its unit.
-    liveLoad: rule({ label: 'Live Load', clause: IRC_LIVE_LOAD.clause, min: psf(IRC_LIVE_LOAD.min, { bare: true }) }),
-    // A framing practice figure that the deck stringer check has always quoted with R311.7.
-    stringerThroat: rule({ label: 'Throat', clause: IRC_THROAT.clause, basis: 'target', min: inches(IRC_THROAT.min) }),
+    liveLoad: rule({ label: msg('Live Load'), clause: IRC_LIVE_LOAD.clause, min: psf(IRC_LIVE_LOAD.min, { bare: true }) }),
+    // A framing practice figure, not a rule of the code: advice that names its source.
+    stringerThroat: rule({
+      label: msg('Throat'),
+      clause: '',
+      basis: 'target',
+      min: inches(STRINGER_THROAT.min, { fraction: true }),
+      text: msg('{{measured}} · framing practice min {{min}} (some guides ask more)'),
+    }),
   },
 };

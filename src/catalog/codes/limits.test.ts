@@ -69,6 +69,7 @@ const LIMITS: Readonly<Record<CodeId, readonly Expected[]>> = {
     e('going', 'Maximum Going', 'mm', undefined, 300),
     e('stepLength', '2R+G', 'mm', 550, 700),
     e('pitch', 'Pitch', '°', undefined, 42),
+    e('risers', 'Risers per Flight', 'risers', undefined, 36),
     e('winderRiser', 'Riser Height', 'mm', undefined, 220),
     e('winderRiser', 'Minimum Riser', 'mm', 150),
     e('headroom', 'Headroom', 'mm', 2000),
@@ -82,6 +83,8 @@ const LIMITS: Readonly<Record<CodeId, readonly Expected[]>> = {
     e('risers', 'Risers per Flight', 'risers', 2, 18),
     e('winderRiser', 'Riser Height', 'mm', undefined, 190),
     e('winderRiser', 'Minimum Riser', 'mm', 115),
+    // Quoted only: advice, whose verdict still follows the figure.
+    e('headroom', 'Headroom', 'mm', 2000),
   ],
   'nbc-2020': [
     e('riser', 'Riser Height', 'mm', undefined, 200),
@@ -99,6 +102,7 @@ const LIMITS: Readonly<Record<CodeId, readonly Expected[]>> = {
     e('going', 'Going', 'mm', 230),
     e('going', 'Maximum Going', 'mm', undefined, 370),
     e('stepLength', '2R+G', 'mm', 590, 650),
+    e('risers', 'Risers per Flight', 'risers', 3, 18),
     e('winderRiser', 'Riser Height', 'mm', undefined, 200),
     e('winderRiser', 'Minimum Riser', 'mm', 140),
     e('headroom', 'Headroom', 'mm', 2000),
@@ -212,7 +216,7 @@ const LABELS: Readonly<Record<CodeId, Readonly<Record<FigureSet, readonly string
     headroom: ['Headroom'],
   },
   'uk-adk': {
-    standard: ['Riser Height', 'Minimum Riser', 'Going', 'Maximum Going', '2R+G', 'Pitch'],
+    standard: ['Riser Height', 'Minimum Riser', 'Going', 'Maximum Going', '2R+G', 'Pitch', 'Risers per Flight'],
     winder: ['Riser Height', 'Minimum Riser'],
     spiral: [],
     headroom: ['Headroom'],
@@ -221,7 +225,8 @@ const LABELS: Readonly<Record<CodeId, Readonly<Record<FigureSet, readonly string
     standard: ['Riser Height', 'Minimum Riser', 'Going', 'Maximum Going', '2R+G', 'Risers per Flight'],
     winder: ['Riser Height', 'Minimum Riser'],
     spiral: [],
-    headroom: [],
+    // Quoted only: advice.
+    headroom: ['Headroom'],
   },
   'nbc-2020': {
     standard: ['Riser Height', 'Minimum Riser', 'Run', 'Maximum Run', 'Rise of Flight'],
@@ -230,7 +235,7 @@ const LABELS: Readonly<Record<CodeId, Readonly<Record<FigureSet, readonly string
     headroom: ['Headroom'],
   },
   'din-18065': {
-    standard: ['Riser Height', 'Minimum Riser', 'Going', 'Maximum Going', '2R+G'],
+    standard: ['Riser Height', 'Minimum Riser', 'Going', 'Maximum Going', '2R+G', 'Risers per Flight'],
     winder: ['Riser Height', 'Minimum Riser'],
     spiral: [],
     headroom: ['Headroom'],

@@ -1,35 +1,47 @@
 // National Building Code of Canada 2020, stairs within a dwelling unit. Its figures are millimetres.
-import { framingPractice, informative, mm, noConfirmedFigures, none, rule, stepRules } from './figures';
+import { RUN_WORDS, SPHERE_TEXT, framingPractice, mm, noConfirmedFigures, none, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
+import { msg } from '../../locale';
 
 const STEPS = '9.8.4.1';
+const TREADS = '9.8.4.2';
+const GUARDS = '9.8.8.5';
 
 export const NBC_2020: CodeBook = {
   id: 'nbc-2020',
-  shortName: 'NBC 2020',
-  title: 'National Building Code of Canada 2020',
+  shortName: msg('NBC 2020'),
+  title: msg('National Building Code of Canada 2020'),
   edition: '2020',
-  scope: 'Stairs within a dwelling unit',
+  scope: msg('Stairs within a dwelling unit'),
   disclaimer: {
-    names: 'the National Building Code of Canada, 2020 edition, for stairs within a dwelling unit',
+    names: msg('the National Building Code of Canada, 2020 edition, for stairs within a dwelling unit'),
   },
   keepsCalculatorWording: false,
   rules: {
-    ...stepRules(STEPS, { riserMax: mm(200), riserMin: mm(125), goingMin: mm(255), goingMax: mm(355) }, 'Run'),
-    stepLength: none('The code has no step-length (2R+G) rule.'),
-    pitch: none('The code sets no pitch limit.'),
-    headroom: rule({ label: 'Headroom', clause: '9.8.2.2', min: mm(1950) }),
-    handrailHeight: informative(
-      'Handrail Height',
-      '9.8.7.4',
-      { min: mm(800), max: mm(965) },
-      'Not confirmed for the NBC 2020 (Ontario: 865-1070 mm).',
-    ),
-    flightRise: rule({ label: 'Rise of Flight', clause: '9.8.3.3', max: mm(3700) }),
-    risersPerFlight: none('The code limits the rise of a flight, not its riser count.'),
+    ...stepRules(STEPS, { riserMax: mm(200), riserMin: mm(125), goingMin: mm(255), goingMax: mm(355) }, RUN_WORDS),
+    treadDepth: rule({ label: msg('Tread Depth'), clause: TREADS, min: mm(235), max: mm(355) }),
+    stepLength: none(msg('The code has no step-length (2R+G) rule.')),
+    pitch: none(msg('The code sets no pitch limit.')),
+    headroom: rule({ label: msg('Headroom'), clause: '9.8.2.2', min: mm(1950) }),
+    // 865 mm since the 2015 edition (800 mm is the older figure).
+    handrailHeight: rule({
+      label: msg('Handrail Height'),
+      clause: '9.8.7.4',
+      min: mm(865),
+      max: mm(965),
+      note: msg('Ontario allows up to 1070 mm.'),
+    }),
+    flightRise: rule({ label: msg('Rise of Flight'), clause: '9.8.3.3', max: mm(3700) }),
+    clearWidth: rule({ label: msg('Stair Width'), clause: '9.8.2.1', min: mm(860) }),
+    risersPerFlight: none(msg('The code limits the rise of a flight, not its riser count.')),
     ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
-    ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
-    ...noConfirmedFigures('balusterGap', 'landingDepth', 'landingWidth', 'liveLoad'),
+    ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth'),
+    // The tread, run and nosing together, is at most the run plus 25 mm.
+    nosingProjection: rule({ label: msg('Projection'), clause: TREADS, max: mm(25) }),
+    // Openings in guards: a 100 mm sphere must not pass.
+    balusterGap: rule({ label: msg('Baluster Gap'), clause: GUARDS, max: mm(100), sphere: true, text: SPHERE_TEXT }),
+    stairGuardGap: rule({ label: msg('Baluster Gap'), clause: GUARDS, max: mm(100), sphere: true, text: SPHERE_TEXT }),
+    ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },
 };

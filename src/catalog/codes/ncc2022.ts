@@ -1,32 +1,38 @@
 // Australia, NCC 2022 Housing Provisions (Class 1 and 10 buildings). Its figures are millimetres.
-import { framingPractice, informative, mm, noConfirmedFigure, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
+import { framingPractice, informative, mm, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
+import { msg } from '../../locale';
 
 const STAIRS = 'Part 11.2';
+// Gathered for open risers; quoted for balustrades too, without a source for it.
+const GAP_WHY = msg('The 125 mm sphere is sourced for open risers only; not confirmed for guards.');
 const RAILS = 'Part 11.3';
 
 export const NCC_2022: CodeBook = {
   id: 'ncc-2022',
-  shortName: 'NCC 2022',
-  title: 'National Construction Code 2022, Housing Provisions',
+  shortName: msg('NCC 2022'),
+  title: msg('National Construction Code 2022, Housing Provisions'),
   edition: '2022',
-  scope: 'Class 1 and 10 buildings',
+  scope: msg('Class 1 and 10 buildings'),
   disclaimer: {
-    names: 'the National Construction Code 2022, Housing Provisions',
+    names: msg('the National Construction Code 2022, Housing Provisions'),
   },
   keepsCalculatorWording: false,
   rules: {
     ...stepRules(STAIRS, { riserMax: mm(190), riserMin: mm(115), goingMin: mm(240), goingMax: mm(355) }),
-    stepLength: rule({ label: '2R+G', clause: STAIRS, min: mm(550), max: mm(700) }),
-    pitch: none('The code sets no pitch limit.'),
-    headroom: informative('Headroom', STAIRS, { min: mm(2000) }, 'Quoted by secondary sources only.'),
-    handrailHeight: rule({ label: 'Handrail Height', clause: RAILS, min: mm(865) }),
-    flightRise: none('The code limits the risers of a flight, not its rise.'),
-    risersPerFlight: rule({ label: 'Risers per Flight', clause: STAIRS, min: risers(2), max: risers(18) }),
+    ...noConfirmedFigures('treadDepth'),
+    stepLength: rule({ label: msg('2R+G'), clause: STAIRS, min: mm(550), max: mm(700) }),
+    pitch: none(msg('The code sets no pitch limit.')),
+    headroom: informative(msg('Headroom'), STAIRS, { min: mm(2000) }, msg('Quoted by secondary sources only.')),
+    handrailHeight: rule({ label: msg('Handrail Height'), clause: RAILS, min: mm(865) }),
+    flightRise: none(msg('The code limits the risers of a flight, not its rise.')),
+    risersPerFlight: rule({ label: msg('Risers per Flight'), clause: STAIRS, min: risers(2), max: risers(18) }),
     ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
     // The 125 mm sphere gathered for this code is the open-riser rule, not the balustrade.
-    balusterGap: noConfirmedFigure(),
+    ...noConfirmedFigures('clearWidth'),
+    balusterGap: informative(msg('Baluster Gap'), STAIRS, { max: mm(125) }, GAP_WHY),
+    stairGuardGap: informative(msg('Baluster Gap'), STAIRS, { max: mm(125) }, GAP_WHY),
     ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },

@@ -1,11 +1,12 @@
 // A building code as data: for every rule kind the app checks, the book's figure and
 // clause, a figure it only quotes, or the plain statement that it has none.
-import type { CheckAmount, CheckLimit, CodeCheck, DetailPart } from '../types';
+import type { CodeId } from './ids';
 import type { RuleKind } from './ruleKinds';
+import type { Message } from '../../locale';
 
 export type { RuleKind } from './ruleKinds';
 
-export type CodeId = 'irc-2021' | 'ibc-2021' | 'uk-adk' | 'ncc-2022' | 'nbc-2020' | 'din-18065';
+export type { CodeId } from './ids';
 
 /** The unit a code states a figure in; the figure is exact in it. */
 export type FigureUnit = 'in' | 'mm' | '°' | 'psf' | 'risers';
@@ -34,46 +35,54 @@ export type Limit = Figure | RelativeLimit;
 
 /**
  * "code": a figure of the book, read from a source; a check of its own wherever the stair
- * has the figure. "target": the app's own comfort or practice figure, checked only where a
- * calculator asks for it, never added as a code rule.
+ * has the figure. "target": a comfort or practice figure, shown as advice (never a
+ * failure, never counted) only where a calculator asks for it, never added as a code rule.
  */
 export type RuleBasis = 'code' | 'target';
 
 export interface CheckedRule {
   readonly kind: 'check';
   readonly basis: RuleBasis;
-  readonly label: string;
+  readonly label: Message;
   /** The clause named in the detail; "" when the figure has none. */
   readonly clause: string;
   readonly min?: Limit;
   readonly max?: Limit;
+  /** The maximum is a sphere that must not pass: the opening must be less than it. */
+  readonly sphere?: boolean;
   /**
-   * The detail after the measured value. {min}, {max} and {band} (min-max) stand for the
-   * limits in the user's units; {min:dec} and {max:dec} write an inch figure as a decimal,
-   * {band:bare} an angle band without its degree sign.
+   * The detail, values filled in the user's units: {{measured}}, {{clause}}, {{min}} and
+   * {{max}}, {{minDecimal}} and {{maxDecimal}} (an inch figure as a decimal), a band's
+   * {{low}}-{{high}} ({{highBare}} without its degree sign).
    */
-  readonly text: string;
+  readonly text: Message;
   /** The wording of the standard calculator's manual mode, where it has one of its own. */
-  readonly manualText?: string;
+  readonly manualText?: Message;
   /** A bound the straight-flight riser check also keeps without stating it in the detail. */
   readonly floor?: Figure;
+  /**
+   * The minimum is waived where the going under the nosing is at least this (the IRC needs
+   * no nosing on a tread of 11 in or more); `waivedText` is the detail then.
+   */
+  readonly waivedAtGoing?: Figure;
+  readonly waivedText?: Message;
   /** Further guidance that is not checked. */
-  readonly note?: string;
+  readonly note?: Message;
 }
 
 /** A figure the sources quote but do not confirm: shown as guidance, never pass or fail. */
 export interface InformativeRule {
   readonly kind: 'informative';
-  readonly label: string;
+  readonly label: Message;
   readonly clause: string;
   readonly min?: Figure;
   readonly max?: Figure;
-  readonly why: string;
+  readonly why: Message;
 }
 
 export interface NoRule {
   readonly kind: 'none';
-  readonly why: string;
+  readonly why: Message;
 }
 
 export type Rule = CheckedRule | InformativeRule;
@@ -81,19 +90,19 @@ export type Rule = CheckedRule | InformativeRule;
 /** The sentence pieces of the disclaimer under the checks. */
 export interface DisclaimerPieces {
   /** The code and edition, as the sentence names them. */
-  readonly names: string;
+  readonly names: Message;
   /** A known local departure from the model code, when there is one worth naming. */
-  readonly local?: string;
+  readonly local?: Message;
 }
 
 export interface CodeBook {
   readonly id: CodeId;
   /** "IRC 2021", "UK ADK": the settings row, the checks line and the home figure. */
-  readonly shortName: string;
-  readonly title: string;
+  readonly shortName: Message;
+  readonly title: Message;
   readonly edition: string;
   /** The buildings and stairs the book is applied to here. */
-  readonly scope: string;
+  readonly scope: Message;
   readonly disclaimer: DisclaimerPieces;
   /**
    * True for the book the calculators' own check names and wording were written against:
@@ -109,6 +118,8 @@ export interface StairFigures {
   readonly riser?: number;
   /** Tread depth or going, nosing to nosing. */
   readonly going?: number;
+  /** The tread itself, the going and its nosing. */
+  readonly treadDepth?: number;
   /** Pitch of the flight. */
   readonly angle?: number;
   /** 2R+G as the calculator computes it; otherwise 2 × riser + going, for code rules only. */
@@ -119,10 +130,17 @@ export interface StairFigures {
   readonly flightRise?: number;
   /** Risers in one flight. */
   readonly risers?: number;
+  /** The clear width of the stair, as typed. */
+  readonly width?: number;
   readonly winder?: WinderFigures;
   readonly spiral?: SpiralFigures;
   readonly nosing?: number;
+  /** The going under the nosing, for a book that needs no nosing on a deep enough tread. */
+  readonly nosingGoing?: number;
+  /** The widest opening of a guard or balustrade. */
   readonly balusterGap?: number;
+  /** The widest opening of a guard on the open side of a stair. */
+  readonly stairGuardGap?: number;
   readonly landing?: LandingFigures;
   readonly liveLoad?: number;
   readonly throat?: number;
@@ -154,31 +172,14 @@ export interface LandingFigures {
 export interface CheckWording {
   /** "manual": the standard calculator's manual mode. */
   readonly style?: 'catalog' | 'manual';
-  readonly labels?: Partial<Record<RuleKind, string>>;
+  readonly labels?: Partial<Record<RuleKind, Message>>;
   /** Decimals of the measured value in the imperial detail. */
   readonly decimals?: Partial<Record<RuleKind, number>>;
   /** Rule kinds the calculator's checks leave out with this book, for figures that other books check. */
   readonly omit?: readonly RuleKind[];
-}
-
-/** A check of a stair against a book: the catalog's check, with the rule it stands for. */
-export interface BookCheck extends CodeCheck {
-  readonly kind: RuleKind;
-  readonly code: CodeId;
-  readonly basis: RuleBasis;
-  readonly measured: CheckAmount;
-  readonly limit: CheckLimit;
-  readonly parts: readonly DetailPart[];
-  /** Guidance that goes with the rule and is not checked. */
-  readonly note?: string;
-}
-
-/** A figure the book quotes without confirming it, for a stair that has the figure. */
-export interface Guidance {
-  readonly kind: RuleKind;
-  readonly label: string;
-  readonly clause: string;
-  /** The quoted limits in the user's units. */
-  readonly limits: string;
-  readonly why: string;
+  /**
+   * Rule kinds the calculator's stair is held to but whose figure it does not have: where
+   * the book has such a rule, it is listed as not checked here.
+   */
+  readonly unmeasured?: readonly RuleKind[];
 }

@@ -1,35 +1,43 @@
 // Approved Document K (2013), a private stair in a dwelling. Its figures are millimetres.
-import { degrees, framingPractice, mm, noConfirmedFigure, noConfirmedFigures, rule, stepRules } from './figures';
+import { SPHERE_TEXT, degrees, framingPractice, mm, noConfirmedFigures, none, risers, rule, stepRules } from './figures';
 import type { CodeBook } from './types';
+import { msg } from '../../locale';
 
 const TABLE = 'Table 1.1';
 const SECTION = 'ADK Section 1';
+const GUARDING = 'ADK 1.39';
 
 export const UK_ADK: CodeBook = {
   id: 'uk-adk',
-  shortName: 'UK ADK',
-  title: 'Approved Document K: Protection from falling, collision and impact',
+  shortName: msg('UK ADK'),
+  title: msg('Approved Document K: Protection from falling, collision and impact'),
   edition: '2013',
-  scope: 'A private stair in a dwelling',
+  scope: msg('A private stair in a dwelling'),
   disclaimer: {
-    names: 'Approved Document K, 2013 edition, for a private stair',
+    names: msg('Approved Document K, 2013 edition, for a private stair'),
   },
   keepsCalculatorWording: false,
   rules: {
     ...stepRules(TABLE, { riserMax: mm(220), riserMin: mm(150), goingMin: mm(220), goingMax: mm(300) }),
-    stepLength: rule({ label: '2R+G', clause: TABLE, min: mm(550), max: mm(700) }),
-    pitch: rule({ label: 'Pitch', clause: TABLE, max: degrees(42) }),
+    ...noConfirmedFigures('treadDepth'),
+    stepLength: rule({ label: msg('2R+G'), clause: TABLE, min: mm(550), max: mm(700) }),
+    pitch: rule({ label: msg('Pitch'), clause: TABLE, max: degrees(42) }),
     headroom: rule({
-      label: 'Headroom',
+      label: msg('Headroom'),
       clause: SECTION,
       min: mm(2000),
-      note: 'A loft conversion is quoted at 1.9 m at the centre and 1.8 m at the side, read differently elsewhere: not checked.',
+      note: msg('A loft conversion is quoted at 1.9 m at the centre and 1.8 m at the side, read differently elsewhere: not checked.'),
     }),
-    handrailHeight: rule({ label: 'Handrail Height', clause: SECTION, min: mm(900), max: mm(1000) }),
-    ...noConfirmedFigures('flightRise', 'risersPerFlight', 'winderWalkline', 'winderNarrowest'),
+    handrailHeight: rule({ label: msg('Handrail Height'), clause: SECTION, min: mm(900), max: mm(1000) }),
+    ...noConfirmedFigures('clearWidth'),
+    flightRise: none(msg('The code limits the risers of a flight, not its rise.')),
+    // A private stair needs a change of direction only after 36 risers.
+    risersPerFlight: rule({ label: msg('Risers per Flight'), clause: 'ADK 1.14', max: risers(36) }),
+    ...noConfirmedFigures('winderWalkline', 'winderNarrowest'),
     ...noConfirmedFigures('spiralRiser', 'spiralWalkline', 'spiralHeadroom', 'spiralWidth', 'nosingProjection'),
-    // The 100 mm sphere gathered for this code is the open-riser rule, not the balustrade.
-    balusterGap: noConfirmedFigure(),
+    // The guarding of a flight, and any other guarding, must not let a 100 mm sphere pass.
+    balusterGap: rule({ label: msg('Baluster Gap'), clause: GUARDING, max: mm(100), sphere: true, text: SPHERE_TEXT }),
+    stairGuardGap: rule({ label: msg('Baluster Gap'), clause: GUARDING, max: mm(100), sphere: true, text: SPHERE_TEXT }),
     ...noConfirmedFigures('landingDepth', 'landingWidth', 'liveLoad'),
     stringerThroat: framingPractice(),
   },

@@ -1,10 +1,10 @@
-// The words and amounts of a check detail, written by the catalog's one detail writer in
-// either unit system. Code figures keep every decimal they state in metric (7-3/4 in is
+// The amounts of a check detail, written by the catalog's one amount writer in either
+// unit system. Code figures keep every decimal they state in metric (7-3/4 in is
 // 196.85 mm); a figure stated in millimetres reads as stated in metric and follows its
 // inch decimal in imperial, which no inch decimal states exactly.
-import { bare, figure, measured, only } from '../checkDetail';
+import { bare, figure, measured, withAside } from '../checkDetail';
 import { fmt } from '../fmt';
-import type { CheckUnit, DetailAmount, DetailPart } from '../types';
+import type { CheckUnit, DetailAmount, DetailValue } from '../types';
 import type { Figure } from './types';
 
 /** What a rule kind measures; only lengths change with the unit system. */
@@ -13,17 +13,17 @@ export type Quantity = 'length' | 'angle' | 'load' | 'count';
 /** The unit a quantity's amounts carry in a check. */
 export const QUANTITY_UNITS: Readonly<Record<Quantity, CheckUnit>> = { length: 'in', angle: '°', load: 'psf', count: '' };
 
-/** The measured value as the detail opens with it; `manual` writes an angle as "37.1 deg". */
-export function measuredParts(value: number, quantity: Quantity, decimals: number, manual: boolean): DetailPart[] {
+/** The measured value as the detail opens with it; `manual` writes an angle bare, its detail saying "deg". */
+export function measuredAmount(value: number, quantity: Quantity, decimals: number, manual: boolean): DetailAmount {
   switch (quantity) {
     case 'length':
-      return [measured(value, 'in', decimals)];
+      return measured(value, 'in', decimals);
     case 'angle':
-      return manual ? [bare(measured(value, '°', 1)), ' deg'] : [measured(value, '°', 1)];
+      return manual ? bare(measured(value, '°', 1)) : measured(value, '°', 1);
     case 'load':
-      return [measured(value, 'psf', 0)];
+      return measured(value, 'psf', 0);
     case 'count':
-      return [measured(value, '', 0), ' risers'];
+      return measured(value, '', 0);
   }
 }
 
@@ -45,50 +45,42 @@ function amountOf(f: Figure, decimal: boolean): DetailAmount {
 const mmText = (f: Figure) => fmt(f.value, 4);
 
 /** One limit; `decimal` writes an inch figure as its decimal rather than in sixteenths. */
-export function limitParts(f: Figure, decimal = false): DetailPart[] {
+export function limitAmount(f: Figure, decimal = false): DetailAmount {
   const amount = amountOf(f, decimal);
-  const parts: DetailPart[] = [f.bare ? bare(amount) : amount];
-  if (f.unit === 'mm') parts.push(only('imperial', ` (${mmText(f)} mm)`));
-  if (f.aside !== undefined) parts.push(only('imperial', f.aside));
-  return parts;
+  let out = f.bare ? bare(amount) : amount;
+  if (f.unit === 'mm') out = withAside(out, ` (${mmText(f)} mm)`);
+  if (f.aside !== undefined) out = withAside(out, f.aside);
+  return out;
 }
 
-/** Two limits as a band: 34-38", 550-700 mm (21.65-27.56" (550-700 mm) in imperial), 30-37° (30-37 when `bareEnd`). */
-export function bandParts(min: Figure, max: Figure, bareEnd = false): DetailPart[] {
-  if (min.unit !== max.unit) return [...limitParts(min), '-', ...limitParts(max)];
-  const low = bare(amountOf(min, true));
+/** Two limits as a band's ends, "{low}-{high}": 34-38", 550-700 mm (21.65-27.56" (550-700 mm) in imperial), 30-37° (30-37 when `bareEnd`). */
+export function bandAmounts(min: Figure, max: Figure, bareEnd = false): { low: DetailAmount; high: DetailAmount } {
+  if (min.unit !== max.unit) return { low: limitAmount(min), high: limitAmount(max) };
   const high = amountOf(max, true);
-  const parts: DetailPart[] = [low, '-', bareEnd ? bare(high) : high];
-  if (min.unit === 'mm') parts.push(only('imperial', ` (${mmText(min)}-${mmText(max)} mm)`));
-  return parts;
-}
-
-/** The limits alone: a band, "min …" or "max …". */
-export function limitsParts(min: Figure | undefined, max: Figure | undefined): DetailPart[] {
-  if (min && max) return bandParts(min, max);
-  if (min) return ['min ', ...limitParts(min)];
-  return max ? ['max ', ...limitParts(max)] : [];
+  const end = bareEnd ? bare(high) : high;
+  return { low: bare(amountOf(min, true)), high: min.unit === 'mm' ? withAside(end, ` (${mmText(min)}-${mmText(max)} mm)`) : end };
 }
 
 /**
- * A rule's detail template with its limits put in. {min}, {max} and {band} stand for the
- * limits; {min:dec} and {max:dec} write an inch figure as a decimal, {band:bare} an angle
- * band without its degree sign.
+ * The values a rule's detail message is written with: the measured amount, the clause,
+ * {{min}} and {{max}}, {{minDecimal}} and {{maxDecimal}} (an inch figure as a decimal),
+ * and a band's {{low}}-{{high}} ({{highBare}}: its end without the degree sign). A
+ * limit the rule does not state reads "-".
  */
-export function templateParts(template: string, min: Figure | undefined, max: Figure | undefined): DetailPart[] {
-  const parts: DetailPart[] = [];
-  const slot = /\{(min|max|band)(:dec|:bare)?\}/g;
-  let at = 0;
-  for (let m = slot.exec(template); m !== null; m = slot.exec(template)) {
-    if (m.index > at) parts.push(template.slice(at, m.index));
-    const [, which, modifier] = m;
-    if (which === 'band') parts.push(...(min && max ? bandParts(min, max, modifier === ':bare') : limitsParts(min, max)));
-    else {
-      const f = which === 'min' ? min : max;
-      parts.push(...(f ? limitParts(f, modifier === ':dec') : ['-']));
-    }
-    at = m.index + m[0].length;
+export function ruleValues(measuredAt: DetailAmount, clause: string, min: Figure | undefined, max: Figure | undefined): Record<string, DetailValue> {
+  const values: Record<string, DetailValue> = {
+    measured: measuredAt,
+    clause,
+    min: min ? limitAmount(min) : '-',
+    max: max ? limitAmount(max) : '-',
+    minDecimal: min ? limitAmount(min, true) : '-',
+    maxDecimal: max ? limitAmount(max, true) : '-',
+  };
+  if (min && max) {
+    const band = bandAmounts(min, max);
+    values.low = band.low;
+    values.high = band.high;
+    values.highBare = bandAmounts(min, max, true).high;
   }
-  if (at < template.length) parts.push(template.slice(at));
-  return parts;
+  return values;
 }

@@ -1,11 +1,10 @@
 import fc from 'fast-check';
 import { designEdits } from './designEdits';
 import { flightFigures, type StepFigures } from './flight';
-import { flightForForm } from './flightForm';
 import { riserChoices } from './riserChoices';
-import { residentialChecksFor } from './stairChecks';
+import { codeChecksFor } from './stairChecks';
 import { activeFields } from './layoutForms';
-import { calc, formOf } from './testForms';
+import { calc, flightForForm, formOf } from './testForms';
 import { evaluateForm } from '../evaluate';
 import { fmt } from '../fmt';
 import type { FormValues } from '../types';
@@ -65,7 +64,7 @@ describe('designEdits', () => {
       const c = calc(slug);
       const values = formOf(c, manual, {}, system);
       const flight = flightForForm(c, manual, values, system)!;
-      const rows = riserChoices(flight, residentialChecksFor(flight)).rows;
+      const rows = riserChoices(flight, codeChecksFor(flight)).rows;
       expect(rows).toHaveLength(5);
       for (const row of rows) {
         const edits = designEdits(c, manual, values, system, row.count)!;
@@ -82,15 +81,17 @@ describe('designEdits', () => {
   test.each([
     ['standard', false, 15, 'imperial', { targetRiser: '7.2' }],
     ['standard', false, 14, 'imperial', {}],
-    ['standard', false, 13, 'imperial', { targetRiser: '8.31' }],
-    ['deck', false, 7, 'imperial', { targetRiser: '6.86' }],
+    // 13 risers of 8.31" break the riser rule: no target gives them, the form keeps the count.
+    ['standard', false, 13, 'imperial', { '@risers': '13' }],
+    ['deck', false, 8, 'imperial', { targetRiser: '6' }],
+    ['deck', false, 6, 'imperial', { '@risers': '6' }],
     ['standard', true, 15, 'imperial', { steps: '15' }],
     ['rise-run-optimizer', false, 16, 'imperial', { minSteps: '16', maxSteps: '16' }],
     // The deck stringer's count is rounded up: 8" gives exactly 6.
     ['deck-stringer', false, 6, 'imperial', { maxRiser: '8' }],
     ['deck-stringer', false, 8, 'imperial', { maxRiser: '6' }],
     ['standard', false, 15, 'metric', { targetRiser: '182.88' }],
-    ['deck', false, 7, 'metric', { targetRiser: '174.17' }],
+    ['deck', false, 8, 'metric', { targetRiser: '152.4' }],
   ] as const)('%s (manual %p) to %p risers in %s: %j', (slug, manual, n, system, edits) => {
     expect(designEdits(calc(slug), manual, formOf(calc(slug), manual, {}, system), system, n)).toEqual(edits);
   });
@@ -118,7 +119,12 @@ describe('designEdits', () => {
     expect(designEdits(calc('standard'), false, formOf(calc('standard'), false, { totalRise: '0' }), 'imperial', 1)).toEqual({});
   });
 
-  test('any count of any rise is reached, rounded (Auto) or rounded up (deck stringer)', () => {
+  test('a count the form keeps gives way to the one a target riser gives', () => {
+    const values = formOf(calc('deck'), false, { '@risers': '6' }, 'imperial');
+    expect(designEdits(calc('deck'), false, values, 'imperial', 7)).toEqual({ '@risers': '', targetRiser: '6.86' });
+  });
+
+  test('any count of any rise is reached, by the target (Auto), kept by the form, or rounded up (deck stringer)', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 1, max: 1_200_000 }),

@@ -1,10 +1,13 @@
 // The form edits that make a riser count the design. A riser field is written as a
-// short text that the calculator's own rounding turns back into exactly that count;
-// every candidate is checked by evaluating the edited form.
+// short text from which the calculator chooses exactly that count; a count it never
+// chooses (one that breaks a rule of the book) is kept by the form as it is. Every
+// candidate is checked by evaluating the edited form.
 import { evaluateForm } from '../evaluate';
 import type { Calculator, FormValues } from '../types';
 import { INPUT_CONVERSIONS, type UnitSystem } from '../../units/convert';
 import { writeNumber } from '../../units/numberText';
+import { SAVED_COUNT_KEY } from '../straight';
+import { roundedSteps } from '../stepCount';
 import { validCount } from './flight';
 import { baseValue, shownCount } from './flightForm';
 import { activeFields, layoutFormFor } from './layoutForms';
@@ -67,10 +70,40 @@ export function designEdits(
   // included), so the riser text is in the same system.
   const rise = baseValue(calculator, manual, values, system, form.rise);
   const riser = (system === 'metric' ? rise * INPUT_CONVERSIONS.in.factor : rise) / n;
-  if (!(riser > 0) || !Number.isFinite(riser)) return undefined;
-  for (const text of riserTexts(riser)) {
-    const edits: FormEdits = { [design.key]: text };
-    if (reaches(edits)) return edits;
+  // A count the form keeps gives way to the one the target riser gives.
+  const release: FormEdits = form.keepsCount && values[SAVED_COUNT_KEY] ? { [SAVED_COUNT_KEY]: '' } : {};
+  if (riser > 0 && Number.isFinite(riser)) {
+    for (const text of riserTexts(riser)) {
+      const edits: FormEdits = { ...release, [design.key]: text };
+      if (reaches(edits)) return edits;
+    }
   }
-  return undefined;
+  // A count that breaks a rule of the book is never the target's choice: the form keeps it.
+  const kept: FormEdits = { [SAVED_COUNT_KEY]: writeNumber(n, 0) };
+  return form.keepsCount && reaches(kept) ? kept : undefined;
+}
+
+/** The form's texts with the count a design is saved with, where the form can keep one. */
+export function withCountToSave(calculator: Calculator, manual: boolean, values: FormValues, system: UnitSystem): FormValues {
+  const form = layoutFormFor(calculator, manual);
+  if (!form?.keepsCount) return values;
+  const count = shownCount(form, evaluateForm(calculator, manual, activeFields(calculator, manual), values, system));
+  return validCount(count) ? { ...values, [SAVED_COUNT_KEY]: writeNumber(count, 0) } : values;
+}
+
+/**
+ * The texts a design opens with: the count it was saved with kept where the app would
+ * now choose another, and dropped where it would not. A design saved before its count
+ * was stored had the rise over the target riser, rounded.
+ */
+export function withCountAsSaved(calculator: Calculator, manual: boolean, values: FormValues, system: UnitSystem): FormValues {
+  const form = layoutFormFor(calculator, manual);
+  if (!form?.keepsCount || form.design.kind !== 'riser') return values;
+  const { [SAVED_COUNT_KEY]: stored, ...texts } = values;
+  const saved =
+    stored !== undefined && stored !== ''
+      ? Number(stored)
+      : roundedSteps(baseValue(calculator, manual, texts, system, form.rise), baseValue(calculator, manual, texts, system, form.design.key));
+  const today = shownCount(form, evaluateForm(calculator, manual, activeFields(calculator, manual), texts, system));
+  return validCount(saved) && saved !== today ? { ...texts, [SAVED_COUNT_KEY]: writeNumber(saved, 0) } : texts;
 }

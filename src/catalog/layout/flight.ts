@@ -41,7 +41,7 @@ export interface StepFigures {
   readonly run: number;
   /** The stringer length the calculators show: sqrt(rise² + run²). */
   readonly stringer: number;
-  /** The stair angle the calculators show: of the total rise over the total run. */
+  /** The stair angle the calculators show: the pitch of the nosing line, one riser over one tread. */
   readonly angle: number;
   /** The pitch of one step, atan(riser / tread), along which the stringer's edge runs. */
   readonly pitch: number;
@@ -96,21 +96,21 @@ export function flightFigures(flight: Flight, n: number): StepFigures {
     case 'tread':
       tread = going.tread;
       run = treads * tread;
-      angle = pitch(rise, run);
+      angle = pitch(riser, tread);
       stringer = hyp(rise, run);
       break;
     case 'run':
-      // As the floating calculator has it: no treads give a tread of 0, and the angle and
-      // stringer are those of the whole run.
+      // As the floating calculator has it: no treads give a tread of 0, and the stringer
+      // is that of the whole run.
       tread = treads > 0 ? going.run / treads : 0;
       run = going.run;
-      angle = pitch(rise, run);
+      angle = pitch(riser, tread);
       stringer = hyp(rise, run);
       break;
     case 'comfort':
       tread = 25 - 2 * riser;
       run = treads * tread;
-      angle = pitch(rise, run);
+      angle = pitch(riser, tread);
       stringer = hyp(rise, run);
       break;
     case 'none':

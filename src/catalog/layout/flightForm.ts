@@ -1,6 +1,5 @@
 // The flight of an open calculator form: the numbers the calculator reads, and the
 // count its own results show.
-import { evaluateForm } from '../evaluate';
 import type { CalcOutput, Calculator, FormValues } from '../types';
 import { toBase, type UnitSystem } from '../../units/convert';
 import { readNumber } from '../../units/numberText';
@@ -43,11 +42,4 @@ export function flightFromOutput(
     going,
     top: form.flushKey !== undefined && values[form.flushKey] === 'yes' ? 'flush' : 'below',
   };
-}
-
-/** The flight of the form in the mode and unit system, or undefined when the calculator has no layout. */
-export function flightForForm(calculator: Calculator, manual: boolean, values: FormValues, system: UnitSystem): Flight | undefined {
-  if (!layoutFormFor(calculator, manual)) return undefined;
-  const output = evaluateForm(calculator, manual, activeFields(calculator, manual), values, system);
-  return flightFromOutput(calculator, manual, values, system, output);
 }

@@ -14,9 +14,9 @@ function layoutOf(slug: string, overrides: FormValues = {}, manual = false, syst
 }
 
 describe('formLayout', () => {
-  test('standard defaults: the count of the cards, its table and suggestion, 1 in off the bottom riser, the top one riser below', () => {
+  test('standard defaults: the count of the cards, its table and no suggestion (14 passes), 1 in off the bottom riser, the top one riser below', () => {
     const l = layoutOf('standard')!;
-    expect([l.flight.count, l.layout.count, l.choices.rows.map((r) => r.count), l.choices.suggestion?.count]).toEqual([14, 14, [12, 13, 14, 15, 16], 15]);
+    expect([l.flight.count, l.layout.count, l.choices.rows.map((r) => r.count), l.choices.suggestion?.count]).toEqual([14, 14, [12, 13, 14, 15, 16], undefined]);
     expect([l.treadThickness, l.top, l.topFromForm, l.precision]).toEqual([1, 'below', false, '1/16']);
     expect(l.layout.cuts.bottomRiser).toBeCloseTo(108 / 14 - 1, 12);
   });
@@ -48,13 +48,14 @@ describe('formLayout', () => {
 
   test("the counts are checked against the chosen code, as the calculator's own checks are", () => {
     const c = calc('deck');
-    const values = formOf(c, false, {}, 'metric');
+    // The deck kept at six risers.
+    const values = formOf(c, false, { '@risers': '6' }, 'metric');
     const output = evaluateForm(c, false, c.fields, values, 'metric', 'uk-adk');
     const uk = formLayout(c, false, values, 'metric', output, CODE_BOOKS['uk-adk'])!;
     // Six risers of 203.2 mm fail the IRC's 196.85 mm but pass the UK's 220 mm: nothing to suggest.
     expect(uk.choices.rows.find((r) => r.chosen)?.checks).toEqual(output.checks);
     expect(uk.choices.suggestion).toBeUndefined();
-    expect(layoutOf('deck', {}, false, 'metric')?.choices.suggestion?.count).toBe(7);
+    expect(layoutOf('deck', { '@risers': '6' }, false, 'metric')?.choices.suggestion?.count).toBe(7);
   });
 
   test('the precision follows the unit system', () => {

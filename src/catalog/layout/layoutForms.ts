@@ -25,6 +25,11 @@ export interface LayoutForm {
   readonly design: CountField;
   /** The choice field that sets a top tread flush with the upper floor ("yes"), if the form has one. */
   readonly flushKey?: string;
+  /**
+   * The count follows the target riser within the book's rules, and the form can keep
+   * another (a count the target cannot reach, or one a design was saved with).
+   */
+  readonly keepsCount?: boolean;
 }
 
 const target = (rise: string, going: GoingField): LayoutForm => ({
@@ -32,6 +37,7 @@ const target = (rise: string, going: GoingField): LayoutForm => ({
   going,
   countKey: 'steps',
   design: { kind: 'riser', key: 'targetRiser' },
+  keepsCount: true,
 });
 
 const TREAD: GoingField = { kind: 'tread', key: 'treadDepth' };

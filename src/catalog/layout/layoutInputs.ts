@@ -4,6 +4,7 @@
 import type { CalcField, Calculator, FormValues } from '../types';
 import { convertInputString, type UnitSystem } from '../../units/convert';
 import { activeFields, layoutFormFor } from './layoutForms';
+import { msg } from '../../locale';
 
 /** A form input with a default of its own in metric, where the converted imperial one would read oddly. */
 export interface LayoutInput extends CalcField {
@@ -16,7 +17,7 @@ export const STRINGER_TOP_KEY = 'stringerTop';
 /** Cut off the bottom riser; 25 mm rather than the 25.4 that 1 in converts to. */
 export const TREAD_THICKNESS_INPUT: LayoutInput = {
   key: TREAD_THICKNESS_KEY,
-  label: 'Tread Thickness',
+  label: msg('Tread Thickness'),
   default: '1',
   unit: 'in',
   metricDefault: '25',
@@ -24,12 +25,12 @@ export const TREAD_THICKNESS_INPUT: LayoutInput = {
 
 export const STRINGER_TOP_INPUT: LayoutInput = {
   key: STRINGER_TOP_KEY,
-  label: 'Top of Stringer',
+  label: msg('Top of Stringer'),
   default: 'below',
   kind: 'select',
   options: [
-    { label: 'One riser below the floor', value: 'below' },
-    { label: 'Flush with the floor', value: 'flush' },
+    { label: msg('One riser below the floor'), value: 'below' },
+    { label: msg('Flush with the floor'), value: 'flush' },
   ],
 };
 

@@ -2,6 +2,8 @@ import { angleText, boardText, choiceLabel, decimalText, lengthText, readingText
 import { check } from '../build';
 import type { RiserChoice } from './riserChoices';
 import type { StepOff } from './stringerLayout';
+import { msg } from '../../locale';
+import { fixtureText } from '../../locale/testTexts';
 
 const off = (short: number): StepOff => ({ rounded: 7.6875, times: 14, reached: 108 - short, target: 108, short });
 
@@ -80,8 +82,8 @@ describe('layout texts', () => {
   });
 
   test.each([
-    [{ chosen: true, checks: [check('Riser Height', true, ''), check('Stair Angle', false, '')] }, 'run', '14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 37.1°, stringer 14′ 11-3/16″, fails Stair Angle, use 14 risers'],
-    [{ chosen: false, checks: [check('Riser Height', true, '')] }, 'tread', '14 risers: riser 7-11/16″, tread 11″, angle 37.1°, stringer 14′ 11-3/16″, passes every check, use 14 risers'],
+    [{ chosen: true, checks: [check(msg('Riser Height'), true, fixtureText('')), check(msg('Stair Angle'), false, fixtureText(''))] }, 'run', '14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 37.1°, stringer 14′ 11-3/16″, fails Stair Angle, use 14 risers'],
+    [{ chosen: false, checks: [check(msg('Riser Height'), true, fixtureText(''))] }, 'tread', '14 risers: riser 7-11/16″, tread 11″, angle 37.1°, stringer 14′ 11-3/16″, passes every check, use 14 risers'],
     // Without a going only the riser is known.
     [{ chosen: false, checks: [], tread: NaN, run: NaN, angle: NaN, stringer: NaN }, 'none', '14 risers: riser 7-11/16″, passes every check, use 14 risers'],
   ] as const)('the count row %#', (over, varies, label) => {

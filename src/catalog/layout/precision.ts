@@ -1,6 +1,7 @@
 // The grids a tape is read to: eighths, sixteenths or thirty-seconds of an inch, or
 // whole millimetres.
 import type { UnitSystem } from '../../units/convert';
+import type { TapePrecision } from '../../units/tapeFormat';
 
 export type Precision = '1/8' | '1/16' | '1/32' | '1 mm';
 
@@ -19,7 +20,7 @@ export const DEFAULT_PRECISION: Readonly<Record<UnitSystem, Precision>> = {
 };
 
 /** The layout's grid for the unit system and the tape precision chosen in the settings (sixteenths when none is given). */
-export function layoutPrecision(system: UnitSystem, tape?: 8 | 16 | 32): Precision {
+export function layoutPrecision(system: UnitSystem, tape?: TapePrecision): Precision {
   if (system === 'metric') return '1 mm';
   return tape === 8 ? '1/8' : tape === 32 ? '1/32' : '1/16';
 }

@@ -1,15 +1,15 @@
-import { flightForForm } from './flightForm';
 import type { Flight } from './flight';
 import { riserChoices, suggestionOf, type RiserChoice } from './riserChoices';
-import { residentialChecks, residentialChecksFor, type StairChecks } from './stairChecks';
-import { calc, formOf } from './testForms';
+import { codeChecksFor, type StairChecks } from './stairChecks';
+import { calc, flightForForm, formOf } from './testForms';
 import type { FormValues } from '../types';
+import { fixtureText } from '../../locale/testTexts';
 
 const r2 = (x: number) => Number(x.toFixed(2));
 
 function choicesOf(slug: string, overrides: FormValues = {}, manual = false) {
   const flight = flightForForm(calc(slug), manual, formOf(calc(slug), manual, overrides), 'imperial')!;
-  return riserChoices(flight, residentialChecksFor(flight));
+  return riserChoices(flight, codeChecksFor(flight));
 }
 
 /** Each row as "count riser tread run angle pass|fail", the chosen one starred. */
@@ -26,15 +26,15 @@ describe('riserChoices', () => {
       'standard',
       {},
       false,
-      ['12 9 11 121 41.8 fail', '13 8.31 11 132 39.3 fail', '*14 7.71 11 143 37.1 fail', '15 7.2 11 154 35 pass', '16 6.75 11 165 33.2 pass'],
-      15,
+      ['12 9 11 121 39.3 fail', '13 8.31 11 132 37.1 fail', '*14 7.71 11 143 35 pass', '15 7.2 11 154 33.2 pass', '16 6.75 11 165 31.5 pass'],
+      undefined,
     ],
     [
       'deck',
       {},
       false,
-      ['4 12 11 33 55.5 fail', '5 9.6 11 44 47.5 fail', '*6 8 11 55 41.1 fail', '7 6.86 11 66 36 pass', '8 6 11 77 31.9 pass'],
-      7,
+      ['5 9.6 11 44 41.1 fail', '6 8 11 55 36 fail', '*7 6.86 11 66 31.9 pass', '8 6 11 77 28.6 pass', '9 5.33 11 88 25.9 pass'],
+      undefined,
     ],
     [
       // The top tread flush with the floor adds a tread to every count.
@@ -45,25 +45,25 @@ describe('riserChoices', () => {
       undefined,
     ],
     [
-      // A fixed run: the tread shrinks with the count, the angle of the whole run stays 42°.
+      // A fixed run: the tread shrinks with the count and the pitch rises with it.
       'floating',
-      {},
+      { totalRun: '120' },
       false,
-      ['12 9 10.91 120 42 fail', '13 8.31 10 120 42 fail', '*14 7.71 9.23 120 42 fail', '15 7.2 8.57 120 42 fail', '16 6.75 8 120 42 fail'],
+      ['12 9 10.91 120 39.5 fail', '13 8.31 10 120 39.7 fail', '*14 7.71 9.23 120 39.9 fail', '15 7.2 8.57 120 40 fail', '16 6.75 8 120 40.2 fail'],
       undefined,
     ],
     [
       'deck-stringer',
       {},
       false,
-      ['5 9.6 11 44 47.5 fail', '6 8 11 55 41.1 fail', '*7 6.86 11 66 36 pass', '8 6 11 77 31.9 pass', '9 5.33 11 88 28.6 fail'],
+      ['5 9.6 11 44 41.1 fail', '6 8 11 55 36 fail', '*7 6.86 11 66 31.9 pass', '8 6 11 77 28.6 pass', '9 5.33 11 88 25.9 pass'],
       undefined,
     ],
     [
       'rise-run-optimizer',
       {},
       false,
-      ['13 8.31 8.38 100.62 47 fail', '14 7.71 9.57 124.43 41 fail', '*15 7.2 10.6 148.4 36 pass', '16 6.75 11.5 172.5 32.1 pass', '17 6.35 12.29 196.71 28.8 fail'],
+      ['13 8.31 8.38 100.62 44.7 fail', '14 7.71 9.57 124.43 38.9 fail', '*15 7.2 10.6 148.4 34.2 pass', '16 6.75 11.5 172.5 30.4 pass', '17 6.35 12.29 196.71 27.3 pass'],
       undefined,
     ],
     [
@@ -71,14 +71,14 @@ describe('riserChoices', () => {
       'standard',
       { totalRise: '3' },
       false,
-      ['*1 3 11 0 90 fail', '2 1.5 11 11 15.3 fail', '3 1 11 22 7.8 fail'],
+      ['*1 3 11 0 15.3 fail', '2 1.5 11 11 7.8 fail', '3 1 11 22 5.2 fail'],
       undefined,
     ],
     [
       'standard',
       { totalRise: '0' },
       false,
-      ['*1 0 11 0 90 fail', '2 0 11 11 0 fail', '3 0 11 22 0 fail'],
+      ['*1 0 11 0 0 fail', '2 0 11 11 0 fail', '3 0 11 22 0 fail'],
       undefined,
     ],
   ])('%s %j', (slug, overrides, manual, rows, suggested) => {
@@ -87,8 +87,8 @@ describe('riserChoices', () => {
     expect(choices.suggestion?.count).toBe(suggested);
   });
 
-  test('the deck defaults suggest 7 risers of 6.86 in', () => {
-    const s = choicesOf('deck').suggestion!;
+  test('a deck kept at 6 risers is offered 7 risers of 6.86 in', () => {
+    const s = choicesOf('deck', { '@risers': '6' }).suggestion!;
     expect([s.count, s.riser]).toEqual([7, 48 / 7]);
     expect(s.checks.map((c) => c.ok)).toEqual([true, true, true]);
   });
@@ -125,18 +125,18 @@ describe('riserChoices', () => {
     ]);
   });
 
-  test.each(['Infinity', '1e300', '-Infinity', '-108'])('a total rise of %s has no count table', (totalRise) => {
+  test.each(['1e400', '1e300', '-1e400', '-108'])('a total rise of %s has no count table', (totalRise) => {
     expect(choicesOf('standard', { totalRise }).rows).toEqual([]);
   });
 
   test.each([0, NaN, 2.5, Infinity, -3])('a chosen count of %p has no count table', (count) => {
     const flight: Flight = { rise: 108, count, going: { kind: 'tread', tread: 11 }, top: 'below' };
-    expect(riserChoices(flight, residentialChecks)).toEqual({ rows: [], varies: 'run' });
+    expect(riserChoices(flight, codeChecksFor(flight))).toEqual({ rows: [], varies: 'run' });
   });
 
   test('another code can replace the checks', () => {
     // A code with a 7" riser limit only.
-    const strict: StairChecks = (riser) => [{ label: 'Riser', ok: riser <= 7, detail: '' }];
+    const strict: StairChecks = (riser) => [{ label: fixtureText('Riser'), ok: riser <= 7, detail: fixtureText('') }];
     const flight: Flight = { rise: 108, count: 14, going: { kind: 'tread', tread: 11 }, top: 'below' };
     const choices = riserChoices(flight, strict);
     expect(choices.rows.map((r) => r.passes)).toEqual([false, false, false, false, true]);

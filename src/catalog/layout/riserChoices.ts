@@ -2,16 +2,18 @@
 // nearest count that passes every check when the chosen one does not.
 import { flightFigures, validCount, validRise, type Flight, type StepFigures } from './flight';
 import type { StairChecks } from './stairChecks';
-import type { CodeCheck } from '../types';
+import { isRuleCheck, type CodeCheck } from '../types';
 
 /** How many counts the table shows on each side of the chosen one. */
 export const CHOICE_SPAN = 2;
 
 export interface RiserChoice extends StepFigures {
   readonly checks: readonly CodeCheck[];
-  /** Every check passes. */
+  /** Every rule check passes (advice is not a check). */
   readonly passes: boolean;
   readonly chosen: boolean;
+  /** Whether the run fits the length available; absent where no length is given. */
+  readonly fitsRun?: boolean;
 }
 
 export interface RiserChoices {
@@ -33,8 +35,8 @@ const VARIES: Readonly<Record<Flight['going']['kind'], RiserChoices['varies']>> 
   none: 'none',
 };
 
-/** The count table of the flight, checked with the given stair checks. */
-export function riserChoices(flight: Flight, checks: StairChecks): RiserChoices {
+/** The count table of the flight, checked with the given stair checks, each run against the length available (NaN: none given). */
+export function riserChoices(flight: Flight, checks: StairChecks, availableRun = NaN): RiserChoices {
   const varies = VARIES[flight.going.kind];
   const chosen = flight.count;
   if (!validCount(chosen) || !validRise(flight.rise)) return { rows: [], varies };
@@ -42,7 +44,9 @@ export function riserChoices(flight: Flight, checks: StairChecks): RiserChoices 
   for (let n = Math.max(1, chosen - CHOICE_SPAN); n <= chosen + CHOICE_SPAN; n++) {
     const figures = flightFigures(flight, n);
     const list = checks(figures.riser, figures.tread, figures.angle, n);
-    rows.push({ ...figures, checks: list, passes: list.every((c) => c.ok), chosen: n === chosen });
+    const row: RiserChoice = { ...figures, checks: list, passes: list.every((c) => c.ok || !isRuleCheck(c)), chosen: n === chosen };
+    // A run that cannot be known (a flight with no going) is never marked.
+    rows.push(Number.isFinite(availableRun) && Number.isFinite(figures.run) ? { ...row, fitsRun: figures.run <= availableRun } : row);
   }
   const suggestion = suggestionOf(rows);
   return suggestion ? { rows, varies, suggestion } : { rows, varies };

@@ -1,28 +1,12 @@
 // The stair checks the layout applies to every riser count. They come in as a
 // function, so the chosen building code stands in for the residential checks.
-import { check } from '../build';
 import { FLIGHT_WORDING, IRC_CONTEXT, codeChecks } from '../codeChecks';
 import type { StairFigures } from '../codes/types';
-import { fmt } from '../fmt';
-import { ircChecks, riserOk } from '../ircChecks';
 import type { CheckContext, CodeCheck } from '../types';
 import type { Flight } from './flight';
 
 /** The checks of one flight: its riser, its tread, its stair angle and its count of risers. */
 export type StairChecks = (riser: number, tread: number, angle: number, count: number) => readonly CodeCheck[];
-
-/** The residential checks of riser, tread and angle, as the calculators applied them before a code could be chosen. */
-export const residentialChecks: StairChecks = (riser, tread, angle) => ircChecks(riser, tread, angle);
-
-/** The residential riser check alone, for a flight without a going (as the stair height calculator checks). */
-export const residentialRiserCheck: StairChecks = (riser) => [
-  check('Riser Height', riserOk(riser), `${fmt(riser)}" · R311.7.5.1 max 7-3/4"`),
-];
-
-/** The residential checks that fit the flight: a flight without a going has only its riser to check. */
-export function residentialChecksFor(flight: Flight): StairChecks {
-  return flight.going.kind === 'none' ? residentialRiserCheck : residentialChecks;
-}
 
 /**
  * The checks of the code in the context, measuring each count's flight as the

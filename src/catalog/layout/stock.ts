@@ -1,5 +1,5 @@
 // The board to buy for a stringer and the wood left below its notches.
-import { hyp } from '../notation';
+import { ceil, hyp } from '../notation';
 import type { UnitSystem } from '../../units/convert';
 import { known } from './flight';
 
@@ -75,4 +75,48 @@ export function throats(riser: number, tread: number): Throat[] {
     const throat = known(width - depth);
     return { stock, width, throat, ok: throat >= MIN_THROAT };
   });
+}
+
+/** The saw's kerf between pieces cut from one board: 1/8 in, or 3 mm in metric (inches). */
+export const KERF: Readonly<Record<UnitSystem, number>> = { imperial: 1 / 8, metric: 3 / 25.4 };
+
+/** The stock lengths of the unit system, in inches. */
+export function stockLengths(system: UnitSystem): readonly number[] {
+  return system === 'metric' ? METRIC_LENGTHS_MM.map((mm) => mm / 25.4) : IMPERIAL_LENGTHS;
+}
+
+export interface StockPlan {
+  /** The stock length bought, in inches. */
+  readonly length: number;
+  readonly boards: number;
+  /** Pieces cut from one board. */
+  readonly perBoard: number;
+  /** Bought less used, in inches: boards × length − pieces × piece. */
+  readonly waste: number;
+}
+
+/**
+ * The stock length that wastes least for `quantity` pieces of `piece` inches, a kerf
+ * between neighbours on a board; on a tie the fewer boards, then the shorter. Undefined
+ * when no stock length holds one piece or nothing is to be cut.
+ */
+export function leastWaste(piece: number, quantity: number, system: UnitSystem): StockPlan | undefined {
+  if (!(piece > 0) || !Number.isFinite(piece) || !(quantity >= 1)) return undefined;
+  const kerf = KERF[system];
+  let best: StockPlan | undefined;
+  for (const length of stockLengths(system)) {
+    // n pieces need n × piece + (n − 1) kerfs; the allowance absorbs the metric conversion.
+    const perBoard = Math.floor((length + kerf + MM_TOLERANCE) / (piece + kerf));
+    if (perBoard < 1) continue;
+    const boards = Math.ceil(quantity / perBoard);
+    const plan = { length, boards, perBoard, waste: boards * length - quantity * piece };
+    const better = !best || plan.waste < best.waste - MM_TOLERANCE || (Math.abs(plan.waste - best.waste) <= MM_TOLERANCE && plan.boards < best.boards);
+    if (better) best = plan;
+  }
+  return best;
+}
+
+/** Stringers under a stair of the width (inches), as the deck stringer calculator counts them: three up to 36 in, then one at most every 16 in. */
+export function stringerCount(width: number): number {
+  return width <= 36 ? 3 : ceil(width / 16) + 1;
 }

@@ -1,9 +1,8 @@
 import fc from 'fast-check';
-import { flightForForm } from './flightForm';
 import type { Flight } from './flight';
 import { DEFAULT_PRECISION, roundToPrecision, type Precision } from './precision';
 import { MAX_MARKS, runningMarks, stepOff, stringerLayout, type LayoutOptions } from './stringerLayout';
-import { calc, formOf } from './testForms';
+import { calc, flightForForm, formOf } from './testForms';
 import type { FormValues } from '../types';
 import type { UnitSystem } from '../../units/convert';
 
@@ -70,7 +69,7 @@ describe('stringerLayout', () => {
   });
 
   test('a fixed run: the floating tread 9.23 read to 9-1/4 ends 1/4 over', () => {
-    expect(layoutOf('floating').stepOff.run).toEqual({ rounded: 9.25, times: 13, reached: 120.25, target: 120, short: -0.25 });
+    expect(layoutOf('floating', { totalRun: '120' }).stepOff.run).toEqual({ rounded: 9.25, times: 13, reached: 120.25, target: 120, short: -0.25 });
   });
 
   test.each([
@@ -108,7 +107,7 @@ describe('stringerLayout', () => {
     expect(l.throats.map((t) => t.throat)).toEqual([9.25, 11.25]);
   });
 
-  test.each(['Infinity', '-Infinity', '1e300', '-108'])('a total rise of %s leaves every figure unknown', (totalRise) => {
+  test.each(['1e400', '-1e400', '1e300', '-108'])('a total rise of %s leaves every figure unknown', (totalRise) => {
     const l = layoutOf('standard', { totalRise });
     expect([l.riser, l.run, l.square.tongue, l.stepOff.rise.short, l.cuts.plumb, l.cuts.bottomRiser, l.board.needed]).toEqual(
       Array(7).fill(NaN),

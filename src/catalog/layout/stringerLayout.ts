@@ -15,6 +15,9 @@ export const DEFAULT_TREAD_THICKNESS: Readonly<Record<UnitSystem, number>> = { i
 export interface LayoutOptions {
   /** Tread thickness in inches. */
   readonly treadThickness: number;
+  /** Finished flooring at the foot and at the head in inches; 0 when none is given. */
+  readonly bottomFlooring?: number;
+  readonly topFlooring?: number;
   readonly precision: Precision;
   readonly system: UnitSystem;
 }
@@ -56,8 +59,12 @@ export interface Cuts {
   readonly plumb: number;
   /** Angle between a level (tread) cut and the board's edge: the pitch. */
   readonly level: number;
-  /** The bottom riser after the tread thickness is cut off it, so every finished step is equal. */
+  /** The bottom riser after the tread thickness less the bottom flooring is cut off it, so every finished step is equal. */
   readonly bottomRiser: number;
+  /** What is cut off the bottom riser: the tread thickness less the bottom flooring (negative: added). */
+  readonly bottomOff: number;
+  /** The stringer's top riser up to the upper rough floor, one riser below it: the riser plus the tread less the top flooring. */
+  readonly topRiser: number;
   readonly top: TopChoice;
   /** Height of the stringer's top tread cut above the lower floor: the total rise when flush, one riser less below. */
   readonly topLevel: number;
@@ -108,7 +115,9 @@ export function stringerLayout(flight: Flight, options: LayoutOptions): Stringer
   const f = flightFigures(flight, flight.count);
   const rise = validRise(flight.rise) ? flight.rise : NaN;
   const thickness = options.treadThickness >= 0 ? options.treadThickness : NaN;
-  const cut = f.riser - thickness;
+  const off = thickness - (options.bottomFlooring ?? 0);
+  const cut = f.riser - off;
+  const topRiser = f.riser + thickness - (options.topFlooring ?? 0);
   return {
     count: f.count,
     rise,
@@ -128,6 +137,8 @@ export function stringerLayout(flight: Flight, options: LayoutOptions): Stringer
       plumb: known(90 - f.pitch),
       level: f.pitch,
       bottomRiser: cut > 0 ? known(cut) : NaN,
+      bottomOff: known(off),
+      topRiser: topRiser > 0 ? known(topRiser) : NaN,
       top: flight.top,
       topLevel: known(flight.top === 'flush' ? rise : rise - f.riser),
     },

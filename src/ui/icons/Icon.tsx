@@ -1,12 +1,19 @@
 // The app's icons: the Ionicons glyphs it uses, from a font cut down to them
 // (scripts/icons/subset-icons.mjs). A name outside the glyph map fails the type check.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 import glyphMap from './glyphMap.json';
 
 export type IconName = keyof typeof glyphMap;
 
-export const Icon = createIconSet(glyphMap, 'tarnvale-icons', require('./TarnvaleIcons.ttf'));
+const IconSet = createIconSet(glyphMap, 'tarnvale-icons', require('./TarnvaleIcons.ttf'));
+
+/** One glyph, out of the screen readers' way: the control or text beside it says what it means. */
+export function Icon(props: ComponentProps<typeof IconSet>) {
+  return <IconSet accessibilityElementsHidden importantForAccessibility="no-hide-descendants" {...props} />;
+}
+Icon.loadFont = IconSet.loadFont;
 
 /**
  * Starts loading the icon font. Called in the root layout's render: in the exporter's

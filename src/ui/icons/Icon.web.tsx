@@ -42,13 +42,13 @@ export interface IconProps {
   'aria-hidden'?: boolean;
 }
 
-/** One glyph of the app's icon font. */
+/** One glyph of the app's icon font, hidden from screen readers: the control or text beside it says what it means. */
 export function Icon({ name, size = 12, color, style, 'aria-hidden': hidden }: IconProps) {
   const extra = style ? (StyleSheet.flatten(style) as CSSProperties) : undefined;
   // The one length a plain element would read as a multiple of the font size.
   const lineHeight = typeof extra?.lineHeight === 'number' ? `${extra.lineHeight}px` : extra?.lineHeight;
   return (
-    <div dir="auto" aria-hidden={hidden} style={{ ...TEXT, fontSize: size, color, ...extra, ...(lineHeight === undefined ? {} : { lineHeight }), ...GLYPH }}>
+    <div dir="auto" aria-hidden={hidden ?? true} style={{ ...TEXT, fontSize: size, color, ...extra, ...(lineHeight === undefined ? {} : { lineHeight }), ...GLYPH }}>
       {String.fromCodePoint(glyphMap[name])}
     </div>
   );

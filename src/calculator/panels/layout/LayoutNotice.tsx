@@ -9,7 +9,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { makeStyles, radius, spacing, useTheme } from '../../../theme';
 import { textSize, useWidgetStyles } from '../../widgets/styles';
 import type { PanelProps } from '../panel';
-import { useChooseCount, useFormLayout } from './useFormLayout';
+import { focusCountRow, useChooseCount, useFormLayout } from './useFormLayout';
 
 /** "7 risers of 6-7/8″ pass every check" and its "Use 7 risers" button; nothing while the chosen count passes. */
 export const LayoutNotice = memo(function LayoutNotice(props: PanelProps) {
@@ -31,7 +31,10 @@ export const LayoutNotice = memo(function LayoutNotice(props: PanelProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={use}
-        onPress={() => choose(suggestion.count)}
+        onPress={() => {
+          focusCountRow(suggestion.count);
+          choose(suggestion.count);
+        }}
         style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
       >
         <Text style={ws.actionText}>{use}</Text>

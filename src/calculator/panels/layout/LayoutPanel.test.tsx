@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UnitProvider } from '../../../state/UnitProvider';
-import { resetStorage, seedJson, storedText } from '../../../storage/testStorage';
+import { resetStorage, seedJson, storedValue } from '../../../storage/testStorage';
 import { Icon } from '../../../ui/icons/Icon';
 import { UnitToggle } from '../../../ui/UnitToggle';
 import type { UnitSystem } from '../../../units/convert';
@@ -30,7 +30,7 @@ async function open(slug: string, system: UnitSystem = 'imperial') {
 async function saved(slug: string): Promise<Record<string, string> | null> {
   act(() => jest.advanceTimersByTime(500));
   await flush();
-  return JSON.parse((await storedText(`tv:inputs:${slug}`)) ?? 'null');
+  return (await storedValue(`tv:inputs:${slug}`)) as Record<string, string> | null;
 }
 
 const card = (name: string) => screen.getByLabelText(name);
@@ -54,11 +54,11 @@ describe('the standard calculator', () => {
   test('its defaults: counts 12 to 16 with 14 chosen, 14 running marks ending at the whole rise and run, square, cuts, stock and drawing', async () => {
     await open('standard');
     expect(countRows().map((b) => b.props.accessibilityLabel)).toEqual([
-      '12 risers: riser 9″, total run 10′ 1″, angle 41.8°, stringer 13′ 6-3/16″, fails Riser Height, Stair Angle, use 12 risers',
-      '13 risers: riser 8-5/16″, total run 11′ 0″, angle 39.3°, stringer 14′ 2-9/16″, fails Riser Height, Stair Angle, use 13 risers',
-      '14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 37.1°, stringer 14′ 11-3/16″, fails Stair Angle, use 14 risers',
-      '15 risers: riser 7-3/16″, total run 12′ 10″, angle 35°, stringer 15′ 8-1/8″, passes every check, use 15 risers',
-      '16 risers: riser 6-3/4″, total run 13′ 9″, angle 33.2°, stringer 16′ 5-3/16″, passes every check, use 16 risers',
+      '12 risers: riser 9″, total run 10′ 1″, angle 39.3°, stringer 13′ 6-3/16″, fails Riser Height, use 12 risers',
+      '13 risers: riser 8-5/16″, total run 11′ 0″, angle 37.1°, stringer 14′ 2-9/16″, fails Riser Height, use 13 risers',
+      '14 risers (chosen): riser 7-11/16″, total run 11′ 11″, angle 35°, stringer 14′ 11-3/16″, passes every check, use 14 risers',
+      '15 risers: riser 7-3/16″, total run 12′ 10″, angle 33.2°, stringer 15′ 8-1/8″, passes every check, use 15 risers',
+      '16 risers: riser 6-3/4″, total run 13′ 9″, angle 31.5°, stringer 16′ 5-3/16″, passes every check, use 16 risers',
     ]);
     expect(screen.getByRole('button', { name: /^14 risers \(chosen\)/, selected: true })).toHaveProp('aria-pressed', true);
 
@@ -114,8 +114,10 @@ describe('the standard calculator', () => {
 });
 
 describe('the suggestion above the cards', () => {
-  test('the deck defaults fail with 6 risers: "7 risers of 6-7/8″ pass every check" above the cards, one tap to 7', async () => {
+  test('a deck kept at 6 risers fails: "7 risers of 6-7/8″ pass every check" above the cards, one tap to 7', async () => {
+    await seedJson({ 'tv:inputs:deck': { totalHeight: '48', targetRiser: '7.5', treadDepth: '11', '@risers': '6', '@unit': 'imperial' } });
     await open('deck');
+    expect(card('Number of Steps: 6 steps')).toBeTruthy();
     const texts = screen.getAllByText(/./).map((t) => String(t.props.children));
     const line = texts.indexOf('7 risers of 6-7/8″ pass every check');
     expect(line).toBeGreaterThan(texts.indexOf('Results'));
@@ -129,7 +131,7 @@ describe('the suggestion above the cards', () => {
   });
 
   test.each([
-    ['floating', 'no neighbour passes either'],
+    ['floating', 'the chosen count passes'],
     ['rise-run-optimizer', 'the chosen count passes'],
   ])('none on %s, where %s', async (slug) => {
     await open(slug);
@@ -164,17 +166,17 @@ describe("the layout's own inputs", () => {
     view.unmount();
     await open('standard');
     expect(field('Tread Thickness').props.value).toBe('1.5');
-    expect(screen.getByRole('button', { name: 'Flush with the floor, selected' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Flush with the floor', selected: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
     expect(field('Tread Thickness').props.value).toBe('1');
-    expect(screen.getByRole('button', { name: 'One riser below the floor, selected' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'One riser below the floor', selected: true })).toBeTruthy();
   });
 
   test('in metric the default is 25 mm, and a saved metric thickness reads back in inches', async () => {
     await open('deck', 'metric');
     expect(field('Tread Thickness').props.value).toBe('25');
-    expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 178.2 mm: the riser less the 25 mm tread');
+    expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 149.2 mm: the riser less the 25 mm tread');
     screen.unmount();
 
     await seedJson({ 'tv:inputs:deck': { totalHeight: '1219.2', treadThickness: '38.1', '@unit': 'metric' } });
@@ -186,7 +188,7 @@ describe("the layout's own inputs", () => {
     await open('standard');
     fireEvent.changeText(field('Tread Thickness'), 'abc');
     expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: -');
-    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.getByText('abc is not a number')).toBeTruthy();
     expect(card('Number of Steps: 14 steps')).toBeTruthy();
   });
 
@@ -195,5 +197,43 @@ describe("the layout's own inputs", () => {
     expect(screen.getAllByLabelText('Tread Thickness')).toHaveLength(1);
     fireEvent.changeText(field('Tread Thickness'), '3');
     expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 4-11/16″ (4.71 in): the riser less the 3″ tread');
+  });
+});
+
+describe('the site inputs', () => {
+  test('flooring top and bottom: the bottom cut takes 1/4 in off the first riser; saved, converted, reopened and cleared by Reset', async () => {
+    const view = await open('standard');
+    fireEvent.changeText(field('Finished Flooring, Bottom'), '3/4');
+    fireEvent.changeText(field('Finished Flooring, Top'), '3/4');
+    expect(row('Bottom riser').props.accessibilityLabel).toBe(
+      'Bottom riser: take 1/4″ off the first riser (the 1″ tread less the 3/4″ flooring): 7-7/16″ (7.46 in)',
+    );
+    expect(row('Top riser').props.accessibilityLabel).toBe(
+      'Top riser: add 1/4″ to the top riser (the 1″ tread less the 3/4″ flooring): 7-15/16″ (7.96 in) to the rough floor',
+    );
+    fireEvent.changeText(field('Stair Width'), '36');
+    expect(card('Stringers Needed: 3')).toBeTruthy();
+    expect(await saved('standard')).toMatchObject({ bottomFlooring: '3/4', topFlooring: '3/4', stairWidth: '36' });
+
+    fireEvent.press(screen.getByRole('button', { name: /switch between inches and millimeters$/ }));
+    await flush();
+    expect([field('Finished Flooring, Bottom').props.value, field('Available Length for the Run').props.value]).toEqual(['19.05', '']);
+    expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: take 6 mm off the first riser (the 25 mm tread less the 19 mm flooring): 190 mm');
+
+    view.unmount();
+    await open('standard');
+    expect(field('Finished Flooring, Bottom').props.value).toBe('3/4');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset inputs to defaults' }));
+    expect([field('Finished Flooring, Bottom').props.value, field('Stair Width').props.value]).toEqual(['', '']);
+    expect(row('Bottom riser').props.accessibilityLabel).toBe('Bottom riser: 6-11/16″ (6.71 in): the riser less the 1″ tread');
+  });
+
+  test('an available length marks the counts whose run does not fit', async () => {
+    await open('standard');
+    // 14 risers run 143 in; 15 and 16 run 154 and 165.
+    fireEvent.changeText(field('Available Length for the Run'), '150');
+    expect(countRow(14).props.accessibilityLabel).toMatch(/, passes every check, use 14 risers$/);
+    expect(countRow(15).props.accessibilityLabel).toMatch(/, passes every check; the run does not fit the length available, use 15 risers$/);
+    expect(screen.getAllByLabelText(/^Available Run: /).map((e) => e.props.accessibilityLabel)).toEqual(['Available Run: Advice, a run of 143" fits the 150" available']);
   });
 });

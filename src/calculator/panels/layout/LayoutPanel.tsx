@@ -9,6 +9,7 @@ import type { PanelProps } from '../panel';
 import { RiserCountList } from './RiserCountList';
 import { LayoutInputFields, StringerLayoutFigures, StringerLayoutHead } from './StringerLayoutSection';
 import { useChooseCount, useFormLayout } from './useFormLayout';
+import { WorkshopButtons } from './WorkshopButtons';
 
 export const LayoutPanel = memo(function LayoutPanel(props: PanelProps) {
   const { calculator, manual, values, system, setValue } = props;
@@ -23,6 +24,7 @@ export const LayoutPanel = memo(function LayoutPanel(props: PanelProps) {
       <StringerLayoutHead layout={layout} system={layout.system} color={color} />
       <LayoutInputFields inputs={inputs} values={values} system={system} setValue={setValue} />
       <StringerLayoutFigures layout={layout} system={layout.system} />
+      <WorkshopButtons layout={layout} calculator={calculator} manual={manual} values={values} output={props.output} name={props.jobName ?? ''} />
     </>
   );
 });

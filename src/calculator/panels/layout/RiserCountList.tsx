@@ -1,17 +1,20 @@
 // The riser counts around the chosen one, each a button that makes its count the design.
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { choiceFigures, choiceLabel, choiceVerdict, risersText } from '../../../catalog/layout/layoutText';
 import type { Precision } from '../../../catalog/layout/precision';
 import type { RiserChoice, RiserChoices } from '../../../catalog/layout/riserChoices';
 import { useT } from '../../../state/useT';
+import { joinList } from '../../../locale';
 import { makeStyles, radius, spacing } from '../../../theme';
 import { pressedProps } from '../../../ui/a11y';
 import type { UnitSystem } from '../../../units/convert';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { textSize, useWidgetStyles } from '../../widgets/styles';
 import { keepTogether } from './keepTogether';
+import { takesCountFocus } from './useFormLayout';
+import { focusOn } from '../../../ui/focusOn';
 
 interface RiserCountListProps {
   choices: RiserChoices;
@@ -54,16 +57,19 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
   const t = useT();
   const styles = useStyles();
   const ws = useWidgetStyles();
-  const figures = choiceFigures(row, varies, system, precision)
-    .map(([name, text]) => t('{{label}} {{value}}', { label: name, value: keepTogether(text) }))
-    .join(', ');
+  const figures = joinList(choiceFigures(row, varies, system, precision).map(([name, text]) => t('{{label}} {{value}}', { label: name, value: keepTogether(text) })));
+  const self = useRef<View>(null);
+  useEffect(() => {
+    if (row.chosen && takesCountFocus(row.count)) focusOn(self.current);
+  }, [row.chosen, row.count]);
   return (
     <Pressable
+      ref={self}
       accessibilityRole="button"
       accessibilityLabel={choiceLabel(row, varies, system, precision)}
       {...pressedProps(row.chosen)}
       onPress={() => onChoose(row.count)}
-      style={({ pressed }) => [styles.row, row.chosen && styles.chosen, row.passes ? styles.passEdge : styles.failEdge, pressed && ws.pressed]}
+      style={({ pressed }) => [styles.row, row.chosen && styles.chosen, row.passes && row.fitsRun !== false ? styles.passEdge : styles.failEdge, pressed && ws.pressed]}
     >
       <Text style={styles.text}>
         <Text style={styles.count}>{risersText(row.count)}</Text>
@@ -71,7 +77,7 @@ function ChoiceRow({ row, varies, system, precision, onChoose }: ChoiceRowProps)
         {'\n'}
         <Text style={styles.figures}>{figures}</Text>
         {'\n'}
-        <Text style={row.passes ? styles.pass : styles.fail}>{choiceVerdict(row)}</Text>
+        <Text style={row.passes && row.fitsRun !== false ? styles.pass : styles.fail}>{choiceVerdict(row)}</Text>
       </Text>
     </Pressable>
   );

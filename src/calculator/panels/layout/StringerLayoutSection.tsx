@@ -102,6 +102,7 @@ function LayoutInputField({ input, values, system, setValue }: { input: LayoutIn
   return (
     <NumberField
       label={input.label}
+      idBase={`layout-${input.key}`}
       value={text}
       onChangeText={(next) => setValue(input.key, next)}
       unit={inputUnitLabel(input.unit, system)}

@@ -72,3 +72,19 @@ export function useChooseCount(source: ChooseSource): (n: number) => void {
     for (const [key, text] of Object.entries(edits)) setValue(key, text);
   }, []);
 }
+
+// The count a tap elsewhere made the design ("Use 7 risers"), whose row is to take the
+// focus once drawn: the button tapped goes away with the notice.
+let focusPending: number | undefined;
+
+/** Asks that the row of count n take the focus when it is next drawn as the chosen one. */
+export function focusCountRow(n: number) {
+  focusPending = n;
+}
+
+/** Whether the chosen row of count n is to take the focus; the request is answered once. */
+export function takesCountFocus(n: number): boolean {
+  if (focusPending !== n) return false;
+  focusPending = undefined;
+  return true;
+}

@@ -5,7 +5,7 @@ import { Platform, Pressable, Text, type GestureResponderEvent } from 'react-nat
 
 import { useT } from '../state/useT';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
-import { visuallyHidden } from '../ui/visuallyHidden';
+import { visuallyHidden } from './visuallyHidden';
 
 /** The element id of the calculator list, where the link moves the focus. */
 export const CALCULATOR_LIST_ID = 'calculator-list';

@@ -8,8 +8,13 @@
 // the same form open can merge their records field by field, the later edit of each
 // field winning. Older records without the times count as edited before any edit that
 // has a time.
-import type { UnitSystem } from '../../units/convert';
-import type { FormValues } from './formKey';
+import * as v from 'valibot';
+
+import { UNIT_SYSTEMS, type UnitSystem } from '../units/convert';
+import { JsonObject, format, textsSchema } from './versioned';
+
+/** A form's texts by key. */
+type FormValues = Readonly<Record<string, string>>;
 
 /**
  * The reserved member naming the record's unit system. Field keys are lower camel
@@ -60,7 +65,7 @@ export interface UnpackedRecord {
 /** A saved record split into its texts, its unit mark, its kept texts and its edit times. */
 export function unpackRecord(record: FormValues): UnpackedRecord {
   const { [UNIT_MEMBER]: mark, [EDITED_MEMBER]: times, ...rest } = record;
-  const system = mark === 'imperial' || mark === 'metric' ? mark : undefined;
+  const system = isUnitSystem(mark) ? mark : undefined;
   const keptPrefix = system ? keptMember(otherSystem(system), '') : undefined;
   const values: Record<string, string> = {};
   const kept: Record<string, string> = {};
@@ -75,6 +80,8 @@ function isKeptMember(key: string): boolean {
   return key.startsWith(keptMember('imperial', '')) || key.startsWith(keptMember('metric', ''));
 }
 
+const EditTime = v.pipe(v.number(), v.finite(), v.gtValue(0));
+
 // Only finite, positive times of texts the record holds count.
 function readTimes(text: string | undefined, values: FormValues): EditTimes {
   if (text === undefined) return {};
@@ -84,10 +91,31 @@ function readTimes(text: string | undefined, values: FormValues): EditTimes {
   } catch {
     return {};
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  if (!v.is(JsonObject, parsed)) return {};
   const times: Record<string, number> = {};
   for (const [key, at] of Object.entries(parsed)) {
-    if (typeof at === 'number' && Number.isFinite(at) && at > 0 && key in values) times[key] = at;
+    if (v.is(EditTime, at) && key in values) times[key] = at;
   }
   return times;
 }
+
+const UnitSystemSchema = v.picklist(UNIT_SYSTEMS);
+const isUnitSystem = (value: unknown): value is UnitSystem => v.is(UnitSystemSchema, value);
+
+/** A record as stored: texts only, its unit mark one of the systems where it has one. */
+const FormRecord = v.pipe(
+  textsSchema(),
+  v.check((record) => record[UNIT_MEMBER] === undefined || isUnitSystem(record[UNIT_MEMBER])),
+);
+
+/**
+ * The stored form of a record. Format 1 was read leniently: members that were not texts
+ * were passed over and a unit mark of no system counted as none; format 2 holds neither.
+ */
+export const FORM_RECORD = format(FormRecord, [
+  (value) => {
+    if (!v.is(JsonObject, value)) return value;
+    const entries = Object.entries(value).filter(([key, text]) => typeof text === 'string' && (key !== UNIT_MEMBER || isUnitSystem(text)));
+    return Object.fromEntries(entries);
+  },
+]);

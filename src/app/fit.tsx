@@ -1,0 +1,2 @@
+import { FitScreen } from '../fit/FitScreen';
+export default FitScreen;

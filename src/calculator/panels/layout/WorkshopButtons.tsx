@@ -1,0 +1,67 @@
+// The layout's files for the workshop: one tap saves the full-size stringer template, the
+// DXF or SVG for CAD and the CNC router, or the cut list; a download in the browser, the
+// share sheet on a phone.
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { FormLayout } from '../../../catalog/layout/formLayout';
+import { useT } from '../../../state/useT';
+import { makeStyles, spacing, useTheme } from '../../../theme';
+import { visibleFirst } from '../../../ui/a11y';
+import { Icon } from '../../../ui/icons/Icon';
+import { saveFile } from '../../export/saveFile';
+import { useWidgetStyles } from '../../widgets/styles';
+import type { PanelProps } from '../panel';
+import { makeWorkshopFile, type WorkshopFile } from './workshopFiles';
+
+interface WorkshopButtonsProps extends Pick<PanelProps, 'calculator' | 'manual' | 'values' | 'output'> {
+  layout: FormLayout;
+  name: string;
+}
+
+export const WorkshopButtons = memo(function WorkshopButtons(props: WorkshopButtonsProps) {
+  const t = useT();
+  const styles = useStyles();
+  // The tap reads the latest layout, so the buttons stay the same while the form changes.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const save = useCallback(async (kind: WorkshopFile) => {
+    const { layout, calculator, manual, values, output, name } = latest.current;
+    try {
+      const made = await makeWorkshopFile(kind, { form: layout, calculator, manual, values, output, name });
+      if (made) await saveFile(made);
+    } catch {
+      // Nothing to tell the user: the screen stays as it was.
+    }
+  }, []);
+  return (
+    <View style={styles.row}>
+      <FileButton label={t('Template PDF')} action={t('save the full-size stringer template')} onPress={() => save('template')} />
+      <FileButton label={t('DXF')} action={t('save the stringer for CAD')} onPress={() => save('dxf')} />
+      <FileButton label={t('SVG')} action={t('save the stringer as a drawing')} onPress={() => save('svg')} />
+      <FileButton label={t('Cut list')} action={t('save the cut list and shopping list')} onPress={() => save('cutList')} />
+    </View>
+  );
+});
+
+export function FileButton({ label, action, onPress }: { label: string; action: string; onPress: () => void }) {
+  const theme = useTheme();
+  const ws = useWidgetStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={visibleFirst(label, action)}
+      onPress={onPress}
+      style={({ pressed }) => [ws.smallButton, ws.actionButton, pressed && ws.pressed]}
+    >
+      <Icon name="document-text-outline" size={16} color={theme.primary} />
+      <Text style={ws.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.md },
+}));

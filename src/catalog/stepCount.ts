@@ -1,0 +1,89 @@
+// The riser count of a flight whose riser comes from a target: among the counts whose
+// steps pass every step rule of the chosen book (riser, going, pitch, 2R+G), the one
+// whose riser is nearest the target, a tie going to more risers; when none passes,
+// the rounded count, with advice saying what would pass.
+import { check } from './build';
+import { IRC_CONTEXT } from './codeChecks';
+import { brokenStepRules, stepPasses } from './codes/evaluateCode';
+import { bandAmounts, limitAmount } from './codes/wording';
+import type { Figure, RuleKind } from './codes/types';
+import { msg } from '../locale';
+import { atLeast, or, round } from './notation';
+import type { CheckContext, CodeCheck, DetailValues } from './types';
+
+/** How many counts either side of the rounded one are tried: far more than a target riser is ever off by. */
+export const COUNT_SPAN = 40;
+
+export interface StepCount {
+  readonly steps: number;
+  readonly riser: number;
+  /** The rounded count of the target alone, as the count was chosen before any rule. */
+  readonly rounded: number;
+  /** No count near the target passes: the rounded count stands. */
+  readonly nonePasses: boolean;
+}
+
+/** The rounded count of a height over a target riser (7.5 when the target is empty), at least 1. */
+export function roundedSteps(height: number, targetRiser: number): number {
+  return atLeast(1, round(height / or(targetRiser, 7.5)));
+}
+
+/**
+ * The count for a height and a target riser whose steps pass `passes` (by default every
+ * step rule of the context's book, with the going of each count from `goingOf`); the
+ * rounded count when the height gives no count to try or none passes.
+ */
+export function passingSteps(
+  height: number,
+  targetRiser: number,
+  code: CheckContext = IRC_CONTEXT,
+  goingOf?: (n: number) => number,
+  passes: (riser: number, n: number) => boolean = (riser, n) => stepPasses(code.book, { riser, going: goingOf?.(n) }),
+): StepCount {
+  const target = or(targetRiser, 7.5);
+  const rounded = roundedSteps(height, targetRiser);
+  const plain = { steps: rounded, riser: height / rounded, rounded };
+  // A height of nothing, below nothing or beyond counting has no count to choose.
+  if (!(height > 0) || !Number.isFinite(height) || !Number.isSafeInteger(rounded + COUNT_SPAN)) return { ...plain, nonePasses: false };
+  let best: { steps: number; riser: number } | undefined;
+  for (let n = Math.max(1, rounded - COUNT_SPAN); n <= rounded + COUNT_SPAN; n++) {
+    const riser = height / n;
+    if (!passes(riser, n)) continue;
+    // Ascending counts: an equal distance replaces the best, so a tie goes to more risers.
+    if (!best || Math.abs(riser - target) <= Math.abs(best.riser - target)) best = { steps: n, riser };
+  }
+  return best ? { ...best, rounded, nonePasses: false } : { ...plain, nonePasses: true };
+}
+
+/** The going limits of the book, as the advice names them. */
+function goingLimits(code: CheckContext): { min?: Figure; max?: Figure } {
+  const rule = (kind: RuleKind): Figure | undefined => {
+    const r = code.book.rules[kind];
+    if (r.kind !== 'check' || r.basis !== 'code') return undefined;
+    const limit = kind === 'goingMin' ? r.min : r.max;
+    return limit && !('relative' in limit) ? limit : undefined;
+  };
+  return { min: rule('goingMin'), max: rule('goingMax') };
+}
+
+// The advice of a going that breaks the book's rules at every count, by the limits the book states.
+const GOING_ADVICE = {
+  band: msg('no riser count passes with this going; a going of {{low}}-{{high}} would'),
+  min: msg('no riser count passes with this going; a going of min {{min}} would'),
+  max: msg('no riser count passes with this going; a going of max {{max}} would'),
+} as const;
+
+/**
+ * Advice when no riser count passes: a going the book accepts where the going breaks its
+ * rules at every count, else that no count of this rise passes.
+ */
+export function noCountAdvice(code: CheckContext, going: number | undefined, riser: number): CodeCheck {
+  const goingFails =
+    going !== undefined && brokenStepRules(code.book, { riser, going }).some((k) => k === 'goingMin' || k === 'goingMax');
+  const { min, max } = goingLimits(code);
+  if (goingFails && (min || max)) {
+    const values: DetailValues = min && max ? bandAmounts(min, max) : min ? { min: limitAmount(min) } : { max: limitAmount(max as Figure) };
+    return check(msg('Riser Count'), false, GOING_ADVICE[min && max ? 'band' : min ? 'min' : 'max'], { values, kind: 'advice' });
+  }
+  return check(msg('Riser Count'), false, msg('no riser count of this rise passes every step rule'), { kind: 'advice' });
+}

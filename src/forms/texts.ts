@@ -1,0 +1,118 @@
+// The texts of a calculator form across the two unit systems: a unit switch converts
+// each number field once (or gives back the text kept from before the last switch),
+// and a saved record opens in the system shown. Pure, shared by the form and by the
+// lists that show what a saved form holds.
+import type { CalcField, FormValues } from '../catalog/types';
+import { convertInputString, type UnitSystem } from '../units/convert';
+import { unpackRecord } from '../storage/formRecord';
+import { defaultsFor, startsEmpty } from './fields';
+
+/**
+ * What a unit switch converts: the active fields, and the panels' inputs. A panel
+ * input stays absent until it is edited (its panel shows its default meanwhile), so
+ * only the panels' inputs the texts hold are switched.
+ */
+export interface FormInputs {
+  readonly fields: readonly CalcField[];
+  readonly panels: readonly CalcField[];
+}
+
+function converts(field: CalcField): boolean {
+  return field.kind !== 'select';
+}
+
+/**
+ * The values with the text of every active number field rewritten from one system to
+ * the other (a field without a text gets its default in the target system). Choice
+ * fields, texts without a number and keys outside the fields keep their texts.
+ */
+export function convertForm(values: FormValues, fields: readonly CalcField[], from: UnitSystem, to: UnitSystem): FormValues {
+  if (from === to) return values;
+  const out: Record<string, string> = { ...values };
+  for (const field of fields) {
+    if (!converts(field)) continue;
+    const text = values[field.key];
+    if (text === undefined && startsEmpty(field)) continue;
+    out[field.key] =
+      text === undefined
+        ? convertInputString(field.unit, field.default, 'imperial', to)
+        : convertInputString(field.unit, text, from, to);
+  }
+  return out;
+}
+
+export interface SwitchedTexts {
+  readonly values: FormValues;
+  readonly kept: FormValues;
+}
+
+/**
+ * The texts of a form switched from one system to the other: each number field shows
+ * its kept text when it has one and its text converted otherwise, and keeps the text
+ * it had. `only` limits the switch to the fields whose key the values hold (a saved
+ * record); other fields then keep their texts and are left out of `kept`.
+ */
+export function switchTexts(
+  values: FormValues,
+  kept: FormValues,
+  fields: readonly CalcField[],
+  from: UnitSystem,
+  to: UnitSystem,
+  only = false,
+): SwitchedTexts {
+  if (from === to) return { values, kept };
+  const out: Record<string, string> = { ...values };
+  const keep: Record<string, string> = {};
+  for (const field of fields) {
+    if (!converts(field)) continue;
+    const text = values[field.key];
+    if (text === undefined) {
+      if (!only && !startsEmpty(field)) out[field.key] = convertInputString(field.unit, field.default, 'imperial', to);
+      continue;
+    }
+    const shown = kept[field.key] ?? convertInputString(field.unit, text, from, to);
+    out[field.key] = shown;
+    // A text that no conversion touches (no unit, no number) needs no keeping.
+    if (shown !== text) keep[field.key] = text;
+  }
+  return { values: out, kept: keep };
+}
+
+/** switchTexts over the fields, then over the panels' inputs that the values hold. */
+export function switchForm(inputs: FormInputs, values: FormValues, kept: FormValues, from: UnitSystem, to: UnitSystem, only = false): SwitchedTexts {
+  const fields = switchTexts(values, kept, inputs.fields, from, to, only);
+  if (inputs.panels.length === 0) return fields;
+  const panels = switchTexts(fields.values, kept, inputs.panels, from, to, true);
+  return { values: panels.values, kept: { ...fields.kept, ...panels.kept } };
+}
+
+/**
+ * A saved record's texts in the shown system: switched on their own when they were
+ * written in the other one, its kept texts standing for that other system.
+ */
+export function recordTexts(record: FormValues, inputs: FormInputs, shown: UnitSystem): SwitchedTexts {
+  const { values, system, kept } = unpackRecord(record);
+  const from = system ?? shown;
+  return from === shown ? { values, kept: pick(kept, values) } : switchForm(inputs, values, kept, from, shown, true);
+}
+
+/**
+ * The form a saved record opens as in a system: the defaults, overlaid with the
+ * record's texts converted once (or given back as kept) from the system they were
+ * typed in.
+ */
+export function restoredForm(fields: readonly CalcField[], record: FormValues, system: UnitSystem, panels: readonly CalcField[] = []): SwitchedTexts {
+  const texts = recordTexts(record, { fields, panels }, system);
+  return { values: { ...shownDefaults(fields, system), ...texts.values }, kept: texts.kept };
+}
+
+
+/** The defaults of the fields as shown in a system: the imperial texts, converted. */
+export function shownDefaults(fields: readonly CalcField[], system: UnitSystem): FormValues {
+  return convertForm(defaultsFor(fields), fields, 'imperial', system);
+}
+
+// The members of `texts` whose key `keys` holds.
+function pick(texts: FormValues, keys: FormValues): FormValues {
+  return Object.fromEntries(Object.entries(texts).filter(([key]) => key in keys));
+}

@@ -1,0 +1,16 @@
+// What the browser says about its user: the languages in order of preference, the region
+// read from the first tag that names one. Read from navigator alone, without formatting a
+// number per language as the platform's own reading does, since it runs while the app starts.
+import type { DeviceLocale } from './deviceLocale';
+
+let read: DeviceLocale | undefined;
+
+/** The browser's locale; nothing known where there is no navigator (the static export). */
+export function deviceLocale(): DeviceLocale {
+  if (read !== undefined) return read;
+  if (typeof navigator === 'undefined') return { languageTags: [] };
+  const languageTags = navigator.languages?.length ? [...navigator.languages] : navigator.language ? [navigator.language] : [];
+  const region = languageTags.map((tag) => /^[a-z]{2,3}(?:-[A-Za-z]{4})?-([A-Za-z]{2}|\d{3})(?:-|$)/i.exec(tag)?.[1]).find((r) => r !== undefined);
+  read = { languageTags, region: region?.toUpperCase() };
+  return read;
+}
