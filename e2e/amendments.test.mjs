@@ -49,6 +49,7 @@ test('a local amendment of 8-1/4 in risers made in the settings passes an 8.1 in
     await codes.getByRole('radio', { name: 'IRC 2021', checked: true }).waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'IRC 2021, start an amendment');
     await page.goBack();
-    await page.getByRole('group', { name: 'Riser Height: Fail, 8.1" · R311.7.5.1 max 7-3/4"', exact: true }).waitFor();
+    // Under the book the count is again one whose riser passes it: 13 risers of 7.48".
+    await page.getByRole('group', { name: 'Riser Height: Pass, 7.48" · R311.7.5.1 max 7-3/4"', exact: true }).waitFor();
   });
 });

@@ -8,7 +8,7 @@ import { withApp } from './harness.mjs';
 
 test('locale: a German browser gets German screens, lang="de", DIN 18065 in millimetres, and finds the standard stair by "Treppe" and "stiar"', async () => {
   await withApp({ locale: 'de-DE' }, async ({ page }) => {
-    const search = page.getByRole('searchbox', { name: 'Rechner durchsuchen' }).or(page.getByPlaceholder('Rechner durchsuchen…'));
+    const search = page.getByRole('searchbox', { name: 'Rechner suchen' }).or(page.getByPlaceholder('Rechner suchen…'));
     await search.first().waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
     for (const query of ['Treppe', 'stiar']) {
@@ -17,7 +17,7 @@ test('locale: a German browser gets German screens, lang="de", DIN 18065 in mill
       await first.waitFor();
     }
     await search.first().fill('qqqq xyzzy');
-    await page.getByText('Kein Rechner passt zu „qqqq xyzzy“.', { exact: true }).waitFor();
+    await page.getByText('Keine Rechner passen zu „qqqq xyzzy“.', { exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Ähnlichste Rechner' }).waitFor();
 
     await page.goto('/settings');

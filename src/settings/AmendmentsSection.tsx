@@ -14,6 +14,7 @@ import { useCode } from '../state/CodeProvider';
 import { useUnits } from '../state/UnitProvider';
 import { useT } from '../state/useT';
 import { PROFILE_NAME_MAX } from '../storage/schema';
+import { sectionStyles } from './sectionStyles';
 import { TOUCH_TARGET, makeStyles, radius, spacing, useTheme } from '../theme';
 import { headingProps } from '../ui/a11y';
 import { focusSoon } from '../ui/focusOn';
@@ -175,17 +176,8 @@ function LimitField({ limit, value, system, onChange }: LimitFieldProps) {
 }
 
 const useStyles = makeStyles((t) => ({
-  section: {
-    backgroundColor: t.surface,
-    borderColor: t.border,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
-  title: { color: t.text, fontSize: 15, fontWeight: '700' },
+  ...sectionStyles(t),
   subtitle: { color: t.text, fontSize: 14, fontWeight: '700' },
-  hint: { color: t.muted, fontSize: 13 },
   message: { color: t.bad, fontSize: 13 },
   label: { color: t.text, fontSize: 13, fontWeight: '600' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

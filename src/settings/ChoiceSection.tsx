@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useT } from '../state/useT';
+import { sectionStyles } from './sectionStyles';
 import { TOUCH_TARGET, makeStyles, radius, spacing } from '../theme';
 import { headingProps, radioKeyStep, type WebKeyProps } from '../ui/a11y';
 import type { SettingRow } from './settingRows';
@@ -67,16 +68,7 @@ export function ChoiceSection({ row }: { row: SettingRow }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  section: {
-    backgroundColor: t.surface,
-    borderColor: t.border,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
-  title: { color: t.text, fontSize: 15, fontWeight: '700' },
-  hint: { color: t.muted, fontSize: 13 },
+  ...sectionStyles(t),
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
   // Options of one row share its width equally, wrapping when they grow too narrow.
   option: {
