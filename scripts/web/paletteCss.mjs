@@ -14,9 +14,9 @@ function loadModule(dir, name, cache = new Map()) {
   });
   const exports = {};
   cache.set(name, exports);
-  const require = (spec) => {
-    if (!spec.startsWith('./')) throw new Error(`src/theme/${name}.ts imports ${spec}, which the build cannot load`);
-    return loadModule(dir, spec.slice(2), cache);
+  const require = (specifier) => {
+    if (!specifier.startsWith('./')) throw new Error(`src/theme/${name}.ts imports ${specifier}, which the build cannot load`);
+    return loadModule(dir, specifier.slice(2), cache);
   };
   new Function('exports', 'require', outputText)(exports, require);
   return exports;
