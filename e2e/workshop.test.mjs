@@ -27,6 +27,8 @@ test('workshop: the standard calculator saves its full-size template, its DXF an
       await page.getByRole('textbox', { name: 'Job name' }).fill('Basement stair');
       await page.evaluate(() => navigator.serviceWorker.ready);
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      // Offline use is ready once the worker has kept, the app being idle, what a first visit leaves for later.
+      await page.waitForFunction(() => document.documentElement.hasAttribute('data-offline-ready'));
       // The page's own scripts (the worker precaches every file on its own).
       const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
       assert.ok(!(await scripts()).some((n) => /templatePdf|partsFiles/.test(n)), 'no writer before the first tap');
